@@ -1,0 +1,53 @@
+// Simple local stand-ins for the regional web-site pages, the survey service and member pictures.
+import type { FastifyInstance } from 'fastify';
+
+import type { BackendState } from '../server';
+
+const REGIONS = new Set(['de', 'at', 'ch', 'gb']);
+const COLOURS = ['#e4572e', '#29335c', '#f3a712', '#a8c686', '#669bbc', '#8e5572'];
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(
+    title,
+  )}</title><style>body{font-family:sans-serif;margin:24px;color:#222}</style></head><body><h1>${escapeHtml(
+    title,
+  )}</h1>${body}</body></html>`;
+}
+
+export function siteRoutes(app: FastifyInstance, state: BackendState) {
+  app.get<{ Params: { region: string; '*': string } }>('/sites/:region/*', async (request, reply) => {
+    const { region } = request.params;
+    if (!REGIONS.has(region)) return reply.code(404).type('text/html').send(page('Not found', ''));
+    const path = `/${request.params['*']}`;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(`Velmo ${region.toUpperCase()} ${path}`, `<p data-testid="site-page">${escapeHtml(path)}</p>`),
+      );
+  });
+
+  app.get<{ Params: { '*': string } }>('/survey/*', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(page('Velmo survey', `<p data-testid="survey-page">${escapeHtml(request.params['*'])}</p>`)),
+  );
+
+  app.get<{ Params: { id: string; slot: string; size: string } }>(
+    '/media/members/:id/:slot/:size',
+    async (request, reply) => {
+      const member = state.data.members.find((m) => String(m.id) === request.params.id);
+      const slot = Number(request.params.slot);
+      if (!member || !Number.isInteger(slot) || slot < 0 || slot >= member.pictureCount) {
+        return reply.code(404).send();
+      }
+      const colour = COLOURS[(member.id + slot) % COLOURS.length];
+      const initial = escapeHtml(member.nickname.charAt(0));
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${colour}"/><circle cx="200" cy="160" r="80" fill="#ffffff" opacity="0.35"/><text x="200" y="330" font-family="sans-serif" font-size="96" text-anchor="middle" fill="#ffffff">${initial}</text></svg>`;
+      return reply.header('Cache-Control', 'public, max-age=86400').type('image/svg+xml').send(svg);
+    },
+  );
+}

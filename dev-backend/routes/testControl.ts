@@ -1,0 +1,55 @@
+// Failure modes for tests: a rule makes matching requests slow or answer with a status. The control
+// routes exist only when the server was started in test mode.
+import type { FastifyInstance } from 'fastify';
+
+import { send } from '../contract';
+import type { BackendState } from '../server';
+
+export interface FailureRule {
+  /** Applies to requests whose path contains this text; every API request when absent. */
+  match?: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  /** How many requests the rule applies to; for ever when absent. */
+  times?: number;
+  payload?: unknown;
+  metadata?: Record<string, unknown>;
+}
+
+const CONTROL_PREFIX = '/__test';
+
+export function testControlRoutes(app: FastifyInstance, state: BackendState) {
+  if (!state.testMode) return;
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    const rule = state.failures.find(
+      (r) => (!r.match || path.includes(r.match)) && (!r.method || r.method === request.method),
+    );
+    if (!rule) return;
+    if (rule.times !== undefined && --rule.times <= 0) {
+      state.failures.splice(state.failures.indexOf(rule), 1);
+    }
+    if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.status) {
+      return send(
+        reply,
+        rule.status,
+        rule.payload ?? { message: `Test failure ${rule.status}` },
+        rule.metadata,
+      );
+    }
+  });
+
+  app.post<{ Body: FailureRule }>(`${CONTROL_PREFIX}/failures`, async (request, reply) => {
+    state.failures.push({ ...request.body });
+    return reply.code(204).send();
+  });
+
+  app.post(`${CONTROL_PREFIX}/reset`, async (_request, reply) => {
+    state.failures.length = 0;
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { MEDIA_TYPE } from './contract';
+import { createDemoData } from './demoData';
+import { buildServer } from './server';
+import { buildStaticSite } from './staticSite';
+
+test('answers the guest directory in the envelope under the vendor media type', async () => {
+  const app = buildServer();
+  const response = await app.inject({ method: 'GET', url: '/' });
+  assert.equal(response.statusCode, 200);
+  assert.match(response.headers['content-type'] as string, /^application\/vnd\.vlappbff\.v1\+json/);
+  assert.ok(Array.isArray(response.json().payload.items));
+});
+
+test('hands out a fresh challenge per client id and refuses a request without one', async () => {
+  const app = buildServer();
+  const ask = (body: unknown) =>
+    app.inject({
+      method: 'POST',
+      url: '/aacs',
+      headers: { 'content-type': MEDIA_TYPE },
+      payload: body as object,
+    });
+  const first = (await ask({ clientId: 'c1' })).json().payload.challenge;
+  const second = (await ask({ clientId: 'c1' })).json().payload.challenge;
+  assert.match(first, /^[0-9a-f]{32}$/);
+  assert.notEqual(first, second);
+  const refused = await ask({});
+  assert.equal(refused.statusCode, 422);
+  assert.deepEqual(refused.json().payload.errors, [{ field: 'clientId', code: 'required' }]);
+});
+
+test('offers the failure controls only in test mode', async () => {
+  const plain = buildServer();
+  assert.equal(
+    (await plain.inject({ method: 'POST', url: '/__test/failures', payload: {} })).statusCode,
+    404,
+  );
+
+  const app = buildServer({ testMode: true });
+  await app.inject({
+    method: 'POST',
+    url: '/__test/failures',
+    payload: { match: '/aacs', status: 426, times: 1 },
+  });
+  const failed = await app.inject({ method: 'POST', url: '/aacs', payload: { clientId: 'c' } });
+  assert.equal(failed.statusCode, 426);
+  assert.equal(
+    (await app.inject({ method: 'POST', url: '/aacs', payload: { clientId: 'c' } })).statusCode,
+    200,
+  );
+});
+
+test('generates the same demo data on every start', () => {
+  const [a, b] = [createDemoData(), createDemoData()];
+  assert.equal(a.members.length, 300);
+  assert.deepEqual(a.members.slice(0, 5), b.members.slice(0, 5));
+  assert.deepEqual(a.threads[3], b.threads[3]);
+});
+
+test('serves the web build with index.html for unknown paths and nothing outside it', async () => {
+  const root = mkdtempSync(join(tmpdir(), 'web-'));
+  writeFileSync(join(root, 'index.html'), '<html>app</html>');
+  writeFileSync(join(root, 'app.js'), 'js');
+  const site = buildStaticSite(root);
+  assert.equal((await site.inject('/app.js')).body, 'js');
+  assert.equal((await site.inject('/profile/42')).body, '<html>app</html>');
+  assert.equal((await site.inject('/..%2f..%2fetc%2fpasswd')).body, '<html>app</html>');
+});

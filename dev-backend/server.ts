@@ -1,0 +1,74 @@
+// The local stand-in for the Velmo backend. Resources live in route modules; each module registers its
+// routes and the links it adds to the guest or member directory, so that links stay the only way in.
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { type LinkItem, MEDIA_TYPE, sendError } from './contract';
+import { createDemoData, type DemoData } from './demoData';
+import { guestRoutes } from './routes/guest';
+import { siteRoutes } from './routes/sites';
+import { type FailureRule, testControlRoutes } from './routes/testControl';
+
+export interface BackendState {
+  data: DemoData;
+  testMode: boolean;
+  failures: FailureRule[];
+  /** Links of the guest directory, built per request so that they carry this server's address. */
+  guestLinks: ((request: FastifyRequest) => LinkItem)[];
+}
+
+export type RouteModule = (app: FastifyInstance, state: BackendState) => void;
+
+export interface ServerOptions {
+  testMode?: boolean;
+  logger?: boolean;
+  /** Origins allowed to call the API from a browser; the local web build by default. */
+  allowedOrigins?: string[];
+}
+
+const ROUTE_MODULES: RouteModule[] = [guestRoutes, siteRoutes];
+
+const CORS_HEADERS = 'Accept, Content-Type, Time-Zone, Correlation-Id, Authorization';
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state: BackendState = {
+    data: createDemoData(),
+    testMode: options.testMode ?? false,
+    failures: [],
+    guestLinks: [],
+  };
+
+  // Bodies arrive as JSON under the vendor media type as well as plain JSON.
+  app.addContentTypeParser([MEDIA_TYPE], { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, body === '' ? {} : JSON.parse(body as string));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+
+  const allowed = new Set(options.allowedOrigins ?? []);
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin && (allowed.has(origin) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin))) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+      reply.header('Access-Control-Allow-Headers', CORS_HEADERS);
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+      reply.header('Access-Control-Max-Age', '600');
+    }
+    if (request.method === 'OPTIONS') {
+      return reply.code(204).send();
+    }
+  });
+
+  app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Not found'));
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return sendError(reply, status, status === 500 ? 'Internal error' : error.message);
+  });
+
+  testControlRoutes(app, state);
+  for (const register of ROUTE_MODULES) register(app, state);
+  return app;
+}

@@ -1,0 +1,42 @@
+// `npm run test:e2e`: builds the app once, starts the local backend, then runs every *.e2e.ts file.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { CHROMIUM_HINT, findChromium } from '../scripts/chromium';
+import { startHarness } from './harness';
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(CHROMIUM_HINT);
+    process.exit(1);
+  }
+  const filter = process.argv[2];
+  const files = readdirSync('e2e')
+    .filter((name) => name.endsWith('.e2e.ts') && (!filter || name.includes(filter)))
+    .map((name) => `e2e/${name}`);
+
+  const harness = await startHarness();
+  try {
+    const code = await new Promise<number>((resolve) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          CHROMIUM_PATH: chromium,
+          E2E_API_URL: harness.apiUrl,
+          E2E_WEB_URL: harness.webUrl,
+        },
+      });
+      child.on('exit', (exitCode) => resolve(exitCode ?? 1));
+    });
+    process.exitCode = code;
+  } finally {
+    await harness.stop();
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(error);
+  process.exit(1);
+});

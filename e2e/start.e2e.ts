@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { addFailure, launchBrowser, openPage, resetBackend, screenshot } from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetBackend);
+
+test('the first screen loads the guest directory with the vendor media type', async () => {
+  const { page, problems, apiRequests, close } = await openPage(browser);
+  await page.getByTestId('guest-directory-loaded').waitFor();
+  const directory = apiRequests.find((r) => r.method() === 'GET' && new URL(r.url()).pathname === '/');
+  assert.equal(directory?.headers()['accept'], 'application/vnd.vlappbff.v1+json');
+  await screenshot(page, 'start');
+  assert.deepEqual(problems, []);
+  await close();
+});
+
+test('the first screen says so when the backend fails', async () => {
+  await addFailure({ match: '/', status: 503 });
+  const { page, close } = await openPage(browser);
+  await page.getByTestId('guest-directory-failed').waitFor();
+  await close();
+});

@@ -1,0 +1,63 @@
+// Shared set-up of the browser tests: one Chromium per file, a fresh page per test that records
+// console errors and failed requests, and the local backend's test controls.
+import { mkdirSync } from 'node:fs';
+
+import { type Browser, chromium, type Page, type Request } from 'playwright-core';
+
+import { CHROMIUM_ARGS } from '../scripts/chromium';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
+export const SCREENSHOT_DIR = 'e2e/artifacts/screenshots';
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS, headless: true });
+}
+
+export interface WatchedPage {
+  page: Page;
+  /** Console errors, uncaught exceptions and failed requests seen so far. */
+  problems: string[];
+  /** Every request the page sent to the backend, in order. */
+  apiRequests: Request[];
+  close: () => Promise<void>;
+}
+
+export async function openPage(browser: Browser, path = '/'): Promise<WatchedPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const apiRequests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(API_URL)) apiRequests.push(request);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) =>
+    problems.push(`request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  await page.goto(`${WEB_URL}${path}`);
+  return { page, problems, apiRequests, close: () => context.close() };
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
+}
+
+export async function resetBackend() {
+  await fetch(`${API_URL}/__test/reset`, { method: 'POST' });
+}
+
+export async function addFailure(rule: Record<string, unknown>) {
+  await fetch(`${API_URL}/__test/failures`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+}

@@ -1,0 +1,39 @@
+// Exports the web app with the settings it needs to talk to a local backend.
+import { spawn } from 'node:child_process';
+
+import { DEMO_SETTINGS } from '../dev-backend/demoSettings';
+
+export interface WebBuildOptions {
+  outDir: string;
+  backendUrl: string;
+  /** Extra EXPO_PUBLIC_* values, e.g. the bare page of the start-up benchmark. */
+  env?: Record<string, string>;
+  quiet?: boolean;
+}
+
+export function localBuildEnv(backendUrl: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_BACKEND_URL: backendUrl,
+    EXPO_PUBLIC_LOGIN_SALT: DEMO_SETTINGS.loginSalt,
+    EXPO_PUBLIC_ATTRIBUTION_KEY: DEMO_SETTINGS.attributionKey,
+    EXPO_PUBLIC_AD_CONFIG_PASSPHRASE: DEMO_SETTINGS.adConfigPassphrase,
+  };
+}
+
+export function buildWeb({ outDir, backendUrl, env = {}, quiet = false }: WebBuildOptions): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...localBuildEnv(backendUrl),
+        ...env,
+      },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code})`))));
+  });
+}

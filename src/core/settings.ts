@@ -1,0 +1,80 @@
+// Every build setting is read here, once. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each
+// variable has to be named literally. Defaults point at the local backend; secrets have no default in
+// source: the local backend's start script passes its demo values in.
+
+export type RegionKey = 'de' | 'at' | 'ch' | 'gb';
+
+export interface Settings {
+  backendBaseUrl: string;
+  webSiteBaseUrls: Record<RegionKey, string>;
+  surveyBaseUrl: string;
+  loginSalt: string;
+  attributionKey: string;
+  adConfigPassphrase: string;
+  adConfigPublicKey: string;
+  applicationId: string;
+}
+
+const LOCAL_BACKEND = 'http://127.0.0.1:4010';
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+/** Refuses a base URL that is not HTTPS, unless it points at this machine. */
+export function checkBaseUrl(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`Setting ${name} is not a valid URL`);
+  }
+  const loopback = LOOPBACK_HOSTS.has(url.hostname) || /^127\.\d+\.\d+\.\d+$/.test(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    throw new Error(`Setting ${name} must use https`);
+  }
+  return value.replace(/\/+$/, '');
+}
+
+type Env = Record<string, string | undefined>;
+
+export function readSettings(env: Env): Settings {
+  const base = checkBaseUrl('EXPO_PUBLIC_BACKEND_URL', env.EXPO_PUBLIC_BACKEND_URL || LOCAL_BACKEND);
+  const site = (key: string, region: RegionKey) => checkBaseUrl(key, env[key] || `${base}/sites/${region}`);
+  return {
+    backendBaseUrl: base,
+    webSiteBaseUrls: {
+      de: site('EXPO_PUBLIC_WEBSITE_DE_URL', 'de'),
+      at: site('EXPO_PUBLIC_WEBSITE_AT_URL', 'at'),
+      ch: site('EXPO_PUBLIC_WEBSITE_CH_URL', 'ch'),
+      gb: site('EXPO_PUBLIC_WEBSITE_GB_URL', 'gb'),
+    },
+    surveyBaseUrl: checkBaseUrl('EXPO_PUBLIC_SURVEY_URL', env.EXPO_PUBLIC_SURVEY_URL || `${base}/survey`),
+    loginSalt: env.EXPO_PUBLIC_LOGIN_SALT ?? '',
+    attributionKey: env.EXPO_PUBLIC_ATTRIBUTION_KEY ?? '',
+    adConfigPassphrase: env.EXPO_PUBLIC_AD_CONFIG_PASSPHRASE ?? '',
+    adConfigPublicKey: env.EXPO_PUBLIC_AD_CONFIG_PUBLIC_KEY ?? '',
+    applicationId: env.EXPO_PUBLIC_APPLICATION_ID || 'com.velmo.app.dev',
+  };
+}
+
+export type BuildFlavour = 'production' | 'dev' | 'beta';
+
+/** Non-production builds carry a `.dev` or `.beta` suffix on the application id. */
+export function buildFlavour(applicationId: string): BuildFlavour {
+  if (applicationId.endsWith('.dev')) return 'dev';
+  if (applicationId.endsWith('.beta')) return 'beta';
+  return 'production';
+}
+
+export const settings: Settings = readSettings({
+  EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL,
+  EXPO_PUBLIC_WEBSITE_DE_URL: process.env.EXPO_PUBLIC_WEBSITE_DE_URL,
+  EXPO_PUBLIC_WEBSITE_AT_URL: process.env.EXPO_PUBLIC_WEBSITE_AT_URL,
+  EXPO_PUBLIC_WEBSITE_CH_URL: process.env.EXPO_PUBLIC_WEBSITE_CH_URL,
+  EXPO_PUBLIC_WEBSITE_GB_URL: process.env.EXPO_PUBLIC_WEBSITE_GB_URL,
+  EXPO_PUBLIC_SURVEY_URL: process.env.EXPO_PUBLIC_SURVEY_URL,
+  EXPO_PUBLIC_LOGIN_SALT: process.env.EXPO_PUBLIC_LOGIN_SALT,
+  EXPO_PUBLIC_ATTRIBUTION_KEY: process.env.EXPO_PUBLIC_ATTRIBUTION_KEY,
+  EXPO_PUBLIC_AD_CONFIG_PASSPHRASE: process.env.EXPO_PUBLIC_AD_CONFIG_PASSPHRASE,
+  EXPO_PUBLIC_AD_CONFIG_PUBLIC_KEY: process.env.EXPO_PUBLIC_AD_CONFIG_PUBLIC_KEY,
+  EXPO_PUBLIC_APPLICATION_ID: process.env.EXPO_PUBLIC_APPLICATION_ID,
+});
