@@ -6,7 +6,9 @@ import { buildWeb } from './webBuild';
 
 async function main() {
   await buildWeb({ outDir: 'dist', backendUrl: `http://127.0.0.1:${DEFAULT_API_PORT}` });
-  const backend = spawn('npx', ['tsx', 'dev-backend/main.ts', '--web', 'dist'], { stdio: 'inherit' });
+  const backend = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts', '--web', 'dist'], {
+    stdio: 'inherit',
+  });
   console.log(`\nOpen http://127.0.0.1:${DEFAULT_WEB_PORT} in a browser. Ctrl-C stops.\n`);
   const stop = () => backend.kill('SIGTERM');
   process.on('SIGINT', stop);
