@@ -6,7 +6,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setupTranslations } from './i18n/setupTranslations';
 import { StartScreen } from './screens/StartScreen';
+
+// Texts and the date locale are ready before anything renders.
+setupTranslations();
 
 // Keep the native splash screen up until the first real screen can draw.
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => {

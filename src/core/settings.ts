@@ -13,6 +13,8 @@ export interface Settings {
   adConfigPassphrase: string;
   adConfigPublicKey: string;
   applicationId: string;
+  /** Address members are asked to write to when they are locked out. */
+  supportEmail: string;
 }
 
 const LOCAL_BACKEND = 'http://127.0.0.1:4010';
@@ -53,6 +55,7 @@ export function readSettings(env: Env): Settings {
     adConfigPassphrase: env.EXPO_PUBLIC_AD_CONFIG_PASSPHRASE ?? '',
     adConfigPublicKey: env.EXPO_PUBLIC_AD_CONFIG_PUBLIC_KEY ?? '',
     applicationId: env.EXPO_PUBLIC_APPLICATION_ID || 'com.velmo.app.dev',
+    supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@velmo.test',
   };
 }
 
@@ -77,4 +80,5 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_AD_CONFIG_PASSPHRASE: process.env.EXPO_PUBLIC_AD_CONFIG_PASSPHRASE,
   EXPO_PUBLIC_AD_CONFIG_PUBLIC_KEY: process.env.EXPO_PUBLIC_AD_CONFIG_PUBLIC_KEY,
   EXPO_PUBLIC_APPLICATION_ID: process.env.EXPO_PUBLIC_APPLICATION_ID,
+  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
 });

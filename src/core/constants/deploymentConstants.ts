@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { buildFlavour, settings } from '@/core/settings';
 
 /**
  * Base URL of the German regional web site. Placeholder pictures and brand logos live there for every
@@ -9,9 +9,11 @@ export const host: string = settings.webSiteBaseUrls.de;
 /** The logo of brand N is `${brandAssetPath}/${N}.png`. */
 export const brandAssetPath = `${host}/assets/img/b`;
 
-export const isDev = settings.applicationId === 'com.velmo.app.dev';
+const flavour = buildFlavour(settings.applicationId);
 
-export const isBeta = settings.applicationId === 'com.velmo.app.beta';
+export const isDev = flavour === 'dev';
+
+export const isBeta = flavour === 'beta';
 
 /** Mixed into the login answer; it has to match the backend's value, so it comes from the deployment. */
 export const salt: string = settings.loginSalt;

@@ -1,7 +1,9 @@
-/** The locales the client offers, in the order the locale choice walks them. */
-export const availableLocales = ['de_DE', 'de_AT', 'de_CH', 'en_GB'] as const;
+import { LOCALE_CODES, type LocaleCode } from '@/i18n';
 
-export type AppLocale = (typeof availableLocales)[number];
+/** The locales the client offers (those with text bundles), in the order the locale choice walks them. */
+export const availableLocales = LOCALE_CODES;
+
+export type AppLocale = LocaleCode;
 
 /** Used whenever the device locale is not one of `availableLocales`. */
 export const defaultLocale: AppLocale = 'de_DE';

@@ -1,0 +1,82 @@
+// Writes the derived translation tables (de_AT, de_CH and the German-only namespaces of en_GB) from the
+// German ones, and the module that imports every table. Run after changing a table of de_DE or en_GB:
+//   npx tsx scripts/derive-locales.ts
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { deriveTable, isDerivedTable } from '../src/i18n/deriveLocale';
+import { LOCALE_CODES, type LocaleCode } from '../src/i18n/localeCodes';
+import {
+  isTranslationNamespace,
+  type TranslationNamespace,
+  TranslationNamespaces,
+  type TranslationTable,
+} from '../src/i18n/translationNamespaces';
+
+const I18N_DIR = join(__dirname, '..', 'src', 'i18n');
+
+function tableFile(locale: LocaleCode, namespace: TranslationNamespace): string {
+  return join(I18N_DIR, locale, `${namespace}.json`);
+}
+
+function readNamespaces(locale: LocaleCode): TranslationNamespace[] {
+  return readdirSync(join(I18N_DIR, locale))
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => {
+      const name = file.slice(0, -'.json'.length);
+      if (!isTranslationNamespace(name)) throw new Error(`${locale}/${file} is not a known namespace`);
+      return name;
+    });
+}
+
+function inNamespaceOrder(names: Iterable<TranslationNamespace>): TranslationNamespace[] {
+  const set = new Set(names);
+  return TranslationNamespaces.filter((name) => set.has(name));
+}
+
+const germanNamespaces = inNamespaceOrder(readNamespaces('de_DE'));
+
+for (const namespace of germanNamespaces) {
+  const german = JSON.parse(readFileSync(tableFile('de_DE', namespace), 'utf8')) as TranslationTable;
+  for (const locale of LOCALE_CODES) {
+    if (!isDerivedTable(locale, namespace)) continue;
+    const table = deriveTable(locale, namespace, german);
+    mkdirSync(join(I18N_DIR, locale), { recursive: true });
+    writeFileSync(tableFile(locale, namespace), `${JSON.stringify(table, null, 2)}\n`);
+  }
+}
+
+// The index: one import per table file, so that adding a namespace needs no hand-written line.
+// The lint rule's own collation, so that the generated imports need no re-sorting.
+const IMPORT_ORDER = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
+const identifier = (locale: LocaleCode, namespace: TranslationNamespace) => `${locale}_${namespace}`;
+const tables = LOCALE_CODES.map((locale) => ({
+  locale,
+  namespaces: inNamespaceOrder(readNamespaces(locale)),
+}));
+const imports = [
+  ...tables.flatMap(({ locale, namespaces }) =>
+    namespaces.map((namespace) => ({
+      from: `./${locale}/${namespace}.json`,
+      line: `import ${identifier(locale, namespace)} from './${locale}/${namespace}.json';`,
+    })),
+  ),
+  { from: './localeCodes', line: "import type { LocaleCode } from './localeCodes';" },
+  {
+    from: './translationNamespaces',
+    line: "import type { TranslationNamespace, TranslationTable } from './translationNamespaces';",
+  },
+]
+  .sort((a, b) => IMPORT_ORDER.compare(a.from, b.from))
+  .map(({ line }) => line);
+const entries = tables.map(
+  ({ locale, namespaces }) =>
+    `  ${locale}: {\n${namespaces.map((namespace) => `    ${namespace}: ${identifier(locale, namespace)},\n`).join('')}  },\n`,
+);
+const source = `// Written by scripts/derive-locales.ts from the table files of each locale folder; do not edit.
+${imports.join('\n')}
+
+export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespace, TranslationTable>>> = {
+${entries.join('')}};
+`;
+writeFileSync(join(I18N_DIR, 'localeTables.ts'), source);

@@ -1,0 +1,23 @@
+// The app core's door for the other features.
+export * from './constants/bubbleTypes';
+export * from './constants/deploymentConstants';
+export * from './constants/icebreakerConstants';
+export * from './constants/localeConstants';
+export * from './constants/Option';
+export * from './constants/pictureConstants';
+export * from './constants/reportReasons';
+export * from './constants/schemaRouteMaps';
+export * from './constants/timeConstants';
+export * from './constants/touchConstants';
+export * from './events/AppEventBus';
+export * from './events/useEventStream';
+export * from './helpers/encodeBase64';
+export * from './helpers/formatDate';
+export * from './helpers/formatHeight';
+export * from './helpers/formatOptions';
+export * from './helpers/timeInSeconds';
+export * from './hooks/useInterval';
+export * from './i18n/locale';
+export * from './i18n/RichText';
+export { getActiveLocale, setupTranslations, switchToAccountLocale } from './i18n/setupTranslations';
+export { buildFlavour, type RegionKey, type Settings, settings } from './settings';
