@@ -1,0 +1,38 @@
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+export interface LoadingIndicatorProps {
+  /** Only `false` hides the indicator; a missing value shows it. */
+  show?: boolean;
+  isOverlay?: boolean;
+  hasMargin?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  size?: 'small' | 'large';
+  testID?: string;
+}
+
+export function LoadingIndicator({
+  show,
+  isOverlay,
+  hasMargin,
+  color,
+  style = {},
+  size = 'large',
+  testID = 'loadingIndicator',
+}: LoadingIndicatorProps) {
+  if (show === false) return null;
+  return (
+    <View
+      testID={testID}
+      style={[styles.container, style, isOverlay && styles.overlay, hasMargin && styles.margin]}
+    >
+      <ActivityIndicator size={size} color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  margin: { marginVertical: 20 },
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/ui/icons/Icon';
+import { delayPressIn, hitSlop } from '@/ui/kitEnvironment';
+import { ColorPalette } from '@/ui/theme/ColorPalette';
+import { SemiBoldText } from '@/ui/typography/Typography';
+
+export interface ChipProps {
+  children?: ReactNode;
+  /** The last chip of its row keeps no right margin. */
+  last?: boolean;
+  onRemove?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A pill with a text and, with `onRemove`, a remove cross. */
+export function Chip({ children, last, onRemove, style, testID }: ChipProps) {
+  return (
+    <View style={[styles.chip, last && styles.last, style]} testID={testID}>
+      <SemiBoldText style={styles.text}>{children}</SemiBoldText>
+      {onRemove && (
+        <TouchableOpacity
+          onPress={onRemove}
+          hitSlop={hitSlop}
+          delayPressIn={delayPressIn}
+          style={styles.remove}
+          accessibilityRole="button"
+          testID={testID ? `${testID}Remove` : 'chipRemove'}
+        >
+          <Icon icon="times" size={14} color={ColorPalette.black} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 45,
+    paddingHorizontal: 16,
+    borderRadius: 999,
+    backgroundColor: ColorPalette.gray5,
+    marginRight: 5,
+  },
+  last: { marginRight: 0 },
+  text: { fontSize: 14, color: ColorPalette.black },
+  remove: { marginLeft: 6 },
+});

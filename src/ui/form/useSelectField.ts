@@ -1,0 +1,62 @@
+import { useField, useFormikContext } from 'formik';
+import { useMemo } from 'react';
+
+import { useKitTranslation } from '@/ui/useKitTranslation';
+
+import {
+  DEFAULT_SELECT_PLACEHOLDER,
+  resolveSelectChoice,
+  selectedLabelKey,
+  type SelectOption,
+} from './selectChoice';
+import type { FieldChangeHandler } from './useTextFieldChange';
+
+interface SelectFieldOptions {
+  name: string;
+  options: readonly SelectOption[];
+  placeholder?: SelectOption;
+  ns?: string;
+  unselectedValue?: unknown;
+  handleChange?: FieldChangeHandler;
+  autoSubmit?: boolean;
+}
+
+/** The binding shared by both selects: translated entries, the shown text and the pick rule. */
+export function useSelectField({
+  name,
+  options,
+  placeholder = DEFAULT_SELECT_PLACEHOLDER,
+  ns,
+  unselectedValue,
+  handleChange,
+  autoSubmit,
+}: SelectFieldOptions) {
+  const translate = useKitTranslation(ns);
+  const form = useFormikContext<unknown>();
+  const [field, meta, helpers] = useField<unknown>(name);
+
+  // Translated copies: the caller's option list keeps its keys for the next render.
+  const items = useMemo(
+    () =>
+      [placeholder, ...options].map((option) => ({ label: translate(option.label), value: option.value })),
+    [placeholder, options, translate],
+  );
+
+  const pick = (picked: string | number) => {
+    const choice = resolveSelectChoice(picked, field.value, unselectedValue);
+    if (!choice.changed) return;
+    void helpers.setValue(choice.stored);
+    handleChange?.(picked, form);
+    if (autoSubmit) void form.submitForm();
+  };
+
+  return {
+    translate,
+    form,
+    value: field.value,
+    meta,
+    items,
+    shownText: translate(selectedLabelKey(options, field.value, placeholder)),
+    pick,
+  };
+}
