@@ -1,5 +1,9 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { type Ref, useImperativeHandle, useRef } from 'react';
+
+import { setUpLottiePlayer } from './lottiePlayerSetup';
+
+setUpLottiePlayer();
 
 /** A vector animation in Lottie format: parsed JSON, a bundled asset or an address. */
 export type LottieSource = object | number | { uri: string };
@@ -17,29 +21,29 @@ export interface LottieAnimationProps {
   testID?: string;
 }
 
-/**
- * Seam for the Lottie player. No player library is part of the app yet, so this holds the animation's
- * place and reports each run as finished at once: buttons that swap an icon for an animation then get
- * their icon back instead of an empty spot. A looping animation never finishes, as with a real player.
- */
+/** The kit's one door to the Lottie player, so that buttons only ever see `play` and a finish callback. */
 export function LottieAnimation({
+  source,
   size,
-  loop,
+  loop = false,
   onAnimationFinish,
   ref,
   testID = 'buttonAnimation',
 }: LottieAnimationProps) {
-  const [runs, setRuns] = useState(1);
-  const finish = useRef(onAnimationFinish);
-  useEffect(() => {
-    finish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
+  const player = useRef<LottieView>(null);
+  useImperativeHandle(ref, () => ({ play: () => player.current?.play() }), []);
 
-  useImperativeHandle(ref, () => ({ play: () => setRuns((count) => count + 1) }), []);
-
-  useEffect(() => {
-    if (!loop) finish.current?.();
-  }, [runs, loop]);
-
-  return <View testID={testID} style={{ width: size, height: size }} />;
+  return (
+    <LottieView
+      ref={player}
+      testID={testID}
+      source={source as AnimationObject | { uri: string } | string}
+      autoPlay
+      loop={loop}
+      onAnimationFinish={(cancelled) => {
+        if (!cancelled) onAnimationFinish?.();
+      }}
+      style={{ width: size, height: size }}
+    />
+  );
 }
