@@ -128,3 +128,48 @@ export { stripEmojis } from './form/stripEmojis';
 
 // Development
 export { KitGallery } from './gallery/KitGallery';
+// Headers
+export {
+  type FadeAwayHeaderContextValue,
+  type FadeAwayHeaderOptions,
+  FadeAwayHeaderProvider,
+  type FadeAwayHeaderProviderProps,
+  useFadeAwayHeader,
+} from './headers/FadeAwayHeaderProvider';
+export { type HeaderButton } from './headers/headerButtons';
+export { NewScreenHeader, type NewScreenHeaderProps } from './headers/NewScreenHeader';
+export { ScreenHeader, type ScreenHeaderProps } from './headers/ScreenHeader';
+export { ScreenHeaderBackground, type ScreenHeaderBackgroundProps } from './headers/ScreenHeaderBackground';
+// Scrolling and lists
+export {
+  AutoScrollableScrollView,
+  type AutoScrollableScrollViewProps,
+} from './lists/AutoScrollableScrollView';
+export {
+  FadeAwayHeaderScrollView,
+  type FadeAwayHeaderScrollViewProps,
+} from './lists/FadeAwayHeaderScrollView';
+export { FullSizeScrollView, type FullSizeScrollViewProps } from './lists/FullSizeScrollView';
+export { Grid, type GridProps } from './lists/Grid';
+export { type GridCell } from './lists/gridCellWidth';
+export { GridRow, type GridRowProps } from './lists/GridRow';
+export { ScrollMeasureContainer } from './lists/ScrollMeasureContainer';
+export { SingleColumnList, type SingleColumnListProps } from './lists/SingleColumnList';
+export { SubNav, type SubNavProps } from './lists/SubNav';
+// Overlays
+export { ConfirmationInfoBubble, type ConfirmationInfoBubbleProps } from './bubbles/ConfirmationInfoBubble';
+export { ErrorInfoBubble, type ErrorInfoBubbleProps } from './bubbles/ErrorInfoBubble';
+export { InfoBubble, type InfoBubbleBaseProps } from './bubbles/InfoBubble';
+export { type InfoBubbleIcon } from './bubbles/infoBubbleIllustrations';
+export {
+  NewConfirmationInfoBubble,
+  type NewConfirmationInfoBubbleProps,
+} from './bubbles/NewConfirmationInfoBubble';
+export { NewInfoBubble, type NewInfoBubbleProps } from './bubbles/NewInfoBubble';
+export { OverlayGallery } from './gallery/OverlayGallery';
+export { Modal, type ModalProps } from './modals/Modal';
+export { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from './sheets/ActionSheet';
+export { type ActionSheetOption } from './sheets/actionSheetRows';
+export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './sheets/BottomSheet';
+export { BottomSheetTextInput } from './sheets/BottomSheetTextInput';
+export { OptionLabel, type OptionLabelProps } from './sheets/OptionLabel';

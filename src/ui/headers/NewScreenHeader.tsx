@@ -1,0 +1,185 @@
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isBeta, isDev } from '@/core/constants/deploymentConstants';
+import { RotatingIcon } from '@/ui/buttons/RotatingIcon';
+import { Icon } from '@/ui/icons/Icon';
+import { delayPressIn, hitSlop, useKitEnvironment } from '@/ui/kitEnvironment';
+import { ColorPalette, type GradientDefinition } from '@/ui/theme/ColorPalette';
+import { LargeHeadline } from '@/ui/typography/Typography';
+
+import { useFadeAwayHeader } from './FadeAwayHeaderProvider';
+import {
+  arrangeHeaderButtons,
+  type HeaderButton,
+  type HeaderButtonLists,
+  headerButtonsWidth,
+  headerGlyphSize,
+} from './headerButtons';
+import { ScreenHeaderBackground } from './ScreenHeaderBackground';
+import { useDefaultHeaderButtons } from './useDefaultHeaderButtons';
+import { useHeaderSession } from './useHeaderSession';
+
+export interface NewScreenHeaderProps extends HeaderButtonLists {
+  title?: ReactNode;
+  /** Shown under the title row; it stays in view when the header fades away. */
+  subNav?: ReactNode;
+  onBackPress?: () => void;
+  /** Replaces the left buttons. */
+  leftContent?: ReactNode;
+  /** Replaces the right buttons. */
+  children?: ReactNode;
+  small?: boolean;
+  centerLabel?: boolean;
+  /** Placed first in the header, above the banners and the title row. */
+  renderFirstChild?: () => ReactNode;
+  buttonColor?: string;
+  noBackground?: boolean;
+  /** The screen draws its own oval background, so the header draws no corner pieces. */
+  hasFullBackground?: boolean;
+  backgroundGradient?: GradientDefinition;
+  noSafeAreaView?: boolean;
+  testID?: string;
+}
+
+/**
+ * The gradient header of the newer screens. Inside a `FadeAwayHeaderProvider` it lies over the content
+ * and slides away with the scrolling; elsewhere it takes its place in the normal flow.
+ */
+export function NewScreenHeader({
+  title,
+  subNav,
+  onBackPress,
+  leftContent,
+  children,
+  small,
+  centerLabel,
+  renderFirstChild,
+  buttonColor = ColorPalette.white,
+  noBackground,
+  hasFullBackground,
+  backgroundGradient,
+  noSafeAreaView,
+  testID,
+  ...buttonLists
+}: NewScreenHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const fadeAway = useFadeAwayHeader();
+  const { isStatusBannerDue, showOldBanners } = useKitEnvironment();
+  const { isPaused, StatusBanner } = useHeaderSession();
+  const { backButton, defaultRightButtons } = useDefaultHeaderButtons({ small, onBackPress, classic: false });
+  const { left, right } = arrangeHeaderButtons(buttonLists, backButton, defaultRightButtons);
+  const hasSubNav = subNav !== undefined && subNav !== null && subNav !== false;
+
+  const banners = [(isDev || isBeta) && ('nonProd' as const), isPaused && ('paused' as const)].filter(
+    (kind) => kind !== false,
+  );
+  // The shell's flags and the session may disagree only while one of them is not wired yet.
+  const bannerDue = isStatusBannerDue || banners.length > 0;
+  const leftWidth = headerButtonsWidth(left, small);
+  const titlePadding = centerLabel
+    ? { paddingHorizontal: Math.max(leftWidth, headerButtonsWidth(right, small)) }
+    : { paddingLeft: leftWidth };
+
+  const renderButton = (button: HeaderButton, index: number) => (
+    <TouchableOpacity
+      key={button.testID ?? index}
+      testID={button.testID}
+      onPress={button.onPress}
+      hitSlop={hitSlop}
+      delayPressIn={delayPressIn}
+      accessibilityRole="button"
+      style={styles.button}
+    >
+      {button.isRotating !== undefined ? (
+        <RotatingIcon
+          icon={button.icon}
+          size={headerGlyphSize(button, small)}
+          color={buttonColor}
+          isRotating={button.isRotating}
+        />
+      ) : (
+        <Icon icon={button.icon} size={headerGlyphSize(button, small)} color={buttonColor} />
+      )}
+    </TouchableOpacity>
+  );
+
+  return (
+    <Animated.View
+      testID={testID}
+      ref={fadeAway?.animatedHeaderRef}
+      onLayout={fadeAway?.determineHeaderHeight}
+      style={fadeAway && [styles.overlaid, { transform: [{ translateY: fadeAway.headerTranslateY }] }]}
+    >
+      {!noBackground && <ScreenHeaderBackground backgroundGradient={backgroundGradient} />}
+      <View
+        style={[
+          styles.content,
+          small && styles.smallContent,
+          hasSubNav && styles.noBottomPadding,
+          !bannerDue && !noSafeAreaView && { marginTop: insets.top },
+        ]}
+      >
+        {renderFirstChild?.()}
+        {bannerDue && !showOldBanners && StatusBanner && (
+          <View style={styles.banners}>
+            {banners.map((kind, index) => (
+              <StatusBanner key={kind} kind={kind} isFirstBanner={index === 0} />
+            ))}
+          </View>
+        )}
+        <Animated.View
+          style={[styles.row, small && styles.smallRow, fadeAway && { opacity: fadeAway.headerOpacity }]}
+        >
+          <View testID="headerTitle" pointerEvents="box-none" style={[styles.title, titlePadding]}>
+            {typeof title === 'string' ? (
+              <LargeHeadline
+                numberOfLines={1}
+                style={[styles.titleText, centerLabel && styles.centered, small && styles.smallTitle]}
+              >
+                {title}
+              </LargeHeadline>
+            ) : (
+              <View style={[styles.titleElement, centerLabel && styles.centeredElement]}>{title}</View>
+            )}
+          </View>
+          <View style={[styles.group, leftContent === undefined && styles.leftPull]}>
+            {leftContent ?? left.map(renderButton)}
+          </View>
+          <View style={[styles.group, children === undefined && styles.rightPull]}>
+            {children ?? right.map(renderButton)}
+          </View>
+        </Animated.View>
+        {hasSubNav && <View ref={fadeAway?.subNavRef}>{subNav}</View>}
+      </View>
+      {!noBackground && !hasFullBackground && <ScreenHeaderBackground forContent />}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlaid: { position: 'absolute', top: 0, width: '100%', zIndex: 3 },
+  content: { paddingVertical: 16 },
+  smallContent: { paddingVertical: 5 },
+  noBottomPadding: { paddingBottom: 0 },
+  banners: { zIndex: 3, backgroundColor: ColorPalette.yellow, top: -16 },
+  row: {
+    minHeight: 32,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  smallRow: { minHeight: 0, marginBottom: 10 },
+  title: { ...StyleSheet.absoluteFill, marginHorizontal: 16, justifyContent: 'center' },
+  titleText: { color: ColorPalette.white, width: '100%', marginBottom: 0 },
+  smallTitle: { fontSize: 16 },
+  centered: { textAlign: 'center' },
+  titleElement: { flexDirection: 'row', alignItems: 'center' },
+  centeredElement: { justifyContent: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  leftPull: { marginLeft: -6 },
+  rightPull: { marginRight: -6 },
+  button: { marginHorizontal: 6 },
+});

@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { settle } from '@/ui/testing/settle';
+
+import { NewScreenHeader } from './NewScreenHeader';
+import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeaderBackground } from './ScreenHeaderBackground';
+import { type HeaderSession, useHeaderSession } from './useHeaderSession';
+
+jest.mock('./useHeaderSession', () => ({ useHeaderSession: jest.fn() }));
+
+function withSession(session: Partial<HeaderSession>) {
+  const setShowMenuSheet = jest.fn();
+  jest.mocked(useHeaderSession).mockReturnValue({
+    isPaused: false,
+    highlightedNavItems: [],
+    showMenuSheet: false,
+    setShowMenuSheet,
+    StatusBanner: null,
+    ...session,
+  });
+  return setShowMenuSheet;
+}
+
+const headers = [
+  ['ScreenHeader', ScreenHeader],
+  ['NewScreenHeader', NewScreenHeader],
+] as const;
+
+describe.each(headers)('%s', (_name, Header) => {
+  it('shows only the back arrow on a sub-page, calling its own handler', async () => {
+    withSession({});
+    const onBackPress = jest.fn();
+    render(<Header title="Profil" hasBackArrow onBackPress={onBackPress} />);
+    await settle();
+    expect(screen.queryByTestId('storiesButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('backArrow'));
+    expect(onBackPress).toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('toggles the menu sheet that is open: %s', async (open, next) => {
+    const setShowMenuSheet = withSession({ showMenuSheet: open });
+    render(<Header title="Start" />);
+    await settle();
+    fireEvent.press(screen.getByTestId('menuButton'));
+    expect(setShowMenuSheet).toHaveBeenCalledWith(next);
+  });
+});
+
+describe('stories marker', () => {
+  it.each([
+    [['getStories'], true],
+    [['getVisitors'], false],
+  ])('on the classic header follows the highlighted links %j', async (highlightedNavItems, marked) => {
+    withSession({ highlightedNavItems });
+    render(<ScreenHeader title="Start" />);
+    await settle();
+    expect(screen.queryByTestId('marker') !== null).toBe(marked);
+  });
+
+  it('never shows on the new header', async () => {
+    withSession({ highlightedNavItems: ['getStories'] });
+    render(<NewScreenHeader title="Start" />);
+    await settle();
+    expect(screen.getByTestId('storiesButton')).toBeTruthy();
+    expect(screen.queryByTestId('marker')).toBeNull();
+  });
+});
+
+describe('NewScreenHeader title', () => {
+  it('pads a centred title by the wider button group on both sides', async () => {
+    withSession({});
+    render(
+      <NewScreenHeader
+        title="Nachrichten"
+        centerLabel
+        hasBackArrow
+        replaceRightButtons={[{ icon: 'star', size: 24, onPress: jest.fn() }]}
+      />,
+    );
+    await settle();
+    expect(screen.getByTestId('headerTitle')).toHaveStyle({ paddingHorizontal: 36 });
+  });
+});
+
+describe('ScreenHeaderBackground', () => {
+  it('refuses corner pieces together with the oval', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<ScreenHeaderBackground forContent hasFullBackground />)).toThrow(
+      'ScreenHeaderBackground: forContent and hasFullBackground cannot be used together',
+    );
+  });
+});

@@ -1,0 +1,54 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+
+import { ColorPalette } from '@/ui/theme/ColorPalette';
+
+import type { HeaderButton } from './headerButtons';
+import { useHeaderSession } from './useHeaderSession';
+
+interface DefaultButtonOptions {
+  small?: boolean;
+  onBackPress?: () => void;
+  /** The classic header colours its back arrow and flags news on the stories button. */
+  classic: boolean;
+}
+
+/**
+ * The back arrow and the three default right-hand buttons. Outside a navigator (a kit gallery, a test)
+ * the navigating buttons do nothing rather than throw.
+ */
+export function useDefaultHeaderButtons({ small, onBackPress, classic }: DefaultButtonOptions) {
+  const navigation = useContext(NavigationContext);
+  const { highlightedNavItems, showMenuSheet, setShowMenuSheet } = useHeaderSession();
+  const storiesHighlighted = classic && highlightedNavItems.includes('getStories');
+
+  return useMemo(() => {
+    const backButton: HeaderButton = {
+      icon: small ? 'chevron-left' : 'arrow-left',
+      onPress: onBackPress ?? (() => navigation?.goBack()),
+      testID: 'backArrow',
+      ...(classic && { color: ColorPalette.blue2 }),
+    };
+    // The free glyph set has "layer-group" and "bars" only in the solid style.
+    const defaultRightButtons: HeaderButton[] = [
+      {
+        icon: 'layer-group',
+        onPress: () => navigation?.navigate('Stories', {}),
+        testID: 'storiesButton',
+        ...(classic ? { isMarked: storiesHighlighted } : { size: 21 }),
+      },
+      {
+        icon: { name: 'user', iconStyle: 'regular' },
+        onPress: () => navigation?.navigate('MyProfileStack', { screen: 'MyProfile' }),
+        testID: 'myProfileButton',
+      },
+      {
+        icon: 'bars',
+        onPress: () => setShowMenuSheet(!showMenuSheet),
+        testID: 'menuButton',
+        ...(!classic && { size: 21 }),
+      },
+    ];
+    return { backButton, defaultRightButtons };
+  }, [small, onBackPress, classic, navigation, storiesHighlighted, showMenuSheet, setShowMenuSheet]);
+}

@@ -1,0 +1,119 @@
+import {
+  type ComponentType,
+  createElement,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useState,
+} from 'react';
+import { type FlatListProps, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+
+import { type ComponentId, Position } from '@/ads';
+import { LoadingIndicator } from '@/ui/containers/LoadingIndicator';
+import { useFadeAwayHeader } from '@/ui/headers/FadeAwayHeaderProvider';
+
+import { FadeAwayHeaderScrollView } from './FadeAwayHeaderScrollView';
+import { ScrollMeasureContainer } from './ScrollMeasureContainer';
+import { useLoadMore } from './useLoadMore';
+
+export interface SingleColumnListProps<ItemT> extends Omit<
+  FlatListProps<ItemT>,
+  'renderItem' | 'onEndReached' | 'onRefresh' | 'ListEmptyComponent'
+> {
+  renderItem?: (info: ListRenderItemInfo<ItemT>) => ReactNode;
+  /** The ad slot kind of the positions between the items. */
+  component: ComponentId;
+  /** Space below each item. */
+  spacing?: number;
+  hasHorizontalMargin?: boolean;
+  isInitialLoading?: boolean;
+  onRefresh?: () => Promise<unknown>;
+  /** Loads the next page. */
+  onEndReached?: () => Promise<unknown>;
+  ListEmptyComponent?: ComponentType | ReactElement | null;
+  children?: ReactNode;
+}
+
+// A shown ad stands this far below the item above it, on top of its configured margin.
+const AD_GAP = 20;
+
+/**
+ * A paged one-column list under a fade-away header, with an ad position before the first item and after
+ * every item. It must stand inside a `FadeAwayHeaderProvider` made with `isFlatList`.
+ */
+export function SingleColumnList<ItemT>({
+  renderItem,
+  component,
+  spacing = 0,
+  hasHorizontalMargin,
+  isInitialLoading,
+  onRefresh,
+  onEndReached,
+  ListEmptyComponent,
+  data,
+  ...rest
+}: SingleColumnListProps<ItemT>) {
+  const fadeAway = useFadeAwayHeader();
+  const { isLoadingMore, loadMore } = useLoadMore(onEndReached);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = useCallback(() => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    new Promise((resolve) => resolve(onRefresh())).catch(() => undefined).finally(() => setRefreshing(false));
+  }, [onRefresh]);
+
+  const renderRow = useCallback(
+    (info: ListRenderItemInfo<ItemT>) => (
+      <>
+        {info.index === 0 && <Position component={component} index={0} />}
+        <View style={{ marginBottom: spacing, marginHorizontal: hasHorizontalMargin ? 16 : 0 }}>
+          {renderItem?.(info)}
+        </View>
+        <Position component={component} index={info.index + 1} extraMarginTop={AD_GAP - spacing} />
+      </>
+    ),
+    [component, spacing, hasHorizontalMargin, renderItem],
+  );
+
+  const emptyContent = isInitialLoading ? (
+    <LoadingIndicator hasMargin={!fadeAway?.scrollViewHasExtraPaddingTop} />
+  ) : (
+    <>
+      <Position component={component} index={0} />
+      {renderListPart(ListEmptyComponent)}
+    </>
+  );
+
+  return (
+    <ScrollMeasureContainer>
+      <FadeAwayHeaderScrollView<ItemT>
+        // Every row and every ad position stays mounted: a position that unmounts would lose its ad.
+        initialNumToRender={data?.length}
+        {...rest}
+        data={data}
+        renderItem={renderRow}
+        disableVirtualization
+        removeClippedSubviews={false}
+        onEndReached={loadMore}
+        onEndReachedThreshold={1}
+        bounces={!isLoadingMore}
+        onRefresh={onRefresh ? refresh : undefined}
+        refreshing={refreshing}
+        ListEmptyComponent={emptyContent}
+        ListFooterComponent={
+          // Kept in the layout while hidden, so that the list does not jump when a load starts.
+          <LoadingIndicator hasMargin testID="loadMoreIndicator" style={!isLoadingMore && styles.hidden} />
+        }
+      />
+    </ScrollMeasureContainer>
+  );
+}
+
+function renderListPart(part: ComponentType | ReactElement | null | undefined) {
+  if (!part) return null;
+  return isValidElement(part) ? part : createElement(part);
+}
+
+const styles = StyleSheet.create({ hidden: { opacity: 0 } });

@@ -1,0 +1,81 @@
+import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/ui/headers/animationDriver';
+import { useKitTranslation } from '@/ui/useKitTranslation';
+
+import { type ActionSheetOption, buildActionSheetRows } from './actionSheetRows';
+
+export interface ActionSheetHandle {
+  show: () => void;
+  /** Removes the sheet for the rest of this component's life, at once and without its closing animation. */
+  hide: () => void;
+}
+
+export interface ActionSheetProps {
+  /** A text, or a composed element such as a picture with a nickname. */
+  title?: ReactNode;
+  message?: string;
+  options: readonly ActionSheetOption[];
+  /** Runs for the abort entry and when the sheet is dismissed without a choice. */
+  onClose?: () => void;
+  ref?: Ref<ActionSheetHandle>;
+}
+
+/**
+ * A list of choices that slides up from the bottom and always ends with an abort entry. Choosing an
+ * entry closes the sheet and then runs its handler.
+ *
+ * Each sheet brings its own host: that is what lets `hide()` take the sheet away at once, since the
+ * host goes with the component, and the host's own sheet is the one that can draw element labels.
+ */
+export function ActionSheet({ title, message, options, onClose, ref }: ActionSheetProps) {
+  const translate = useKitTranslation();
+  const hostRef = useRef<ActionSheetProviderRef>(null);
+  const [removed, setRemoved] = useState(false);
+  // Also read by a `show()` in the same turn as the `hide()`, before the render that removes the host.
+  const removedNow = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        if (removedNow.current) return;
+        const rows = buildActionSheetRows(options, translate('abort'), onClose);
+        hostRef.current?.showActionSheetWithOptions(
+          {
+            // The host's sheet draws each label as the content of a text, which takes elements too.
+            options: rows.labels as string[],
+            cancelButtonIndex: rows.cancelButtonIndex,
+            title: title as string | undefined,
+            message,
+            titleTextStyle: styles.titleBox,
+            useModal: true,
+          },
+          rows.select,
+        );
+      },
+      hide: () => {
+        removedNow.current = true;
+        setRemoved(true);
+      },
+    }),
+    [options, translate, onClose, title, message],
+  );
+
+  if (removed) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.host}>
+      <ActionSheetProvider ref={hostRef} useCustomActionSheet useNativeDriver={USE_NATIVE_DRIVER}>
+        <View />
+      </ActionSheetProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The sheet opens in a modal of its own, so its host needs no room in the screen.
+  host: { position: 'absolute', width: 0, height: 0 },
+  titleBox: { paddingVertical: 20 },
+});

@@ -1,0 +1,88 @@
+import GorhomBottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+
+import { generateShadow, SHADOW_WIDTH } from '@/ui/theme/generateShadow';
+
+export interface BottomSheetHandle {
+  show: () => void;
+  /** Closes the open sheet with its animation; does nothing while it is closed. */
+  hide: () => void;
+  /** Makes the height carried by the layout event the height of the sheet's content. */
+  dynamicContentLayoutHandle: (event: LayoutChangeEvent) => void;
+}
+
+export interface BottomSheetProps {
+  children?: ReactNode;
+  hasBackdrop?: boolean;
+  enablePanDownToClose?: boolean;
+  /** Called once per `show()`, after the sheet has closed, whatever closed it. */
+  onClose?: () => void;
+  ref?: Ref<BottomSheetHandle>;
+}
+
+/**
+ * A sheet from the bottom that takes the height of its content. While closed it renders nothing, so
+ * that its content starts afresh at every opening; the content height is kept between openings.
+ */
+export function BottomSheet({
+  children,
+  hasBackdrop,
+  enablePanDownToClose = true,
+  onClose,
+  ref,
+}: BottomSheetProps) {
+  const sheetRef = useRef<GorhomBottomSheet>(null);
+  const [open, setOpen] = useState(false);
+  const [height, setHeight] = useState(0);
+  // A ref, so that two close reports of one opening in the same turn still notify only once.
+  const notifyOnClose = useRef(true);
+
+  const hide = useCallback(() => {
+    if (open) sheetRef.current?.close();
+  }, [open]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        notifyOnClose.current = true;
+        setOpen(true);
+      },
+      hide,
+      dynamicContentLayoutHandle: (event) => setHeight(event.nativeEvent.layout.height),
+    }),
+    [hide],
+  );
+
+  const handleClosed = useCallback(() => {
+    if (notifyOnClose.current) onClose?.();
+    notifyOnClose.current = false;
+    setOpen(false);
+  }, [onClose]);
+
+  if (!open) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      {hasBackdrop && <Pressable testID="bottomSheetBackdrop" style={styles.backdrop} onPress={hide} />}
+      <GorhomBottomSheet
+        ref={sheetRef}
+        index={0}
+        enableDynamicSizing
+        enablePanDownToClose={enablePanDownToClose}
+        keyboardBlurBehavior="restore"
+        onClose={handleClosed}
+        style={styles.sheet}
+      >
+        <BottomSheetView style={{ height }}>{children}</BottomSheetView>
+      </GorhomBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the screen's own layers, a fade-away header included, so that the backdrop covers the screen.
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.7 },
+  sheet: generateShadow(SHADOW_WIDTH),
+});
