@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// Phones' JavaScript engine has no crypto.getRandomValues; ids (uuid) need it before any module runs.
+import 'react-native-get-random-values';
+
 import { registerRootComponent } from 'expo';
 
 // The start-up benchmark builds a bare page from the same entry; the flag is inlined at build time,
