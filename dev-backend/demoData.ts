@@ -1,4 +1,6 @@
 // Deterministic demo data: a few hundred members with pictures, threads, hearts and visitors.
+import { oldSha256 } from '../src/core/api/credentialHashes';
+import { DEMO_PASSWORD } from './demoSettings';
 import { createRandom } from './random';
 
 export interface DemoMember {
@@ -72,6 +74,7 @@ export const DEMO_PASSWORD_ENV = 'VELMO_DEMO_PASSWORD';
 
 export function createDemoData(seed = 20270101): DemoData {
   const random = createRandom(seed);
+  const hashedPassword = oldSha256(process.env[DEMO_PASSWORD_ENV] || DEMO_PASSWORD);
   const members: DemoMember[] = [];
   for (let i = 1; i <= DEMO_MEMBER_COUNT; i++) {
     const gender = random.chance(0.5) ? 2 : 1;
@@ -82,7 +85,7 @@ export function createDemoData(seed = 20270101): DemoData {
       nickname: `${first}${random.int(10, 99)}`,
       username: `demo${i}`,
       email: `demo${i}@velmo.test`,
-      hashedPassword: '',
+      hashedPassword,
       gender,
       age: random.int(18, 69),
       city: place.city,

@@ -4,9 +4,20 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { type LinkItem, MEDIA_TYPE, sendError } from './contract';
 import { createDemoData, type DemoData } from './demoData';
+import { TOKEN_LIFETIME_MS } from './demoSettings';
+import type { MemberSession } from './memberAuth';
+import { accountRoutes } from './routes/accounts';
+import { authRoutes } from './routes/auths';
+import { bubbleRoutes } from './routes/bubbles';
 import { guestRoutes } from './routes/guest';
+import { memberRecordRoutes } from './routes/memberRecords';
+import { navRoutes } from './routes/navs';
+import { profileRoutes } from './routes/profiles';
+import { redirectionRoutes } from './routes/redirections';
 import { siteRoutes } from './routes/sites';
+import { surveyRoutes } from './routes/surveys';
 import { type FailureRule, testControlRoutes } from './routes/testControl';
+import { verificationRoutes } from './routes/verifications';
 
 export interface BackendState {
   data: DemoData;
@@ -14,6 +25,11 @@ export interface BackendState {
   failures: FailureRule[];
   /** Links of the guest directory, built per request so that they carry this server's address. */
   guestLinks: ((request: FastifyRequest) => LinkItem)[];
+  /** Links of the member directory, built per request like the guest links. */
+  memberLinks: ((request: FastifyRequest) => LinkItem)[];
+  /** Logged-in members by token. */
+  sessions: Map<string, MemberSession>;
+  tokenLifetimeMs: number;
 }
 
 export type RouteModule = (app: FastifyInstance, state: BackendState) => void;
@@ -25,7 +41,19 @@ export interface ServerOptions {
   allowedOrigins?: string[];
 }
 
-const ROUTE_MODULES: RouteModule[] = [guestRoutes, siteRoutes];
+const ROUTE_MODULES: RouteModule[] = [
+  guestRoutes,
+  authRoutes,
+  navRoutes,
+  accountRoutes,
+  profileRoutes,
+  memberRecordRoutes,
+  bubbleRoutes,
+  redirectionRoutes,
+  surveyRoutes,
+  verificationRoutes,
+  siteRoutes,
+];
 
 const CORS_HEADERS = 'Accept, Content-Type, Time-Zone, Correlation-Id, Authorization';
 
@@ -36,6 +64,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     testMode: options.testMode ?? false,
     failures: [],
     guestLinks: [],
+    memberLinks: [],
+    sessions: new Map(),
+    tokenLifetimeMs: TOKEN_LIFETIME_MS,
   };
 
   // Bodies arrive as JSON under the vendor media type as well as plain JSON.

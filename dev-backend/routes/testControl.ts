@@ -48,6 +48,12 @@ export function testControlRoutes(app: FastifyInstance, state: BackendState) {
     return reply.code(204).send();
   });
 
+  // Makes every token stale at once, as if the backend's own expiry had passed.
+  app.post(`${CONTROL_PREFIX}/tokens/expire`, async (_request, reply) => {
+    for (const session of state.sessions.values()) session.expiresAt = 0;
+    return reply.code(204).send();
+  });
+
   app.post(`${CONTROL_PREFIX}/reset`, async (_request, reply) => {
     state.failures.length = 0;
     return reply.code(204).send();

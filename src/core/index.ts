@@ -1,4 +1,7 @@
 // The app core's door for the other features.
+export { ConsentInfo, type ConsentInfoProps } from './consent/ConsentInfo';
+export { setFullConsentListener } from './consent/consentTelemetry';
+export type { ConsentStatus, RequiredConsentInfo } from './consent/consentTypes';
 export * from './constants/bubbleTypes';
 export * from './constants/deploymentConstants';
 export * from './constants/icebreakerConstants';
@@ -20,4 +23,25 @@ export * from './hooks/useInterval';
 export * from './i18n/locale';
 export * from './i18n/RichText';
 export { getActiveLocale, setupTranslations, switchToAccountLocale } from './i18n/setupTranslations';
+export { findUrl, type IcebreakerConfig } from './session/linkDirectory';
+export { LoginIncompleteError, type MissingLoginPart } from './session/loginFailures';
+export { SessionProvider, useSession } from './session/SessionProvider';
+export type {
+  LoginFormValues,
+  SentimentValues,
+  SessionContextValue,
+  SessionOperations,
+  SessionState,
+} from './session/sessionTypes';
 export { buildFlavour, type RegionKey, type Settings, settings } from './settings';
+export {
+  competitors,
+  CustomChoice,
+  shuffledCompetitors,
+  STEPS,
+  surveyScores,
+  type SurveyStep,
+  VelmoChoice,
+} from './survey/surveyAnswers';
+export { SurveyModalContainer } from './survey/SurveyModalContainer';
+export { type SurveyContextValue, useSurvey } from './survey/SurveyProvider';

@@ -1,59 +1,85 @@
-import { create } from 'apisauce';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../settings';
+import { ApiError } from '@/core/api/ApiError';
+import { getSavedCredentials } from '@/core/api/savedCredentials';
+import { useSession } from '@/core/session/SessionProvider';
+import { ColorPalette, FONT_DISPLAY, FONT_REGULAR } from '@/ui';
 
-const MEDIA_TYPE = 'application/vnd.vlappbff.v1+json';
+import { LoginForm } from './LoginForm';
+import { MemberHome } from './MemberHome';
 
-interface LinkItem {
-  name: string;
-  href: string;
-}
+type DirectoryState =
+  { kind: 'loading' } | { kind: 'loaded'; count: number } | { kind: 'failed'; problem: string };
 
-type State =
-  { kind: 'loading' } | { kind: 'loaded'; items: LinkItem[] } | { kind: 'failed'; problem: string };
-
-const api = create({ baseURL: settings.backendBaseUrl, timeout: 15000, headers: { Accept: MEDIA_TYPE } });
-
-/** First screen: proves that the app reaches its backend by loading the guest link directory. */
+/**
+ * First screen until the intro and the shell exist: loads the guest link directory, logs in with the
+ * saved login or offers the form, and shows the member once logged in.
+ */
 export function StartScreen() {
-  const [state, setState] = useState<State>({ kind: 'loading' });
+  const { indexUrls, getIndexUrls, isLoggedIn, logIn, resetIsLoggedIn, checkConsents } = useSession();
+  const [directory, setDirectory] = useState<DirectoryState>({ kind: 'loading' });
 
   const load = useCallback(async () => {
-    setState({ kind: 'loading' });
-    const response = await api.get<{ payload: { items: LinkItem[] } }>('/');
-    if (response.ok && response.data) {
-      setState({ kind: 'loaded', items: response.data.payload.items });
-    } else {
-      setState({ kind: 'failed', problem: String(response.problem) });
+    setDirectory({ kind: 'loading' });
+    try {
+      const loaded = await getIndexUrls?.();
+      setDirectory({ kind: 'loaded', count: loaded?.items.length ?? 0 });
+    } catch (error) {
+      setDirectory({ kind: 'failed', problem: error instanceof ApiError ? error.problem : String(error) });
     }
-  }, []);
+  }, [getIndexUrls]);
 
   useEffect(() => {
     void load();
   }, [load]);
 
+  // Once the guest directory is known, the saved login decides whether the member is back.
+  const hasIndex = indexUrls !== undefined;
+  useEffect(() => {
+    if (!hasIndex || isLoggedIn !== undefined) return;
+    void (async () => {
+      try {
+        const saved = await getSavedCredentials();
+        if ((saved.hashedEmail || saved.username) && saved.hashedPassword) await logIn?.(saved);
+        else resetIsLoggedIn?.();
+      } catch (error) {
+        // A failed login has already cleared the session; the form is shown.
+        console.warn('Saved login failed', error instanceof ApiError ? error.problem : error);
+        resetIsLoggedIn?.();
+      }
+    })();
+    // Decided once per run: a later logout restarts the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasIndex]);
+
+  useEffect(() => {
+    if (isLoggedIn) void checkConsents?.();
+  }, [isLoggedIn, checkConsents]);
+
+  if (isLoggedIn) return <MemberHome />;
+
   return (
     <View style={styles.screen} testID="start-screen">
       <Text style={styles.wordMark}>Velmo</Text>
-      {state.kind === 'loading' && <ActivityIndicator testID="start-loading" />}
-      {state.kind === 'loaded' && (
+      {directory.kind === 'loading' && <ActivityIndicator testID="start-loading" />}
+      {directory.kind === 'loaded' && (
         <Text style={styles.copy} testID="guest-directory-loaded">
-          {state.items.length} links
+          {directory.count} links
         </Text>
       )}
-      {state.kind === 'failed' && (
-        <Pressable onPress={load} testID="guest-directory-failed">
-          <Text style={styles.copy}>{state.problem}</Text>
+      {directory.kind === 'failed' && (
+        <Pressable onPress={() => void load()} testID="guest-directory-failed">
+          <Text style={styles.copy}>{directory.problem}</Text>
         </Pressable>
       )}
+      {isLoggedIn === false && <LoginForm />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  wordMark: { fontFamily: 'Lobster_400Regular', fontSize: 48, color: '#e4572e' },
-  copy: { fontFamily: 'Figtree_400Regular', fontSize: 16, marginTop: 16 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorPalette.white },
+  wordMark: { fontFamily: FONT_DISPLAY, fontSize: 48, color: ColorPalette.primaryRed },
+  copy: { fontFamily: FONT_REGULAR, fontSize: 16, marginTop: 16 },
 });

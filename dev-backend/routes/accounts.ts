@@ -1,0 +1,31 @@
+// The logged-in member's own account.
+import type { FastifyInstance } from 'fastify';
+
+import { linkTo, send } from '../contract';
+import type { DemoMember } from '../demoData';
+import { memberMetadata, memberRoute } from '../memberAuth';
+import type { BackendState } from '../server';
+
+export function accountOf(member: DemoMember) {
+  return {
+    id: member.id,
+    username: member.username,
+    email: member.email,
+    locale: { id: member.locale },
+    gender: { id: member.gender },
+    // Derived from the id, so that the demo data's random sequence stays as it is.
+    ageInDays: 30 + (member.id % 700),
+    mailRequalificationIsRequired: false,
+  };
+}
+
+export function accountRoutes(app: FastifyInstance, state: BackendState) {
+  state.memberLinks.push((request) => ({ name: 'getAccounts', href: linkTo(request, '/accounts') }));
+
+  app.get(
+    '/accounts',
+    memberRoute(state, async (_request, reply, member) =>
+      send(reply, 200, accountOf(member), memberMetadata(member)),
+    ),
+  );
+}

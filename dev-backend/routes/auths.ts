@@ -1,0 +1,83 @@
+// Login by challenge and answer, and logout. The answer is SHA-256 of the stored password form, the
+// salt and the challenge that this client id fetched last; each challenge answers one login only.
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { linkTo, send, sendError, sendValidationError } from '../contract';
+import type { DemoMember } from '../demoData';
+import { DEMO_SETTINGS } from '../demoSettings';
+import { bearerToken, memberRoute } from '../memberAuth';
+import type { BackendState } from '../server';
+
+interface LoginBody {
+  email?: unknown;
+  username?: unknown;
+  password?: unknown;
+  clientId?: unknown;
+}
+
+const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+function sameText(a: string, b: string): boolean {
+  const [left, right] = [Buffer.from(a), Buffer.from(b)];
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+function findMember(state: BackendState, body: LoginBody): DemoMember | undefined {
+  if (typeof body.email === 'string' && body.email !== '') {
+    const hash = body.email;
+    return state.data.members.find((member) => sha256Hex(member.email.trim().toLowerCase()) === hash);
+  }
+  if (typeof body.username === 'string' && body.username !== '') {
+    const name = body.username.toLowerCase();
+    return state.data.members.find((member) => member.username.toLowerCase() === name);
+  }
+  return undefined;
+}
+
+export function authRoutes(app: FastifyInstance, state: BackendState) {
+  state.guestLinks.push((request) => ({ name: 'createAuths', href: linkTo(request, '/auths') }));
+  state.memberLinks.push((request) => ({ name: 'deleteAuths', href: linkTo(request, '/auths') }));
+
+  app.post<{ Body: LoginBody }>('/auths', async (request, reply) => {
+    const body = request.body ?? {};
+    const missing = [
+      typeof body.clientId === 'string' && body.clientId !== '' ? null : 'clientId',
+      typeof body.password === 'string' && body.password !== '' ? null : 'password',
+      body.email || body.username ? null : 'username',
+    ].filter((field): field is string => field !== null);
+    if (missing.length)
+      return sendValidationError(
+        reply,
+        missing.map((field) => ({ field, code: 'required' })),
+      );
+
+    const clientId = body.clientId as string;
+    const challenge = state.data.challenges.get(clientId);
+    state.data.challenges.delete(clientId);
+    const member = findMember(state, body);
+    const expected =
+      member && challenge ? sha256Hex(`${member.hashedPassword}${DEMO_SETTINGS.loginSalt}${challenge}`) : '';
+    if (!member || !expected || !sameText(expected, body.password as string)) {
+      return sendError(reply, 401, 'Invalid credentials');
+    }
+
+    const token = randomBytes(24).toString('hex');
+    state.sessions.set(token, {
+      memberId: member.id,
+      clientId,
+      expiresAt: Date.now() + state.tokenLifetimeMs,
+    });
+    return send(reply, 200, { userId: member.id, token, getNavsUrl: linkTo(request, '/navs') });
+  });
+
+  app.delete(
+    '/auths',
+    memberRoute(state, async (request, reply) => {
+      const token = bearerToken(request);
+      if (token) state.sessions.delete(token);
+      return send(reply, 200, null);
+    }),
+  );
+}

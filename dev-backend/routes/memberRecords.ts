@@ -1,0 +1,95 @@
+// The links of the own account and the own profile to the operations this module serves, and the
+// pending e-mail change that some demo members have. The records themselves are the accounts and
+// profiles modules'; their answers are completed here on the way out.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { linkTo, send, sendValidationError } from '../contract';
+import type { DemoMember } from '../demoData';
+import { memberMetadata, memberRoute, sessionMember } from '../memberAuth';
+import type { BackendState } from '../server';
+import { ownProfileOf } from './profiles';
+
+/** Every 89th demo member (demo89, demo178, …) has asked for a new e-mail address not yet confirmed. */
+export function startsWithPendingEmail(member: DemoMember): boolean {
+  return (member.id - 1000) % 89 === 0;
+}
+
+interface Sentiment {
+  mood: { id: number };
+  feelsLike: { id: number };
+}
+
+interface Envelope {
+  payload?: Record<string, unknown> | null;
+  metadata?: { authorizedEntity?: Record<string, unknown> } & Record<string, unknown>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function validId(value: unknown): value is { id: number } {
+  return isRecord(value) && typeof value.id === 'number' && Number.isInteger(value.id) && value.id > 0;
+}
+
+export function memberRecordRoutes(app: FastifyInstance, state: BackendState) {
+  const pendingEmail = new Set(state.data.members.filter(startsWithPendingEmail).map((member) => member.id));
+  const sentiments = new Map<number, Sentiment>();
+
+  const accountLinks = (request: FastifyRequest, member: DemoMember) =>
+    pendingEmail.has(member.id)
+      ? {
+          pendingEmail: `new.${member.email}`,
+          deletePendingEmailUrl: linkTo(request, '/accounts/pending-email'),
+        }
+      : {};
+  const profileLinks = (request: FastifyRequest, member: DemoMember) => ({
+    ...sentiments.get(member.id),
+    getPictureCollectionUrl: linkTo(request, '/profiles/pictures'),
+    updateSentimentUrl: linkTo(request, '/profiles/sentiment'),
+  });
+
+  app.addHook('preSerialization', async (request, reply, payload: unknown) => {
+    if (reply.statusCode >= 400 || !isRecord(payload)) return payload;
+    const member = sessionMember(state, request);
+    if (!member) return payload;
+    const answer = payload as Envelope;
+    const entity = answer.metadata?.authorizedEntity;
+    if (entity) entity.hasPendingEmail = pendingEmail.has(member.id);
+    const route = `${request.method} ${request.routeOptions.url}`;
+    if (isRecord(answer.payload) && route === 'GET /accounts') {
+      answer.payload = { ...answer.payload, ...accountLinks(request, member) };
+    }
+    if (isRecord(answer.payload) && route === 'GET /profiles') {
+      answer.payload = { ...answer.payload, ...profileLinks(request, member) };
+    }
+    return payload;
+  });
+
+  app.delete(
+    '/accounts/pending-email',
+    memberRoute(state, async (_request, reply, member) => {
+      pendingEmail.delete(member.id);
+      return send(reply, 200, null, memberMetadata(member));
+    }),
+  );
+
+  app.get(
+    '/profiles/pictures',
+    memberRoute(state, async (request, reply, member) =>
+      send(reply, 200, { items: ownProfileOf(request, member).pictures }, memberMetadata(member)),
+    ),
+  );
+
+  app.put<{ Body: { mood?: unknown; feelsLike?: unknown } }>(
+    '/profiles/sentiment',
+    memberRoute(state, async (request, reply, member) => {
+      const { mood, feelsLike } = request.body ?? {};
+      if (!validId(mood) || !validId(feelsLike)) {
+        return sendValidationError(reply, [{ field: 'mood', code: 'invalid' }]);
+      }
+      sentiments.set(member.id, { mood: { id: mood.id }, feelsLike: { id: feelsLike.id } });
+      return send(reply, 200, null, memberMetadata(member));
+    }),
+  );
+}

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { createDemoData } from '../dev-backend/demoData';
+import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
+import { launchBrowser, openPage, resetBackend, screenshot } from './support';
+
+const [firstMember] = createDemoData().members;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetBackend);
+
+async function logInByForm(page: Page, name: string, password: string) {
+  await page.getByTestId('login-form').waitFor();
+  await page.getByTestId('emailOrUsername').fill(name);
+  await page.getByTestId('password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test('a demo member logs in by form, sees the member screen and is logged in again after a reload', async () => {
+  const { page, problems, apiRequests, close } = await openPage(browser);
+  await logInByForm(page, firstMember!.username, DEMO_PASSWORD);
+
+  await page.getByTestId('member-home').waitFor();
+  assert.equal(await page.getByTestId('member-name').textContent(), firstMember!.nickname);
+  const paths = apiRequests.map((request) => `${request.method()} ${new URL(request.url()).pathname}`);
+  assert.deepEqual(
+    paths.filter((path) => !path.startsWith('OPTIONS')),
+    ['GET /', 'POST /aacs', 'POST /auths', 'GET /navs', 'GET /accounts', 'GET /profiles', 'GET /bubbles'],
+  );
+  await screenshot(page, 'member-home');
+
+  // The saved login set brings the member back without the form.
+  await page.reload();
+  await page.getByTestId('member-home').waitFor();
+  assert.equal(await page.getByTestId('login-form').count(), 0);
+  assert.deepEqual(problems, []);
+  await close();
+});
+
+test('a refused login keeps the guest on the form with a message', async () => {
+  const { page, close } = await openPage(browser);
+  await logInByForm(page, firstMember!.username, 'not the password');
+
+  await page.getByTestId('login-error').waitFor();
+  assert.equal(await page.getByTestId('member-home').count(), 0);
+  await close();
+});

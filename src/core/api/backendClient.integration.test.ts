@@ -1,0 +1,93 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The real client against the local backend over real HTTP: the protocol as both sides implement it.
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_PASSWORD, DEMO_SETTINGS } from '../../../dev-backend/demoSettings';
+import { buildServer } from '../../../dev-backend/server';
+import type { LinkDirectory } from './backendTypes';
+import { type ClientUnderTest, loadBackendClient } from './testing/loadBackendClient';
+
+let server: FastifyInstance;
+let t: ClientUnderTest;
+let sent: string[];
+let expireTokens: () => Promise<unknown>;
+let endpoints: typeof import('./navsEndpoints') &
+  typeof import('./accountsEndpoints') &
+  typeof import('./profilesEndpoints');
+
+beforeEach(async () => {
+  server = buildServer({ testMode: true });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  t = loadBackendClient({ realHttp: true });
+  t.settings.backendBaseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  t.settings.loginSalt = DEMO_SETTINGS.loginSalt;
+  // Jest resolves axios to its browser build; its Node transport does the real requests here.
+  const nodeAxios = require('axios/dist/node/axios.cjs');
+  const http = nodeAxios.getAdapter('http');
+  sent = [];
+  t.client.createApiClient().axiosInstance.defaults.adapter = (config) => {
+    sent.push(
+      `${config.method?.toUpperCase()} ${new URL(config.url ?? '', t.settings.backendBaseUrl).pathname}`,
+    );
+    return http(config);
+  };
+  expireTokens = () => nodeAxios.post(`${t.settings.backendBaseUrl}/__test/tokens/expire`, {});
+  endpoints = {
+    ...require('./navsEndpoints'),
+    ...require('./accountsEndpoints'),
+    ...require('./profilesEndpoints'),
+  };
+});
+
+afterEach(() => server.close());
+
+const link = (directory: LinkDirectory, name: string) =>
+  directory.items.find((item) => item.name === name)?.href ?? '';
+
+async function logInByForm(emailOrUsername: string, password: string) {
+  const guest = await endpoints.getIndex('/');
+  t.client.setCreateAuthsUrl(link(guest, 'createAuths'));
+  await t.client.renewAuthChallenge();
+  const form = t.saved.formLoginCredentials(emailOrUsername, password);
+  const result = await t.client.renewToken(
+    form.hashedEmail,
+    form.username,
+    form.hashedPassword,
+    undefined,
+    undefined,
+    undefined,
+    false,
+    true,
+  );
+  await t.saved.saveCredentials(form);
+  return result;
+}
+
+it('logs a demo member in, calls member links, and renews the token when the backend finds it stale', async () => {
+  const result = await logInByForm('demo1@velmo.test', DEMO_PASSWORD);
+  const members = await endpoints.getNavs(result?.getNavsUrl ?? '');
+  const account = await endpoints.getAccounts(link(members, 'getAccounts'));
+  expect(account).toMatchObject({ id: 1001, username: 'demo1', locale: { id: expect.any(String) } });
+  const firstToken = t.authState.getToken();
+
+  await expireTokens();
+  const profile = await endpoints.getProfiles(link(members, 'getProfiles'));
+
+  expect(profile).toMatchObject({ id: 1001, gender: { id: expect.any(Number) } });
+  expect(t.authState.getToken()).not.toBe(firstToken);
+  expect(sent.slice(-4)).toEqual(['GET /profiles', 'POST /aacs', 'POST /auths', 'GET /profiles']);
+  expect(t.snackbars).toEqual([]);
+  expect(t.restarts.count).toBe(0);
+});
+
+it('takes a refused login as a plain failure: one login request, no renewal loop', async () => {
+  await expect(logInByForm('demo1', 'wrong password')).rejects.toMatchObject({
+    status: 401,
+    problem: 'CLIENT_ERROR',
+  });
+
+  expect(sent).toEqual(['GET /', 'POST /aacs', 'POST /auths']);
+  expect(t.snackbars).toEqual([]);
+});

@@ -1,0 +1,347 @@
+import type { PushPermission } from '@/platform/pushMessaging';
+
+import { hashEmail, oldSha256, sha256Hex } from './credentialHashes';
+import { failWith, ok } from './testing/fakeBackend';
+import { type ClientUnderTest, loadBackendClient, TEST_SALT, TEST_TEXTS } from './testing/loadBackendClient';
+
+let t: ClientUnderTest;
+
+const STORED_FORM = oldSha256('secret');
+const MINUTE = 60_000;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  t = loadBackendClient();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function settle<T>(call: Promise<T>): Promise<{ value?: T; error?: unknown }> {
+  const outcome = call.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  await jest.advanceTimersByTimeAsync(15_000);
+  return outcome;
+}
+
+/** A saved login set, the `createAuths` link, and a backend that hands out challenges and tokens in turn. */
+async function withSavedLogin(saved: { username?: string; hashedEmail?: string } = { username: 'demo1' }) {
+  await t.saved.saveCredentials({ ...saved, hashedPassword: STORED_FORM });
+  t.client.setCreateAuthsUrl('/auths');
+  let challenges = 0;
+  let tokens = 0;
+  t.backend.on('POST', '/aacs', () => ok({ challenge: `ch-${++challenges}` }));
+  t.backend.on('POST', '/auths', () => ok({ userId: 1001, token: `tok-${++tokens}`, getNavsUrl: '/navs' }));
+}
+
+const bearerOf = (route: string) =>
+  t.backend.requestsTo('GET', route).map((request) => request.headers.Authorization);
+
+describe('token check', () => {
+  it('renews a token older than 20 minutes once for concurrent calls, and every call carries the new token', async () => {
+    await withSavedLogin();
+    t.backend.on('GET', '/x', ok());
+    await t.client.authorizedGetRequest('/x');
+    jest.advanceTimersByTime(19 * MINUTE);
+    await t.client.authorizedGetRequest('/x');
+    expect(t.backend.requestsTo('POST', '/auths')).toHaveLength(1);
+
+    jest.advanceTimersByTime(2 * MINUTE);
+    await Promise.all([1, 2, 3].map(() => t.client.authorizedGetRequest('/x')));
+
+    expect(t.backend.requestsTo('POST', '/aacs')).toHaveLength(2);
+    expect(t.backend.requestsTo('POST', '/auths')).toHaveLength(2);
+    expect(bearerOf('/x')).toEqual([
+      'Bearer tok-1',
+      'Bearer tok-1',
+      'Bearer tok-2',
+      'Bearer tok-2',
+      'Bearer tok-2',
+    ]);
+  });
+
+  it('fails every call that waited for a failing renewal with the login’s error, after one login request', async () => {
+    await withSavedLogin();
+    t.backend.on('POST', '/auths', failWith(403, { message: 'Forbidden', reason: 'banned' }));
+
+    const outcomes = await settle(
+      Promise.allSettled([1, 2, 3].map(() => t.client.authorizedGetRequest('/x'))),
+    );
+
+    const reasons = outcomes.value?.map((outcome) =>
+      outcome.status === 'rejected' ? outcome.reason : 'resolved',
+    );
+    expect(reasons).toHaveLength(3);
+    expect(new Set(reasons).size).toBe(1);
+    expect(reasons?.[0]).toMatchObject({ status: 403, url: '/auths' });
+    expect(t.backend.requestsTo('POST', '/auths')).toHaveLength(1);
+    expect(t.backend.requestsTo('GET', '/x')).toHaveLength(0);
+    expect(t.snackbars).toEqual([]);
+    expect(t.restarts.count).toBe(0);
+  });
+
+  it('sends a request with the old token when there is no saved login to renew with', async () => {
+    t.authState.keepAuthResult({ userId: 1, token: 'old', getNavsUrl: '/navs' }, Date.now());
+    t.client.setCreateAuthsUrl('/auths');
+    t.backend.on('GET', '/x', ok());
+    jest.advanceTimersByTime(21 * MINUTE);
+
+    await t.client.authorizedGetRequest('/x');
+
+    expect(t.backend.requests.map((request) => request.route)).toEqual(['/x']);
+    expect(bearerOf('/x')).toEqual(['Bearer old']);
+  });
+
+  it('renews nothing and sends nothing while no createAuths link is set', async () => {
+    await expect(t.client.renewToken(undefined, 'demo1', STORED_FORM, true)).resolves.toBeUndefined();
+    expect(t.backend.requests).toEqual([]);
+  });
+});
+
+describe('401 and 402', () => {
+  it('renews by force and repeats with the new token a second later', async () => {
+    await withSavedLogin();
+    t.backend.on('GET', '/x', [failWith(401), ok('fine')]);
+    await t.client.ensureValidToken();
+
+    const { value } = await settle(t.client.authorizedGetRequest('/x'));
+
+    expect(value?.payload).toBe('fine');
+    expect(bearerOf('/x')).toEqual(['Bearer tok-1', 'Bearer tok-2']);
+    expect(t.snackbars).toEqual([]);
+  });
+
+  // A refused login answered like a stale token would log in again from inside the login, without end.
+  it.each([
+    ['/aacs', 401, [TEST_TEXTS.apiError]],
+    ['/aacs', 402, [TEST_TEXTS.apiError]],
+    ['/auths', 401, []],
+    ['/auths', 402, []],
+  ])(
+    'fails a renewal whose %s answers %s as a plain client error, after one request',
+    async (route, status, texts) => {
+      await withSavedLogin();
+      const success =
+        route === '/aacs' ? ok({ challenge: 'c' }) : ok({ userId: 1, token: 't', getNavsUrl: '/n' });
+      let answered = 0;
+      // Were the refusal taken for a stale token, the logins would never end; the fourth one succeeds so
+      // that such a loop shows up as a failure here rather than a hang.
+      t.backend.on('POST', route, () =>
+        ++answered > 3 ? success : failWith(status, { message: 'refused' }),
+      );
+
+      const { error } = await settle(t.client.authorizedGetRequest('/x'));
+
+      expect(error).toMatchObject({ status, problem: 'CLIENT_ERROR', url: route });
+      expect(t.backend.requestsTo('POST', route)).toHaveLength(1);
+      expect(t.backend.requestsTo('GET', '/x')).toHaveLength(0);
+      expect(t.snackbars.map((message) => message.text)).toEqual(texts);
+      expect(t.crashReports).toHaveLength(1);
+      expect(t.restarts.count).toBe(0);
+    },
+  );
+
+  it('removes the saved login, restarts and fails with the ApiError, without a text, when the forced renewal fails', async () => {
+    await withSavedLogin();
+    await t.client.ensureValidToken();
+    await t.saved.saveCredentials({ email: 'kept@example.com' });
+    t.backend.on('GET', '/x', failWith(401));
+    t.backend.on('POST', '/auths', failWith(403));
+
+    const { error } = await settle(t.client.authorizedGetRequest('/x'));
+
+    expect(error).toBeInstanceOf(t.ApiError);
+    expect(error).toMatchObject({ status: 401, url: '/x' });
+    expect(t.backend.requestsTo('GET', '/x')).toHaveLength(1);
+    expect(t.restarts.count).toBe(1);
+    expect(await t.saved.getSavedCredentials()).toEqual({ username: 'demo1', email: 'kept@example.com' });
+    expect(t.snackbars).toEqual([]);
+  });
+});
+
+describe('login body', () => {
+  const answerFor = (challenge: string) => sha256Hex(`${STORED_FORM}${TEST_SALT}${challenge}`);
+  const lastLoginBody = () => t.backend.requestsTo('POST', '/auths').at(-1)?.body;
+
+  it('logs in with the saved login set after a fresh challenge, with regenerate true and the device facts', async () => {
+    await withSavedLogin({ hashedEmail: hashEmail('anna@example.com') });
+
+    await t.client.ensureValidToken();
+
+    expect(t.backend.requests.map((request) => request.route)).toEqual(['/aacs', '/auths']);
+    const clientId = await t.saved.getClientId();
+    expect(t.backend.requests[0]?.body).toEqual({ clientId });
+    expect(lastLoginBody()).toEqual({
+      email: sha256Hex('anna@example.com'),
+      password: answerFor('ch-1'),
+      clientId,
+      regenerate: true,
+      clientLocale: { id: 'de_AT' },
+      clientMetadata: expect.stringMatching(/^\{"getSystemName":"unknown",.*"getCarrier":"unknown"\}$/),
+    });
+    expect(t.authState.getToken()).toBe('tok-1');
+    expect(t.authState.getUserId()).toBe(1001);
+  });
+
+  it.each([
+    [
+      'an e-mail address with capitals and blanks',
+      ' Anna@Example.COM ',
+      { email: sha256Hex('anna@example.com') },
+    ],
+    ['a user name with blanks', '  anna_1 ', { username: 'anna_1' }],
+  ])(
+    'sends %s from the form as exactly one of email and username, answering the held challenge',
+    async (_l, typed, who) => {
+      await withSavedLogin();
+      await t.client.renewAuthChallenge();
+      const form = t.saved.formLoginCredentials(typed, 'secret');
+
+      await t.client.renewToken(
+        form.hashedEmail,
+        form.username,
+        form.hashedPassword,
+        undefined,
+        undefined,
+        undefined,
+        false,
+        true,
+      );
+
+      expect(t.backend.requestsTo('POST', '/aacs')).toHaveLength(1);
+      const body = lastLoginBody() as Record<string, unknown>;
+      expect(body).toMatchObject({ ...who, password: answerFor('ch-1') });
+      expect(Object.keys(body).filter((key) => key === 'email' || key === 'username')).toEqual(
+        Object.keys(who),
+      );
+      expect(body).not.toHaveProperty('regenerate');
+    },
+  );
+
+  it('posts a login with a voucher to the given link as a new exchange, which later callers join', async () => {
+    await withSavedLogin();
+    t.backend.on('POST', '/auths/confirm', ok({ userId: 1001, token: 'confirmed', getNavsUrl: '/navs' }));
+
+    const [plain, withVoucher, joiner] = await Promise.all([
+      t.client.renewToken(undefined, 'demo1', STORED_FORM, true),
+      t.client.renewToken(undefined, 'demo1', STORED_FORM, false, '/auths/confirm', 'V-1'),
+      t.client.renewToken(undefined, 'demo1', STORED_FORM, true),
+    ]);
+
+    expect([plain?.token, withVoucher?.token, joiner?.token]).toEqual(['tok-1', 'confirmed', 'confirmed']);
+    expect(t.backend.requestsTo('POST', '/auths/confirm')[0]?.body).toMatchObject({
+      username: 'demo1',
+      regenerate: false,
+      voucher: 'V-1',
+    });
+  });
+
+  it.each<[PushPermission, string | undefined]>([
+    ['granted', 'push-1'],
+    ['provisional', 'push-1'],
+    ['denied', undefined],
+  ])('sends the push token when permission is %s', async (permission, sent) => {
+    t = loadBackendClient({
+      push: { requestPermission: async () => permission, getToken: async () => 'push-1' },
+    });
+    await withSavedLogin();
+
+    await t.client.ensureValidToken();
+
+    expect((lastLoginBody() as Record<string, unknown>).notificationToken).toBe(sent);
+  });
+
+  it('logs in without a push token when the push service fails', async () => {
+    t = loadBackendClient({
+      push: {
+        requestPermission: async () => 'granted',
+        getToken: () => Promise.reject(new Error('no service')),
+      },
+    });
+    await withSavedLogin();
+
+    await t.client.ensureValidToken();
+
+    expect(lastLoginBody()).not.toHaveProperty('notificationToken');
+    expect(t.consoleLines().some((line) => line.includes('No push token'))).toBe(true);
+  });
+});
+
+describe('two-factor check during a login', () => {
+  it('sends the verification requests without waiting for the login that waits for them', async () => {
+    await withSavedLogin();
+    const verification = failWith(
+      409,
+      { message: 'Verification is required', userId: 1001 },
+      { createAccountsVerificationUrl: '/verify' },
+    );
+    t.backend.on('POST', '/auths', [
+      verification,
+      ok({ userId: 1001, token: 'tok-2fa', getNavsUrl: '/navs' }),
+    ]);
+    t.backend.on('POST', '/verify', ok());
+    t.backend.on('GET', '/x', ok('member data'));
+    t.client.setTwoFactorAuthCallback(async () => {
+      const link = t.client.getCreateAccountsVerificationUrl() as string;
+      await t.client.authorizedPostRequest(link, { userId: 1001, phone: '+491701234567' });
+      await t.client.authorizedPostRequest(link, { userId: 1001, phone: '+491701234567', token: '123456' });
+    });
+
+    const { value } = await settle(t.client.authorizedGetRequest('/x'));
+
+    expect(value?.payload).toBe('member data');
+    expect(t.backend.requests.map((request) => `${request.method} ${request.route}`)).toEqual([
+      'POST /aacs',
+      'POST /auths',
+      'POST /verify',
+      'POST /verify',
+      'POST /auths',
+      'GET /x',
+    ]);
+    expect(t.backend.requestsTo('POST', '/verify').map((request) => request.headers.Authorization)).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(bearerOf('/x')).toEqual(['Bearer tok-2fa']);
+  });
+});
+
+describe('credentials in logs and crash reports', () => {
+  it('never writes the login answer, stored form, e-mail hash, token, phone or code, nor member data from a body', async () => {
+    await withSavedLogin({ hashedEmail: hashEmail('anna@example.com') });
+    await t.client.ensureValidToken();
+    t.backend.on('POST', '/verify', failWith(422, { errors: [{ field: 'token', code: 'invalid' }] }));
+    t.backend.on(
+      'GET',
+      '/x',
+      failWith(500, { message: 'boom', email: 'anna@example.com', nickname: 'Anna' }),
+    );
+    t.backend.on('POST', '/auths', failWith(401, { message: 'Invalid credentials' }));
+
+    await settle(
+      t.client.authorizedPostRequest('/verify', { userId: 1, phone: '+491701234567', token: '654321' }),
+    );
+    await settle(t.client.authorizedGetRequest('/x'));
+    await settle(t.client.renewToken(hashEmail('anna@example.com'), undefined, STORED_FORM, true));
+
+    const written = [...t.consoleLines(), ...t.crashReports.map((report) => report.message)].join('\n');
+    expect(written).toContain('boom');
+    expect(written).toContain('Invalid credentials');
+    for (const secret of [
+      STORED_FORM,
+      hashEmail('anna@example.com'),
+      sha256Hex(`${STORED_FORM}${TEST_SALT}ch-2`),
+      'tok-1',
+      'Bearer',
+      '+491701234567',
+      '654321',
+      'anna@example.com',
+      'Anna',
+    ]) {
+      expect(written).not.toContain(secret);
+    }
+  });
+});

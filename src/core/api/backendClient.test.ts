@@ -1,0 +1,585 @@
+import { validate as isUuid, version as uuidVersion } from 'uuid';
+
+import type { RequestOptions } from './backendTypes';
+import { failWith, ok, type Reply } from './testing/fakeBackend';
+import { type ClientUnderTest, loadBackendClient, TEST_TEXTS } from './testing/loadBackendClient';
+
+let t: ClientUnderTest;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  t = loadBackendClient();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets a call run through all its repeats (1 + 4 + 9 s) and returns how it ended. */
+async function settle<T>(call: Promise<T>): Promise<{ value?: T; error?: unknown }> {
+  const outcome = call.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  await jest.advanceTimersByTimeAsync(15_000);
+  return outcome;
+}
+
+function snackbarTexts() {
+  return t.snackbars.map((message) => message.text);
+}
+
+function loggedInAs(token: string) {
+  t.authState.keepAuthResult({ userId: 7, token, getNavsUrl: '/navs' }, Date.now());
+}
+
+describe('sending', () => {
+  it('sends the fixed headers and a fresh time-based correlation id, and the token only on authorized calls', async () => {
+    loggedInAs('tok-1');
+    t.backend.on('GET', '/a', ok());
+    t.backend.on('GET', '/b', ok());
+
+    await t.client.getRequest('/a');
+    await t.client.authorizedGetRequest('/b');
+
+    const [guest, member] = t.backend.requests.map((request) => request.headers);
+    expect(guest).toMatchObject({
+      Accept: 'application/vnd.vlappbff.v1+json',
+      'Content-Type': 'application/json',
+      'Time-Zone': 'Europe/Berlin',
+      'User-Agent': 'Velmo/1.2.3 (build 456; android 33)',
+    });
+    expect(guest).not.toHaveProperty('Authorization');
+    expect(member?.Authorization).toBe('Bearer tok-1');
+    const ids = [guest?.['Correlation-Id'], member?.['Correlation-Id']] as string[];
+    expect(ids.map((id) => isUuid(id) && uuidVersion(id))).toEqual([1, 1]);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  it("lays the caller's query over the link's own, sends true as 1 and false as 0, and leaves unset values out", async () => {
+    t.backend.on('GET', '/searchings', ok());
+
+    await t.client.getRequest('/searchings?page=2&sort=age', {
+      onlineStatus: true,
+      withPhoto: false,
+      sort: 'distance',
+      ids: [3, 4],
+      city: undefined,
+      zip: null,
+    });
+
+    const [sent] = t.backend.requests;
+    expect(Object.fromEntries(sent!.query)).toEqual({
+      page: '2',
+      sort: 'distance',
+      onlineStatus: '1',
+      withPhoto: '0',
+      'ids[]': '4',
+    });
+    expect(sent!.query.getAll('ids[]')).toEqual(['3', '4']);
+  });
+
+  it('sends the body of POST, PUT and DELETE as JSON, and a list as a list', async () => {
+    loggedInAs('tok');
+    t.backend.on('POST', '/p', ok());
+    t.backend.on('PUT', '/brands', ok());
+    t.backend.on('DELETE', '/tag', ok());
+
+    await t.client.postRequest('/p', { a: 1 });
+    await t.client.authorizedPutRequest('/brands', [{ id: 1 }, { id: 2 }]);
+    await t.client.authorizedDeleteRequest('/tag', { id: 9 });
+
+    expect(t.backend.requests.map((request) => [request.method, request.body])).toEqual([
+      ['POST', { a: 1 }],
+      ['PUT', [{ id: 1 }, { id: 2 }]],
+      ['DELETE', { id: 9 }],
+    ]);
+  });
+
+  // A record from the backend may carry a link to any host; the token must not travel with it.
+  it.each([
+    ['a path', '/profiles/5', true],
+    ['a link on the base URL', 'http://127.0.0.1:4010/profiles/5', true],
+    ['a link on the base URL in capitals', 'HTTP://127.0.0.1:4010/profiles/5', true],
+    ['a link to another host', 'https://pictures.example.com/profiles/5', false],
+    ['a link to another port of the same host', 'http://127.0.0.1:4011/profiles/5', false],
+    ['a host-relative link to another host', '//pictures.example.com/profiles/5', false],
+    ['a link whose user info hides another host', 'http://127.0.0.1:4010@evil.example.com/x', false],
+  ])('gives the token to %s (%s): %s', async (_label, link, carriesToken) => {
+    loggedInAs('tok');
+    await settle(t.client.authorizedGetRequest(link));
+
+    expect(t.backend.requests).toHaveLength(1);
+    expect(t.backend.requests[0]?.headers.Authorization).toBe(carriesToken ? 'Bearer tok' : undefined);
+  });
+
+  it.each([
+    ['Europe/Berlin', 'Europe/Berlin'],
+    ['America/Argentina/Buenos_Aires', 'America/Argentina/Buenos_Aires'],
+    ['Etc/GMT+1', 'Etc/GMT+1'],
+    ['Europe/ Berlin', 'UTC'],
+    ['X', 'UTC'],
+    [null, 'UTC'],
+  ])('sends the time zone %s as %s', async (zone, header) => {
+    t = loadBackendClient({ device: { timeZone: zone } });
+    t.backend.on('GET', '/', ok());
+
+    await t.client.getRequest('/');
+
+    expect(t.backend.requests[0]?.headers['Time-Zone']).toBe(header);
+  });
+});
+
+describe('answers', () => {
+  it('returns the envelope with the status and hands its metadata over before returning', async () => {
+    const seen: unknown[] = [];
+    t.client.setMetadataChangeCallback((metadata) => seen.push(metadata));
+    t.backend.on('GET', '/', ok({ items: [] }, { uke: true }));
+    t.backend.on('POST', '/empty', { status: 204 });
+
+    await expect(t.client.getRequest('/')).resolves.toEqual({
+      payload: { items: [] },
+      metadata: { uke: true },
+      code: 200,
+    });
+    await expect(t.client.postRequest('/empty')).resolves.toEqual({ code: 204 });
+    expect(seen).toEqual([{ uke: true }]);
+  });
+
+  it('hands no metadata over from a failed answer', async () => {
+    const seen: unknown[] = [];
+    t.client.setMetadataChangeCallback((metadata) => seen.push(metadata));
+    t.backend.on('GET', '/x', failWith(404, { message: 'gone' }, { uke: true }));
+
+    await settle(t.client.getRequest('/x'));
+
+    expect(seen).toEqual([]);
+  });
+});
+
+interface Row {
+  reply: Reply;
+  options?: RequestOptions;
+  attempts: number;
+  text: keyof typeof TEST_TEXTS | null;
+  crash: boolean;
+  problem: string;
+  status: number | null;
+}
+
+const connection = (failure: 'timeout' | 'connection' | 'network'): Reply => ({ failure });
+
+describe('status table', () => {
+  it.each<[string, Row]>([
+    [
+      '401 without a saved login',
+      {
+        reply: failWith(401),
+        attempts: 4,
+        text: 'apiError',
+        crash: true,
+        problem: 'CLIENT_ERROR',
+        status: 401,
+      },
+    ],
+    [
+      '402 without a saved login',
+      {
+        reply: failWith(402),
+        attempts: 4,
+        text: 'apiError',
+        crash: true,
+        problem: 'CLIENT_ERROR',
+        status: 402,
+      },
+    ],
+    [
+      '409 with another message',
+      {
+        reply: failWith(409, { message: 'Something else' }),
+        attempts: 1,
+        text: 'apiError',
+        crash: true,
+        problem: 'CLIENT_ERROR',
+        status: 409,
+      },
+    ],
+    [
+      '409 captcha without a captcha callback, 404 skipped',
+      {
+        reply: failWith(409, { message: 'Captcha is required' }, { createCaptchaSolveUrl: '/captcha' }),
+        options: { skipErrorMessage: [404] },
+        attempts: 1,
+        text: 'apiError',
+        crash: true,
+        problem: 'CLIENT_ERROR',
+        status: 409,
+      },
+    ],
+    [
+      '409 password requalification without its callback',
+      {
+        reply: failWith(
+          409,
+          { message: 'RequalifyPassword is required' },
+          { createAccountsPasswordRecoverUrl: '/recover' },
+        ),
+        attempts: 1,
+        text: 'apiError',
+        crash: true,
+        problem: 'CLIENT_ERROR',
+        status: 409,
+      },
+    ],
+    [
+      '423',
+      {
+        reply: failWith(423),
+        attempts: 1,
+        text: 'apiErrorLockedResource',
+        crash: true,
+        problem: 'CLIENT_ERROR',
+        status: 423,
+      },
+    ],
+    [
+      '425 without a rate-limit callback',
+      {
+        reply: failWith(425),
+        attempts: 1,
+        text: 'apiError',
+        crash: true,
+        problem: 'CLIENT_ERROR',
+        status: 425,
+      },
+    ],
+    [
+      '426 without an app-update callback',
+      {
+        reply: failWith(426),
+        attempts: 1,
+        text: 'apiError',
+        crash: true,
+        problem: 'CLIENT_ERROR',
+        status: 426,
+      },
+    ],
+    [
+      '404',
+      {
+        reply: failWith(404),
+        attempts: 1,
+        text: 'apiError',
+        crash: true,
+        problem: 'CLIENT_ERROR',
+        status: 404,
+      },
+    ],
+    [
+      '404 with every status skipped',
+      {
+        reply: failWith(404),
+        options: { skipErrorMessage: true },
+        attempts: 1,
+        text: null,
+        crash: true,
+        problem: 'CLIENT_ERROR',
+        status: 404,
+      },
+    ],
+    [
+      '422 with 422 skipped',
+      {
+        reply: failWith(422, { errors: [{ field: 'email', code: 'invalid' }] }),
+        options: { skipErrorMessage: [422] },
+        attempts: 1,
+        text: null,
+        crash: true,
+        problem: 'CLIENT_ERROR',
+        status: 422,
+      },
+    ],
+    [
+      '404 in a passive call',
+      {
+        reply: failWith(404),
+        options: { isPassive: true },
+        attempts: 1,
+        text: null,
+        crash: true,
+        problem: 'CLIENT_ERROR',
+        status: 404,
+      },
+    ],
+    [
+      '500 every time',
+      {
+        reply: failWith(500),
+        attempts: 4,
+        text: 'apiError',
+        crash: true,
+        problem: 'SERVER_ERROR',
+        status: 500,
+      },
+    ],
+    [
+      '503 every time, passive',
+      {
+        reply: failWith(503),
+        options: { isPassive: true },
+        attempts: 4,
+        text: null,
+        crash: true,
+        problem: 'SERVER_ERROR',
+        status: 503,
+      },
+    ],
+    [
+      'time-out every time',
+      {
+        reply: connection('timeout'),
+        attempts: 4,
+        text: 'apiErrorConnection',
+        crash: false,
+        problem: 'TIMEOUT_ERROR',
+        status: null,
+      },
+    ],
+    [
+      'time-out every time, passive',
+      {
+        reply: connection('timeout'),
+        options: { isPassive: true },
+        attempts: 4,
+        text: null,
+        crash: false,
+        problem: 'TIMEOUT_ERROR',
+        status: null,
+      },
+    ],
+    [
+      'no connection every time',
+      {
+        reply: connection('connection'),
+        attempts: 4,
+        text: 'apiErrorConnection',
+        crash: false,
+        problem: 'CONNECTION_ERROR',
+        status: null,
+      },
+    ],
+    [
+      'no network, every status skipped',
+      {
+        reply: connection('network'),
+        options: { skipErrorMessage: true },
+        attempts: 4,
+        text: 'apiErrorConnection',
+        crash: false,
+        problem: 'NETWORK_ERROR',
+        status: null,
+      },
+    ],
+    [
+      'cancelled',
+      {
+        reply: { failure: 'cancel' },
+        attempts: 1,
+        text: null,
+        crash: false,
+        problem: 'CANCEL_ERROR',
+        status: null,
+      },
+    ],
+    [
+      'a status outside the categories',
+      {
+        reply: failWith(302),
+        attempts: 1,
+        text: 'apiError',
+        crash: true,
+        problem: 'UNKNOWN_ERROR',
+        status: 302,
+      },
+    ],
+  ])('%s', async (_label, row) => {
+    t.backend.on('GET', '/x', row.reply);
+
+    const { error } = await settle(t.client.getRequest('/x', undefined, row.options));
+
+    expect(error).toBeInstanceOf(t.ApiError);
+    expect(error).toMatchObject({ problem: row.problem, status: row.status, method: 'GET', url: '/x' });
+    expect(t.backend.requests).toHaveLength(row.attempts);
+    expect(t.snackbars).toEqual(
+      row.text ? [{ text: TEST_TEXTS[row.text], durationMs: 5000, tone: 'error' }] : [],
+    );
+    expect(t.crashReports.map((report) => report.name)).toEqual(row.crash ? ['ApiError'] : []);
+  });
+
+  it.each([
+    ['425', failWith(425), 'rate limit'],
+    ['426', failWith(426), 'app update'],
+  ])('waits for the %s callback and fails without a text', async (_status, reply, which) => {
+    const called: string[] = [];
+    t.client.setUberRateLimitCallback(() => void called.push('rate limit'));
+    t.client.setAppUpdatedRequiredCallback(() => void called.push('app update'));
+    t.backend.on('GET', '/x', reply);
+
+    const { error } = await settle(t.client.getRequest('/x'));
+
+    expect(error).toBeInstanceOf(t.ApiError);
+    expect(called).toEqual([which]);
+    expect(t.snackbars).toEqual([]);
+    expect(t.crashReports).toHaveLength(1);
+  });
+
+  it('hands the password-recovery link of a requalification demand to its callback', async () => {
+    const links: string[] = [];
+    t.client.setCreateAccountsVerificationUrlCallback((link) => links.push(link));
+    t.backend.on(
+      'GET',
+      '/x',
+      failWith(
+        409,
+        { message: 'RequalifyPassword is required' },
+        { createAccountsPasswordRecoverUrl: '/recover' },
+      ),
+    );
+
+    const { error } = await settle(t.client.getRequest('/x'));
+
+    expect(error).toMatchObject({ status: 409 });
+    expect(links).toEqual(['/recover']);
+    expect(t.snackbars).toEqual([]);
+    expect(t.crashReports).toHaveLength(1);
+  });
+});
+
+describe('repeats', () => {
+  it('repeats after 1, 4 and 9 seconds with a new correlation id, and the first attempt alone speaks and reports', async () => {
+    t.backend.on('GET', '/x', failWith(500));
+    const call = t.client.getRequest('/x').catch((error: unknown) => error);
+    const countAt = async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
+      return t.backend.requests.length;
+    };
+
+    expect([
+      await countAt(0),
+      await countAt(999),
+      await countAt(1),
+      await countAt(3999),
+      await countAt(1),
+    ]).toEqual([1, 1, 2, 2, 3]);
+    expect([await countAt(8999), await countAt(1)]).toEqual([3, 4]);
+    const error = await call;
+
+    expect(error).toMatchObject({ status: 500, lastRequest: null });
+    expect(new Set(t.backend.requests.map((request) => request.headers['Correlation-Id'])).size).toBe(4);
+    expect(snackbarTexts()).toEqual([TEST_TEXTS.apiError]);
+    expect(t.crashReports).toHaveLength(1);
+  });
+
+  it('returns the envelope of a successful repeat one second later and shows nothing', async () => {
+    t.backend.on('GET', '/x', [failWith(502), ok('second')]);
+    const call = t.client.getRequest('/x');
+
+    await jest.advanceTimersByTimeAsync(999);
+    expect(t.backend.requests).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+
+    await expect(call).resolves.toEqual({ payload: 'second', code: 200 });
+    expect(t.snackbars).toEqual([]);
+    expect(t.crashReports).toEqual([]);
+  });
+
+  it('shows the text twice when the repeat of a server error gets 404, and fails with the first 5xx', async () => {
+    t.backend.on('GET', '/x', [failWith(500), failWith(404)]);
+
+    const { error } = await settle(t.client.getRequest('/x'));
+
+    expect(error).toMatchObject({ status: 500 });
+    expect(snackbarTexts()).toEqual([TEST_TEXTS.apiError, TEST_TEXTS.apiError]);
+    expect(t.crashReports).toHaveLength(2);
+  });
+});
+
+describe('two-factor and captcha waits', () => {
+  const verification = () =>
+    failWith(
+      409,
+      { message: 'Verification is required', userId: 42 },
+      { createAccountsVerificationUrl: '/verify' },
+    );
+
+  it('shares one two-factor prompt between three calls and repeats each once, a second after it completes', async () => {
+    let complete: () => void = () => undefined;
+    const prompts = jest.fn(() => new Promise<void>((resolve) => (complete = resolve)));
+    t.client.setTwoFactorAuthCallback(prompts);
+    for (const path of ['/a', '/b', '/c']) t.backend.on('GET', path, [verification(), ok(path)]);
+
+    const calls = Promise.all(['/a', '/b', '/c'].map((path) => t.client.getRequest(path)));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(prompts).toHaveBeenCalledTimes(1);
+    expect(t.backend.requests).toHaveLength(3);
+    expect(t.client.getCreateAccountsVerificationUrl()).toBe('/verify');
+    expect(t.authState.getUserId()).toBe(42);
+
+    complete();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(t.backend.requests).toHaveLength(3);
+    await jest.advanceTimersByTimeAsync(1);
+
+    await expect(calls).resolves.toEqual(['/a', '/b', '/c'].map((path) => ({ payload: path, code: 200 })));
+    expect(t.backend.requests).toHaveLength(6);
+    expect(t.snackbars).toEqual([]);
+    expect(t.crashReports).toEqual([]);
+  });
+
+  it('fails with the first attempt’s ApiError, not a bare "maxRetries", when verification is demanded every time', async () => {
+    t.client.setTwoFactorAuthCallback(async () => undefined);
+    t.backend.on('GET', '/x', verification());
+
+    const { error } = await settle(t.client.getRequest('/x'));
+
+    expect(error).toBeInstanceOf(t.ApiError);
+    expect(error).toMatchObject({ status: 409, problem: 'CLIENT_ERROR', lastRequest: null });
+    expect(t.backend.requests).toHaveLength(4);
+    expect(t.snackbars).toEqual([]);
+  });
+
+  const captcha = () =>
+    failWith(409, { message: 'Captcha is required' }, { createCaptchaSolveUrl: '/captcha/1' });
+
+  it('shares one captcha between three calls and repeats each once it is solved', async () => {
+    const solve = jest.fn(async (_link: string) => undefined);
+    t.client.setCaptchaCallback(solve);
+    for (const path of ['/a', '/b', '/c']) t.backend.on('GET', path, [captcha(), ok(path)]);
+
+    const { value } = await settle(Promise.all(['/a', '/b', '/c'].map((path) => t.client.getRequest(path))));
+
+    expect(value?.map((envelope) => envelope.payload)).toEqual(['/a', '/b', '/c']);
+    expect(solve.mock.calls).toEqual([['/captcha/1']]);
+  });
+
+  it('fails every call that waited for an unsolved captcha with the captcha’s failure, without text or report', async () => {
+    const unsolved = new Error('captcha closed');
+    const solve = jest.fn(() => Promise.reject(unsolved));
+    t.client.setCaptchaCallback(solve);
+    for (const path of ['/a', '/b', '/c']) t.backend.on('GET', path, captcha());
+
+    const outcomes = await settle(
+      Promise.allSettled(['/a', '/b', '/c'].map((path) => t.client.getRequest(path))),
+    );
+
+    expect(outcomes.value?.map((outcome) => outcome.status === 'rejected' && outcome.reason)).toEqual([
+      unsolved,
+      unsolved,
+      unsolved,
+    ]);
+    expect(solve).toHaveBeenCalledTimes(1);
+    expect(t.backend.requests).toHaveLength(3);
+    expect(t.snackbars).toEqual([]);
+    expect(t.crashReports).toEqual([]);
+  });
+});

@@ -1,0 +1,626 @@
+// The only road to the backend: one HTTP client for the whole run, the request helpers, the handling of
+// every answer, and the login protocol whose token the authorized helpers send. State lives in this
+// module (and the token in authState.ts); there are no instances.
+import { type ApiResponse, type ApisauceInstance, create } from 'apisauce';
+import i18next from 'i18next';
+import qs from 'qs';
+import { v1 as uuidv1 } from 'uuid';
+
+import { getLocale } from '@/core/i18n/locale';
+import { settings } from '@/core/settings';
+import { recordError } from '@/platform/crashReporting';
+import { getPushMessaging } from '@/platform/pushMessaging';
+import { showSnackbar } from '@/platform/snackbar';
+import { userAgentHeader } from '@/platform/userAgentHeader';
+
+import { ApiError, type RequestRecord } from './ApiError';
+import { getToken, getTokenTime, keepAuthResult, setUserId } from './authState';
+import type {
+  AuthResult,
+  RequestOptions,
+  RequestQuery,
+  ResponseEnvelope,
+  ResponseMetadata,
+} from './backendTypes';
+import { getClientMetadata, getTimeZoneHeader, getUserAgent } from './clientMetadata';
+import { computeLoginAnswer } from './credentialHashes';
+import { buildLoginBody, type LoginBody } from './loginBody';
+import { getClientId, getSavedCredentials, reset } from './savedCredentials';
+
+export const MEDIA_TYPE = 'application/vnd.vlappbff.v1+json';
+/** The guest link directory. */
+export const INDEX_PATH = '/';
+/** The login challenge. */
+export const AACS_PATH = '/aacs';
+
+const TIMEOUT_MS = 15_000;
+const TOKEN_LIFETIME_MS = 20 * 60 * 1000;
+const MAX_RETRIES = 3;
+const SNACKBAR_DURATION_MS = 5000;
+
+const VERIFICATION_REQUIRED = 'Verification is required';
+const CAPTCHA_REQUIRED = 'Captcha is required';
+const REQUALIFY_PASSWORD_REQUIRED = 'RequalifyPassword is required';
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+interface Call {
+  method: Method;
+  link: string;
+  body?: unknown;
+  query?: RequestQuery;
+  options?: RequestOptions;
+  authorized: boolean;
+  /**
+   * The challenge and login requests. A 401 or 402 on them is a refused login, not a stale token:
+   * answering it with a renewal would log in again, and again.
+   */
+  credential?: boolean;
+}
+
+type ErrorTextKey = 'apiError' | 'apiErrorConnection' | 'apiErrorLockedResource';
+
+// ---- module state -------------------------------------------------------------------------------------
+
+let apiClient: ApisauceInstance | undefined;
+let lastRequest: RequestRecord | null = null;
+
+let metadataCallback: ((metadata: ResponseMetadata) => void) | undefined;
+let twoFactorAuthCallback: (() => Promise<void>) | undefined;
+let captchaCallback: ((link: string) => Promise<void>) | undefined;
+let requalifyPasswordCallback: ((link: string) => void) | undefined;
+let uberRateLimitCallback: (() => Promise<void> | void) | undefined;
+let appUpdateRequiredCallback: (() => Promise<void> | void) | undefined;
+
+let verificationUrl: string | undefined;
+let twoFactorWait: Promise<void> | undefined;
+let captchaWait: Promise<void> | undefined;
+
+let challenge: string | undefined;
+let createAuthsUrl: string | undefined;
+let pendingRenewal: Promise<AuthResult | undefined> | undefined;
+
+// ---- failures that travel through a series of repeats -------------------------------------------------
+
+/** The repeats of a series are used up; the first attempt turns this into its own failure. */
+class MaxRetriesError extends Error {
+  constructor() {
+    super('maxRetries');
+  }
+}
+
+/** Failures that end a series without any text: the saved login is gone and the app restarts. */
+const silentFailures = new WeakSet<object>();
+
+function silently(error: ApiError): ApiError {
+  silentFailures.add(error);
+  return error;
+}
+
+function isSilent(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && silentFailures.has(failure);
+}
+
+// ---- the HTTP client ----------------------------------------------------------------------------------
+
+/** The shared HTTP client, created on the first call; its default headers are those of that moment. */
+export function createApiClient(): ApisauceInstance {
+  apiClient ??= create({
+    baseURL: settings.backendBaseUrl,
+    timeout: TIMEOUT_MS,
+    headers: {
+      Accept: MEDIA_TYPE,
+      'Content-Type': 'application/json',
+      'Time-Zone': getTimeZoneHeader(),
+      ...userAgentHeader(getUserAgent()),
+    },
+    paramsSerializer: {
+      serialize: (params) =>
+        qs.stringify(params, { arrayFormat: 'brackets', skipNulls: true, encodeValuesOnly: true }),
+    },
+  });
+  return apiClient;
+}
+
+/** Splits the link at its first "?" and lays the caller's values over its own query; true is 1, false 0. */
+function mergeQuery(
+  link: string,
+  query: RequestQuery = {},
+): { path: string; params: Record<string, unknown> } {
+  const at = link.indexOf('?');
+  const path = at < 0 ? link : link.slice(0, at);
+  const own = at < 0 ? {} : qs.parse(link.slice(at + 1));
+  const given = Object.fromEntries(
+    Object.entries(query).map(([key, value]) => [key, value === true ? 1 : value === false ? 0 : value]),
+  );
+  return { path, params: { ...own, ...given } };
+}
+
+const ORIGIN = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+function originOf(url: string): string | undefined {
+  const match = ORIGIN.exec(url);
+  if (!match) return undefined;
+  const scheme = (match[1] ?? '').toLowerCase();
+  const authority = (match[2] ?? '').toLowerCase();
+  const port = DEFAULT_PORTS[scheme];
+  return `${scheme}://${port && authority.endsWith(`:${port}`) ? authority.slice(0, -port.length - 1) : authority}`;
+}
+
+/**
+ * The token goes only to the backend: to a path, or to a link on the base URL's origin. A link that names
+ * another host (or "//host") never sees it, whatever record it came from.
+ */
+function isBackendLink(link: string): boolean {
+  if (!/^([a-z][a-z\d+.-]*:)?\/\//i.test(link)) return true;
+  const origin = originOf(link);
+  return origin !== undefined && origin === originOf(settings.backendBaseUrl);
+}
+
+// ---- sending ------------------------------------------------------------------------------------------
+
+async function send(call: Call): Promise<ApiResponse<unknown>> {
+  const options = call.options ?? {};
+  // The two verification requests of a two-factor check may be made while a login waits for that very
+  // check; waiting for the token here would wait for that login. They go with the token held now.
+  if (call.authorized && !(verificationUrl && call.link === verificationUrl)) {
+    await ensureValidToken(false, options.isPassive ?? false);
+  }
+  const { path, params } = mergeQuery(call.link, call.query);
+  const client = createApiClient();
+  const {
+    isPassive: _isPassive,
+    skipErrorMessage: _skipErrorMessage,
+    retryCount: _retryCount,
+    headers: extraHeaders,
+    ...httpConfig
+  } = options;
+  const headers: Record<string, string> = {
+    ...(extraHeaders as Record<string, string> | undefined),
+    'Correlation-Id': uuidv1(),
+  };
+  const token = getToken();
+  if (call.authorized && token && isBackendLink(call.link)) headers.Authorization = `Bearer ${token}`;
+  return client.any({
+    ...httpConfig,
+    method: call.method,
+    url: path,
+    params,
+    data: call.method === 'get' ? undefined : call.body,
+    headers,
+  });
+}
+
+async function request<P>(call: Call): Promise<ResponseEnvelope<P>> {
+  const response = await send(call);
+  const retryCount = call.options?.retryCount ?? 0;
+  return handleResponse<P>(response, call, () =>
+    request<P>({ ...call, options: { ...call.options, retryCount: retryCount + 1 } }),
+  );
+}
+
+export function getRequest<P = unknown>(
+  link: string,
+  query?: RequestQuery,
+  options?: RequestOptions,
+): Promise<ResponseEnvelope<P>> {
+  return request<P>({ method: 'get', link, query, options, authorized: false });
+}
+
+export function postRequest<P = unknown>(
+  link: string,
+  body?: unknown,
+  query?: RequestQuery,
+  options?: RequestOptions,
+): Promise<ResponseEnvelope<P>> {
+  return request<P>({ method: 'post', link, body, query, options, authorized: false });
+}
+
+export function authorizedGetRequest<P = unknown>(
+  link: string,
+  query?: RequestQuery,
+  options?: RequestOptions,
+): Promise<ResponseEnvelope<P>> {
+  return request<P>({ method: 'get', link, query, options, authorized: true });
+}
+
+export function authorizedPostRequest<P = unknown>(
+  link: string,
+  body?: unknown,
+  query?: RequestQuery,
+  options?: RequestOptions,
+): Promise<ResponseEnvelope<P>> {
+  return request<P>({ method: 'post', link, body, query, options, authorized: true });
+}
+
+export function authorizedPutRequest<P = unknown>(
+  link: string,
+  body?: unknown,
+  query?: RequestQuery,
+  options?: RequestOptions,
+): Promise<ResponseEnvelope<P>> {
+  return request<P>({ method: 'put', link, body, query, options, authorized: true });
+}
+
+export function authorizedDeleteRequest<P = unknown>(
+  link: string,
+  body?: unknown,
+  query?: RequestQuery,
+  options?: RequestOptions,
+): Promise<ResponseEnvelope<P>> {
+  return request<P>({ method: 'delete', link, body, query, options, authorized: true });
+}
+
+// ---- answers ------------------------------------------------------------------------------------------
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function showErrorText(key: ErrorTextKey, error: ApiError, options: RequestOptions): void {
+  if (options.isPassive) return;
+  const skip = options.skipErrorMessage;
+  if (error.status !== null && (skip === true || (Array.isArray(skip) && skip.includes(error.status))))
+    return;
+  showSnackbar({ text: i18next.t(`common:${key}`), durationMs: SNACKBAR_DURATION_MS, tone: 'error' });
+}
+
+function reportCrash(error: ApiError): void {
+  recordError(error, 'ApiError');
+}
+
+/** Shares one pending wait between every call that meets the same demand; the next demand starts anew. */
+function sharedWait(
+  current: Promise<void> | undefined,
+  start: () => Promise<void>,
+  clear: (p: Promise<void>) => void,
+) {
+  if (current) return current;
+  const started = start();
+  const settle = () => clear(started);
+  started.then(settle, settle);
+  return started;
+}
+
+async function handleResponse<P>(
+  response: ApiResponse<unknown>,
+  call: Call,
+  repeat: () => Promise<ResponseEnvelope<P>>,
+): Promise<ResponseEnvelope<P>> {
+  const handled: RequestRecord = { method: call.method.toUpperCase(), url: call.link };
+  const previous = lastRequest;
+  lastRequest = handled;
+  const body = isRecord(response.data) ? response.data : undefined;
+
+  if (response.ok) {
+    if (body && isRecord(body.metadata) && metadataCallback)
+      metadataCallback(body.metadata as ResponseMetadata);
+    return { ...body, code: response.status ?? 200 } as ResponseEnvelope<P>;
+  }
+
+  const options = call.options ?? {};
+  const retryCount = options.retryCount ?? 0;
+  const error = new ApiError(
+    response.problem ?? 'UNKNOWN_ERROR',
+    response.status ?? null,
+    handled.method,
+    handled.url,
+    response.data ?? null,
+    await getClientId(),
+    previous,
+  );
+  console.warn('Backend call failed', error.message);
+
+  const scheduleRepeat = async (): Promise<ResponseEnvelope<P>> => {
+    if (retryCount >= MAX_RETRIES) throw new MaxRetriesError();
+    await wait((retryCount + 1) ** 2 * 1000);
+    return repeat();
+  };
+
+  // Server, network and token repeats: the first attempt speaks and reports for the whole series.
+  const repeatSeries = async (usedUpText: ErrorTextKey, crashReport: boolean) => {
+    try {
+      return await scheduleRepeat();
+    } catch (failure) {
+      if (retryCount > 0) throw failure;
+      if (isSilent(failure)) throw silently(error);
+      if (crashReport) reportCrash(error);
+      showErrorText(failure instanceof MaxRetriesError ? usedUpText : 'apiError', error, options);
+      throw error;
+    }
+  };
+
+  // After a two-factor check or a captcha: a failed repeat goes straight to the caller, but a used-up
+  // series still ends in the first attempt's error, so that callers can read its status.
+  const repeatAfterWait = async () => {
+    try {
+      return await scheduleRepeat();
+    } catch (failure) {
+      if (failure instanceof MaxRetriesError && retryCount === 0) throw error;
+      throw failure;
+    }
+  };
+
+  const payload = body && isRecord(body.payload) ? body.payload : undefined;
+  const metadata = body && isRecord(body.metadata) ? (body.metadata as ResponseMetadata) : undefined;
+  const message = payload?.message;
+  const status = error.status;
+
+  switch (error.problem) {
+    case 'CLIENT_ERROR': {
+      if ((status === 401 || status === 402) && !call.credential) {
+        try {
+          await ensureValidToken(true, options.isPassive ?? false);
+        } catch {
+          await reset();
+          throw silently(error);
+        }
+        return repeatSeries('apiError', true);
+      }
+      if (status === 409 && message === VERIFICATION_REQUIRED && twoFactorAuthCallback) {
+        const startTwoFactorAuth = twoFactorAuthCallback;
+        verificationUrl = textOf(metadata?.createAccountsVerificationUrl);
+        const userId = payload?.userId;
+        if (typeof userId === 'string' || typeof userId === 'number') setUserId(userId);
+        twoFactorWait = sharedWait(
+          twoFactorWait,
+          () => startTwoFactorAuth(),
+          (settled) => {
+            if (twoFactorWait === settled) twoFactorWait = undefined;
+          },
+        );
+        await twoFactorWait;
+        return repeatAfterWait();
+      }
+      const captchaUrl = textOf(metadata?.createCaptchaSolveUrl);
+      if (status === 409 && message === CAPTCHA_REQUIRED && captchaCallback && captchaUrl) {
+        const solveCaptcha = captchaCallback;
+        captchaWait = sharedWait(
+          captchaWait,
+          () => solveCaptcha(captchaUrl),
+          (settled) => {
+            if (captchaWait === settled) captchaWait = undefined;
+          },
+        );
+        await captchaWait;
+        return repeatAfterWait();
+      }
+      const recoverUrl = textOf(metadata?.createAccountsPasswordRecoverUrl);
+      if (
+        status === 409 &&
+        message === REQUALIFY_PASSWORD_REQUIRED &&
+        recoverUrl &&
+        requalifyPasswordCallback
+      ) {
+        requalifyPasswordCallback(recoverUrl);
+        reportCrash(error);
+        throw error;
+      }
+      if (status === 423) {
+        reportCrash(error);
+        showErrorText('apiErrorLockedResource', error, options);
+        throw error;
+      }
+      if (status === 425 && uberRateLimitCallback) {
+        await uberRateLimitCallback();
+        reportCrash(error);
+        throw error;
+      }
+      if (status === 426 && appUpdateRequiredCallback) {
+        await appUpdateRequiredCallback();
+        reportCrash(error);
+        throw error;
+      }
+      reportCrash(error);
+      showErrorText('apiError', error, options);
+      throw error;
+    }
+    case 'SERVER_ERROR':
+      return repeatSeries('apiError', true);
+    case 'TIMEOUT_ERROR':
+    case 'CONNECTION_ERROR':
+    case 'NETWORK_ERROR':
+      return repeatSeries('apiErrorConnection', false);
+    case 'CANCEL_ERROR':
+      throw error;
+    default:
+      reportCrash(error);
+      showErrorText('apiError', error, options);
+      throw error;
+  }
+}
+
+// ---- callbacks that other parts register --------------------------------------------------------------
+
+/** Called with the metadata of every successful answer that carries it, guest answers included. */
+export function setMetadataChangeCallback(callback: (metadata: ResponseMetadata) => void): void {
+  metadataCallback = callback;
+}
+
+/** Resolves when the member has completed the two-factor verification. */
+export function setTwoFactorAuthCallback(callback: () => Promise<void>): void {
+  twoFactorAuthCallback = callback;
+}
+
+/** Receives the captcha page's link; resolves when it is solved, rejects when it is not. */
+export function setCaptchaCallback(callback: (link: string) => Promise<void>): void {
+  captchaCallback = callback;
+}
+
+/** Receives the password-recovery link when the backend demands a new password. */
+export function setCreateAccountsVerificationUrlCallback(callback: (link: string) => void): void {
+  requalifyPasswordCallback = callback;
+}
+
+export function setUberRateLimitCallback(callback: () => Promise<void> | void): void {
+  uberRateLimitCallback = callback;
+}
+
+export function setAppUpdatedRequiredCallback(callback: () => Promise<void> | void): void {
+  appUpdateRequiredCallback = callback;
+}
+
+/** The verification link of the last "Verification is required" answer. */
+export function getCreateAccountsVerificationUrl(): string | undefined {
+  return verificationUrl;
+}
+
+// ---- the login protocol -------------------------------------------------------------------------------
+
+/** Challenge: POST "/aacs" without token. A refusal is a plain client error. */
+export async function postAacs(
+  link: string,
+  body: { clientId: string },
+  query?: RequestQuery,
+  options?: RequestOptions,
+): Promise<{ challenge: string }> {
+  const envelope = await request<{ challenge: string }>({
+    method: 'post',
+    link,
+    body,
+    query,
+    options,
+    authorized: false,
+    credential: true,
+  });
+  return envelope.payload as { challenge: string };
+}
+
+/** Login: POST of the login body without token. A refusal (401 and 402 too) is a plain client error. */
+export async function postAuths(
+  link: string,
+  body: LoginBody,
+  query?: RequestQuery,
+  options?: RequestOptions,
+): Promise<AuthResult> {
+  const envelope = await request<AuthResult>({
+    method: 'post',
+    link,
+    body,
+    query,
+    options,
+    authorized: false,
+    credential: true,
+  });
+  return envelope.payload as AuthResult;
+}
+
+/** Fetches and keeps a new challenge; each one replaces the last. */
+export async function renewAuthChallenge(isPassive = false): Promise<void> {
+  const clientId = await getClientId();
+  const payload = await postAacs(AACS_PATH, { clientId }, undefined, { isPassive });
+  challenge = payload?.challenge;
+}
+
+/** Sets the link that renewals post to (the guest directory's `createAuths`). */
+export function setCreateAuthsUrl(link: string | undefined): void {
+  createAuthsUrl = link;
+}
+
+async function readPushToken(): Promise<string | undefined> {
+  try {
+    const push = getPushMessaging();
+    const permission = await push.requestPermission();
+    if (permission !== 'granted' && permission !== 'provisional') return undefined;
+    return await push.getToken();
+  } catch (failure) {
+    console.warn('No push token for the login', failure);
+    return undefined;
+  }
+}
+
+async function exchangeToken(
+  link: string,
+  hashedEmail: string | undefined,
+  username: string | undefined,
+  hashedPassword: string | undefined,
+  regenerate: boolean | undefined,
+  voucher: string | undefined,
+  skipChallenge: boolean,
+  isPassive: boolean,
+): Promise<AuthResult> {
+  if (!skipChallenge) await renewAuthChallenge(isPassive);
+  const notificationToken = await readPushToken();
+  const clientId = await getClientId();
+  const body = buildLoginBody({
+    hashedEmail,
+    username,
+    answer: computeLoginAnswer(hashedPassword ?? '', settings.loginSalt, challenge ?? ''),
+    clientId,
+    notificationToken,
+    regenerate,
+    voucher,
+    locale: getLocale(),
+    clientMetadata: await getClientMetadata(),
+  });
+  const result = await postAuths(link, body, undefined, { isPassive, skipErrorMessage: true });
+  keepAuthResult(result, Date.now());
+  return result;
+}
+
+/**
+ * Logs in with a login set and keeps the token. Callers without voucher or force join a renewal under
+ * way; with either, a new exchange starts and later callers join that one. Without a `createAuths` link
+ * there is nothing to post to and the result is undefined.
+ */
+export function renewToken(
+  hashedEmail: string | undefined,
+  username: string | undefined,
+  hashedPassword: string | undefined,
+  regenerate?: boolean,
+  link?: string,
+  voucher?: string,
+  force = false,
+  skipChallenge = false,
+  isPassive = false,
+): Promise<AuthResult | undefined> {
+  if (pendingRenewal && !voucher && !force) return pendingRenewal;
+  if (!createAuthsUrl) return Promise.resolve(undefined);
+  const renewal = exchangeToken(
+    link ?? createAuthsUrl,
+    hashedEmail,
+    username,
+    hashedPassword,
+    regenerate,
+    voucher,
+    skipChallenge,
+    isPassive,
+  );
+  pendingRenewal = renewal;
+  const clear = () => {
+    if (pendingRenewal === renewal) pendingRenewal = undefined;
+  };
+  renewal.then(clear, clear);
+  return renewal;
+}
+
+/**
+ * Renews the token when forced, before the first login of the run, or 20 minutes after the last; with
+ * no saved login it does nothing and requests go with whatever token is held.
+ */
+export async function ensureValidToken(force = false, isPassive = false): Promise<void> {
+  const tokenTime = getTokenTime();
+  if (!force && tokenTime !== undefined && Date.now() - tokenTime <= TOKEN_LIFETIME_MS) return;
+  const saved = await getSavedCredentials();
+  if (!(saved.hashedEmail || saved.username) || !saved.hashedPassword) return;
+  await renewToken(
+    saved.hashedEmail,
+    saved.username,
+    saved.hashedPassword,
+    true,
+    undefined,
+    undefined,
+    force,
+    false,
+    isPassive,
+  );
+}

@@ -1,0 +1,37 @@
+// The digests of the login protocol. The local backend imports this file too, so that it derives the
+// stored password form exactly as the app does; keep it free of app and platform imports.
+import Hex from 'crypto-js/enc-hex';
+import SHA256 from 'crypto-js/sha256';
+
+/** SHA-256 of the UTF-8 text, as lowercase hexadecimal. */
+export function sha256Hex(text: string): string {
+  return SHA256(text).toString(Hex);
+}
+
+export type PasswordDigest = (password: string) => string;
+
+const defaultPasswordDigest: PasswordDigest = sha256Hex;
+let passwordDigest: PasswordDigest = defaultPasswordDigest;
+
+/**
+ * The stored form of a password: what the phone keeps and what the login answer is built from. Every
+ * place that turns a typed password into something saved or sent goes through here.
+ */
+export function oldSha256(password: string): string {
+  return passwordDigest(password);
+}
+
+/** Replaces the stored-form digest (it must match the backend's); `null` goes back to SHA-256 hex. */
+export function setPasswordDigest(digest: PasswordDigest | null): void {
+  passwordDigest = digest ?? defaultPasswordDigest;
+}
+
+/** The e-mail address as the backend knows it: trimmed, lower case, hashed. */
+export function hashEmail(email: string): string {
+  return sha256Hex(email.trim().toLowerCase());
+}
+
+/** Proves knowledge of the stored form without sending it: only valid for this one challenge. */
+export function computeLoginAnswer(hashedPassword: string, salt: string, challenge: string): string {
+  return sha256Hex(`${hashedPassword}${salt}${challenge}`);
+}

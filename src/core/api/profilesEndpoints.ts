@@ -1,0 +1,57 @@
+import {
+  authorizedDeleteRequest,
+  authorizedGetRequest,
+  authorizedPostRequest,
+  authorizedPutRequest,
+} from './backendClient';
+import type { OwnProfile, PictureCollection, PictureUploadTarget } from './backendTypes';
+import { readPayload, writeOnly, writePayload } from './endpointBuilders';
+
+type FormValues = Record<string, unknown>;
+
+/** Member link `getProfiles`. */
+export const getProfiles = readPayload<OwnProfile>(authorizedGetRequest);
+
+/** Profile `getPictureCollectionUrl`, or a given link. */
+export const getProfilesPictureCollection = readPayload<PictureCollection>(authorizedGetRequest);
+
+export const putProfilesSentiment = writeOnly<{ mood: { id: number }; feelsLike: { id: number } }>(
+  authorizedPutRequest,
+);
+/** {`date`} as `formatDateForPhp` writes it. */
+export const putProfilesBirthdate = writeOnly<{ date: string }>(authorizedPutRequest);
+export const putProfilesGender = writeOnly<{ gid: number }>(authorizedPutRequest);
+export const putProfilesCircumstance = writeOnly<FormValues>(authorizedPutRequest);
+export const putProfilesResidence = writeOnly<{ locationId: number }>(authorizedPutRequest);
+export const putProfilesLifestyleSmoking = writeOnly<{ smokingId: number }>(authorizedPutRequest);
+export const putProfilesLifestyleQnas = writeOnly<{ qnaId: number; groupId: number; answer: string }>(
+  authorizedPutRequest,
+);
+/** The whole brand selection, a list. */
+export const putProfilesLifestyleBrands = writeOnly<{ id: number }[]>(authorizedPutRequest);
+export const putProfilesOrientation = writeOnly<FormValues>(authorizedPutRequest);
+export const putProfilesStatement = writeOnly<FormValues>(authorizedPutRequest);
+export const putProfilesAppearance = writeOnly<FormValues>(authorizedPutRequest);
+export const putProfilesEducation = writeOnly<FormValues>(authorizedPutRequest);
+export const putProfilesLifestyleEatingHabits = writeOnly<FormValues>(authorizedPutRequest);
+export const putProfilesLifestyleTvHabits = writeOnly<FormValues>(authorizedPutRequest);
+export const putProfilesLifestyleMusicHabits = writeOnly<FormValues>(authorizedPutRequest);
+export const putProfilesLifestyleMobilityHabits = writeOnly<FormValues>(authorizedPutRequest);
+
+/** Profile `createLifestyleTagsUrl`, the tag record. */
+export const postProfilesLifestyleTags = writePayload<FormValues, unknown>(authorizedPostRequest);
+/** The tag's `deleteUrl`, the tag record. */
+export const deleteProfilesLifestyleTags = writePayload<FormValues, unknown>(authorizedDeleteRequest);
+
+/** Profile `createPictureUploadUrl`: {} or {`swappingPid`}; gives the upload target. */
+export const postProfilesPictureUpload = writePayload<{ swappingPid?: number }, PictureUploadTarget>(
+  authorizedPostRequest,
+);
+/** `createPictureUploadSubmitUrl` of the upload target: {`pid`, `originFilename`}. */
+export const postProfilesPictureUploadSubmit = writeOnly<{ pid: number; originFilename: string }>(
+  authorizedPostRequest,
+);
+/** The picture's `updateUrl`: {`slot`: 1} makes it the main picture. */
+export const putProfilesPictures = writeOnly<{ slot: number }>(authorizedPutRequest);
+/** The picture's `deleteUrl`, without a body. */
+export const deleteProfilesPictures = writePayload<void, unknown>(authorizedDeleteRequest);

@@ -1,0 +1,143 @@
+// The credentials, client id and login flags kept on the phone. The two values that log a member in
+// (the e-mail hash and the password's stored form) live in the secure store; the rest in the plain one.
+import { v4 as uuidv4 } from 'uuid';
+
+import { restartApp } from '@/platform/appRestart';
+import { getKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { getSecureStore } from '@/platform/secureStore';
+
+import type { SavedCredentials } from './backendTypes';
+import { hashEmail, oldSha256 } from './credentialHashes';
+
+export const STORAGE_KEYS = {
+  CLIENT_ID: 'CLIENT_ID',
+  HASHED_EMAIL: 'HASHED_EMAIL',
+  USERNAME: 'USERNAME',
+  HASHED_PASSWORD: 'HASHED_PASSWORD',
+  EMAIL: 'EMAIL',
+  ACTIVATION_ID: 'ACTIVATION_ID',
+  PROFILE_IMAGE: 'PROFILE_IMAGE',
+  SHOW_APP_OPEN_ADS: 'SHOW_APP_OPEN_ADS',
+  SEARCH_VALUES: 'SEARCH_VALUES',
+} as const;
+
+const REGISTRATION_SUFFIX = '_REGISTRATION';
+
+type CredentialField = keyof Required<SavedCredentials>;
+
+const CREDENTIAL_KEYS: Record<CredentialField, { key: string; secure: boolean }> = {
+  hashedEmail: { key: STORAGE_KEYS.HASHED_EMAIL, secure: true },
+  username: { key: STORAGE_KEYS.USERNAME, secure: false },
+  hashedPassword: { key: STORAGE_KEYS.HASHED_PASSWORD, secure: true },
+  email: { key: STORAGE_KEYS.EMAIL, secure: false },
+  activationId: { key: STORAGE_KEYS.ACTIVATION_ID, secure: false },
+};
+
+const CREDENTIAL_FIELDS = Object.keys(CREDENTIAL_KEYS) as CredentialField[];
+
+function slot(field: CredentialField, registration: boolean): { store: KeyValueStore; key: string } {
+  const { key, secure } = CREDENTIAL_KEYS[field];
+  return {
+    store: secure ? getSecureStore() : getKeyValueStore(),
+    key: registration ? `${key}${REGISTRATION_SUFFIX}` : key,
+  };
+}
+
+/** The login set, or the registration set; an empty or missing key gives undefined. */
+export async function getSavedCredentials(registration = false): Promise<SavedCredentials> {
+  const values = await Promise.all(
+    CREDENTIAL_FIELDS.map(async (field) => {
+      const { store, key } = slot(field, registration);
+      return [field, (await store.getItem(key)) || undefined] as const;
+    }),
+  );
+  return Object.fromEntries(values.filter(([, value]) => value !== undefined));
+}
+
+/** Writes each field that has a value and leaves the keys of the others as they are. */
+export async function saveCredentials(credentials: SavedCredentials, registration = false): Promise<void> {
+  await Promise.all(
+    CREDENTIAL_FIELDS.map(async (field) => {
+      const value = credentials[field];
+      if (value === undefined || value === null || value === '') return;
+      const { store, key } = slot(field, registration);
+      await store.setItem(key, String(value));
+    }),
+  );
+}
+
+async function removeCredentialFields(fields: CredentialField[], registration: boolean): Promise<void> {
+  await Promise.all(
+    fields.map((field) => {
+      const { store, key } = slot(field, registration);
+      return store.removeItem(key);
+    }),
+  );
+}
+
+/** Removes the five keys of the registration set. */
+export async function resetRegisterValues(): Promise<void> {
+  await removeCredentialFields(CREDENTIAL_FIELDS, true);
+}
+
+/**
+ * Forgets the saved login, the search values and the app-open-ad flag; optionally also the user name,
+ * profile picture, e-mail address and account id, and the registration set. Without `keepRunning` the app restarts afterwards.
+ */
+export async function reset(
+  keepRunning = false,
+  alsoUsername = false,
+  alsoRegistration = false,
+): Promise<void> {
+  const plain = getKeyValueStore();
+  await Promise.all([
+    removeCredentialFields(['hashedEmail', 'hashedPassword'], false),
+    plain.removeItem(STORAGE_KEYS.SEARCH_VALUES),
+    plain.removeItem(STORAGE_KEYS.SHOW_APP_OPEN_ADS),
+    // The e-mail address in clear and the account id go with the user name: nothing else removes them.
+    ...(alsoUsername
+      ? [
+          STORAGE_KEYS.USERNAME,
+          STORAGE_KEYS.PROFILE_IMAGE,
+          STORAGE_KEYS.EMAIL,
+          STORAGE_KEYS.ACTIVATION_ID,
+        ].map((key) => plain.removeItem(key))
+      : []),
+    ...(alsoRegistration ? [resetRegisterValues()] : []),
+  ]);
+  if (!keepRunning) await restartApp();
+}
+
+let clientId: Promise<string> | undefined;
+
+async function readOrCreateClientId(): Promise<string> {
+  const store = getKeyValueStore();
+  const stored = await store.getItem(STORAGE_KEYS.CLIENT_ID);
+  if (stored) return stored;
+  const created = uuidv4();
+  await store.setItem(STORAGE_KEYS.CLIENT_ID, created);
+  return created;
+}
+
+/** The installation's id, created at the first need. Concurrent first calls share one id. */
+export function getClientId(): Promise<string> {
+  if (!clientId) {
+    clientId = readOrCreateClientId();
+    // A failed read must not stick: the next call tries the store again.
+    clientId.catch(() => {
+      clientId = undefined;
+    });
+  }
+  return clientId;
+}
+
+/**
+ * The login form's values as a login set: an input with "@" is an e-mail address and only its hash is
+ * kept, anything else is the trimmed user name; the password becomes its stored form.
+ */
+export function formLoginCredentials(emailOrUsername = '', password = ''): SavedCredentials {
+  const hashedPassword = oldSha256(password);
+  return emailOrUsername.includes('@')
+    ? { hashedEmail: hashEmail(emailOrUsername), hashedPassword }
+    : { username: emailOrUsername.trim(), hashedPassword };
+}

@@ -1,0 +1,138 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Loads the backend client afresh, with its module state empty, over memory stores and recording
+// platform adapters. Everything is required after `jest.resetModules()` so that the client and the
+// helpers here share one module registry.
+import type { Settings } from '@/core/settings';
+import type { FixedDeviceValues } from '@/platform/deviceInfo';
+import type { PushMessaging } from '@/platform/pushMessaging';
+import type { SnackbarMessage } from '@/platform/snackbar';
+
+import type { FakeBackend } from './fakeBackend';
+
+/** The failure texts the tests expect to see, keyed as in the "common" table. */
+export const TEST_TEXTS = {
+  apiError: 'An error occurred.',
+  apiErrorConnection: 'A connection error occurred. Please try again.',
+  apiErrorLockedResource: 'This feature is currently not available. Please try again later.',
+} as const;
+
+export const TEST_SALT = 'TestSalt0123456789';
+
+export const TEST_DEVICE: FixedDeviceValues = {
+  applicationName: 'Velmo',
+  applicationVersion: '1.2.3',
+  buildNumber: '456',
+  systemApiLevel: 33,
+  timeZone: 'Europe/Berlin',
+};
+
+export interface ClientUnderTest {
+  client: typeof import('../backendClient');
+  saved: typeof import('../savedCredentials');
+  authState: typeof import('../authState');
+  ApiError: typeof import('../ApiError').ApiError;
+  settings: Settings;
+  /** Undefined when the test brings its own HTTP transport. */
+  backend: FakeBackend;
+  plainStore: ReturnType<typeof import('@/platform/keyValueStore').createMemoryStore>;
+  secureStore: ReturnType<typeof import('@/platform/keyValueStore').createMemoryStore>;
+  snackbars: SnackbarMessage[];
+  crashReports: { name: string; message: string }[];
+  restarts: { count: number };
+  /** Everything written to the console while the client ran. */
+  consoleLines: () => string[];
+}
+
+export interface LoadOptions {
+  device?: FixedDeviceValues;
+  push?: PushMessaging;
+  /** Leave the HTTP layer alone (the integration test brings a real transport). */
+  realHttp?: boolean;
+}
+
+function spyOnConsole(): () => string[] {
+  const methods = ['log', 'info', 'warn', 'error'] as const;
+  const spies = methods.map((method) => {
+    const existing = console[method];
+    if (jest.isMockFunction(existing)) {
+      existing.mockClear();
+      return existing;
+    }
+    return jest.spyOn(console, method).mockImplementation(() => undefined);
+  });
+  return () => spies.flatMap((spy) => spy.mock.calls.map((args: unknown[]) => args.map(String).join(' ')));
+}
+
+export function loadBackendClient(options: LoadOptions = {}): ClientUnderTest {
+  jest.resetModules();
+
+  const i18nextModule = require('i18next');
+  const i18next = (i18nextModule.default ?? i18nextModule) as typeof import('i18next').default;
+  void i18next.init({
+    lng: 'en',
+    fallbackLng: false,
+    defaultNS: 'common',
+    resources: { en: { common: TEST_TEXTS } },
+    initAsync: false,
+  });
+
+  const { settings } = require('@/core/settings') as typeof import('@/core/settings');
+  settings.loginSalt = TEST_SALT;
+
+  const localization = require('@/platform/localization') as typeof import('@/platform/localization');
+  localization.setLocalization(localization.fixedLocalization(['de-AT', 'en-GB']));
+
+  const keyValue = require('@/platform/keyValueStore') as typeof import('@/platform/keyValueStore');
+  const plainStore = keyValue.createMemoryStore();
+  const secureStore = keyValue.createMemoryStore();
+  keyValue.setKeyValueStore(plainStore);
+  (require('@/platform/secureStore') as typeof import('@/platform/secureStore')).setSecureStore(secureStore);
+
+  const snackbars: SnackbarMessage[] = [];
+  (require('@/platform/snackbar') as typeof import('@/platform/snackbar')).setSnackbar({
+    show: (message) => snackbars.push(message),
+  });
+
+  const crashReports: { name: string; message: string }[] = [];
+  (require('@/platform/crashReporting') as typeof import('@/platform/crashReporting')).setCrashReporting({
+    recordError: (error, name) => crashReports.push({ name, message: error.message }),
+  });
+
+  const restarts = { count: 0 };
+  (require('@/platform/appRestart') as typeof import('@/platform/appRestart')).setAppRestart({
+    restart: async () => {
+      restarts.count += 1;
+    },
+  });
+
+  const deviceInfo = require('@/platform/deviceInfo') as typeof import('@/platform/deviceInfo');
+  deviceInfo.setDeviceInfo(deviceInfo.fixedDeviceInfo(options.device ?? TEST_DEVICE));
+
+  if (options.push) {
+    (require('@/platform/pushMessaging') as typeof import('@/platform/pushMessaging')).setPushMessaging(
+      options.push,
+    );
+  }
+
+  const consoleLines = spyOnConsole();
+  const client = require('../backendClient') as typeof import('../backendClient');
+  const { installFakeBackend } = require('./fakeBackend') as typeof import('./fakeBackend');
+  const backend = options.realHttp
+    ? (undefined as unknown as FakeBackend)
+    : installFakeBackend(client.createApiClient());
+
+  return {
+    client,
+    saved: require('../savedCredentials'),
+    authState: require('../authState'),
+    ApiError: (require('../ApiError') as typeof import('../ApiError')).ApiError,
+    settings,
+    backend,
+    plainStore,
+    secureStore,
+    snackbars,
+    crashReports,
+    restarts,
+    consoleLines,
+  };
+}

@@ -1,0 +1,559 @@
+import { act } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import { ApiError } from '@/core/api/ApiError';
+import { hashEmail, oldSha256 } from '@/core/api/credentialHashes';
+import { PictureStatus } from '@/core/constants/pictureConstants';
+
+import { LoginIncompleteError } from './loginFailures';
+import { REFRESH_INTERVAL_MS, USAGE_INTERVAL_MS } from './SessionProvider';
+import { account, directory, linkItem, loginRoutes, ownProfile, picture } from './testing/sessionFixtures';
+import { renderSession, setUpSessionTest } from './testing/sessionTestEnvironment';
+import type { StubRoutes } from './testing/stubBackend';
+
+const SAVED_LOGIN = { username: 'demo1', hashedPassword: oldSha256('secret') };
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function loggedInSession(routes: StubRoutes = loginRoutes(), stored: Record<string, string> = {}) {
+  const env = setUpSessionTest(routes, stored);
+  const rendered = await renderSession();
+  await act(() =>
+    rendered
+      .session()
+      .getIndexUrls()
+      .then(() => undefined),
+  );
+  await act(() => rendered.session().logIn(SAVED_LOGIN));
+  return { ...env, ...rendered };
+}
+
+/** The stored keys without the installation's id, which the backend client creates once per run. */
+function memberKeys(entries: Record<string, string>): Record<string, string> {
+  const { CLIENT_ID: _clientId, ...rest } = entries;
+  return rest;
+}
+
+/** Runs an operation that is expected to fail, letting the client's repeat delays pass meanwhile. */
+async function failureOf(operation: () => Promise<unknown>): Promise<unknown> {
+  let failure: unknown;
+  await act(async () => {
+    const settled = operation().then(
+      () => undefined,
+      (error: unknown) => {
+        failure = error;
+      },
+    );
+    await jest.advanceTimersByTimeAsync(20_000);
+    await settled;
+  });
+  return failure;
+}
+
+describe('logIn', () => {
+  it('runs the steps of a saved login in order and keeps the member', async () => {
+    const profile = ownProfile({
+      pictures: [
+        picture({ status: PictureStatus.REVIEW, smallSizeUrl: 'https://img.test/1.jpg' }),
+        picture({ status: PictureStatus.REJECTED, smallSizeUrl: 'https://img.test/2.jpg' }),
+        picture({ smallSizeUrl: 'https://img.test/3.jpg' }),
+      ],
+    });
+    const { backend, plainStore, session } = await loggedInSession(
+      loginRoutes({ account: account({ locale: { id: 'en_GB' }, ageInDays: 12 }), profile }),
+      { EMAIL_REGISTRATION: 'old@velmo.test', ACTIVATION_ID_REGISTRATION: '77', USERNAME: 'demo1' },
+    );
+
+    expect(backend.calls()).toEqual([
+      'GET /',
+      'POST /aacs',
+      'POST /createAuths',
+      'GET /navs',
+      'GET /getAccounts',
+      'GET /getProfiles',
+      'GET /getBubbles',
+    ]);
+    expect(backend.last('POST /createAuths')?.body).toMatchObject({ username: 'demo1', regenerate: true });
+    expect(backend.last('GET /getBubbles')?.query).toEqual({ id: 1001 });
+    expect(backend.last('GET /getAccounts')?.authorization).toBe('Bearer token-1');
+    expect(session().isLoggedIn).toBe(true);
+    expect(session().account?.locale?.id).toBe('en_GB');
+    expect(i18next.language).toBe('en_GB');
+    expect(memberKeys(plainStore.entries())).toEqual({
+      USERNAME: 'demo1',
+      PROFILE_IMAGE: 'https://img.test/3.jpg',
+      SHOW_APP_OPEN_ADS: '1',
+    });
+  });
+
+  it('leaves the app-open flag unset for an account created today', async () => {
+    const { plainStore } = await loggedInSession(loginRoutes({ account: account({ ageInDays: 0 }) }));
+    expect(plainStore.entries().SHOW_APP_OPEN_ADS).toBeUndefined();
+  });
+
+  it.each([
+    ['an e-mail address', ' Demo1@Velmo.Test ', { email: hashEmail('demo1@velmo.test') }, 'HASHED_EMAIL'],
+    ['a user name', '  demo1 ', { username: 'demo1' }, 'USERNAME'],
+  ])(
+    'logs in by %s from the form with the held challenge and saves the login set',
+    async (_, typed, sent, key) => {
+      const env = setUpSessionTest(loginRoutes());
+      const { session } = await renderSession();
+      await act(() =>
+        session()
+          .getIndexUrls()
+          .then(() => undefined),
+      );
+      await act(() => session().logIn(undefined, { emailOrUsername: typed, password: 'secret' }));
+
+      expect(env.backend.calls()).not.toContain('POST /aacs');
+      const body = env.backend.last('POST /createAuths')?.body as Record<string, unknown>;
+      expect(body).toMatchObject(sent);
+      expect(body).not.toHaveProperty(Object.keys(sent)[0] === 'email' ? 'username' : 'email');
+      expect(body).not.toHaveProperty('regenerate');
+      const saved = key === 'USERNAME' ? env.plainStore : env.secureStore;
+      expect(saved.entries()[key]).toBe(Object.values(sent)[0]);
+      expect(env.secureStore.entries().HASHED_PASSWORD).toBe(oldSha256('secret'));
+      expect(session().isLoggedIn).toBe(true);
+    },
+  );
+
+  const without = (key: string, answer: object): StubRoutes => ({ ...loginRoutes(), [key]: answer });
+
+  it.each([
+    ['no createAuths link', without('GET /', { payload: directory('getRedirections') }), 'createAuths'],
+    ['no token', without('POST /createAuths', { payload: { userId: 1, getNavsUrl: '/navs' } }), 'token'],
+    [
+      'no member directory link',
+      without('POST /createAuths', { payload: { userId: 1, token: 't' } }),
+      'getNavsUrl',
+    ],
+    ['no account link', without('GET /navs', { payload: directory('getProfiles') }), 'getAccounts'],
+    ['no profile link', without('GET /navs', { payload: directory('getAccounts') }), 'getProfiles'],
+  ])('fails a login that finds %s and removes the saved login', async (_, routes, missing) => {
+    const env = setUpSessionTest(routes);
+    await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
+    const { session } = await renderSession();
+    await act(() =>
+      session()
+        .getIndexUrls()
+        .then(() => undefined),
+    );
+
+    const failure = await failureOf(() => session().logIn(SAVED_LOGIN));
+
+    expect(failure).toBeInstanceOf(LoginIncompleteError);
+    expect((failure as LoginIncompleteError).missing).toBe(missing);
+    expect(session().isLoggedIn).toBe(false);
+    expect(env.secureStore.entries().HASHED_PASSWORD).toBeUndefined();
+    expect(env.restarts).toEqual([]);
+  });
+
+  it('removes the saved login when the backend refuses it, without a snackbar', async () => {
+    const env = setUpSessionTest({
+      ...loginRoutes(),
+      'POST /createAuths': { status: 403, payload: { message: 'Invalid credentials' } },
+    });
+    await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
+    await env.plainStore.setItem('SEARCH_VALUES', '{}');
+    const { session } = await renderSession();
+    await act(() =>
+      session()
+        .getIndexUrls()
+        .then(() => undefined),
+    );
+
+    const failure = await failureOf(() => session().logIn(SAVED_LOGIN));
+
+    expect((failure as ApiError).status).toBe(403);
+    expect(session().isLoggedIn).toBe(false);
+    expect(env.secureStore.entries()).toEqual({});
+    expect(env.plainStore.entries().SEARCH_VALUES).toBeUndefined();
+    expect(env.snackbars).toEqual([]);
+  });
+
+  it('keeps the saved login when the start-up login fails for lack of network', async () => {
+    const env = setUpSessionTest({ ...loginRoutes(), 'POST /aacs': { offline: true } });
+    await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
+    const { session } = await renderSession();
+    await act(() =>
+      session()
+        .getIndexUrls()
+        .then(() => undefined),
+    );
+
+    const failure = await failureOf(() => session().logIn(SAVED_LOGIN));
+
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).status).toBeNull();
+    expect(session().isLoggedIn).toBe(false);
+    expect(env.secureStore.entries().HASHED_PASSWORD).toBe(SAVED_LOGIN.hashedPassword);
+  });
+});
+
+describe('logOut and registration', () => {
+  it('logs out from the settings menu: logout request, login keys gone, name and picture kept, restart', async () => {
+    const env = await loggedInSession(loginRoutes({ profile: ownProfile({ pictures: [picture()] }) }));
+    await env.secureStore.setItem('HASHED_EMAIL', 'abc');
+    await env.secureStore.setItem('HASHED_PASSWORD', 'def');
+    await env.plainStore.setItem('SEARCH_VALUES', '{}');
+    await env.plainStore.setItem('USERNAME', 'demo1');
+
+    await act(() => env.session().logOut());
+
+    expect(env.backend.last('DELETE /deleteAuths')?.body).toEqual({ clientId: expect.any(String) });
+    expect(env.secureStore.entries()).toEqual({});
+    expect(memberKeys(env.plainStore.entries())).toEqual({
+      USERNAME: 'demo1',
+      PROFILE_IMAGE: 'https://img.test/small.jpg',
+    });
+    expect(env.restarts).toEqual(['restart']);
+  });
+
+  it('clears the session on a logout that keeps the app running, even when the logout request fails', async () => {
+    const env = await loggedInSession({ ...loginRoutes(), 'DELETE /deleteAuths': { status: 404 } });
+
+    await act(() => env.session().logOut(true));
+
+    expect(env.session()).toMatchObject({
+      isLoggedIn: false,
+      account: undefined,
+      profile: undefined,
+      highlightedNavItems: [],
+    });
+    expect(env.restarts).toEqual([]);
+  });
+
+  it('refuses a registration confirmation without a registration set, without any request', async () => {
+    const env = setUpSessionTest(loginRoutes());
+    const { session } = await renderSession();
+    await expect(session().confirmRegistration('/activate', 'v1')).rejects.toThrow('redirectToLogin');
+    expect(env.backend.calls()).toEqual([]);
+  });
+
+  it('confirms a registration: logs in with the registration set and copies it into the login set', async () => {
+    const env = setUpSessionTest({
+      ...loginRoutes(),
+      'POST /activate': { payload: { userId: 1001, token: 'token-2', getNavsUrl: '/navs' } },
+    });
+    await env.secureStore.setItem('HASHED_EMAIL_REGISTRATION', 'mailhash');
+    await env.secureStore.setItem('HASHED_PASSWORD_REGISTRATION', 'pwform');
+    await env.plainStore.setItem('EMAIL_REGISTRATION', 'new@velmo.test');
+    await env.plainStore.setItem('ACTIVATION_ID_REGISTRATION', '5005');
+    const { session } = await renderSession();
+    await act(() =>
+      session()
+        .getIndexUrls()
+        .then(() => undefined),
+    );
+
+    await act(() => session().confirmRegistration('/activate', 'v1'));
+
+    expect(env.backend.last('POST /activate')?.body).toMatchObject({
+      email: 'mailhash',
+      voucher: 'v1',
+      regenerate: false,
+    });
+    expect(env.secureStore.entries()).toEqual({ HASHED_EMAIL: 'mailhash', HASHED_PASSWORD: 'pwform' });
+    expect(env.plainStore.entries()).toMatchObject({ EMAIL: 'new@velmo.test', ACTIVATION_ID: '5005' });
+    expect(Object.keys(env.plainStore.entries()).filter((key) => key.endsWith('_REGISTRATION'))).toEqual([]);
+    expect(env.attributionEvents).toEqual([{ name: 'af_complete_registration', values: { gender: 2 } }]);
+  });
+
+  it('offers the registered name before the saved one, and the saved picture', async () => {
+    setUpSessionTest({}, { USERNAME: 'demo1', USERNAME_REGISTRATION: 'newbie', PROFILE_IMAGE: 'p.jpg' });
+    const { session } = await renderSession();
+    expect(session()).toMatchObject({ savedUsername: 'newbie', savedProfileImage: 'p.jpg' });
+  });
+});
+
+describe('directories and metadata', () => {
+  it('follows the flags of every answer that carries metadata', async () => {
+    const { backend, session } = await loggedInSession();
+    backend.route('GET /getAccounts', {
+      payload: account(),
+      metadata: {
+        authorizedEntity: { isPaused: true, hasPendingEmail: true },
+        navs: [linkItem('getHearts', { highlight: true }), linkItem('getSearchings')],
+        uke: true,
+        feed: true,
+      },
+    });
+    await act(() =>
+      session()
+        .setAccountFromResponse()
+        .then(() => undefined),
+    );
+    expect(session()).toMatchObject({
+      isPaused: true,
+      hasPendingEmail: true,
+      mailRequalificationIsRequired: false,
+      highlightedNavItems: ['getHearts'],
+      isUKEnabled: true,
+      feedEnabled: true,
+      isLikeChatsEnabled: false,
+    });
+
+    backend.route('GET /getAccounts', {
+      payload: account(),
+      metadata: { authorizedEntity: { isPaused: true } },
+    });
+    await act(() =>
+      session()
+        .setAccountFromResponse()
+        .then(() => undefined),
+    );
+    expect(session()).toMatchObject({
+      isPaused: true,
+      hasPendingEmail: false,
+      highlightedNavItems: [],
+      isUKEnabled: false,
+    });
+  });
+
+  it('reads the highlighted tabs and the icebreaker entries from the member directory', async () => {
+    const member = directory(
+      'getAccounts',
+      'getProfiles',
+      linkItem('getChatsInbox', { highlight: true }),
+      linkItem('ib:habits:12', { category: 'icebreaker', href: '/icebreakers?ibid=7&x=1' }),
+    );
+    const { session } = await loggedInSession(loginRoutes({ member }));
+    expect(session().highlightedNavItems).toEqual(['getChatsInbox']);
+    expect(session().icebreakerConfigs).toEqual([
+      { category: 'habits', id: '12', ibid: '7', href: '/icebreakers?ibid=7&x=1' },
+    ]);
+  });
+
+  it('asks the redirection service with the address in Base64, as guest or member', async () => {
+    const { backend, session } = await loggedInSession({
+      ...loginRoutes(),
+      'GET /getRedirections': { payload: { scope: 'getStories', endpoint: '/stories' } },
+    });
+    await act(() =>
+      session()
+        .getRedirect('https://velmo.test/ä')
+        .then(() => undefined),
+    );
+    expect(backend.last('GET /getRedirections')).toMatchObject({
+      query: { href: 'aHR0cHM6Ly92ZWxtby50ZXN0L8Ok' },
+      authorization: undefined,
+    });
+    await expect(session().getRedirect('https://velmo.test/', true)).resolves.toBeUndefined();
+  });
+
+  it('stores the first approved picture and removes it when none is approved', async () => {
+    const { backend, plainStore, session } = await loggedInSession();
+    backend.route('GET /getProfiles', {
+      payload: ownProfile({
+        pictures: [picture({ status: PictureStatus.OPEN }), picture({ smallSizeUrl: 'b.jpg' })],
+      }),
+    });
+    await act(() =>
+      session()
+        .setProfilesFromResponse()
+        .then(() => undefined),
+    );
+    expect(plainStore.entries().PROFILE_IMAGE).toBe('b.jpg');
+
+    backend.route('GET /getProfiles', {
+      payload: ownProfile({ pictures: [picture({ status: PictureStatus.REVIEW })] }),
+    });
+    await act(() =>
+      session()
+        .setProfilesFromResponse()
+        .then(() => undefined),
+    );
+    expect(plainStore.entries().PROFILE_IMAGE).toBeUndefined();
+  });
+
+  it('replaces the pictures from the collection link and does nothing without one', async () => {
+    const { backend, session } = await loggedInSession();
+    await act(() =>
+      session()
+        .getImages('/other')
+        .then(() => undefined),
+    );
+    expect(backend.calls()).not.toContain('GET /other');
+
+    backend.route('GET /getProfiles', { payload: ownProfile({ getPictureCollectionUrl: '/pictures' }) });
+    backend.route('GET /pictures', {
+      payload: { items: [picture({ id: 9 })], createPictureUploadUrl: '/upload' },
+    });
+    await act(() =>
+      session()
+        .setProfilesFromResponse()
+        .then(() => undefined),
+    );
+    await act(() =>
+      session()
+        .getImages()
+        .then(() => undefined),
+    );
+    expect(session().profile).toMatchObject({ pictures: [{ id: 9 }], createPictureUploadUrl: '/upload' });
+  });
+});
+
+describe('hints', () => {
+  it('knows a hint as enabled only after login and until it is dismissed', async () => {
+    const env = setUpSessionTest(loginRoutes());
+    const rendered = await renderSession();
+    expect(rendered.session().isBubbleEnabled('3004')).toBe(false);
+    await act(() =>
+      rendered
+        .session()
+        .getIndexUrls()
+        .then(() => undefined),
+    );
+    await act(() => rendered.session().logIn(SAVED_LOGIN));
+    env.backend.route('PUT /bubbles', { payload: null });
+    expect(rendered.session().isBubbleEnabled('3004')).toBe(true);
+    expect(rendered.session().isBubbleEnabled('9999')).toBe(false);
+
+    await act(() => rendered.session().updateBubble('3004'));
+
+    expect(env.backend.last('PUT /bubbles')?.body).toEqual({ values: [{ id: '3004' }] });
+    expect(rendered.session().isBubbleEnabled('3004')).toBe(false);
+  });
+});
+
+describe('timers', () => {
+  it('reloads the member directory and the account every 20 minutes, the account only after the directory', async () => {
+    const { backend } = await loggedInSession();
+    const count = (call: string) => backend.calls().filter((c) => c === call).length;
+
+    await act(() => jest.advanceTimersByTimeAsync(REFRESH_INTERVAL_MS));
+    expect([count('GET /navs'), count('GET /getAccounts')]).toEqual([2, 2]);
+
+    backend.route('GET /navs', { status: 404 });
+    await act(() => jest.advanceTimersByTimeAsync(REFRESH_INTERVAL_MS));
+    expect([count('GET /navs'), count('GET /getAccounts')]).toEqual([3, 2]);
+  });
+
+  it('counts the usage on from a stored 5990 to 6000 and sends one level event', async () => {
+    const { plainStore, attributionEvents } = await loggedInSession(loginRoutes(), {
+      USAGE_TIME_SECONDS: '5990',
+    });
+
+    await act(() => jest.advanceTimersByTimeAsync(USAGE_INTERVAL_MS));
+    expect(plainStore.entries().USAGE_TIME_SECONDS).toBe('6000');
+    await act(() => jest.advanceTimersByTimeAsync(USAGE_INTERVAL_MS));
+    expect(plainStore.entries().USAGE_TIME_SECONDS).toBe('6010');
+
+    expect(attributionEvents).toEqual([{ name: 'af_level_achieved', values: { af_level: 1, gender: 2 } }]);
+  });
+
+  it('writes no usage total while the stored one cannot be read, and counts on from it once it can', async () => {
+    const env = await loggedInSession(loginRoutes(), { USAGE_TIME_SECONDS: '120' });
+    const read = jest.spyOn(env.plainStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const write = jest.spyOn(env.plainStore, 'setItem');
+
+    await act(() => jest.advanceTimersByTimeAsync(USAGE_INTERVAL_MS));
+    expect(write).not.toHaveBeenCalledWith('USAGE_TIME_SECONDS', expect.anything());
+
+    await act(() => jest.advanceTimersByTimeAsync(USAGE_INTERVAL_MS));
+    expect(env.plainStore.entries().USAGE_TIME_SECONDS).toBe('130');
+    read.mockRestore();
+  });
+
+  it('runs no timer while nobody is logged in', async () => {
+    const env = setUpSessionTest(loginRoutes());
+    await renderSession();
+    await act(() => jest.advanceTimersByTimeAsync(REFRESH_INTERVAL_MS));
+    expect(env.backend.calls()).toEqual([]);
+    expect(env.plainStore.entries().USAGE_TIME_SECONDS).toBeUndefined();
+  });
+});
+
+describe('two-factor verification and passwords', () => {
+  it('holds a call that needs verification until the code is confirmed, then repeats it', async () => {
+    const { backend, session } = await loggedInSession();
+    let demanded = false;
+    backend.route('GET /getAccounts', () => {
+      if (demanded) return { payload: account({ username: 'verified' }) };
+      demanded = true;
+      return {
+        status: 409,
+        payload: { message: 'Verification is required', userId: 1001 },
+        metadata: { createAccountsVerificationUrl: '/verifications' },
+      };
+    });
+    backend.route('POST /verifications', { payload: null });
+
+    let reload: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      reload = session().setAccountFromResponse();
+    });
+    expect(session().showTwoFactorAuth).toBe(true);
+
+    await act(() => session().createTwoFactorAuthVerification('+491701234567'));
+    await act(() => session().completeTwoFactorAuthVerification('123456'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+      await reload;
+    });
+
+    expect(backend.requests.filter((r) => r.path === '/verifications').map((r) => r.body)).toEqual([
+      { userId: 1001, phone: '+491701234567' },
+      { userId: 1001, phone: '+491701234567', token: '123456' },
+    ]);
+    expect(session().showTwoFactorAuth).toBe(false);
+    expect(session().account?.username).toBe('verified');
+  });
+
+  it('sends no code confirmation without a kept phone number', async () => {
+    const { backend, session } = await loggedInSession();
+    await act(() => session().completeTwoFactorAuthVerification('123456'));
+    expect(backend.calls().filter((call) => call.includes('verification'))).toEqual([]);
+  });
+
+  it('sends the password mail request and the new password in its stored form', async () => {
+    const env = setUpSessionTest({
+      'GET /': { payload: directory('createPasswordRecover') },
+      'POST /createPasswordRecover': { payload: null },
+      'POST /voucher': { payload: null },
+    });
+    const { session } = await renderSession();
+    await act(() =>
+      session()
+        .getIndexUrls()
+        .then(() => undefined),
+    );
+    await act(() => session().recoverPassword({ email: 'a@velmo.test' }));
+    await act(() => session().createNewPassword('/voucher', 'v9', { password: 'neu' }));
+    expect(env.backend.last('POST /createPasswordRecover')?.body).toEqual({ email: 'a@velmo.test' });
+    expect(env.backend.last('POST /voucher')?.body).toEqual({ voucher: 'v9', password: oldSha256('neu') });
+  });
+});
+
+describe('native rating request', () => {
+  it('asks for a review once per run, no sooner than a minute after a high score', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const env = setUpSessionTest({}, { exceptionalRatingTimestamp: String(now - 30) });
+    const { session } = await renderSession();
+
+    await act(() => session().triggerNativeAppRating());
+    expect(env.reviewRequests).toEqual([]);
+
+    jest.setSystemTime(Date.now() + 31_000);
+    await act(() => session().triggerNativeAppRating());
+    expect(env.reviewRequests).toEqual(['review']);
+    expect(env.plainStore.entries().exceptionalRatingTimestamp).toBeUndefined();
+
+    await env.plainStore.setItem('exceptionalRatingTimestamp', String(now - 600));
+    await act(() => session().triggerNativeAppRating());
+    expect(env.reviewRequests).toEqual(['review']);
+  });
+
+  it('never asks for a review after a stored time that is not a number', async () => {
+    const env = setUpSessionTest({}, { exceptionalRatingTimestamp: 'yesterday' });
+    const { session } = await renderSession();
+    await act(() => session().triggerNativeAppRating());
+    expect(env.reviewRequests).toEqual([]);
+  });
+});

@@ -1,0 +1,23 @@
+import { ApiError } from '@/core/api/ApiError';
+
+/** What a login lacked when the backend answered without error but left a step without its link. */
+export type MissingLoginPart = 'createAuths' | 'token' | 'getNavsUrl' | 'getAccounts' | 'getProfiles';
+
+/** A login that could not be completed because an answer lacked what the next step needs. */
+export class LoginIncompleteError extends Error {
+  readonly missing: MissingLoginPart;
+
+  constructor(missing: MissingLoginPart) {
+    super(`Login incomplete: no ${missing}`);
+    this.name = 'LoginIncompleteError';
+    this.missing = missing;
+  }
+}
+
+/**
+ * A failure that never reached the backend's answer (time-out, connection, network) says nothing about
+ * the saved login: it stays, so that the next start can log in again.
+ */
+export function isFailureWithoutStatus(error: unknown): boolean {
+  return error instanceof ApiError && error.status === null;
+}

@@ -1,0 +1,93 @@
+import type {
+  Account,
+  LinkDirectory,
+  OwnProfile,
+  PictureCollection,
+  Redirection,
+  SavedCredentials,
+} from '@/core/api/backendTypes';
+import type { ConsentState } from '@/core/consent/useConsents';
+
+import type { IcebreakerConfig } from './linkDirectory';
+
+/** The values of the login form. */
+export interface LoginFormValues {
+  emailOrUsername?: string;
+  password?: string;
+}
+
+export interface SentimentValues {
+  moodId: number;
+  feelsLikeId: number;
+}
+
+/** What the whole app knows about the backend and the member, and the operations that change it. */
+export interface SessionState {
+  indexUrls: LinkDirectory | undefined;
+  navUrls: LinkDirectory | undefined;
+  icebreakerConfigs: IcebreakerConfig[] | undefined;
+  /** Undefined while the intro has not decided yet. */
+  isLoggedIn: boolean | undefined;
+  account: Account | undefined;
+  profile: OwnProfile | undefined;
+  isPaused: boolean;
+  hasPendingEmail: boolean;
+  mailRequalificationIsRequired: boolean;
+  hasPendingRequalificationEmail: boolean;
+  highlightedNavItems: string[];
+  isUKEnabled: boolean;
+  isUKInfoBubbleEnabled: boolean;
+  isLikeChatsEnabled: boolean;
+  isIbChatsEnabled: boolean;
+  feedEnabled: boolean;
+  showMenuSheet: boolean;
+  /** The upload records of the photo screens; the session only holds them. */
+  uploadedImages: unknown[];
+  savedUsername: string | undefined;
+  savedProfileImage: string | undefined;
+  appUpdateRequired: boolean;
+  showUberRateLimit: boolean;
+  showTwoFactorAuth: boolean;
+  showMailRequalificationScreen: boolean;
+  requalifyPasswordUrl: string | null;
+}
+
+export interface SessionOperations {
+  getIndexUrls: () => Promise<LinkDirectory>;
+  getNavUrls: (link: string, isPassive?: boolean) => Promise<LinkDirectory>;
+  findUrl: (
+    directory: LinkDirectory | null | undefined,
+    name: string,
+    schema?: boolean,
+  ) => string | undefined;
+  getRedirect: (url: string, isMember?: boolean) => Promise<Redirection | undefined>;
+  setProfilesFromResponse: () => Promise<OwnProfile | undefined>;
+  setAccountFromResponse: () => Promise<Account | undefined>;
+  getImages: (link?: string) => Promise<PictureCollection | undefined>;
+  setSentiment: (values: SentimentValues) => Promise<void>;
+  createTwoFactorAuthVerification: (phone: string) => Promise<void>;
+  completeTwoFactorAuthVerification: (code: string) => Promise<void>;
+  updateBubble: (id: string) => Promise<void>;
+  isBubbleEnabled: (id: string) => boolean;
+  recoverPassword: (values: { email: string }, link?: string) => Promise<void>;
+  createNewPassword: (link: string, voucher: string, values: { password: string }) => Promise<void>;
+  resetIsLoggedIn: () => void;
+  resetUberRateLimit: () => void;
+  setShowMenuSheet: (show: boolean) => void;
+  setUploadedImages: (images: unknown[]) => void;
+  setShowMailRequalificationScreen: (show: boolean) => void;
+  setRequalifyPasswordUrl: (link: string | null) => void;
+  logIn: (
+    savedCredentials?: SavedCredentials,
+    formValues?: LoginFormValues,
+    link?: string,
+    voucher?: string,
+    afterRegistration?: boolean,
+  ) => Promise<void>;
+  logOut: (keepRunning?: boolean) => Promise<void>;
+  confirmRegistration: (link?: string, voucher?: string) => Promise<void>;
+  initializeSavedUsername: () => Promise<void>;
+  triggerNativeAppRating: () => Promise<void>;
+}
+
+export type SessionContextValue = SessionState & SessionOperations & ConsentState;

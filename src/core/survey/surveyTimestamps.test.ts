@@ -1,0 +1,67 @@
+import { createMemoryStore, setKeyValueStore } from '@/platform/keyValueStore';
+
+import { checkSurveyTimestampAndEvaluate, SURVEY_TIMESTAMP_KEY } from './surveyTimestamps';
+
+const NOW_SECONDS = 1_800_000_000;
+const DAY = 86_400;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW_SECONDS * 1000 });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it.each([
+  { case: 'nothing stored', stored: undefined, random: 0.005, draws: true, after: String(NOW_SECONDS) },
+  { case: 'a draw lost', stored: undefined, random: 0.01, draws: false, after: String(NOW_SECONDS) },
+  {
+    case: 'less than a day ago',
+    stored: String(NOW_SECONDS - DAY),
+    random: 0,
+    draws: false,
+    after: String(NOW_SECONDS - DAY),
+  },
+  {
+    case: 'more than a day ago',
+    stored: String(NOW_SECONDS - DAY - 1),
+    random: 0,
+    draws: true,
+    after: String(NOW_SECONDS),
+  },
+  {
+    case: 'milliseconds, more than a day ago',
+    stored: String((NOW_SECONDS - DAY - 1) * 1000),
+    random: 0,
+    draws: true,
+    after: String(NOW_SECONDS),
+  },
+  {
+    case: 'milliseconds, within the day',
+    stored: String((NOW_SECONDS - 60) * 1000),
+    random: 0,
+    draws: false,
+    after: String((NOW_SECONDS - 60) * 1000),
+  },
+  { case: 'a value that is not a number', stored: 'gestern', random: 0, draws: false, after: 'gestern' },
+])('$case: draws $draws, stores $after', async ({ stored, random, draws, after }) => {
+  const store = createMemoryStore(stored === undefined ? {} : { [SURVEY_TIMESTAMP_KEY]: stored });
+  setKeyValueStore(store);
+  jest.spyOn(Math, 'random').mockReturnValue(random);
+
+  await expect(checkSurveyTimestampAndEvaluate()).resolves.toBe(draws);
+
+  expect(store.entries()[SURVEY_TIMESTAMP_KEY]).toBe(after);
+});
+
+it('draws nothing when the stored time cannot be read', async () => {
+  const store = createMemoryStore();
+  store.getItem = () => Promise.reject(new Error('disk'));
+  setKeyValueStore(store);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+
+  await expect(checkSurveyTimestampAndEvaluate()).resolves.toBe(false);
+  expect(store.entries()).toEqual({});
+});

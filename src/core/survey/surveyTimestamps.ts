@@ -1,0 +1,67 @@
+import { dayInSeconds } from '@/core/constants/timeConstants';
+import { nowInSeconds, timeElapsedGreaterThan } from '@/core/helpers/timeInSeconds';
+import { getKeyValueStore } from '@/platform/keyValueStore';
+
+/** Time of the last survey draw, seconds since the epoch. */
+export const SURVEY_TIMESTAMP_KEY = 'surveyTs';
+/** Time of the last sent survey with a score above 8, seconds since the epoch. */
+export const EXCEPTIONAL_RATING_TIMESTAMP_KEY = 'exceptionalRatingTimestamp';
+
+const SURVEY_CHANCE = 0.01;
+
+/**
+ * Whether this encounter asks the backend for a survey: at most one draw a day, each won with a chance of
+ * one in a hundred. A stored time that cannot be read blocks the survey and is never replaced.
+ */
+export async function checkSurveyTimestampAndEvaluate(): Promise<boolean> {
+  const store = getKeyValueStore();
+  let stored: string | null;
+  try {
+    stored = await store.getItem(SURVEY_TIMESTAMP_KEY);
+  } catch (error) {
+    console.error('Could not read the survey time', error);
+    return false;
+  }
+  if (stored !== null) {
+    let last = Number.parseInt(stored, 10);
+    if (Number.isNaN(last)) return false;
+    // Older versions stored milliseconds.
+    if (last > nowInSeconds()) last /= 1000;
+    if (!timeElapsedGreaterThan(last, dayInSeconds)) return false;
+  }
+  try {
+    await store.setItem(SURVEY_TIMESTAMP_KEY, String(nowInSeconds()));
+  } catch (error) {
+    console.error('Could not store the survey time', error);
+  }
+  return Math.random() < SURVEY_CHANCE;
+}
+
+export async function storeExceptionalRatingTimestamp(): Promise<void> {
+  try {
+    await getKeyValueStore().setItem(EXCEPTIONAL_RATING_TIMESTAMP_KEY, String(nowInSeconds()));
+  } catch (error) {
+    console.error('Could not store the rating time', error);
+  }
+}
+
+/** The stored rating time; undefined when none is stored, it is not a number, or the store fails. */
+export async function fetchExceptionalRatingTimestamp(): Promise<number | undefined> {
+  try {
+    const stored = await getKeyValueStore().getItem(EXCEPTIONAL_RATING_TIMESTAMP_KEY);
+    if (stored === null) return undefined;
+    const value = Number.parseInt(stored, 10);
+    return Number.isNaN(value) ? undefined : value;
+  } catch (error) {
+    console.error('Could not read the rating time', error);
+    return undefined;
+  }
+}
+
+export async function removeExceptionalRatingTimestamp(): Promise<void> {
+  try {
+    await getKeyValueStore().removeItem(EXCEPTIONAL_RATING_TIMESTAMP_KEY);
+  } catch (error) {
+    console.error('Could not remove the rating time', error);
+  }
+}

@@ -1,0 +1,15 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ColorPalette } from '@/ui';
+
+import { toastSnackbar } from './snackbar';
+import { SnackbarHost } from './SnackbarHost';
+
+it('draws an error text white on red', () => {
+  render(<SnackbarHost />);
+
+  act(() => toastSnackbar.show({ text: 'An error occurred.', durationMs: 5000, tone: 'error' }));
+
+  expect(screen.getByText('An error occurred.')).toHaveStyle({ color: ColorPalette.white });
+  expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor: ColorPalette.red });
+});

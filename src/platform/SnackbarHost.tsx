@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { ColorPalette } from '@/ui';
+
+import { SNACKBAR_TOAST_TYPE, type SnackbarTone } from './snackbar';
+
+const TONES: Record<SnackbarTone, { backgroundColor: string; color: string }> = {
+  error: { backgroundColor: ColorPalette.red, color: ColorPalette.white },
+};
+
+const config: ToastConfig = {
+  [SNACKBAR_TOAST_TYPE]: ({ text1, props }: { text1?: string; props: { tone: SnackbarTone } }) => {
+    const { backgroundColor, color } = TONES[props.tone];
+    return (
+      <View style={[styles.bar, { backgroundColor }]} testID="snackbar">
+        <Text style={[styles.text, { color }]}>{text1}</Text>
+      </View>
+    );
+  },
+};
+
+/** Mount once, above everything else, so that `showSnackbar` has somewhere to draw. */
+export function SnackbarHost() {
+  return <Toast config={config} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    marginHorizontal: 16,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    alignSelf: 'stretch',
+  },
+  text: { fontSize: 14 },
+});

@@ -1,0 +1,26 @@
+export type PushPermission = 'granted' | 'provisional' | 'denied' | 'not-determined';
+
+/** The push-messaging service as far as a login needs it. */
+export interface PushMessaging {
+  /** Asks the member once; later calls give the answer already given. */
+  requestPermission(): Promise<PushPermission>;
+  /** The token under which this installation receives push messages. */
+  getToken(): Promise<string>;
+}
+
+/** No push service runs in the browser or in tests: permission is never granted. */
+export const noPushMessaging: PushMessaging = {
+  requestPermission: async () => 'denied',
+  getToken: () => Promise.reject(new Error('Push messaging is not available here')),
+};
+
+let current: PushMessaging = noPushMessaging;
+
+/** Replaces the push service; `null` goes back to none. */
+export function setPushMessaging(messaging: PushMessaging | null): void {
+  current = messaging ?? noPushMessaging;
+}
+
+export function getPushMessaging(): PushMessaging {
+  return current;
+}

@@ -1,0 +1,3 @@
+export function userAgentHeader(userAgent: string): Record<string, string> {
+  return { 'User-Agent': userAgent };
+}
