@@ -20,3 +20,19 @@ export const TOKEN_LIFETIME_MS = 30 * 60 * 1000;
 
 /** The code every demo two-factor check accepts (the local backend sends no text messages). */
 export const DEMO_VERIFICATION_CODE = '123456';
+
+/**
+ * Demo members that meet the screens the backend forces, each with the demo password:
+ * - `twoFactor` (demo12): every login is answered "Verification is required" until a code was confirmed
+ *   for this member during the server's run (any mobile number, the code above);
+ * - `rateLimited` (demo13): every login is answered 425, whatever the password;
+ * - `mailRequalification` (demo14): the account asks to repair its e-mail address;
+ * - `passwordRecovery` (demo15): the member whose password the recovery test changes, so that no other
+ *   test logging in with the demo password meets a changed one.
+ */
+export const DEMO_ACCESS_MEMBERS = {
+  twoFactor: 'demo12',
+  rateLimited: 'demo13',
+  mailRequalification: 'demo14',
+  passwordRecovery: 'demo15',
+} as const;

@@ -9,11 +9,17 @@ import type { MemberSession } from './memberAuth';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auths';
 import { bubbleRoutes } from './routes/bubbles';
+import { geoplaceRoutes } from './routes/geoplaces';
 import { guestRoutes } from './routes/guest';
+import { memberFeatureRoutes } from './routes/memberFeatures';
 import { memberRecordRoutes } from './routes/memberRecords';
 import { navRoutes } from './routes/navs';
+import { outboxRoutes } from './routes/outbox';
+import { passwordRecoveryRoutes } from './routes/passwordRecovery';
 import { profileRoutes } from './routes/profiles';
 import { redirectionRoutes } from './routes/redirections';
+import { registrationRoutes } from './routes/registrations';
+import { shellPageRoutes } from './routes/shellPages';
 import { siteRoutes } from './routes/sites';
 import { surveyRoutes } from './routes/surveys';
 import { type FailureRule, testControlRoutes } from './routes/testControl';
@@ -53,6 +59,12 @@ const ROUTE_MODULES: RouteModule[] = [
   surveyRoutes,
   verificationRoutes,
   siteRoutes,
+  memberFeatureRoutes,
+  shellPageRoutes,
+  registrationRoutes,
+  geoplaceRoutes,
+  outboxRoutes,
+  passwordRecoveryRoutes,
 ];
 
 const CORS_HEADERS = 'Accept, Content-Type, Time-Zone, Correlation-Id, Authorization';

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { linkTo, send } from '../contract';
 import type { DemoMember } from '../demoData';
+import { DEMO_ACCESS_MEMBERS } from '../demoSettings';
 import { memberMetadata, memberRoute } from '../memberAuth';
 import type { BackendState } from '../server';
 
@@ -15,7 +16,7 @@ export function accountOf(member: DemoMember) {
     gender: { id: member.gender },
     // Derived from the id, so that the demo data's random sequence stays as it is.
     ageInDays: 30 + (member.id % 700),
-    mailRequalificationIsRequired: false,
+    mailRequalificationIsRequired: member.username === DEMO_ACCESS_MEMBERS.mailRequalification,
   };
 }
 

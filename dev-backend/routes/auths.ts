@@ -6,9 +6,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { linkTo, send, sendError, sendValidationError } from '../contract';
 import type { DemoMember } from '../demoData';
-import { DEMO_SETTINGS } from '../demoSettings';
+import { DEMO_ACCESS_MEMBERS, DEMO_SETTINGS } from '../demoSettings';
 import { bearerToken, memberRoute } from '../memberAuth';
 import type { BackendState } from '../server';
+import { hasConfirmedCode, VERIFICATION_PATH } from './verifications';
 
 interface LoginBody {
   email?: unknown;
@@ -57,10 +58,29 @@ export function authRoutes(app: FastifyInstance, state: BackendState) {
     const challenge = state.data.challenges.get(clientId);
     state.data.challenges.delete(clientId);
     const member = findMember(state, body);
+    // Blocked by network before the credentials count, as the real rate limit is.
+    if (member?.username === DEMO_ACCESS_MEMBERS.rateLimited) {
+      return sendError(reply, 425, 'Too many requests from this network');
+    }
     const expected =
       member && challenge ? sha256Hex(`${member.hashedPassword}${DEMO_SETTINGS.loginSalt}${challenge}`) : '';
     if (!member || !expected || !sameText(expected, body.password as string)) {
       return sendError(reply, 401, 'Invalid credentials');
+    }
+
+    if (
+      member.username === DEMO_ACCESS_MEMBERS.twoFactor &&
+      !hasConfirmedCode(state, member.id) &&
+      challenge
+    ) {
+      // The app repeats this very login once the code is confirmed, so its challenge stays good.
+      state.data.challenges.set(clientId, challenge);
+      return send(
+        reply,
+        409,
+        { message: 'Verification is required', userId: member.id },
+        { createAccountsVerificationUrl: linkTo(request, VERIFICATION_PATH) },
+      );
     }
 
     const token = randomBytes(24).toString('hex');

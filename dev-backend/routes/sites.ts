@@ -23,11 +23,15 @@ export function siteRoutes(app: FastifyInstance, state: BackendState) {
     const { region } = request.params;
     if (!REGIONS.has(region)) return reply.code(404).type('text/html').send(page('Not found', ''));
     const path = `/${request.params['*']}`;
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        page(`Velmo ${region.toUpperCase()} ${path}`, `<p data-testid="site-page">${escapeHtml(path)}</p>`),
-      );
+    return reply.type('text/html; charset=utf-8').send(
+      page(
+        `Velmo ${region.toUpperCase()} ${path}`,
+        // One link that stays on the regional site and one that leaves it, for the in-app web view.
+        `<p data-testid="site-page">${escapeHtml(path)}</p>` +
+          `<p><a data-testid="site-link-internal" href="/sites/${region}/Legal/terms/">Terms</a></p>` +
+          `<p><a data-testid="site-link-external" href="https://example.org/">example.org</a></p>`,
+      ),
+    );
   });
 
   app.get<{ Params: { '*': string } }>('/survey/*', async (request, reply) =>

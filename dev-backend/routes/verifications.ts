@@ -9,7 +9,7 @@ import type { BackendState } from '../server';
 
 export const VERIFICATION_PATH = '/accounts/verifications';
 
-const E164 = /^\+[1-9]\d{6,14}$/;
+const E164_DIGITS = /^[1-9]\d{6,14}$/;
 
 interface VerificationBody {
   userId?: unknown;
@@ -17,26 +17,48 @@ interface VerificationBody {
   token?: unknown;
 }
 
+/** Members who confirmed a code during this server's run, per server. */
+const verifiedMembers = new WeakMap<BackendState, Set<number>>();
+
+export function hasConfirmedCode(state: BackendState, memberId: number): boolean {
+  return verifiedMembers.get(state)?.has(memberId) ?? false;
+}
+
+/**
+ * The number in E.164 form without "+", as the app sends it: a JSON number of 7 to 15 digits. The text
+ * form with "+" is taken too.
+ */
+function phoneDigits(phone: unknown): string | undefined {
+  const text =
+    typeof phone === 'number' && Number.isSafeInteger(phone)
+      ? String(phone)
+      : typeof phone === 'string' && phone.startsWith('+')
+        ? phone.slice(1)
+        : undefined;
+  return text !== undefined && E164_DIGITS.test(text) ? text : undefined;
+}
+
 export function verificationRoutes(app: FastifyInstance, state: BackendState) {
   /** Phone numbers that a code was sent to, by account id. */
   const sent = new Map<string, string>();
+  verifiedMembers.set(state, new Set());
 
   app.post<{ Body: VerificationBody }>(VERIFICATION_PATH, async (request, reply) => {
     const { userId, phone, token } = request.body ?? {};
     const account = state.data.members.find((member) => String(member.id) === String(userId));
     if (!account) return sendValidationError(reply, [{ field: 'userId', code: 'invalid' }]);
-    if (typeof phone !== 'string' || !E164.test(phone)) {
-      return sendValidationError(reply, [{ field: 'phone', code: 'invalid' }]);
-    }
+    const digits = phoneDigits(phone);
+    if (digits === undefined) return sendValidationError(reply, [{ field: 'phone', code: 'invalid' }]);
     const id = String(account.id);
     if (token === undefined) {
-      sent.set(id, phone);
+      sent.set(id, digits);
       return send(reply, 200, null);
     }
-    if (sent.get(id) !== phone || token !== DEMO_VERIFICATION_CODE) {
+    if (sent.get(id) !== digits || token !== DEMO_VERIFICATION_CODE) {
       return sendValidationError(reply, [{ field: 'token', code: 'invalid' }]);
     }
     sent.delete(id);
+    verifiedMembers.get(state)?.add(account.id);
     return send(reply, 200, null);
   });
 }

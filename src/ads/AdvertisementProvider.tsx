@@ -1,7 +1,10 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { getKeyValueStore } from '@/platform/keyValueStore';
+
 import { COMPONENTS, SCREENS } from './adVocabulary';
+import type { ScreenAddress } from './screenAddress';
 
 /** The window rectangle of the current screen's scrolling surface. */
 export interface ScrollViewLayout {
@@ -13,12 +16,55 @@ export interface ScrollViewLayout {
 
 export type AdScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+export interface ScreenReport {
+  screen: ScreenAddress;
+  isFocused: boolean;
+  isInitialLoading?: boolean;
+}
+
+export interface AppOpenState {
+  /** True from the start of the run until the intro's app-open ad has closed or proved unavailable. */
+  shouldDisplayOnIntroScreen: boolean;
+  /** Releases the intro, but only while the intro is the focused ad screen. */
+  onCloseOrUnavailable: () => void;
+}
+
 export interface AdvertisementContextValue {
   /** The last report wins: a screen that gains focus replaces the rectangle of the screen seen before. */
   setScrollViewLayout: (layout: ScrollViewLayout) => void;
   onScroll: (event: AdScrollEvent) => void;
   SCREENS: typeof SCREENS;
   COMPONENTS: typeof COMPONENTS;
+  /** May be called on every render: it only records, it never re-renders. */
+  setScreen: (report: ScreenReport) => void;
+  appOpen: AppOpenState;
+  adsDisabled: boolean;
+  setAdsDisabled: (disabled: boolean) => void;
+  initializeSessionDepth: () => Promise<void>;
+  initializeAppOpenTimestamp: () => Promise<void>;
+  initializeInterstitialPreloadManager: () => Promise<void>;
+}
+
+export const SESSION_DEPTH_KEY = 'sessionDepth';
+export const APP_OPEN_TIMESTAMP_KEY = 'APP_OPEN_TIMESTAMP';
+/** A return within this time continues the ad session; a later one starts a new one. */
+const AD_SESSION_MS = 1_800_000;
+
+interface SessionDepth {
+  count: number;
+  startTime: number;
+}
+
+function readSessionDepth(text: string | null): SessionDepth | undefined {
+  if (!text) return undefined;
+  try {
+    const value = JSON.parse(text) as Partial<SessionDepth> | null;
+    return typeof value?.count === 'number' && typeof value.startTime === 'number'
+      ? { count: value.count, startTime: value.startTime }
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const AdvertisementContext = createContext<AdvertisementContextValue | null>(null);
@@ -27,14 +73,78 @@ const noop = () => undefined;
 
 const EMPTY: Partial<AdvertisementContextValue> = Object.freeze({});
 
+const sameScreen = (a: ScreenAddress | undefined, b: ScreenAddress) =>
+  a?.id === b.id && a.differentiator === b.differentiator;
+
 /**
- * Owns the ad state for the whole run. For now it only takes the reports of the scroll views, so that
- * screens and lists can be wired to it before any ad is served.
+ * Owns the ad state for the whole run. No ad is served yet: it takes the reports of the screens and
+ * scroll views, keeps the ad session's depth and opening times, and holds the intro for an app-open ad
+ * until the ad side lets it go.
  */
 export function AdvertisementProvider({ children }: { children: ReactNode }) {
+  const [shouldDisplayOnIntroScreen, setShouldDisplayOnIntroScreen] = useState(true);
+  const [adsDisabled, setAdsDisabled] = useState(false);
+  const focusedScreen = useRef<ScreenAddress | undefined>(undefined);
+  const initialLoading = useRef(new Map<string, boolean>());
+  const sessionDepth = useRef<SessionDepth>({ count: 0, startTime: Date.now() });
+  const openedAt = useRef<{ current?: number; previous?: number }>({});
+
+  const setScreen = useCallback(({ screen, isFocused, isInitialLoading }: ScreenReport) => {
+    initialLoading.current.set(`${screen.id}:${screen.differentiator}`, isInitialLoading === true);
+    if (!isFocused || sameScreen(focusedScreen.current, screen)) return;
+    focusedScreen.current = screen;
+    const depth = { ...sessionDepth.current, count: sessionDepth.current.count + 1 };
+    sessionDepth.current = depth;
+    getKeyValueStore()
+      .setItem(SESSION_DEPTH_KEY, JSON.stringify(depth))
+      .catch((error: unknown) => console.warn('Could not store the ad session depth', error));
+  }, []);
+
+  const onCloseOrUnavailable = useCallback(() => {
+    if (focusedScreen.current?.id === SCREENS.INTRO) setShouldDisplayOnIntroScreen(false);
+  }, []);
+
+  const initializeSessionDepth = useCallback(async () => {
+    const stored = readSessionDepth(await getKeyValueStore().getItem(SESSION_DEPTH_KEY));
+    sessionDepth.current =
+      stored && Date.now() - stored.startTime <= AD_SESSION_MS ? stored : { count: 0, startTime: Date.now() };
+  }, []);
+
+  const initializeAppOpenTimestamp = useCallback(async () => {
+    const store = getKeyValueStore();
+    const previous = Number.parseInt((await store.getItem(APP_OPEN_TIMESTAMP_KEY)) ?? '', 10);
+    const now = Date.now();
+    openedAt.current = { current: now, previous: Number.isNaN(previous) ? undefined : previous };
+    await store.setItem(APP_OPEN_TIMESTAMP_KEY, String(now));
+  }, []);
+
+  // Preloading waits for a capping rule of the dashboard's out-of-page position; without an ad
+  // configuration there is none, so nothing is preloaded.
+  const initializeInterstitialPreloadManager = useCallback(async () => undefined, []);
+
   const value = useMemo<AdvertisementContextValue>(
-    () => ({ setScrollViewLayout: noop, onScroll: noop, SCREENS, COMPONENTS }),
-    [],
+    () => ({
+      setScrollViewLayout: noop,
+      onScroll: noop,
+      SCREENS,
+      COMPONENTS,
+      setScreen,
+      appOpen: { shouldDisplayOnIntroScreen, onCloseOrUnavailable },
+      adsDisabled,
+      setAdsDisabled,
+      initializeSessionDepth,
+      initializeAppOpenTimestamp,
+      initializeInterstitialPreloadManager,
+    }),
+    [
+      setScreen,
+      shouldDisplayOnIntroScreen,
+      onCloseOrUnavailable,
+      adsDisabled,
+      initializeSessionDepth,
+      initializeAppOpenTimestamp,
+      initializeInterstitialPreloadManager,
+    ],
   );
   return <AdvertisementContext.Provider value={value}>{children}</AdvertisementContext.Provider>;
 }

@@ -1,4 +1,5 @@
 // The app core's door for the other features.
+export { addPaginatedItems, type PaginatedList, removeItem } from './api/paginatedList';
 export { ConsentInfo, type ConsentInfoProps } from './consent/ConsentInfo';
 export { setFullConsentListener } from './consent/consentTelemetry';
 export type { ConsentStatus, RequiredConsentInfo } from './consent/consentTypes';
@@ -23,6 +24,11 @@ export * from './hooks/useInterval';
 export * from './i18n/locale';
 export * from './i18n/RichText';
 export { getActiveLocale, setupTranslations, switchToAccountLocale } from './i18n/setupTranslations';
+export { REGISTRATION_CAMPAIGN_URL } from './links/handleDynamicLink';
+export { REFRESH_AFTER_MS, useRefreshEffect } from './links/useRefreshEffect';
+export { navigateTo, type RouteParams } from './navigation/navigationRef';
+export { RoutePlaceholder, type RoutePlaceholderProps } from './navigation/RoutePlaceholder';
+export { MemberHome } from './screens/MemberHome';
 export { findUrl, type IcebreakerConfig } from './session/linkDirectory';
 export { LoginIncompleteError, type MissingLoginPart } from './session/loginFailures';
 export { SessionProvider, useSession } from './session/SessionProvider';
@@ -34,6 +40,7 @@ export type {
   SessionState,
 } from './session/sessionTypes';
 export { buildFlavour, type RegionKey, type Settings, settings } from './settings';
+export { LOGGEDOUT_REDIRECT } from './shell/loggedOutRedirect';
 export {
   competitors,
   CustomChoice,
@@ -45,3 +52,7 @@ export {
 } from './survey/surveyAnswers';
 export { SurveyModalContainer } from './survey/SurveyModalContainer';
 export { type SurveyContextValue, useSurvey } from './survey/SurveyProvider';
+export { OpenBrowserView } from './ui/OpenBrowserView';
+export { StatusBanner, type StatusBannerProps } from './ui/StatusBanner';
+export type { StatusBannerKind } from './ui/statusBanners';
+export { type UiContextValue, UiProvider, useUi } from './ui/UiProvider';

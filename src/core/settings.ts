@@ -15,6 +15,8 @@ export interface Settings {
   applicationId: string;
   /** Address members are asked to write to when they are locked out. */
   supportEmail: string;
+  /** The app's page in the app store, which the update notice opens. */
+  appStoreUrl: string;
 }
 
 const LOCAL_BACKEND = 'http://127.0.0.1:4010';
@@ -56,6 +58,10 @@ export function readSettings(env: Env): Settings {
     adConfigPublicKey: env.EXPO_PUBLIC_AD_CONFIG_PUBLIC_KEY ?? '',
     applicationId: env.EXPO_PUBLIC_APPLICATION_ID || 'com.velmo.app.dev',
     supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@velmo.test',
+    appStoreUrl: checkBaseUrl(
+      'EXPO_PUBLIC_APP_STORE_URL',
+      env.EXPO_PUBLIC_APP_STORE_URL || `${base}/store/com.velmo.app`,
+    ),
   };
 }
 
@@ -81,4 +87,5 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_AD_CONFIG_PUBLIC_KEY: process.env.EXPO_PUBLIC_AD_CONFIG_PUBLIC_KEY,
   EXPO_PUBLIC_APPLICATION_ID: process.env.EXPO_PUBLIC_APPLICATION_ID,
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
 });

@@ -1,4 +1,4 @@
-import { isBeta, isDev } from '@/core';
+import { isBeta, isDev, useSession, useUi } from '@/core';
 
 export { delayPressIn, hitSlop } from '@/core';
 
@@ -15,9 +15,17 @@ export interface KitEnvironment {
 const noop = () => undefined;
 
 /**
- * The one place where the kit reads app state. Until the session and UI providers are wired in, it
- * answers from the build flags alone: no paused membership, banners drawn inside the header.
+ * The one place where the kit reads app state. The core's hooks are only called here, while rendering,
+ * never when a module loads: the kit and the core import each other's doors, and neither needs the
+ * other's values before both have loaded. Outside the providers (galleries, kit tests) the hooks give
+ * empty records: the build flags alone decide, banners are drawn inside the header.
  */
 export function useKitEnvironment(): KitEnvironment {
-  return { isStatusBannerDue: isDev || isBeta, showOldBanners: false, setOffsetTop: noop };
+  const { isPaused } = useSession();
+  const { showOldBanners, setOffsetTop } = useUi();
+  return {
+    isStatusBannerDue: isDev || isBeta || isPaused === true,
+    showOldBanners: showOldBanners ?? false,
+    setOffsetTop: setOffsetTop ?? noop,
+  };
 }

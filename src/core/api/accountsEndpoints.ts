@@ -30,7 +30,7 @@ export const postAccountsPasswordRecover = writeOnly<{ email: string }>(postRequ
 export const postAccountsPasswordVoucher = writeOnly<{ voucher: string; password: string }>(postRequest);
 
 /** The verification link of the last "Verification is required": {`userId`, `phone`} and then with `token`. */
-export const postAccountsVerification = writeOnly<{ userId: UserId; phone: string; token?: string }>(
+export const postAccountsVerification = writeOnly<{ userId: UserId; phone: number; token?: string }>(
   authorizedPostRequest,
 );
 

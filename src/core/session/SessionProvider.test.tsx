@@ -491,7 +491,7 @@ describe('two-factor verification and passwords', () => {
     });
     expect(session().showTwoFactorAuth).toBe(true);
 
-    await act(() => session().createTwoFactorAuthVerification('+491701234567'));
+    await act(() => session().createTwoFactorAuthVerification(491701234567));
     await act(() => session().completeTwoFactorAuthVerification('123456'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
@@ -499,8 +499,8 @@ describe('two-factor verification and passwords', () => {
     });
 
     expect(backend.requests.filter((r) => r.path === '/verifications').map((r) => r.body)).toEqual([
-      { userId: 1001, phone: '+491701234567' },
-      { userId: 1001, phone: '+491701234567', token: '123456' },
+      { userId: 1001, phone: 491701234567 },
+      { userId: 1001, phone: 491701234567, token: '123456' },
     ]);
     expect(session().showTwoFactorAuth).toBe(false);
     expect(session().account?.username).toBe('verified');

@@ -136,8 +136,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const [requalifyPasswordUrl, setRequalifyPasswordUrl] = useState<string | null>(null);
   const consents = useConsents();
 
-  const twoFactorPhone = useRef<string | undefined>(undefined);
-  const twoFactorResolver = useRef<(() => void) | undefined>(undefined);
+  const twoFactorPhone = useRef<number | undefined>(undefined);
+  const twoFactorWait = useRef<{ resolve: () => void; reject: (reason: Error) => void } | undefined>(
+    undefined,
+  );
   const usageSeconds = useRef(0);
   const usageTickRunning = useRef(false);
   const ratingRequested = useRef(false);
@@ -228,7 +230,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   // ---- two-factor verification and passwords --------------------------------------------------------
 
-  const createTwoFactorAuthVerification = useCallback(async (phone: string) => {
+  const createTwoFactorAuthVerification = useCallback(async (phone: number) => {
     const link = getCreateAccountsVerificationUrl();
     const userId = getUserId();
     twoFactorPhone.current = phone;
@@ -241,7 +243,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     const link = getCreateAccountsVerificationUrl();
     const userId = getUserId();
     const phone = twoFactorPhone.current;
-    if (!link || userId === undefined || !phone) return;
+    if (!link || userId === undefined || phone === undefined) return;
     await postAccountsVerification(link, { userId, phone, token: code }, undefined, {
       skipErrorMessage: [422],
     });
@@ -249,11 +251,19 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    if (showTwoFactorAuth || !twoFactorResolver.current) return;
-    const resolve = twoFactorResolver.current;
-    twoFactorResolver.current = undefined;
+    if (showTwoFactorAuth || !twoFactorWait.current) return;
+    const { resolve } = twoFactorWait.current;
+    twoFactorWait.current = undefined;
     resolve();
   }, [showTwoFactorAuth]);
+
+  // Without a way out, a member who cannot receive the code would be held on the check for ever.
+  const cancelTwoFactorAuth = useCallback(() => {
+    const waiting = twoFactorWait.current;
+    twoFactorWait.current = undefined;
+    setShowTwoFactorAuth(false);
+    waiting?.reject(new Error('The two-factor check was cancelled'));
+  }, []);
 
   const recoverPassword = useCallback(
     async (values: { email: string }, link?: string) => {
@@ -539,8 +549,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     setTwoFactorAuthCallback(() => {
       hideSplashScreen();
       setShowTwoFactorAuth(true);
-      return new Promise<void>((resolve) => {
-        twoFactorResolver.current = resolve;
+      return new Promise<void>((resolve, reject) => {
+        twoFactorWait.current = { resolve, reject };
       });
     });
     initializeSavedUsername().catch((error: unknown) =>
@@ -586,6 +596,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       setSentiment,
       createTwoFactorAuthVerification,
       completeTwoFactorAuthVerification,
+      cancelTwoFactorAuth,
       updateBubble,
       isBubbleEnabled,
       recoverPassword,
@@ -638,6 +649,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       setSentiment,
       createTwoFactorAuthVerification,
       completeTwoFactorAuthVerification,
+      cancelTwoFactorAuth,
       updateBubble,
       isBubbleEnabled,
       recoverPassword,

@@ -15,7 +15,7 @@ it('fails to send a code or a password mail when there is no link to send it to'
   );
 
   await expect(session().recoverPassword({ email: 'a@velmo.test' })).rejects.toThrow();
-  await expect(session().createTwoFactorAuthVerification('+4917012345')).rejects.toThrow();
+  await expect(session().createTwoFactorAuthVerification(4917012345)).rejects.toThrow();
 
   expect(env.backend.calls()).toEqual(['GET /']);
 });

@@ -65,8 +65,11 @@ export interface SessionOperations {
   setAccountFromResponse: () => Promise<Account | undefined>;
   getImages: (link?: string) => Promise<PictureCollection | undefined>;
   setSentiment: (values: SentimentValues) => Promise<void>;
-  createTwoFactorAuthVerification: (phone: string) => Promise<void>;
+  /** `phone`: the number in E.164 form without its "+", as a number. */
+  createTwoFactorAuthVerification: (phone: number) => Promise<void>;
   completeTwoFactorAuthVerification: (code: string) => Promise<void>;
+  /** Ends a running two-factor check unconfirmed: the calls that wait for it fail, without a text. */
+  cancelTwoFactorAuth: () => void;
   updateBubble: (id: string) => Promise<void>;
   isBubbleEnabled: (id: string) => boolean;
   recoverPassword: (values: { email: string }, link?: string) => Promise<void>;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { restartApp } from '@/platform/appRestart';
 import { Button } from '@/ui/buttons/Button';
 import { useKitTranslation } from '@/ui/useKitTranslation';
 
 import { NewInfoBubble } from './NewInfoBubble';
-import { restartApp } from './restartApp';
 
 export interface ErrorInfoBubbleProps {
   /** Empty or missing: the common error text. */
@@ -16,6 +16,10 @@ export interface ErrorInfoBubbleProps {
   buttonAction?: () => void;
 }
 
+const restart = () => {
+  restartApp().catch((error: unknown) => console.warn('The app could not restart', error));
+};
+
 /** An error with one way out; it has no close button and shows for as long as it is mounted. */
 export function ErrorInfoBubble({ errorText, buttonText, isModal, buttonAction }: ErrorInfoBubbleProps) {
   const translate = useKitTranslation();
@@ -26,7 +30,7 @@ export function ErrorInfoBubble({ errorText, buttonText, isModal, buttonAction }
         type="secondary"
         color="red"
         label={buttonText || translate('restartApp')}
-        onPress={buttonAction ?? restartApp}
+        onPress={buttonAction ?? restart}
         testID="errorInfoBubbleButton"
         style={styles.button}
       />

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { setAppRestart } from '@/platform/appRestart';
 import { settle } from '@/ui/testing/settle';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
@@ -11,9 +12,9 @@ import { ErrorInfoBubble } from './ErrorInfoBubble';
 import { InfoBubble } from './InfoBubble';
 import { NewConfirmationInfoBubble } from './NewConfirmationInfoBubble';
 import { NewInfoBubble } from './NewInfoBubble';
-import { restartApp } from './restartApp';
 
-jest.mock('./restartApp', () => ({ restartApp: jest.fn() }));
+const restartApp = jest.fn(async () => undefined);
+setAppRestart({ restart: restartApp });
 
 const texts = createTestI18n({
   common: { errorText: 'Es ist ein Fehler aufgetreten.', restartApp: 'App neu starten' },
@@ -91,7 +92,7 @@ describe('NewInfoBubble illustration', () => {
 });
 
 describe('ErrorInfoBubble', () => {
-  beforeEach(() => jest.mocked(restartApp).mockClear());
+  beforeEach(() => restartApp.mockClear());
 
   it('falls back to the common error text and a button that restarts the app', async () => {
     await renderBubble(<ErrorInfoBubble errorText="" />);

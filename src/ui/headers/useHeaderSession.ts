@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-export type StatusBannerKind = 'nonProd' | 'paused';
+import { StatusBanner, type StatusBannerKind, useSession } from '@/core';
+
+export type { StatusBannerKind } from '@/core';
 
 export interface StatusBannerProps {
   kind: StatusBannerKind;
@@ -20,18 +22,20 @@ export interface HeaderSession {
 
 const noop = () => undefined;
 
-const UNWIRED: HeaderSession = {
-  isPaused: false,
-  highlightedNavItems: [],
-  showMenuSheet: false,
-  setShowMenuSheet: noop,
-  StatusBanner: null,
-};
+const NONE: readonly string[] = [];
 
 /**
- * The one place where the headers reach the session and the shell. Until those are wired in, it answers
- * as for a member who is not paused, with nothing highlighted and no menu sheet to toggle.
+ * The one place where the headers reach the session and the shell; like `useKitEnvironment`, it calls
+ * the core only while rendering. Outside the session it answers as for a member who is not paused,
+ * with nothing highlighted and no menu sheet to toggle.
  */
 export function useHeaderSession(): HeaderSession {
-  return UNWIRED;
+  const { isPaused, highlightedNavItems, showMenuSheet, setShowMenuSheet } = useSession();
+  return {
+    isPaused: isPaused === true,
+    highlightedNavItems: highlightedNavItems ?? NONE,
+    showMenuSheet: showMenuSheet === true,
+    setShowMenuSheet: setShowMenuSheet ?? noop,
+    StatusBanner,
+  };
 }

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { loadGuestDirectory, passTime } from '@/access/testing/accessTestSession';
+import { renderAccessScreens, sessionUnderTest } from '@/access/testing/renderAccessScreens';
+import { oldSha256 } from '@/core/api/credentialHashes';
+import { loginRoutes } from '@/core/session/testing/sessionFixtures';
+import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import type { StubRoutes } from '@/core/session/testing/stubBackend';
+
+import { ANIMATION_LOAD_TIMEOUT_MS, SPLASH_HIDE_DELAY_MS } from './IntroLogoAnimation';
+import { NewIntro } from './NewIntro';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => undefined),
+  preventAutoHideAsync: jest.fn(async () => true),
+}));
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    // The load report is a prop of the view itself; the test fires it on the drawn element.
+    WebView: ({ testID }: { testID?: string; onLoadEnd?: () => void }) => <View testID={testID} />,
+  };
+});
+
+const hideSplash = SplashScreen.hideAsync as jest.Mock;
+const HASHED_PASSWORD = oldSha256('secret');
+
+let warnings: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
+  hideSplash.mockReset().mockResolvedValue(undefined);
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  warnings.mockRestore();
+  jest.useRealTimers();
+});
+
+interface StartOptions {
+  routes?: StubRoutes;
+  plain?: Record<string, string>;
+  secure?: Record<string, string>;
+}
+
+async function startIntro({ routes = loginRoutes(), plain = {}, secure = {} }: StartOptions = {}) {
+  const env = setUpSessionTest(routes, plain);
+  for (const [key, value] of Object.entries(secure)) await env.secureStore.setItem(key, value);
+  await renderAccessScreens({ screens: { Intro: NewIntro }, initialRoute: 'Intro', withRegistration: true });
+  await loadGuestDirectory();
+  return env;
+}
+
+/** The web view reports the loaded page; the splash screen goes a moment later, and the start goes on. */
+async function pageLoads() {
+  await act(async () => fireEvent(screen.getByTestId('introAnimation'), 'loadEnd'));
+  await passTime(SPLASH_HIDE_DELAY_MS);
+  await passTime();
+}
+
+const SAVED_LOGIN = { plain: { USERNAME: 'demo1' }, secure: { HASHED_PASSWORD } };
+
+describe('the start decision', () => {
+  it('logs the member in with the saved login, but only once the page has loaded and the splash is gone', async () => {
+    const env = await startIntro(SAVED_LOGIN);
+    await passTime(SPLASH_HIDE_DELAY_MS);
+    expect(env.backend.calls()).toEqual(['GET /']);
+    expect(hideSplash).not.toHaveBeenCalled();
+
+    await pageLoads();
+
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(env.backend.calls().slice(0, 3)).toEqual(['GET /', 'POST /aacs', 'POST /createAuths']);
+    expect(env.backend.last('POST /createAuths')?.body).toMatchObject({ username: 'demo1' });
+    expect(sessionUnderTest.current.isLoggedIn).toBe(true);
+  });
+
+  it('makes the run a guest run when the backend refuses the saved login, which is then gone', async () => {
+    const env = await startIntro({
+      ...SAVED_LOGIN,
+      routes: { ...loginRoutes(), 'POST /createAuths': { status: 403, payload: { message: 'Invalid' } } },
+    });
+    await pageLoads();
+
+    expect(sessionUnderTest.current.isLoggedIn).toBe(false);
+    expect(env.secureStore.entries().HASHED_PASSWORD).toBeUndefined();
+    expect(screen.getByTestId('introEntryView')).toBeTruthy();
+    expect(env.snackbars).toEqual([]);
+    expect(warnings).toHaveBeenCalledWith('The saved login failed', { problem: 'CLIENT_ERROR', status: 403 });
+  });
+
+  it('keeps the saved login for the next start when the login fails for lack of network', async () => {
+    const env = await startIntro({
+      ...SAVED_LOGIN,
+      routes: { ...loginRoutes(), 'POST /aacs': { offline: true } },
+    });
+    await pageLoads();
+
+    expect(sessionUnderTest.current.isLoggedIn).toBe(false);
+    expect(env.secureStore.entries().HASHED_PASSWORD).toBe(HASHED_PASSWORD);
+    expect(screen.getByTestId('introEntryView')).toBeTruthy();
+  });
+
+  it('tries no login with a password form but neither e-mail hash nor user name', async () => {
+    const env = await startIntro({ secure: { HASHED_PASSWORD } });
+    await pageLoads();
+
+    expect(env.backend.calls()).toEqual(['GET /']);
+    expect(sessionUnderTest.current.isLoggedIn).toBe(false);
+    expect(screen.getByTestId('introLogin')).toHaveTextContent('Login');
+  });
+
+  it('keeps the animation and tries no login while an app update is required', async () => {
+    const env = await startIntro({
+      ...SAVED_LOGIN,
+      routes: { ...loginRoutes(), 'GET /': { status: 426, payload: { message: 'Upgrade required' } } },
+    });
+    await pageLoads();
+    await passTime(ANIMATION_LOAD_TIMEOUT_MS);
+
+    expect(sessionUnderTest.current.appUpdateRequired).toBe(true);
+    expect(screen.getByTestId('introAnimationView')).toBeTruthy();
+    expect(env.backend.calls()).toEqual(['GET /']);
+  });
+
+  it('goes on when the splash screen cannot be hidden, with a warning', async () => {
+    hideSplash.mockRejectedValue(new Error('No splash screen'));
+    await startIntro(SAVED_LOGIN);
+    await pageLoads();
+
+    expect(warnings).toHaveBeenCalledWith('Could not hide the splash screen', expect.any(Error));
+    expect(sessionUnderTest.current.isLoggedIn).toBe(true);
+  });
+
+  it('goes on without the animation when the page never reports its load', async () => {
+    await startIntro();
+    await passTime(ANIMATION_LOAD_TIMEOUT_MS);
+    await passTime();
+
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(sessionUnderTest.current.isLoggedIn).toBe(false);
+    expect(screen.getByTestId('introEntryView')).toBeTruthy();
+  });
+});
+
+describe('the entry view', () => {
+  it('greets a saved member by name with the saved picture and hands the name to the login', async () => {
+    await startIntro({ plain: { USERNAME: 'anna', PROFILE_IMAGE: 'https://img.test/anna.jpg' } });
+    await pageLoads();
+
+    expect(screen.getByTestId('introLogin')).toHaveTextContent('Weiter mit anna');
+    expect(screen.getByTestId('introSavedPicture').props.source).toEqual({
+      uri: 'https://img.test/anna.jpg',
+    });
+    expect(screen.getByText('Mit anderem Konto einloggen')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('introLogin')));
+    expect(screen.getByTestId('params-Login')).toHaveTextContent(JSON.stringify({ username: 'anna' }));
+  });
+
+  it('offers the plain pair while a registration awaits activation, even with a saved name', async () => {
+    await startIntro({
+      plain: { USERNAME: 'anna', EMAIL_REGISTRATION: 'new@velmo.test', ACTIVATION_ID_REGISTRATION: '77' },
+    });
+    await pageLoads();
+
+    expect(screen.getByTestId('introLogin')).toHaveTextContent('Login');
+    await act(async () => fireEvent.press(screen.getByTestId('introRegister')));
+    expect(screen.getByTestId('route-Registration')).toBeTruthy();
+  });
+});

@@ -1,0 +1,171 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { AccessRoutes } from '@/access/accessRoutes';
+import { FadeScreenContainer } from '@/access/FadeScreenContainer';
+import { useRegistration } from '@/access/registration/RegistrationProvider';
+import { useMountedRef } from '@/access/useMountedRef';
+import { AppOpenPositionWrapper, SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
+import { useSession } from '@/core';
+import { ApiError } from '@/core/api/ApiError';
+import { getSavedCredentials } from '@/core/api/savedCredentials';
+import { Button, ColorPalette, CustomSafeAreaView, NewContentContainer, WordmarkWhite } from '@/ui';
+
+import { FooterContainer, LoginScreenClaim, LogoContainer } from './EntryViewParts';
+import { IntroLogoAnimation } from './IntroLogoAnimation';
+
+// The word mark's proportion is 85:32.
+const WORDMARK_WIDTH = 120;
+const WORDMARK_HEIGHT = (WORDMARK_WIDTH * 32) / 85;
+
+function failureOf(error: unknown): unknown {
+  return error instanceof ApiError ? { problem: error.problem, status: error.status } : error;
+}
+
+/**
+ * The first guest screen: the animated word mark while the run starts, the decision whether the saved
+ * login brings the member back, and for a guest the way to the login and the registration.
+ */
+export function NewIntro() {
+  const { t } = useTranslation(['common', 'intro']);
+  const navigation = useNavigation<StackNavigationProp<AccessRoutes>>();
+  const isFocused = useIsFocused();
+  const { indexUrls, appUpdateRequired, savedUsername, savedProfileImage, logIn, resetIsLoggedIn } =
+    useSession();
+  const { activationId } = useRegistration();
+  const { setScreen, appOpen } = useAdvertisement();
+  const address = useScreenAddress(SCREENS.INTRO);
+  const mounted = useMountedRef();
+  const [initialLoading, setInitialLoading] = useState(true);
+  const [splashHidden, setSplashHidden] = useState(false);
+  const [showAdsMessage, setShowAdsMessage] = useState(false);
+  const decided = useRef(false);
+
+  // Recorded on every render: the ad side lets the intro go only while it is the focused ad screen.
+  setScreen?.({ screen: address.current, isFocused, isInitialLoading: initialLoading });
+
+  const releaseAppOpen = appOpen?.onCloseOrUnavailable;
+  const logInWithSavedCredentials = useCallback(async () => {
+    let loggedIn = false;
+    try {
+      const { hashedEmail, username, hashedPassword } = await getSavedCredentials();
+      if ((hashedEmail || username) && hashedPassword) {
+        try {
+          await logIn?.({ hashedEmail, username, hashedPassword });
+          loggedIn = true;
+        } catch (error) {
+          // The failed login has made the session a guest's already; the entry view follows.
+          console.warn('The saved login failed', failureOf(error));
+        }
+      } else {
+        resetIsLoggedIn?.();
+      }
+    } catch (error) {
+      console.warn('Could not read the saved login', error);
+      resetIsLoggedIn?.();
+    }
+    // A guest never waits for an app-open ad.
+    if (!loggedIn) releaseAppOpen?.();
+    if (mounted.current) setInitialLoading(false);
+  }, [logIn, resetIsLoggedIn, releaseAppOpen, mounted]);
+
+  const hasIndex = indexUrls !== undefined;
+  useEffect(() => {
+    if (!splashHidden) return;
+    if (appUpdateRequired) {
+      setInitialLoading(false);
+      return;
+    }
+    // Decided once per run: a later reload of the directory must not log in a second time.
+    if (!hasIndex || decided.current) return;
+    decided.current = true;
+    void logInWithSavedCredentials();
+  }, [splashHidden, hasIndex, appUpdateRequired, logInWithSavedCredentials]);
+
+  const onSplashScreenHidden = useCallback(() => setSplashHidden(true), []);
+
+  const showsAnimation =
+    !hasIndex || appUpdateRequired || initialLoading || appOpen?.shouldDisplayOnIntroScreen === true;
+
+  if (showsAnimation) {
+    return (
+      <View style={styles.animationView} testID="introAnimationView">
+        <IntroLogoAnimation showAdsMessage={showAdsMessage} onSplashScreenHidden={onSplashScreenHidden} />
+        {splashHidden && <AppOpenPositionWrapper isOnIntroScreen setShowAdsMessage={setShowAdsMessage} />}
+      </View>
+    );
+  }
+
+  const personalised = Boolean(savedUsername) && !activationId;
+  return (
+    <FadeScreenContainer>
+      <CustomSafeAreaView backgroundColor="transparent" hasTopEdge hasBottomEdge testID="introEntryView">
+        <NewContentContainer>
+          <LogoContainer>
+            <WordmarkWhite width={WORDMARK_WIDTH} height={WORDMARK_HEIGHT} />
+          </LogoContainer>
+          <View style={styles.claimArea}>
+            <LoginScreenClaim>{t('loginClaim')}</LoginScreenClaim>
+          </View>
+          <FooterContainer>
+            {personalised ? (
+              <>
+                <Button
+                  type="primary"
+                  size="large"
+                  label={t('loginForMembersWithUsername', { username: savedUsername })}
+                  contentAfterText={
+                    savedProfileImage ? (
+                      <Image
+                        source={{ uri: savedProfileImage }}
+                        style={styles.picture}
+                        testID="introSavedPicture"
+                      />
+                    ) : undefined
+                  }
+                  onPress={() => navigation.navigate('Login', { username: savedUsername })}
+                  testID="introLogin"
+                />
+                <Button
+                  type="tertiary"
+                  icon="arrow-right"
+                  iconPosition="right"
+                  label={t('loginWithOtherAccount')}
+                  onPress={() => navigation.navigate('Login')}
+                  testID="introOtherAccount"
+                />
+              </>
+            ) : (
+              <>
+                <Button
+                  type="primary"
+                  size="large"
+                  label={t('loginForMembers')}
+                  onPress={() => navigation.navigate('Login')}
+                  testID="introLogin"
+                />
+                <Button
+                  type="secondary"
+                  size="large"
+                  isTransparent
+                  label={t('registerNow')}
+                  onPress={() => navigation.navigate('Registration')}
+                  testID="introRegister"
+                />
+              </>
+            )}
+          </FooterContainer>
+        </NewContentContainer>
+      </CustomSafeAreaView>
+    </FadeScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  animationView: { flex: 1, backgroundColor: ColorPalette.white },
+  claimArea: { flexGrow: 1, justifyContent: 'center' },
+  picture: { width: 24, height: 24, borderRadius: 12, marginLeft: 8 },
+});

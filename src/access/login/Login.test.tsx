@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { loadGuestDirectory, passTime } from '@/access/testing/accessTestSession';
+import { renderAccessScreens, sessionUnderTest, testNavigation } from '@/access/testing/renderAccessScreens';
+import { hashEmail } from '@/core/api/credentialHashes';
+import { loginRoutes } from '@/core/session/testing/sessionFixtures';
+import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import type { StubRoutes } from '@/core/session/testing/stubBackend';
+
+import { CHALLENGE_RENEWAL_MS, Login } from './Login';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openLogin(routes: StubRoutes = loginRoutes(), params?: object) {
+  const env = setUpSessionTest(routes);
+  const utils = await renderAccessScreens({
+    screens: { Login },
+    initialRoute: 'Intro',
+    stack: [{ name: 'Login', params }],
+  });
+  await loadGuestDirectory();
+  return { env, ...utils };
+}
+
+function fillIn(name: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('emailOrUsername'), name);
+  fireEvent.changeText(screen.getByTestId('password'), password);
+}
+
+async function submit() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('loginSubmit'));
+  });
+  await passTime();
+}
+
+const refused = (payload: object = { message: 'Invalid credentials' }): StubRoutes => ({
+  ...loginRoutes(),
+  'POST /createAuths': { status: 403, payload },
+});
+
+describe('the login screen', () => {
+  it('fetches a challenge when it opens and every four minutes until it is left', async () => {
+    const { env } = await openLogin();
+    const challenges = () => env.backend.calls().filter((call) => call === 'POST /aacs').length;
+    expect(challenges()).toBe(1);
+
+    await passTime(CHALLENGE_RENEWAL_MS - 1);
+    expect(challenges()).toBe(1);
+    await passTime(1);
+    expect(challenges()).toBe(2);
+    await passTime(CHALLENGE_RENEWAL_MS);
+    expect(challenges()).toBe(3);
+
+    await act(async () => testNavigation.goBack());
+    await passTime(3 * CHALLENGE_RENEWAL_MS);
+    expect(challenges()).toBe(3);
+  });
+
+  it('keeps renewing the challenge while another screen covers it', async () => {
+    const { env } = await openLogin();
+    await act(async () => testNavigation.navigate('PasswordRecovery', {}));
+    await passTime(CHALLENGE_RENEWAL_MS);
+    expect(env.backend.calls().filter((call) => call === 'POST /aacs')).toHaveLength(2);
+  });
+
+  it('shows both rule texts only after a submit attempt and sends nothing', async () => {
+    const { env } = await openLogin();
+    expect(screen.queryByText('Bitte gib dein Kennwort ein.')).toBeNull();
+
+    await submit();
+
+    expect(screen.getByText('Bitte gib deine E-Mail-Adresse oder dein Pseudonym ein.')).toBeTruthy();
+    expect(screen.getByText('Bitte gib dein Kennwort ein.')).toBeTruthy();
+    expect(env.backend.calls()).not.toContain('POST /createAuths');
+  });
+
+  it('logs in by hand with the held challenge and keeps the login set', async () => {
+    const { env } = await openLogin();
+    fillIn(' Demo1@Velmo.test ', 'secret');
+
+    await submit();
+
+    expect(sessionUnderTest.current.isLoggedIn).toBe(true);
+    const login = env.backend.last('POST /createAuths');
+    expect(login?.body).toMatchObject({ email: hashEmail('demo1@velmo.test') });
+    expect(login?.body).not.toHaveProperty('username');
+    // Only the challenge fetched when the screen opened: the form login answers that one.
+    expect(env.backend.calls().filter((call) => call === 'POST /aacs')).toHaveLength(1);
+    expect(env.secureStore.entries().HASHED_EMAIL).toBe(hashEmail('demo1@velmo.test'));
+  });
+
+  it('ignores a second press while a login runs', async () => {
+    const routes = loginRoutes();
+    const { env } = await openLogin({
+      ...routes,
+      'POST /createAuths': async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5000));
+        return routes['POST /createAuths'];
+      },
+    });
+    fillIn('demo1', 'secret');
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('loginSubmit'));
+    });
+    expect(screen.getByTestId('loginLoading')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('loginSubmit'));
+      fireEvent(screen.getByTestId('password'), 'submitEditing');
+    });
+    await passTime();
+
+    expect(env.backend.calls().filter((call) => call === 'POST /createAuths')).toHaveLength(1);
+    expect(sessionUnderTest.current.isLoggedIn).toBe(true);
+  });
+
+  it('shows the failure bubble after a refused login, fetches a new challenge and closes with OK', async () => {
+    const { env } = await openLogin(refused());
+    fillIn('demo1', 'wrong');
+
+    await submit();
+
+    expect(screen.getByText(/Mit diesen Zugangsdaten hat der Login nicht funktioniert/)).toBeTruthy();
+    expect(screen.getByText('Noch nicht bei Velmo registriert?')).toBeTruthy();
+    expect(env.backend.calls().filter((call) => call === 'POST /aacs')).toHaveLength(2);
+    expect(env.snackbars).toEqual([]);
+    expect(sessionUnderTest.current.isLoggedIn).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByTestId('loginFailureOk')));
+    expect(screen.queryByTestId('loginFailureBubble')).toBeNull();
+    // The form is usable again, with what was typed.
+    expect(screen.getByTestId('emailOrUsername').props.value).toBe('demo1');
+  });
+
+  it('closes the bubble before it opens the registration, so that coming back shows none', async () => {
+    await openLogin(refused());
+    fillIn('demo1', 'wrong');
+    await submit();
+
+    await act(async () => fireEvent.press(screen.getByTestId('loginRegisterButton')));
+    expect(screen.getByTestId('route-Registration')).toBeTruthy();
+    await act(async () => testNavigation.goBack());
+
+    expect(screen.queryByTestId('loginFailureBubble')).toBeNull();
+  });
+
+  it('tells a blocked member so and links to the help pages, without the registration offer', async () => {
+    await openLogin(refused({ message: 'Forbidden', reason: 'banned' }));
+    fillIn('demo1', 'secret');
+    await submit();
+
+    expect(screen.getByText('Dein Profil wurde aus Sicherheitsgründen gesperrt.')).toBeTruthy();
+    expect(screen.queryByTestId('loginRegisterButton')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('loginHelpLink')));
+    expect(screen.getByTestId('params-WebView').props.children).toBe(JSON.stringify({ url: '/Help/faq/' }));
+    // Hidden while the help page covers the screen, back when the member returns.
+    expect(screen.queryByTestId('loginFailureBubble')).toBeNull();
+    await act(async () => testNavigation.goBack());
+    expect(screen.getByTestId('loginFailureBubble')).toBeTruthy();
+  });
+
+  it('prefills a handed-over name, keeps it editable, and activates the new account with the link', async () => {
+    const { env } = await openLogin(
+      { ...loginRoutes(), 'POST /activations/7': loginRoutes()['POST /createAuths'] },
+      { username: 'earlier-member', url: '/activations/7', voucher: 'v-123' },
+    );
+    const field = screen.getByTestId('emailOrUsername');
+    expect(field.props.value).toBe('earlier-member');
+    expect(field.props.editable).not.toBe(false);
+
+    fillIn('demo7', 'secret');
+    await submit();
+
+    const login = env.backend.last('POST /activations/7');
+    expect(login?.body).toMatchObject({ username: 'demo7', voucher: 'v-123' });
+    expect(env.backend.calls()).not.toContain('POST /createAuths');
+    expect(sessionUnderTest.current.isLoggedIn).toBe(true);
+  });
+});

@@ -1,0 +1,164 @@
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Formik } from 'formik';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type TextInput, View } from 'react-native';
+
+import type { AccessRoutes } from '@/access/accessRoutes';
+import { GuestFormFrame } from '@/access/GuestFormFrame';
+import { useMountedRef } from '@/access/useMountedRef';
+import { useInterval, useSession } from '@/core';
+import { ApiError } from '@/core/api/ApiError';
+import { renewAuthChallenge } from '@/core/api/backendClient';
+import type { LoginFormValues } from '@/core/session/sessionTypes';
+import { Button, LoadingIndicator, NewInput } from '@/ui';
+
+import { LoginFailureBubble } from './LoginFailureBubble';
+import { loginSchema, PASSWORD_MAX_LENGTH } from './loginValidation';
+
+/** The form login answers the challenge the client holds; the backend lets one go stale after a while. */
+export const CHALLENGE_RENEWAL_MS = 240_000;
+
+const HELP_PAGE = '/Help/faq/';
+const BANNED = 'banned';
+
+function refusalReason(error: unknown): unknown {
+  if (!(error instanceof ApiError)) return undefined;
+  const payload = (error.data as { payload?: { reason?: unknown } } | null)?.payload;
+  return payload?.reason;
+}
+
+function renewChallengeQuietly() {
+  return renewAuthChallenge(true);
+}
+
+export function Login() {
+  const { t } = useTranslation(['common', 'intro']);
+  const navigation = useNavigation<StackNavigationProp<AccessRoutes>>();
+  const { params } = useRoute<RouteProp<AccessRoutes, 'Login'>>();
+  const { logIn } = useSession();
+  const isFocused = useIsFocused();
+  const mounted = useMountedRef();
+  const running = useRef(false);
+  const passwordField = useRef<TextInput>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const [loginFailed, setLoginFailed] = useState(false);
+  const [blocked, setBlocked] = useState(false);
+
+  // Kept fresh for as long as the screen is mounted, also while another guest screen covers it.
+  useInterval(renewChallengeQuietly, CHALLENGE_RENEWAL_MS, true);
+
+  const schema = useMemo(() => loginSchema((key) => t(key)), [t]);
+  // The name handed over (from the intro or an activation link) is only a suggestion: on a shared phone
+  // it may belong to an earlier account, so it stays editable.
+  const initialValues = useMemo<Required<LoginFormValues>>(
+    () => ({ emailOrUsername: params?.username ?? '', password: '' }),
+    // The form is set up once; later parameter updates must not reset what was typed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const submit = useCallback(
+    async (values: Required<LoginFormValues>) => {
+      if (running.current) return;
+      running.current = true;
+      setSubmitting(true);
+      try {
+        await logIn?.(undefined, values, params?.url, params?.voucher);
+      } catch (error) {
+        // The challenge was spent on the failed attempt; a failure to get a new one shows its own text.
+        renewAuthChallenge().catch(() => undefined);
+        if (mounted.current) {
+          if (refusalReason(error) === BANNED) setBlocked(true);
+          setLoginFailed(true);
+        }
+      } finally {
+        running.current = false;
+        if (mounted.current) setSubmitting(false);
+      }
+    },
+    [logIn, params?.url, params?.voucher, mounted],
+  );
+
+  const closeBubble = () => {
+    setLoginFailed(false);
+    setBlocked(false);
+  };
+
+  return (
+    <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
+      {({ submitForm }) => (
+        <GuestFormFrame
+          testID="loginScreen"
+          overlay={<LoadingIndicator show={submitting} isOverlay testID="loginLoading" />}
+        >
+          <NewInput
+            name="emailOrUsername"
+            ns="intro"
+            label="emailOrUsernameLabel"
+            dark
+            autoComplete="username"
+            textContentType="username"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            style={styles.field}
+          />
+          <NewInput
+            name="password"
+            ns="intro"
+            label="passwordLabel"
+            dark
+            inputRef={passwordField}
+            secureTextEntry
+            autoComplete="password"
+            textContentType="password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="send"
+            maxLength={PASSWORD_MAX_LENGTH}
+            onSubmitEditing={() => void submitForm()}
+            style={styles.field}
+          />
+          <Button
+            type="tertiary"
+            hasNoPadding
+            alignSelf="flex-end"
+            label={t('forgotPassword')}
+            onPress={() => navigation.navigate('PasswordRecovery', {})}
+            testID="forgotPasswordButton"
+          />
+          <View style={styles.bottom}>
+            <Button
+              type="primary"
+              size="large"
+              label={t('loginSubmit')}
+              isDisabled={submitting}
+              onPress={() => void submitForm()}
+              testID="loginSubmit"
+            />
+          </View>
+          <LoginFailureBubble
+            show={loginFailed && isFocused}
+            blocked={blocked}
+            t={t}
+            onOk={closeBubble}
+            onRegister={() => {
+              setLoginFailed(false);
+              navigation.navigate('Registration');
+            }}
+            onHelp={() => navigation.navigate('WebView', { url: HELP_PAGE })}
+          />
+        </GuestFormFrame>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 16 },
+  bottom: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 24 },
+});

@@ -1,0 +1,146 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Formik } from 'formik';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { AccessRoutes } from '@/access/accessRoutes';
+import { GuestFormFrame } from '@/access/GuestFormFrame';
+import { useMountedRef } from '@/access/useMountedRef';
+import { RichText, useSession } from '@/core';
+import { ApiError } from '@/core/api/ApiError';
+import {
+  Button,
+  ColorPalette,
+  LargeHeadline,
+  MediumCopy,
+  NewErrorText,
+  NewInfoBubble,
+  NewInput,
+  SmallHeadline,
+} from '@/ui';
+
+import { type RecoveryFormValues, recoverySchema } from './recoveryValidation';
+
+const INITIAL_VALUES: RecoveryFormValues = { email: '' };
+
+/**
+ * Asks the backend to mail a link for a new password. Opened with `url`, the backend demands the new
+ * password (a forced requalification), and the request goes to that link.
+ */
+export function PasswordRecovery() {
+  const { t } = useTranslation(['common', 'intro']);
+  const navigation = useNavigation<StackNavigationProp<AccessRoutes>>();
+  const { params } = useRoute<RouteProp<AccessRoutes, 'PasswordRecovery'>>();
+  const { recoverPassword } = useSession();
+  const mounted = useMountedRef();
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [sentTo, setSentTo] = useState('');
+  const [notSent, setNotSent] = useState(false);
+  const forced = Boolean(params?.url);
+
+  const schema = useMemo(() => recoverySchema((key) => t(key)), [t]);
+
+  const submit = useCallback(
+    async (values: RecoveryFormValues) => {
+      if (busyRef.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      setNotSent(false);
+      const email = values.email.trim();
+      try {
+        await recoverPassword?.({ email }, params?.url);
+        if (mounted.current) setSentTo(email);
+      } catch (error) {
+        // A refused request has shown the backend client's text; one that could not go out at all (no
+        // link to send it to) has shown nothing, and must not pass for a sent mail.
+        if (!(error instanceof ApiError) && mounted.current) setNotSent(true);
+      } finally {
+        busyRef.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [recoverPassword, params?.url, mounted],
+  );
+
+  return (
+    <Formik initialValues={INITIAL_VALUES} validationSchema={schema} onSubmit={submit}>
+      {({ submitForm }) => (
+        <GuestFormFrame testID="passwordRecoveryScreen">
+          <LargeHeadline style={styles.headline}>
+            {t(forced ? 'passwordRecoveryHeadlineEnforced' : 'passwordRecoveryHeadline')}
+          </LargeHeadline>
+          <MediumCopy style={styles.lead}>
+            {t(forced ? 'passwordRecoveryTextEnforced' : 'passwordRecoveryText1')}
+          </MediumCopy>
+          <NewInput
+            name="email"
+            ns="intro"
+            label="emailLabel"
+            dark
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="send"
+            onSubmitEditing={() => void submitForm()}
+          />
+          {notSent && (
+            <NewErrorText style={styles.notSent} testID="passwordRecoveryNotSent">
+              {t('errorText')}
+            </NewErrorText>
+          )}
+          <View style={styles.bottom}>
+            <Button
+              type="primary"
+              size="large"
+              label={t('next')}
+              isDisabled={busy}
+              onPress={() => void submitForm()}
+              testID="passwordRecoverySubmit"
+            />
+          </View>
+          <NewInfoBubble show={sentTo !== ''} isModal testID="passwordRecoveryConfirmation">
+            <RichText
+              t={t}
+              i18nKey="passwordRecoveryConfirmation1"
+              values={{ email: sentTo }}
+              components={{ strong: <SmallHeadline /> }}
+              style={styles.bubbleText}
+            />
+            <NewInfoBubble.Text>{t('passwordRecoveryConfirmation2')}</NewInfoBubble.Text>
+            <Button
+              type="primary"
+              label={t('toHome')}
+              onPress={() => {
+                setSentTo('');
+                navigation.navigate('Intro');
+              }}
+              style={styles.bubbleButton}
+              testID="passwordRecoveryToHome"
+            />
+            <Button
+              type="secondary"
+              label={t('tryOtherEmail')}
+              onPress={() => setSentTo('')}
+              style={styles.bubbleButton}
+              testID="passwordRecoveryTryOther"
+            />
+          </NewInfoBubble>
+        </GuestFormFrame>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  headline: { color: ColorPalette.white, marginBottom: 12 },
+  lead: { color: ColorPalette.white, marginBottom: 24 },
+  notSent: { marginTop: 8 },
+  bottom: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 24 },
+  bubbleText: { marginBottom: 8 },
+  bubbleButton: { marginTop: 12 },
+});

@@ -1,0 +1,126 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Formik } from 'formik';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type TextInput, View } from 'react-native';
+
+import type { AccessRoutes } from '@/access/accessRoutes';
+import { GuestFormFrame } from '@/access/GuestFormFrame';
+import { PASSWORD_MAX_LENGTH } from '@/access/login/loginValidation';
+import { useMountedRef } from '@/access/useMountedRef';
+import { useSession } from '@/core';
+import { Button, ColorPalette, LargeHeadline, MediumCopy, NewInfoBubble, NewInput } from '@/ui';
+
+import { type NewPasswordFormValues, newPasswordSchema } from './recoveryValidation';
+
+const INITIAL_VALUES: NewPasswordFormValues = { password: '', passwordConfirmation: '' };
+
+/** Sets the new password with the voucher of the e-mailed link. */
+export function PasswordRecoveryCreation() {
+  const { t } = useTranslation(['common', 'intro']);
+  const navigation = useNavigation<StackNavigationProp<AccessRoutes>>();
+  const { params } = useRoute<RouteProp<AccessRoutes, 'PasswordRecoveryCreation'>>();
+  const { createNewPassword } = useSession();
+  const mounted = useMountedRef();
+  const busyRef = useRef(false);
+  const confirmationField = useRef<TextInput>(null);
+  const [busy, setBusy] = useState(false);
+  const [saved, setSaved] = useState(false);
+
+  const schema = useMemo(() => newPasswordSchema((key) => t(key)), [t]);
+
+  const submit = useCallback(
+    async (values: NewPasswordFormValues) => {
+      if (busyRef.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      try {
+        await createNewPassword?.(params.url, params.voucher, { password: values.password });
+        if (mounted.current) setSaved(true);
+      } catch {
+        // The backend client has shown its text; the form keeps what was typed for another try.
+      } finally {
+        busyRef.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [createNewPassword, params.url, params.voucher, mounted],
+  );
+
+  return (
+    <Formik initialValues={INITIAL_VALUES} validationSchema={schema} onSubmit={submit}>
+      {({ submitForm }) => (
+        <GuestFormFrame testID="passwordRecoveryCreationScreen">
+          <LargeHeadline style={styles.headline}>{t('passwordRecoveryHeadline')}</LargeHeadline>
+          <MediumCopy style={styles.lead}>{t('passwordRecoveryCreationText')}</MediumCopy>
+          <NewInput
+            name="password"
+            ns="intro"
+            label="newPassword"
+            dark
+            secureTextEntry
+            autoComplete="new-password"
+            textContentType="newPassword"
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={PASSWORD_MAX_LENGTH}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => confirmationField.current?.focus()}
+            style={styles.field}
+          />
+          <NewInput
+            name="passwordConfirmation"
+            ns="intro"
+            label="passwordConfirmation"
+            dark
+            inputRef={confirmationField}
+            secureTextEntry
+            autoComplete="new-password"
+            textContentType="newPassword"
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={PASSWORD_MAX_LENGTH}
+            returnKeyType="send"
+            onSubmitEditing={() => void submitForm()}
+          />
+          <View style={styles.bottom}>
+            <Button
+              type="primary"
+              size="large"
+              label={t('savePassword')}
+              isDisabled={busy}
+              onPress={() => void submitForm()}
+              testID="savePasswordSubmit"
+            />
+          </View>
+          <NewInfoBubble show={saved} isModal testID="passwordSavedConfirmation">
+            <NewInfoBubble.Headline>
+              {t('passwordRecoveryCreationConfirmationHeadline')}
+            </NewInfoBubble.Headline>
+            <NewInfoBubble.Text>{t('passwordRecoveryCreationConfirmationText')}</NewInfoBubble.Text>
+            <Button
+              type="primary"
+              label={t('login')}
+              onPress={() => {
+                setSaved(false);
+                navigation.navigate('Login');
+              }}
+              style={styles.bubbleButton}
+              testID="passwordSavedToLogin"
+            />
+          </NewInfoBubble>
+        </GuestFormFrame>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  headline: { color: ColorPalette.white, marginBottom: 12 },
+  lead: { color: ColorPalette.white, marginBottom: 24 },
+  field: { marginBottom: 16 },
+  bottom: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 24 },
+  bubbleButton: { marginTop: 12 },
+});

@@ -1,0 +1,374 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import {
+  findUrl,
+  formatDateForPhp,
+  getDateValuesFromDate,
+  getLocale,
+  REGISTRATION_CAMPAIGN_URL,
+  useSession,
+} from '@/core';
+import {
+  getAccountsUsernameAvailabilities,
+  postAccounts,
+  postAccountsNewActivation,
+} from '@/core/api/accountsEndpoints';
+import { getClientMetadata } from '@/core/api/clientMetadata';
+import { hashEmail, oldSha256 } from '@/core/api/credentialHashes';
+import { getClientId, getSavedCredentials, saveCredentials } from '@/core/api/savedCredentials';
+import { getKeyValueStore } from '@/platform/keyValueStore';
+
+import {
+  buildAccountCreationBody,
+  campaignCreationLink,
+  freshCounters,
+  refusedField,
+  type RegistrationCounters,
+  type RegistrationValues,
+} from './registrationValues';
+
+/** Failure messages the steps tell apart. */
+export const USERNAME_UNAVAILABLE = 'usernameUnavailable';
+export const SUBMIT_ERROR = 'submitError';
+/** The guest directory lacks the link a step needs, so nothing was sent. */
+export const REGISTRATION_UNAVAILABLE = 'registrationUnavailable';
+
+export interface Step1Input {
+  email: string;
+  password: string;
+  username: string;
+}
+
+export interface Step2Input {
+  genderId?: number;
+  orientationGenderId?: number;
+}
+
+export interface Step3Input {
+  birthdate?: Date;
+}
+
+export interface Step4Input {
+  country?: string;
+  residenceId?: number | string;
+  residenceName?: string;
+}
+
+export interface Step6Input {
+  optInEmail?: boolean;
+  brandAwareness?: number;
+}
+
+export interface Step7Input {
+  email?: string;
+  username?: string;
+}
+
+export interface RegistrationContextValue {
+  authCreateValues: RegistrationValues;
+  /** The password as typed at step 1, to refill the field; gone once the account exists. */
+  plainPassword: string | undefined;
+  selectedResidenceName: string | undefined;
+  /** The field the backend refused at the last creation or new activation. */
+  submitErrorField: string | undefined;
+  activationId: string | undefined;
+  saveStep1: (input: Step1Input) => Promise<void>;
+  saveStep2: (input: Step2Input) => void;
+  saveStep3: (input: Step3Input) => void;
+  saveStep4: (input: Step4Input) => Promise<void>;
+  saveStep6: (input: Step6Input) => Promise<void>;
+  saveStep7: (input: Step7Input) => Promise<void>;
+  initializeTimeToCompletion: () => void;
+  countKeyStroke: () => void;
+  countError: () => void;
+  onLinkClick: () => void;
+}
+
+const RegistrationContext = createContext<RegistrationContextValue | null>(null);
+
+/** State that operations read right after setting it, so it lives in a ref beside the rendered copy. */
+function useStateWithRef<T>(initial: T) {
+  const [value, setValue] = useState<T>(initial);
+  const ref = useRef<T>(initial);
+  const set = useCallback((next: T) => {
+    ref.current = next;
+    setValue(next);
+  }, []);
+  return [value, set, ref] as const;
+}
+
+function isGiven<T>(value: T | null | undefined | ''): value is T {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function failure(message: string): Error {
+  return new Error(message);
+}
+
+async function afterCreation(what: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    // The account exists: failing the step now would only lead the guest to create a second one.
+    console.warn(`Registration: ${what} failed after the account was created`, error);
+  }
+}
+
+/** Owns the values the registration wizard collects, the account creation and the registration set. */
+export function RegistrationProvider({ children }: { children: ReactNode }) {
+  const { indexUrls, initializeSavedUsername } = useSession();
+  const [authCreateValues, setValues, valuesRef] = useStateWithRef<RegistrationValues>({});
+  const [plainPassword, setPlainPassword] = useState<string | undefined>(undefined);
+  const [selectedResidenceName, setSelectedResidenceName] = useState<string | undefined>(undefined);
+  const [submitErrorField, setSubmitErrorField, submitErrorFieldRef] = useStateWithRef<string | undefined>(
+    undefined,
+  );
+  const [activationId, setActivationId, activationIdRef] = useStateWithRef<string | undefined>(undefined);
+  // Counted without a new rendering: only the creation body reads them.
+  const counters = useRef<RegistrationCounters>(freshCounters());
+  const indexUrlsRef = useRef(indexUrls);
+  indexUrlsRef.current = indexUrls;
+  const initializeSavedUsernameRef = useRef(initializeSavedUsername);
+  initializeSavedUsernameRef.current = initializeSavedUsername;
+
+  const merge = useCallback(
+    (changes: RegistrationValues) => {
+      const next = { ...valuesRef.current, ...changes };
+      setValues(next);
+      return next;
+    },
+    [valuesRef, setValues],
+  );
+
+  // A registration created earlier and not yet activated by a login comes back with its address.
+  useEffect(() => {
+    let active = true;
+    getSavedCredentials(true)
+      .then((saved) => {
+        if (!active || valuesRef.current.email || activationIdRef.current) return;
+        if (saved.email) merge({ email: saved.email });
+        if (saved.activationId) setActivationId(saved.activationId);
+      })
+      .catch((error: unknown) => console.warn('Registration: reading the registration set failed', error));
+    return () => {
+      active = false;
+    };
+  }, [valuesRef, activationIdRef, merge, setActivationId]);
+
+  const countError = useCallback(() => {
+    counters.current.errors += 1;
+  }, []);
+  const countKeyStroke = useCallback(() => {
+    counters.current.keyStrokes += 1;
+  }, []);
+  const onLinkClick = useCallback(() => {
+    counters.current.legalLinkOpened = true;
+  }, []);
+  const initializeTimeToCompletion = useCallback(() => {
+    counters.current.startedAt ??= Date.now();
+  }, []);
+
+  const guestLink = useCallback((name: string) => findUrl(indexUrlsRef.current, name), []);
+
+  const handleSubmitError = useCallback(
+    (error: unknown): never => {
+      const field = refusedField(error);
+      if (field === undefined) throw error;
+      setSubmitErrorField(field);
+      countError();
+      throw failure(SUBMIT_ERROR);
+    },
+    [setSubmitErrorField, countError],
+  );
+
+  const saveRegistrationCredentials = useCallback(async (record: RegistrationValues, id: string) => {
+    await saveCredentials(
+      {
+        hashedEmail: hashEmail(record.email ?? ''),
+        hashedPassword: record.password,
+        email: record.email,
+        activationId: id,
+      },
+      true,
+    );
+  }, []);
+
+  const createProfile = useCallback(
+    async (record: RegistrationValues) => {
+      const createLink = guestLink('createAccounts');
+      // Going on without the link would confirm an account that was never asked for.
+      if (!createLink) throw failure(REGISTRATION_UNAVAILABLE);
+      const store = getKeyValueStore();
+      const campaignUrl = await store.getItem(REGISTRATION_CAMPAIGN_URL);
+      const link = campaignUrl ? campaignCreationLink(createLink, campaignUrl) : createLink;
+      const body = buildAccountCreationBody(
+        record,
+        { locale: getLocale(), clientId: await getClientId(), clientMetadata: await getClientMetadata() },
+        counters.current,
+        Date.now(),
+      );
+      let created: { id?: string | number } | null;
+      try {
+        created = await postAccounts(link, body, undefined, { skipErrorMessage: [422] });
+      } catch (error) {
+        return handleSubmitError(error);
+      }
+      const id = created?.id === undefined || created.id === null ? undefined : String(created.id);
+      setSubmitErrorField(undefined);
+      setActivationId(id);
+      counters.current = freshCounters();
+      // The password has done its work; it is not kept in clear any longer than needed.
+      setPlainPassword(undefined);
+      if (id !== undefined) {
+        await afterCreation('storing the registration set', () => saveRegistrationCredentials(record, id));
+      }
+      await afterCreation('reading the saved user name', async () => initializeSavedUsernameRef.current?.());
+      await afterCreation('removing the campaign link', () => store.removeItem(REGISTRATION_CAMPAIGN_URL));
+    },
+    [guestLink, handleSubmitError, setSubmitErrorField, setActivationId, saveRegistrationCredentials],
+  );
+
+  const saveStep1 = useCallback(
+    async ({ email, password, username }: Step1Input) => {
+      const link = guestLink('getUsernameAvailabilities');
+      const isAvailable =
+        link && username
+          ? Boolean((await getAccountsUsernameAvailabilities(link, { name: username }))?.isAvailable)
+          : false;
+      setPlainPassword(password);
+      merge({ email, password: oldSha256(password), username: isAvailable ? username : undefined });
+      if (!isAvailable) {
+        countError();
+        throw failure(USERNAME_UNAVAILABLE);
+      }
+    },
+    [guestLink, merge, countError],
+  );
+
+  const saveStep2 = useCallback(
+    ({ genderId, orientationGenderId }: Step2Input) => {
+      if (!isGiven(genderId) || !isGiven(orientationGenderId)) return;
+      merge({
+        gender: { id: genderId },
+        orientation: { ...valuesRef.current.orientation, gender: { id: orientationGenderId } },
+      });
+    },
+    [merge, valuesRef],
+  );
+
+  const saveStep3 = useCallback(
+    ({ birthdate }: Step3Input) => {
+      if (!birthdate) return;
+      const { year, month, day } = getDateValuesFromDate(birthdate);
+      merge({ birthdate: { date: formatDateForPhp(year, month, day) } });
+    },
+    [merge],
+  );
+
+  const saveStep4 = useCallback(
+    async ({ residenceId, residenceName }: Step4Input) => {
+      if (!isGiven(residenceId)) return;
+      merge({ residence: { id: String(residenceId) } });
+      setSelectedResidenceName(residenceName);
+    },
+    [merge],
+  );
+
+  const saveStep6 = useCallback(
+    async ({ optInEmail, brandAwareness }: Step6Input) => {
+      const record = merge({ optInEmail: optInEmail ?? false, brandAwareness });
+      await createProfile(record);
+    },
+    [merge, createProfile],
+  );
+
+  const saveStep7 = useCallback(
+    async ({ email, username }: Step7Input) => {
+      const refused = submitErrorFieldRef.current;
+      const copy: RegistrationValues = { ...valuesRef.current };
+      if (!refused || refused === 'email') copy.email = email;
+      else if (refused === 'username') copy.username = username;
+      setValues(copy);
+
+      if (refused !== undefined) {
+        await createProfile(copy);
+        return;
+      }
+      const id = activationIdRef.current;
+      if (!id || !copy.email) return;
+      const link = guestLink('createNewActivation');
+      // Without the link no mail goes out: the kept set must still name the address that got one.
+      if (!link) throw failure(REGISTRATION_UNAVAILABLE);
+      try {
+        await postAccountsNewActivation(link, { id, email: copy.email });
+      } catch (error) {
+        handleSubmitError(error);
+      }
+      await saveRegistrationCredentials(copy, id);
+    },
+    [
+      guestLink,
+      submitErrorFieldRef,
+      valuesRef,
+      setValues,
+      createProfile,
+      activationIdRef,
+      handleSubmitError,
+      saveRegistrationCredentials,
+    ],
+  );
+
+  const value = useMemo<RegistrationContextValue>(
+    () => ({
+      authCreateValues,
+      plainPassword,
+      selectedResidenceName,
+      submitErrorField,
+      activationId,
+      saveStep1,
+      saveStep2,
+      saveStep3,
+      saveStep4,
+      saveStep6,
+      saveStep7,
+      initializeTimeToCompletion,
+      countKeyStroke,
+      countError,
+      onLinkClick,
+    }),
+    [
+      authCreateValues,
+      plainPassword,
+      selectedResidenceName,
+      submitErrorField,
+      activationId,
+      saveStep1,
+      saveStep2,
+      saveStep3,
+      saveStep4,
+      saveStep6,
+      saveStep7,
+      initializeTimeToCompletion,
+      countKeyStroke,
+      countError,
+      onLinkClick,
+    ],
+  );
+
+  return <RegistrationContext.Provider value={value}>{children}</RegistrationContext.Provider>;
+}
+
+export function useRegistration(): RegistrationContextValue {
+  const context = useContext(RegistrationContext);
+  if (!context) throw new Error('useRegistration needs a RegistrationProvider above it');
+  return context;
+}

@@ -1,0 +1,119 @@
+import { Formik, type FormikContextType } from 'formik';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { getDeviceRegion } from '@/core';
+import { Autocomplete, Button, NewErrorText, NewInput, NewSelect, type SelectOption } from '@/ui';
+
+import { useRegistration } from './RegistrationProvider';
+import { presetCountry } from './registrationRules';
+import type { StepProps } from './stepProps';
+import { stepStyles } from './stepStyles';
+import { Description, Headline } from './StepTexts';
+import { usePlaceSearch } from './usePlaceSearch';
+
+/** The residence countries the registration offers. */
+export const COUNTRY_OPTIONS: readonly SelectOption[] = [
+  { label: 'account:countryDE', value: 'de' },
+  { label: 'account:countryAT', value: 'at' },
+  { label: 'account:countryCH', value: 'ch' },
+];
+
+const COUNTRY_PLACEHOLDER: SelectOption = { label: 'country', value: '' };
+
+interface ResidenceForm {
+  country?: string;
+  residenceName: string;
+  residenceId?: number | string;
+}
+
+const valuesOf = (form: FormikContextType<unknown>) => form.values as ResidenceForm;
+
+/** Step 4: country and place, the place picked from the backend's suggestions. */
+export function RegistrationStep4Residence({ next }: StepProps) {
+  const { t } = useTranslation(['common', 'intro']);
+  const { authCreateValues, selectedResidenceName, saveStep4 } = useRegistration();
+  const { suggestions, noResult, search, clearSuggestions } = usePlaceSearch();
+  const schema = useMemo(() => yup.object({ country: yup.string().required(t('errorNoCountry')) }), [t]);
+  const initialValues: ResidenceForm = {
+    // A phone in a country the select does not offer starts without one, so the guest has to choose.
+    country: presetCountry(getDeviceRegion(), COUNTRY_OPTIONS),
+    residenceName: selectedResidenceName ?? '',
+    residenceId: authCreateValues.residence?.id,
+  };
+
+  return (
+    <Formik
+      initialValues={initialValues}
+      validationSchema={schema}
+      onSubmit={async (values) => {
+        await saveStep4(values);
+        next();
+      }}
+    >
+      {({ values, setValues, handleSubmit }) => (
+        <View style={stepStyles.page} testID="registrationStep4">
+          <Headline>{t('registrationStep4Headline')}</Headline>
+          <Description>{t('registrationStep4Description')}</Description>
+          <View style={stepStyles.field}>
+            <NewSelect
+              name="country"
+              label="country"
+              ns="intro"
+              options={COUNTRY_OPTIONS}
+              placeholder={COUNTRY_PLACEHOLDER}
+              handleChange={(_country, form) => {
+                void form.setFieldValue('residenceName', '');
+                void form.setFieldValue('residenceId', undefined);
+              }}
+            />
+          </View>
+          <NewInput
+            name="residenceName"
+            label="cityLabel"
+            ns="intro"
+            autoCorrect={false}
+            handleChange={(text, form) => {
+              void form.setFieldValue('residenceId', undefined);
+              search(valuesOf(form).country ?? '', text);
+            }}
+          />
+          {suggestions.length > 0 && (
+            <Autocomplete
+              items={suggestions}
+              highlightText={values.residenceName}
+              getKey={(place) => String(place.id)}
+              renderText={(place) => place.name}
+              onSelect={(place) => {
+                clearSuggestions();
+                void setValues({ ...values, residenceName: place.name, residenceId: place.id });
+              }}
+              style={styles.suggestions}
+            />
+          )}
+          {noResult && (
+            <NewErrorText style={styles.noResult} testID="noLocationFound">
+              {t('errorNoLocationFound')}
+            </NewErrorText>
+          )}
+          <View style={stepStyles.spacer} />
+          <Button
+            type="primary"
+            size="large"
+            label={t('continueLabel')}
+            onPress={() => handleSubmit()}
+            isDisabled={!values.country || values.residenceId === undefined || values.residenceId === ''}
+            testID="registrationContinue"
+          />
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  suggestions: { marginTop: 4 },
+  noResult: { marginTop: 4 },
+});

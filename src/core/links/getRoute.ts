@@ -1,0 +1,68 @@
+import type { LinkDirectory } from '@/core/api/backendTypes';
+import { schemaRouteMap } from '@/core/constants/schemaRouteMaps';
+
+import type { RouteTarget } from './handleUrl';
+
+/** The data of a push message: every value is text. */
+export type PushData = Record<string, string | undefined>;
+
+export interface PushRouteSession {
+  findUrl?: (
+    directory: LinkDirectory | null | undefined,
+    name: string,
+    schema?: boolean,
+  ) => string | undefined;
+  navUrls?: LinkDirectory;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function queryValue(value: unknown): string {
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The route a tapped push message opens, or false. The message's values are encoded where they go into
+ * the link, so that a value holding "&", "#", "/" or blanks stays one value.
+ */
+export function getRoute(data: PushData, session: PushRouteSession): RouteTarget | false {
+  const { route, ...rest } = data;
+  const row = route ? schemaRouteMap[route] : undefined;
+  const link = rest.url ?? (route ? session.findUrl?.(session.navUrls, route, true) : undefined);
+  if (!row || !link) return false;
+
+  let built = link;
+  for (const [name, value] of Object.entries(rest)) {
+    if (typeof value !== 'string') continue;
+    built = built.replace(`{${name}}`, () => encodeURIComponent(value));
+  }
+
+  const params: Record<string, unknown> = { ...rest };
+  if (rest.getParams !== undefined) {
+    const fields = parseJson(rest.getParams);
+    if (!isRecord(fields)) return false;
+    const pairs = Object.entries(fields).map(
+      ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(queryValue(value))}`,
+    );
+    if (pairs.length > 0) built += `${built.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+  }
+  if (typeof rest.initialSearchValues === 'string') {
+    const values = parseJson(rest.initialSearchValues);
+    if (!isRecord(values)) return false;
+    params.initialSearchValues = values;
+  }
+
+  return row.addParamsToChildScreen
+    ? { screen: row.screen, params: { ...row.params, params: { ...params, url: built } } }
+    : { screen: row.screen, params: { ...row.params, ...params, url: built } };
+}

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Search, SearchFilters, SearchProvider } from '@/discovery';
+
+import { STACK_SCREEN_OPTIONS } from './RootStack';
+import { wrapScreen } from './ScreenWrapper';
+
+const Stack = createStackNavigator();
+
+const SearchScreen = wrapScreen(Search);
+const SearchFiltersScreen = wrapScreen(SearchFilters);
+
+/** The search tab: its two screens share the search provider, which goes away with the tab. */
+export function SearchStack() {
+  return (
+    <SearchProvider>
+      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+        <Stack.Screen name="SearchIndex" component={SearchScreen} />
+        <Stack.Screen name="SearchFilters" component={SearchFiltersScreen} />
+      </Stack.Navigator>
+    </SearchProvider>
+  );
+}

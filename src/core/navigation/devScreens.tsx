@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { isDev } from '@/core/constants/deploymentConstants';
+import { KitGallery, OverlayGallery } from '@/ui';
+
+import { wrapScreen } from './ScreenWrapper';
+
+/** Lets the screen error view be seen and tested without a broken screen. */
+function DevScreenFailure(): never {
+  throw new Error('This screen fails on purpose');
+}
+
+/** Development builds only: the kit galleries and a screen that fails to render. */
+export const DEV_SCREENS: Readonly<Record<string, ComponentType<object>>> = isDev
+  ? {
+      DevKitGallery: wrapScreen(KitGallery),
+      DevOverlayGallery: wrapScreen(OverlayGallery),
+      DevScreenFailure: wrapScreen(DevScreenFailure),
+    }
+  : {};
+
+/** The browser paths of the development routes. */
+export const DEV_PATHS: Readonly<Record<string, string>> = isDev
+  ? { DevKitGallery: 'dev/kit', DevOverlayGallery: 'dev/overlays', DevScreenFailure: 'dev/screen-failure' }
+  : {};

@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { AdvertisementProvider } from '@/ads';
+import { AppEventBus } from '@/core/events/AppEventBus';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { SessionProvider, useSession } from '@/core/session/SessionProvider';
+import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { directory, linkItem, loginRoutes } from '@/core/session/testing/sessionFixtures';
+import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { UiProvider } from '@/core/ui/UiProvider';
+import { setDeepLinks, testDeepLinks } from '@/platform/deepLinks';
+import { type OpenedPushMessage, setPushOpens, testPushOpens } from '@/platform/pushOpens';
+
+import { AppContainer } from './AppContainer';
+import { LOGGEDOUT_REDIRECT } from './loggedOutRedirect';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const MEMBER_DIRECTORY = directory(
+  'getAccounts',
+  'getProfiles',
+  'getBubbles',
+  'deleteAuths',
+  'getRedirections',
+  'getChatsInbox',
+  'getSearchings',
+  linkItem('getChat', { href: '/chats/{threadId}', category: 'schema' }),
+);
+
+const SAVED_LOGIN = { username: 'demo1', hashedPassword: 'stored-form' };
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+let session: () => Partial<SessionContextValue>;
+
+function SessionProbe({ children }: { children: ReactNode }) {
+  const current = useSession();
+  session = () => current;
+  return children;
+}
+
+interface ShellSetUp {
+  savedLogin?: boolean;
+  openingLink?: string | null;
+  openingMessage?: OpenedPushMessage | null;
+  stored?: Record<string, string>;
+  redirections?: Record<string, { scope: string; endpoint: string; payload?: string }>;
+}
+
+/** The shell under the real session, ad and UI providers, over the stubbed backend. */
+async function renderShell({
+  savedLogin,
+  openingLink = null,
+  openingMessage = null,
+  stored,
+  redirections = {},
+}: ShellSetUp) {
+  const redirect = ({ query }: { query: Record<string, unknown> }) => {
+    const found = redirections[Buffer.from(String(query.href), 'base64').toString('utf8')];
+    return found ? { payload: found } : { status: 404, payload: { message: 'No redirection' } };
+  };
+  const env = setUpSessionTest(
+    {
+      ...loginRoutes({ member: MEMBER_DIRECTORY }),
+      'GET /getRedirections': redirect,
+      'GET /chats/5': { payload: { items: [] } },
+    },
+    { ...(savedLogin && { USERNAME: SAVED_LOGIN.username }), ...stored },
+  );
+  if (savedLogin) await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
+  const pushOpens = testPushOpens(openingMessage);
+  setPushOpens(pushOpens);
+  setDeepLinks(testDeepLinks(openingLink));
+  render(
+    <I18nextProvider i18n={i18next}>
+      <SessionProvider>
+        <SessionProbe>
+          <UiProvider>
+            <AdvertisementProvider>
+              <AppContainer />
+            </AdvertisementProvider>
+          </UiProvider>
+        </SessionProbe>
+      </SessionProvider>
+    </I18nextProvider>,
+  );
+  await waitFor(() => expect(session().isLoggedIn).toBe(savedLogin === true));
+  await act(async () => undefined);
+  return { ...env, pushOpens };
+}
+
+const activeRoute = () => navigationRef.getCurrentRoute();
+
+describe('AppContainer', () => {
+  beforeEach(() => {
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return { remove: () => void (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setPushOpens(null);
+    setDeepLinks(null);
+  });
+
+  it('shows a member back by the saved login the tabs its directory allows', async () => {
+    await renderShell({ savedLogin: true });
+    expect(screen.getByTestId('screen-MyVelmo')).toBeTruthy();
+    const tabs = ['MyVelmo', 'Search', 'Hearts', 'Messages', 'Contacts', 'Visitors'];
+    expect(tabs.filter((tab) => screen.queryByTestId(`tab-${tab}`))).toEqual([
+      'MyVelmo',
+      'Search',
+      'Messages',
+      'Contacts',
+    ]);
+  });
+
+  it('shows a guest the intro with the login form', async () => {
+    await renderShell({});
+    expect(screen.getByTestId('login-form')).toBeTruthy();
+    expect(screen.queryByTestId('tab-MyVelmo')).toBeNull();
+  });
+
+  it('opens the tapped message that started the app once per run, though the login state changes again', async () => {
+    const message = { messageId: 'm1', data: { route: 'getChat', threadId: '5' } };
+    const { pushOpens } = await renderShell({ savedLogin: true, openingMessage: message });
+    await waitFor(() => expect(activeRoute()?.name).toBe('MessagesThread'));
+    expect(activeRoute()?.params).toEqual({ threadId: '5', url: '/chats/5' });
+
+    act(() => navigationRef.goBack());
+    // A guest state in between: the intro comes back and logs in again with the saved login.
+    await act(async () => session().resetIsLoggedIn?.());
+    await waitFor(() => expect(activeRoute()?.name).toBe('MyVelmo'));
+    await act(async () => undefined);
+    expect(pushOpens.initialRequests()).toBeGreaterThanOrEqual(2);
+    expect(activeRoute()?.name).toBe('MyVelmo');
+  });
+
+  it('opens a message tapped while the app runs, and the same tap again only once', async () => {
+    const { pushOpens } = await renderShell({ savedLogin: true });
+    const tap = { messageId: 'm2', data: { route: 'getChatsInbox' } };
+    act(() => pushOpens.tap(tap));
+    expect(activeRoute()?.name).toBe('Messages');
+    act(() => navigationRef.navigate('MyVelmo'));
+    act(() => pushOpens.tap(tap));
+    expect(activeRoute()?.name).toBe('MyVelmo');
+  });
+
+  it('keeps a member link that a guest opened the app with, and opens it after the login', async () => {
+    const link = 'https://www.velmo.test/messages';
+    const { backend } = await renderShell({
+      openingLink: link,
+      redirections: { [link]: { scope: 'getChatsInbox', endpoint: '/getChatsInbox' } },
+    });
+    expect(backend.calls()).toContain('GET /getRedirections');
+    expect(activeRoute()?.name).toBe('Intro');
+
+    await act(async () => session().logIn?.(SAVED_LOGIN));
+    await waitFor(() => expect(activeRoute()?.name).toBe('Messages'));
+    expect(activeRoute()?.params).toEqual({ currentMailbox: 'inbox', url: '/getChatsInbox' });
+  });
+
+  it('forgets the link that opened the search once the tab is left, so a tap opens it plain', async () => {
+    await renderShell({ savedLogin: true });
+    act(() =>
+      navigationRef.navigate('Search', { screen: 'SearchIndex', params: { url: '/searchings?near=1' } }),
+    );
+    expect(activeRoute()).toMatchObject({ name: 'SearchIndex', params: { url: '/searchings?near=1' } });
+
+    fireEvent.press(screen.getByTestId('tab-Messages'));
+    fireEvent.press(screen.getByTestId('tab-Search'));
+    expect(activeRoute()?.name).toBe('SearchIndex');
+    expect(activeRoute()?.params).toBeUndefined();
+  });
+
+  it('opens the route stored for the next guest start once, and forgets it', async () => {
+    const { plainStore } = await renderShell({ stored: { [LOGGEDOUT_REDIRECT]: 'Goodbye' } });
+    await waitFor(() => expect(activeRoute()?.name).toBe('Goodbye'));
+    expect(plainStore.entries()[LOGGEDOUT_REDIRECT]).toBeUndefined();
+  });
+
+  it('publishes the background, and on return renews the ad session before it publishes the foreground', async () => {
+    const { plainStore } = await renderShell({ savedLogin: true });
+    const seen: string[] = [];
+    const handle = AppEventBus.attach((name) =>
+      seen.push(`${name}${plainStore.entries().APP_OPEN_TIMESTAMP ? ' after the ad steps' : ''}`),
+    );
+    await act(async () => appStateListeners.forEach((listener) => listener('background')));
+    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    AppEventBus.detach(handle);
+    expect(seen).toEqual(['AppInBackground', 'AppInForeground after the ad steps']);
+  });
+});

@@ -1,0 +1,259 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAdvertisement } from '@/ads';
+import { isBeta, isDev } from '@/core/constants/deploymentConstants';
+import { AppEventBus } from '@/core/events/AppEventBus';
+import { getRoute } from '@/core/links/getRoute';
+import { handleDynamicLink } from '@/core/links/handleDynamicLink';
+import { handleUrl } from '@/core/links/handleUrl';
+import { onStateChange, type TrackedState } from '@/core/links/routeTracking';
+import { AppStack } from '@/core/navigation/AppStack';
+import { IntroStack } from '@/core/navigation/IntroStack';
+import { isAppAddress, navigationLinking } from '@/core/navigation/navigationLinking';
+import { navigateTo, navigationRef } from '@/core/navigation/navigationRef';
+import { useSession } from '@/core/session/SessionProvider';
+import { MenuSheet } from '@/core/ui/MenuSheet';
+import { StatusBanner } from '@/core/ui/StatusBanner';
+import { statusBannersDue } from '@/core/ui/statusBanners';
+import { useUi } from '@/core/ui/UiProvider';
+import { getDeepLinks } from '@/platform/deepLinks';
+import { getDynamicLinks } from '@/platform/dynamicLinks';
+import { getKeyValueStore } from '@/platform/keyValueStore';
+import { getPushOpens, type OpenedPushMessage } from '@/platform/pushOpens';
+
+import { GuestDirectoryFailureContext } from './guestDirectoryFailure';
+import { LOGGEDOUT_REDIRECT } from './loggedOutRedirect';
+import { createOpenedMessages } from './openedMessages';
+import { ReCaptcha } from './ReCaptcha';
+import { UpdateInfoBubble } from './UpdateInfoBubble';
+
+// Transparent, so that the intro background shows behind the guest screens.
+const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+const warn = (what: string) => (error: unknown) => console.warn(what, error);
+
+const warnUnhandled = ({ type, payload }: { type: string; payload?: object }) =>
+  console.warn(`No navigator of the shown stack handles ${type}`, payload);
+
+/**
+ * The shell: the navigation container with the stack for the login state, the banners and the menu
+ * sheet, and above everything the update notice and the captcha. It runs the start-up and app-state
+ * steps and opens the screens that deep links, push messages and the backend ask for.
+ */
+export function AppContainer() {
+  const session = useSession();
+  const {
+    isLoggedIn,
+    isPaused,
+    checkConsents,
+    showUberRateLimit,
+    showTwoFactorAuth,
+    showMailRequalificationScreen,
+    requalifyPasswordUrl,
+    setRequalifyPasswordUrl,
+    appUpdateRequired,
+    triggerNativeAppRating,
+  } = session;
+  const ads = useAdvertisement();
+  // Without the ad side nothing holds the intro.
+  const holdsIntro = ads.appOpen?.shouldDisplayOnIntroScreen ?? false;
+  const { showOldBanners, setOffsetTop } = useUi();
+  const insets = useSafeAreaInsets();
+  const [keptLink, setKeptLink] = useState<string | undefined>(undefined);
+  const [guestDirectoryFailed, setGuestDirectoryFailed] = useState(false);
+
+  // Handlers that subscriptions and async steps call act on the newest session and ad state.
+  const latest = useRef({ session, ads });
+  useLayoutEffect(() => {
+    latest.current = { session, ads };
+  });
+  const [openedMessages] = useState(createOpenedMessages);
+  const resolving = useRef(new Set<string>());
+
+  const banners = statusBannersDue({ isNonProductionBuild: isDev || isBeta, isPaused: isPaused === true });
+  const bannerDue = banners.length > 0;
+
+  const loadGuestDirectory = useCallback(() => {
+    const load = latest.current.session.getIndexUrls;
+    if (!load) return;
+    setGuestDirectoryFailed(false);
+    // The backend client has reported the failure; the next return to the foreground tries again.
+    load().catch(() => setGuestDirectoryFailed(true));
+  }, []);
+
+  const resolveLink = useCallback(async (link: string, isMember: boolean) => {
+    const key = `${isMember}:${link}`;
+    if (resolving.current.has(key)) return;
+    resolving.current.add(key);
+    try {
+      const navigated = await handleUrl(link, isMember, {
+        getRedirect: (url, member) =>
+          latest.current.session.getRedirect?.(url, member) ?? Promise.resolve(undefined),
+        navigate: navigateTo,
+      });
+      if (navigated) setKeptLink(undefined);
+    } catch (error) {
+      console.warn('A deep link could not be resolved', error);
+    } finally {
+      resolving.current.delete(key);
+    }
+  }, []);
+
+  const openPushMessage = useCallback(
+    (message: OpenedPushMessage | null) => {
+      // Push messages name member routes only; a guest's stack holds none, so the message waits.
+      if (!message || latest.current.session.isLoggedIn !== true || openedMessages.wasOpened(message)) return;
+      const target = getRoute(message.data ?? {}, latest.current.session);
+      if (!target) return;
+      openedMessages.markOpened(message);
+      navigateTo(target.screen, target.params);
+    },
+    [openedMessages],
+  );
+
+  const onAppStateChange = useCallback(
+    async (state: AppStateStatus) => {
+      if (state === 'background') {
+        AppEventBus.emit('AppInBackground', null);
+        return;
+      }
+      if (state !== 'active') return;
+      if (!latest.current.session.indexUrls) loadGuestDirectory();
+      const { initializeSessionDepth, initializeAppOpenTimestamp, initializeInterstitialPreloadManager } =
+        latest.current.ads;
+      // In this order, so that the listeners of AppInForeground find the ad session renewed.
+      for (const step of [
+        initializeSessionDepth,
+        initializeAppOpenTimestamp,
+        initializeInterstitialPreloadManager,
+      ]) {
+        try {
+          await step?.();
+        } catch (error) {
+          console.warn('An ad step on return to the foreground failed', error);
+        }
+      }
+      AppEventBus.emit('AppInForeground', null);
+    },
+    [loadGuestDirectory],
+  );
+
+  // 1. Once at mount.
+  useEffect(() => {
+    loadGuestDirectory();
+    getDeepLinks()
+      .getInitialLink()
+      .then((link) => {
+        // In the browser the page address also names the app's own routes; only other addresses are links.
+        if (link && !isAppAddress(link)) setKeptLink(link);
+      })
+      .catch(warn('Could not read the opening link'));
+    getDynamicLinks()
+      .getInitialLink()
+      .then(handleDynamicLink)
+      .catch(warn('Could not keep the opening campaign link'));
+  }, [loadGuestDirectory]);
+
+  // 2. App state and dynamic links, subscribed anew at each change of the login state.
+  useEffect(() => {
+    const appState = AppState.addEventListener('change', (state) => void onAppStateChange(state));
+    const dynamicLinks = getDynamicLinks().onLink((link) => {
+      handleDynamicLink(link).catch(warn('Could not keep a campaign link'));
+    });
+    return () => {
+      appState.remove();
+      dynamicLinks();
+    };
+  }, [isLoggedIn, onAppStateChange]);
+
+  // 3. Consents or the logged-out redirect, deep links and tapped messages of the running app.
+  useEffect(() => {
+    if (isLoggedIn === true) {
+      Promise.resolve(checkConsents?.()).catch(warn('The consent check failed'));
+    } else if (isLoggedIn === false) {
+      void (async () => {
+        const store = getKeyValueStore();
+        const route = await store.getItem(LOGGEDOUT_REDIRECT);
+        await store.removeItem(LOGGEDOUT_REDIRECT);
+        if (route) navigateTo(route);
+      })().catch(warn('Could not follow the logged-out redirect'));
+    }
+    // An undecided login state counts as a guest's.
+    const links = getDeepLinks().addListener((link) => void resolveLink(link, isLoggedIn === true));
+    const pushes = getPushOpens().onNotificationOpenedApp(openPushMessage);
+    return () => {
+      links();
+      pushes();
+    };
+  }, [isLoggedIn, checkConsents, resolveLink, openPushMessage]);
+
+  // 4. The kept opening link, once the login state is known and no app-open ad holds the intro. A link
+  // that leads nowhere stays kept and is tried again at the next change (for instance after a login).
+  useEffect(() => {
+    if (isLoggedIn === undefined || holdsIntro || !keptLink) return;
+    void resolveLink(keptLink, isLoggedIn);
+  }, [isLoggedIn, keptLink, holdsIntro, resolveLink]);
+
+  // 5. The tapped message that started the app.
+  useEffect(() => {
+    if (isLoggedIn === undefined || holdsIntro) return;
+    getPushOpens()
+      .getInitialNotification()
+      .then(openPushMessage)
+      .catch(warn('Could not read the opening push message'));
+  }, [isLoggedIn, holdsIntro, openPushMessage]);
+
+  // 6. While a banner is due, the banner reports the offset itself.
+  useEffect(() => {
+    if (!bannerDue) setOffsetTop?.(insets.top);
+  }, [bannerDue, insets.top, setOffsetTop]);
+
+  // 7.–10. The screens the backend forces.
+  useEffect(() => {
+    if (showUberRateLimit) navigateTo('UberRateLimit');
+  }, [showUberRateLimit]);
+  useEffect(() => {
+    if (showTwoFactorAuth) navigateTo('TwoFactorAuthNumber');
+  }, [showTwoFactorAuth]);
+  useEffect(() => {
+    if (isLoggedIn && showMailRequalificationScreen) navigateTo('MailRequalification');
+  }, [isLoggedIn, showMailRequalificationScreen]);
+  useEffect(() => {
+    if (!requalifyPasswordUrl) return;
+    setRequalifyPasswordUrl?.(null);
+    navigateTo('PasswordRecovery', { url: requalifyPasswordUrl });
+  }, [requalifyPasswordUrl, setRequalifyPasswordUrl]);
+
+  const onNavigationStateChange = useCallback(
+    (state: TrackedState | undefined) => {
+      onStateChange(state);
+      Promise.resolve(triggerNativeAppRating?.()).catch(warn('The rating request failed'));
+    },
+    [triggerNativeAppRating],
+  );
+
+  return (
+    <>
+      <GuestDirectoryFailureContext.Provider value={guestDirectoryFailed}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={THEME}
+          linking={navigationLinking}
+          onStateChange={onNavigationStateChange}
+          onUnhandledAction={warnUnhandled}
+        >
+          {bannerDue &&
+            showOldBanners &&
+            banners.map((kind, index) => <StatusBanner key={kind} kind={kind} isFirstBanner={index === 0} />)}
+          {isLoggedIn === true && !holdsIntro ? <AppStack /> : <IntroStack />}
+          <MenuSheet />
+        </NavigationContainer>
+      </GuestDirectoryFailureContext.Provider>
+      <UpdateInfoBubble show={appUpdateRequired === true} />
+      <ReCaptcha />
+    </>
+  );
+}

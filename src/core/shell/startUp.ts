@@ -1,0 +1,34 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { DataCollector } from '@/ads';
+import { setupTranslations } from '@/core/i18n/setupTranslations';
+import { settings } from '@/core/settings';
+import { type AttributionStartOptions, startAttribution } from '@/platform/attribution';
+
+/** How the attribution service starts; fixed at load. */
+export const ATTRIBUTION_OPTIONS: AttributionStartOptions = {
+  devKey: settings.attributionKey,
+  isDebug: false,
+  onInstallConversionDataListener: true,
+  onDeepLinkListener: false,
+};
+
+let started = false;
+
+/** What happens once when the program is loaded, before the root component is registered. */
+export function startUp(): void {
+  if (started) return;
+  started = true;
+  // Texts and the date locale are ready before anything renders.
+  setupTranslations();
+  // The splash screen stays until the intro can draw; the intro hides it (and so do the forced screens).
+  SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+    console.warn('Could not hold the splash screen', error),
+  );
+  DataCollector.getInstance().initialize();
+  // Nothing waits for the attribution service.
+  startAttribution(ATTRIBUTION_OPTIONS).then(
+    (result) => console.log('Attribution started:', result),
+    (error: unknown) => console.error('Attribution did not start', error),
+  );
+}

@@ -1,0 +1,57 @@
+/** A push message as the app receives it when the member taps it; every data value is text. */
+export interface OpenedPushMessage {
+  /** The push service's id of the message, when it gives one. */
+  messageId?: string;
+  data?: Record<string, string>;
+}
+
+export type PushOpenListener = (message: OpenedPushMessage) => void;
+
+/** The push service's reports of tapped messages. */
+export interface PushOpens {
+  /** The message whose tap started the app, if any. */
+  getInitialNotification(): Promise<OpenedPushMessage | null>;
+  /** A tap on a message while the app runs in the background; returns the unsubscribe. */
+  onNotificationOpenedApp(listener: PushOpenListener): () => void;
+}
+
+/** No push service runs in the browser or in tests: no message is ever tapped. */
+export const noPushOpens: PushOpens = {
+  getInitialNotification: async () => null,
+  onNotificationOpenedApp: () => () => undefined,
+};
+
+/**
+ * Tapped messages for tests. Like the push service on some phones, it gives the opening message again each
+ * time it is asked; `tap` reports a tap while the app runs.
+ */
+export function testPushOpens(initial: OpenedPushMessage | null = null): PushOpens & {
+  tap(message: OpenedPushMessage): void;
+  initialRequests(): number;
+} {
+  const listeners = new Set<PushOpenListener>();
+  let requests = 0;
+  return {
+    getInitialNotification: async () => {
+      requests += 1;
+      return initial;
+    },
+    onNotificationOpenedApp: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    tap: (message) => listeners.forEach((listener) => listener(message)),
+    initialRequests: () => requests,
+  };
+}
+
+let current: PushOpens = noPushOpens;
+
+/** Replaces the push service's tap reports; `null` goes back to none. */
+export function setPushOpens(opens: PushOpens | null): void {
+  current = opens ?? noPushOpens;
+}
+
+export function getPushOpens(): PushOpens {
+  return current;
+}

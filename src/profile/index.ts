@@ -1,0 +1,2 @@
+// The member profile's door for the other features.
+export { ProfileScreen } from './screens/ProfileScreen';
