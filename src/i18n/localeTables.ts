@@ -1,16 +1,20 @@
 // Written by scripts/derive-locales.ts from the table files of each locale folder; do not edit.
+import de_AT_account from './de_AT/account.json';
 import de_AT_common from './de_AT/common.json';
 import de_AT_intro from './de_AT/intro.json';
 import de_AT_navigate from './de_AT/navigate.json';
 import de_AT_survey from './de_AT/survey.json';
+import de_CH_account from './de_CH/account.json';
 import de_CH_common from './de_CH/common.json';
 import de_CH_intro from './de_CH/intro.json';
 import de_CH_navigate from './de_CH/navigate.json';
 import de_CH_survey from './de_CH/survey.json';
+import de_DE_account from './de_DE/account.json';
 import de_DE_common from './de_DE/common.json';
 import de_DE_intro from './de_DE/intro.json';
 import de_DE_navigate from './de_DE/navigate.json';
 import de_DE_survey from './de_DE/survey.json';
+import en_GB_account from './en_GB/account.json';
 import en_GB_common from './en_GB/common.json';
 import en_GB_intro from './en_GB/intro.json';
 import en_GB_navigate from './en_GB/navigate.json';
@@ -20,24 +24,28 @@ import type { TranslationNamespace, TranslationTable } from './translationNamesp
 
 export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespace, TranslationTable>>> = {
   de_DE: {
+    account: de_DE_account,
     common: de_DE_common,
     intro: de_DE_intro,
     navigate: de_DE_navigate,
     survey: de_DE_survey,
   },
   de_AT: {
+    account: de_AT_account,
     common: de_AT_common,
     intro: de_AT_intro,
     navigate: de_AT_navigate,
     survey: de_AT_survey,
   },
   de_CH: {
+    account: de_CH_account,
     common: de_CH_common,
     intro: de_CH_intro,
     navigate: de_CH_navigate,
     survey: de_CH_survey,
   },
   en_GB: {
+    account: en_GB_account,
     common: en_GB_common,
     intro: en_GB_intro,
     navigate: en_GB_navigate,
