@@ -9,8 +9,8 @@ import { buildWeb } from '../scripts/webBuild';
 
 const LOADS = 7;
 const CPU_SLOWDOWN = 4;
-/** The element that marks the app's first screen. */
-const APP_MARKER = '[data-testid="start-screen"]';
+/** The element that marks the app's first screen (the intro). */
+const APP_MARKER = '[data-testid="introAnimationView"]';
 const BARE_MARKER = '[data-testid="bench-bare"]';
 
 // Records, in the page, when the marker first appears and the frame after it has been painted.

@@ -17,10 +17,11 @@ after(() => browser.close());
 beforeEach(resetBackend);
 
 async function logInByForm(page: Page, name: string, password: string) {
-  await page.getByTestId('login-form').waitFor();
+  await page.getByTestId('introLogin').click();
+  await page.getByTestId('loginScreen').waitFor();
   await page.getByTestId('emailOrUsername').fill(name);
   await page.getByTestId('password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await page.getByTestId('loginSubmit').click();
 }
 
 test('a demo member logs in by form, sees the member screen and is logged in again after a reload', async () => {
@@ -39,7 +40,7 @@ test('a demo member logs in by form, sees the member screen and is logged in aga
   // The saved login set brings the member back without the form.
   await page.reload();
   await page.getByTestId('member-home').waitFor();
-  assert.equal(await page.getByTestId('login-form').count(), 0);
+  assert.equal(await page.getByTestId('loginScreen').count(), 0);
   assert.deepEqual(problems, []);
   await close();
 });
@@ -48,7 +49,7 @@ test('a refused login keeps the guest on the form with a message', async () => {
   const { page, close } = await openPage(browser);
   await logInByForm(page, firstMember!.username, 'not the password');
 
-  await page.getByTestId('login-error').waitFor();
+  await page.getByTestId('loginFailureBubble').waitFor();
   assert.equal(await page.getByTestId('member-home').count(), 0);
   await close();
 });

@@ -5,7 +5,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { addFailure, API_URL, launchBrowser, openPage, resetBackend, screenshot, WEB_URL } from './support';
+import {
+  addFailure,
+  API_URL,
+  launchBrowser,
+  logInByForm,
+  openPage,
+  resetBackend,
+  screenshot,
+  WEB_URL,
+} from './support';
 
 const members = createDemoData().members;
 const active = members.find((member) => !member.isPaused)!;
@@ -18,12 +27,7 @@ before(async () => {
 after(() => browser.close());
 beforeEach(resetBackend);
 
-async function logIn(page: Page, username: string) {
-  await page.getByTestId('login-form').waitFor();
-  await page.getByTestId('emailOrUsername').fill(username);
-  await page.getByTestId('password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-}
+const logIn = (page: Page, username: string) => logInByForm(page, username, DEMO_PASSWORD);
 
 async function shownTabs(page: Page): Promise<string[]> {
   await page.getByTestId('tab-MyVelmo').waitFor();
@@ -98,9 +102,9 @@ test('a deep link is resolved by the redirection service and opens its route', a
 
 test('a guest`s deep link opens a guest route, and the back button stays in the app', async () => {
   const { page, close } = await openPage(browser, '/registration');
-  await page.getByTestId('screen-Registration').waitFor();
+  await page.getByTestId('registration').waitFor();
   await page.getByTestId('backArrow').click();
-  await page.getByTestId('login-form').waitFor();
+  await page.getByTestId('introLogin').waitFor();
   assert.ok(page.url().startsWith(WEB_URL));
   await close();
 });

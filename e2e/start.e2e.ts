@@ -12,9 +12,9 @@ before(async () => {
 after(() => browser.close());
 beforeEach(resetBackend);
 
-test('the first screen loads the guest directory with the vendor media type', async () => {
+test('the intro loads the guest directory with the vendor media type', async () => {
   const { page, problems, apiRequests, close } = await openPage(browser);
-  await page.getByTestId('guest-directory-loaded').waitFor();
+  await page.getByTestId('introLogin').waitFor();
   const directory = apiRequests.find((r) => r.method() === 'GET' && new URL(r.url()).pathname === '/');
   assert.equal(directory?.headers()['accept'], 'application/vnd.vlappbff.v1+json');
   await screenshot(page, 'start');
@@ -22,9 +22,9 @@ test('the first screen loads the guest directory with the vendor media type', as
   await close();
 });
 
-test('the first screen says so when the backend fails', async () => {
+test('the intro says so in the red snackbar when the backend fails', async () => {
   await addFailure({ match: '/', status: 503 });
   const { page, close } = await openPage(browser);
-  await page.getByTestId('guest-directory-failed').waitFor();
+  await page.getByTestId('snackbar').waitFor();
   await close();
 });

@@ -61,3 +61,13 @@ export async function addFailure(rule: Record<string, unknown>) {
     body: JSON.stringify(rule),
   });
 }
+
+/** Logs a member in the way a guest does: from the intro, through the login form. */
+export async function logInByForm(page: Page, username: string, password: string) {
+  await page.getByTestId('introLogin').click();
+  const login = page.getByTestId('loginScreen');
+  await login.waitFor();
+  await login.getByTestId('emailOrUsername').fill(username);
+  await login.getByTestId('password').fill(password);
+  await login.getByTestId('loginSubmit').click();
+}

@@ -8,8 +8,10 @@ import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RegistrationProvider } from '@/access';
 import { AdvertisementProvider } from '@/ads';
 import { MessagingProvider } from '@/messaging';
 import { ConsentFormHost } from '@/platform/ConsentFormHost';
@@ -39,21 +41,25 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <ActionSheetProvider>
-        <I18nextProvider i18n={i18next}>
-          <SessionProvider>
-            <UiProvider>
-              <AdvertisementProvider>
-                <MessagingProvider>
-                  <GestureHandlerRootView style={styles.fill}>
-                    <AppContainer />
-                  </GestureHandlerRootView>
-                </MessagingProvider>
-              </AdvertisementProvider>
-            </UiProvider>
-          </SessionProvider>
-          <ConsentFormHost />
-          <SnackbarHost />
-        </I18nextProvider>
+        <MenuProvider>
+          <I18nextProvider i18n={i18next}>
+            <SessionProvider>
+              <UiProvider>
+                <RegistrationProvider>
+                  <AdvertisementProvider>
+                    <MessagingProvider>
+                      <GestureHandlerRootView style={styles.fill}>
+                        <AppContainer />
+                      </GestureHandlerRootView>
+                    </MessagingProvider>
+                  </AdvertisementProvider>
+                </RegistrationProvider>
+              </UiProvider>
+            </SessionProvider>
+            <ConsentFormHost />
+            <SnackbarHost />
+          </I18nextProvider>
+        </MenuProvider>
       </ActionSheetProvider>
     </SafeAreaProvider>
   );

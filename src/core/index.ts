@@ -1,8 +1,25 @@
 // The app core's door for the other features.
+export * from './api/accountsEndpoints';
+export { ApiError } from './api/ApiError';
+export {
+  authorizedDeleteRequest,
+  authorizedGetRequest,
+  authorizedPostRequest,
+  authorizedPutRequest,
+  getRequest,
+  postRequest,
+  renewAuthChallenge,
+} from './api/backendClient';
+export type * from './api/backendTypes';
+export { getClientMetadata } from './api/clientMetadata';
+export { hashEmail, oldSha256 } from './api/credentialHashes';
+export * from './api/geoplacesEndpoints';
 export { addPaginatedItems, type PaginatedList, removeItem } from './api/paginatedList';
+export { getClientId, getSavedCredentials, saveCredentials } from './api/savedCredentials';
 export { ConsentInfo, type ConsentInfoProps } from './consent/ConsentInfo';
 export { setFullConsentListener } from './consent/consentTelemetry';
 export type { ConsentStatus, RequiredConsentInfo } from './consent/consentTypes';
+export * from './constants/brandAwarenessOptions';
 export * from './constants/bubbleTypes';
 export * from './constants/deploymentConstants';
 export * from './constants/icebreakerConstants';

@@ -9,9 +9,7 @@ import { FadeScreenContainer } from '@/access/FadeScreenContainer';
 import { useRegistration } from '@/access/registration/RegistrationProvider';
 import { useMountedRef } from '@/access/useMountedRef';
 import { AppOpenPositionWrapper, SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
-import { useSession } from '@/core';
-import { ApiError } from '@/core/api/ApiError';
-import { getSavedCredentials } from '@/core/api/savedCredentials';
+import { ApiError, getSavedCredentials, useSession } from '@/core';
 import { Button, ColorPalette, CustomSafeAreaView, NewContentContainer, WordmarkWhite } from '@/ui';
 
 import { FooterContainer, LoginScreenClaim, LogoContainer } from './EntryViewParts';

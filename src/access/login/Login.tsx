@@ -8,10 +8,7 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import type { AccessRoutes } from '@/access/accessRoutes';
 import { GuestFormFrame } from '@/access/GuestFormFrame';
 import { useMountedRef } from '@/access/useMountedRef';
-import { useInterval, useSession } from '@/core';
-import { ApiError } from '@/core/api/ApiError';
-import { renewAuthChallenge } from '@/core/api/backendClient';
-import type { LoginFormValues } from '@/core/session/sessionTypes';
+import { ApiError, type LoginFormValues, renewAuthChallenge, useInterval, useSession } from '@/core';
 import { Button, LoadingIndicator, NewInput } from '@/ui';
 
 import { LoginFailureBubble } from './LoginFailureBubble';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import type { LoginFormValues } from '@/core/session/sessionTypes';
+import type { LoginFormValues } from '@/core';
 
 export const PASSWORD_MAX_LENGTH = 20;
 

@@ -8,8 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AccessRoutes } from '@/access/accessRoutes';
 import { GuestFormFrame } from '@/access/GuestFormFrame';
 import { useMountedRef } from '@/access/useMountedRef';
-import { RichText, useSession } from '@/core';
-import { ApiError } from '@/core/api/ApiError';
+import { ApiError, RichText, useSession } from '@/core';
 import {
   Button,
   ColorPalette,

@@ -2,6 +2,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -113,9 +114,10 @@ export function Registration() {
     };
   }, [url, voucher, email, navigation]);
 
+  // Opened straight from its address there is nothing below the wizard: the intro takes its place.
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Intro');
+    else navigation.dispatch(StackActions.replace('Intro'));
   }, [navigation]);
 
   const entry = REGISTRATION_STEPS[step];

@@ -12,19 +12,20 @@ import {
 import {
   findUrl,
   formatDateForPhp,
+  getAccountsUsernameAvailabilities,
+  getClientId,
+  getClientMetadata,
   getDateValuesFromDate,
   getLocale,
-  REGISTRATION_CAMPAIGN_URL,
-  useSession,
-} from '@/core';
-import {
-  getAccountsUsernameAvailabilities,
+  getSavedCredentials,
+  hashEmail,
+  oldSha256,
   postAccounts,
   postAccountsNewActivation,
-} from '@/core/api/accountsEndpoints';
-import { getClientMetadata } from '@/core/api/clientMetadata';
-import { hashEmail, oldSha256 } from '@/core/api/credentialHashes';
-import { getClientId, getSavedCredentials, saveCredentials } from '@/core/api/savedCredentials';
+  REGISTRATION_CAMPAIGN_URL,
+  saveCredentials,
+  useSession,
+} from '@/core';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 
 import {

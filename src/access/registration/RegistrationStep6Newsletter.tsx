@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BRAND_AWARENESS_OPTIONS } from '@/core/constants/brandAwarenessOptions';
+import { BRAND_AWARENESS_OPTIONS } from '@/core';
 import { Button, NewErrorText, NewSelect, NewSwitch } from '@/ui';
 
 import { REGISTRATION_UNAVAILABLE, SUBMIT_ERROR, useRegistration } from './RegistrationProvider';

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { findUrl, useSession } from '@/core';
-import type { Geoplace } from '@/core/api/backendTypes';
-import { getGeoplaces } from '@/core/api/geoplacesEndpoints';
+import { findUrl, type Geoplace, getGeoplaces, useSession } from '@/core';
 
 export const PLACE_SEARCH_DELAY_MS = 500;
 const MIN_NAME_LENGTH = 2;

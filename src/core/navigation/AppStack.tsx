@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { MailRequalification } from '@/access';
 import { ConsentInfo } from '@/core/consent/ConsentInfo';
 import { useSession } from '@/core/session/SessionProvider';
 import { WebView } from '@/core/ui/WebView';
@@ -10,11 +11,11 @@ import { FeedScreen, StoriesScreen } from '@/social';
 
 import { MyProfileStack } from './MyProfileStack';
 import {
-  AccessPlaceholder,
   DevScreens,
   RootStack,
   STACK_SCREEN_OPTIONS,
   TwoFactorAuthScreens,
+  UberRateLimitScreen,
 } from './RootStack';
 import { wrapScreen } from './ScreenWrapper';
 import { SettingsStack } from './SettingsStack';
@@ -30,6 +31,7 @@ function ConsentInfoScreen({ navigation }: StackScreenProps<ParamListBase>) {
 
 const ConsentInfoRoute = wrapScreen(ConsentInfoScreen);
 const FeedRoute = wrapScreen(FeedScreen);
+const MailRequalificationRoute = wrapScreen(MailRequalification);
 
 /** The member stack; it starts at the tab bar. */
 export function AppStack() {
@@ -52,11 +54,11 @@ export function AppStack() {
         component={ConsentInfoRoute}
         options={{ presentation: 'transparentModal', gestureEnabled: false }}
       />
-      <RootStack.Screen name="UberRateLimit" component={AccessPlaceholder} />
+      <RootStack.Screen name="UberRateLimit" component={UberRateLimitScreen} />
       {TwoFactorAuthScreens()}
       <RootStack.Screen
         name="MailRequalification"
-        component={AccessPlaceholder}
+        component={MailRequalificationRoute}
         options={{ gestureEnabled: false }}
       />
       {feedEnabled === true && <RootStack.Screen name="Feed" component={FeedRoute} />}

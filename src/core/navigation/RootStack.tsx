@@ -1,7 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { TwoFactorAuthCode, TwoFactorAuthNumber, UberRateLimit } from '@/access';
+
 import { DEV_SCREENS } from './devScreens';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { wrapScreen } from './ScreenWrapper';
 
 /**
@@ -14,8 +15,10 @@ export const STACK_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false
 /** The navigator of both root stacks; each stack renders its own instance. */
 export const RootStack = createStackNavigator();
 
-// Entry, account-access and forced screens are not built yet; until they are, each route shows its name.
-export const AccessPlaceholder = wrapScreen(RoutePlaceholder);
+const TwoFactorAuthNumberScreen = wrapScreen(TwoFactorAuthNumber);
+const TwoFactorAuthCodeScreen = wrapScreen(TwoFactorAuthCode);
+/** In both root stacks: a 425 may answer any call, a guest's or a member's. */
+export const UberRateLimitScreen = wrapScreen(UberRateLimit);
 
 /** The two-factor pair, the same in both root stacks. */
 export function TwoFactorAuthScreens() {
@@ -23,10 +26,10 @@ export function TwoFactorAuthScreens() {
     <RootStack.Group key="twoFactorAuth">
       <RootStack.Screen
         name="TwoFactorAuthNumber"
-        component={AccessPlaceholder}
+        component={TwoFactorAuthNumberScreen}
         options={{ gestureEnabled: false }}
       />
-      <RootStack.Screen name="TwoFactorAuthCode" component={AccessPlaceholder} />
+      <RootStack.Screen name="TwoFactorAuthCode" component={TwoFactorAuthCodeScreen} />
     </RootStack.Group>
   );
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { RegistrationProvider } from '@/access';
 import { AdvertisementProvider } from '@/ads';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -18,7 +19,16 @@ import { type OpenedPushMessage, setPushOpens, testPushOpens } from '@/platform/
 import { AppContainer } from './AppContainer';
 import { LOGGEDOUT_REDIRECT } from './loggedOutRedirect';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The intro waits for its animation page; this stand-in reports the page as loaded once it is mounted.
+jest.mock('react-native-webview', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    WebView: ({ onLoadEnd }: { onLoadEnd?: () => void }) => {
+      useEffect(() => onLoadEnd?.(), [onLoadEnd]);
+      return null;
+    },
+  };
+});
 
 const MEMBER_DIRECTORY = directory(
   'getAccounts',
@@ -79,9 +89,11 @@ async function renderShell({
       <SessionProvider>
         <SessionProbe>
           <UiProvider>
-            <AdvertisementProvider>
-              <AppContainer />
-            </AdvertisementProvider>
+            <RegistrationProvider>
+              <AdvertisementProvider>
+                <AppContainer />
+              </AdvertisementProvider>
+            </RegistrationProvider>
           </UiProvider>
         </SessionProbe>
       </SessionProvider>
@@ -122,9 +134,9 @@ describe('AppContainer', () => {
     ]);
   });
 
-  it('shows a guest the intro with the login form', async () => {
+  it('shows a guest the intro', async () => {
     await renderShell({});
-    expect(screen.getByTestId('login-form')).toBeTruthy();
+    expect(screen.getByTestId('introEntryView')).toBeTruthy();
     expect(screen.queryByTestId('tab-MyVelmo')).toBeNull();
   });
 

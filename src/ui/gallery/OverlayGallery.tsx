@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { host } from '@/core/constants/deploymentConstants';
+import { host } from '@/core';
 import { ConfirmationInfoBubble } from '@/ui/bubbles/ConfirmationInfoBubble';
 import { ErrorInfoBubble } from '@/ui/bubbles/ErrorInfoBubble';
 import { InfoBubble } from '@/ui/bubbles/InfoBubble';

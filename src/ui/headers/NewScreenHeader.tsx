@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isBeta, isDev } from '@/core/constants/deploymentConstants';
+import { isBeta, isDev } from '@/core';
 import { RotatingIcon } from '@/ui/buttons/RotatingIcon';
 import { Icon } from '@/ui/icons/Icon';
 import { delayPressIn, hitSlop, useKitEnvironment } from '@/ui/kitEnvironment';

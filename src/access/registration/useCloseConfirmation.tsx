@@ -1,4 +1,4 @@
-// What the type checker sees. Metro and Jest load useCloseConfirmation.native.ts on phones and
+// What the type checker sees. Metro and Jest load useCloseConfirmation.native.tsx on phones and
 // useCloseConfirmation.web.tsx in the browser, where `Alert.alert` shows nothing.
 import type { ReactNode } from 'react';
 
