@@ -8,22 +8,13 @@ import { NewArrowIcon, NewArrowIconWrapper, NewInput as NewInputBox } from './bo
 import { FieldErrorLine } from './FieldErrorLine';
 import { isEmptyValue } from './isEmptyValue';
 import { Label, type LabelVariant } from './Label';
-import type { SelectOption } from './selectChoice';
 import { SelectPicker } from './SelectPicker';
-import { useSelectField } from './useSelectField';
-import type { FieldChangeHandler } from './useTextFieldChange';
+import { type SelectFieldOptions, useSelectField } from './useSelectField';
 
-export interface NewSelectProps extends Omit<TextInputProps, 'placeholder'> {
-  name: string;
-  options: readonly SelectOption[];
+export interface NewSelectProps extends Omit<TextInputProps, 'placeholder'>, SelectFieldOptions {
   label?: string;
-  placeholder?: SelectOption;
-  ns?: string;
   inputRef?: Ref<TextInput>;
-  autoSubmit?: boolean;
   disabled?: boolean;
-  handleChange?: FieldChangeHandler;
-  unselectedValue?: unknown;
   dark?: boolean;
   labelVariant?: LabelVariant;
   iconStyle?: StyleProp<ViewStyle>;

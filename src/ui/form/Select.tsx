@@ -7,23 +7,13 @@ import { Label as TextLabel, NewLabel } from '@/ui/typography/Typography';
 
 import { ArrowIcon, ArrowIconWrapper, Input as InputBox } from './boxes/Input';
 import { FieldErrorLine } from './FieldErrorLine';
-import type { SelectOption } from './selectChoice';
 import { SelectPicker } from './SelectPicker';
-import { useSelectField } from './useSelectField';
-import type { FieldChangeHandler } from './useTextFieldChange';
+import { type SelectFieldOptions, useSelectField } from './useSelectField';
 
-export interface SelectProps extends Omit<TextInputProps, 'placeholder'> {
-  name: string;
-  options: readonly SelectOption[];
+export interface SelectProps extends Omit<TextInputProps, 'placeholder'>, SelectFieldOptions {
   label?: string;
-  placeholder?: SelectOption;
-  ns?: string;
   inputRef?: Ref<TextInput>;
-  autoSubmit?: boolean;
   disabled?: boolean;
-  handleChange?: FieldChangeHandler;
-  /** Stored when the empty entry is picked; without it that entry clears the field. */
-  unselectedValue?: unknown;
   big?: boolean;
   useNewLabelStyles?: boolean;
 }

@@ -11,11 +11,13 @@ import {
 } from './selectChoice';
 import type { FieldChangeHandler } from './useTextFieldChange';
 
-interface SelectFieldOptions {
+/** The props both selects bind to their form value with. */
+export interface SelectFieldOptions {
   name: string;
   options: readonly SelectOption[];
   placeholder?: SelectOption;
   ns?: string;
+  /** Stored when the empty entry is picked; without it that entry clears the field. */
   unselectedValue?: unknown;
   handleChange?: FieldChangeHandler;
   autoSubmit?: boolean;
