@@ -1,13 +1,31 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
+import { carriesLinkParams, withoutLinkParams } from './linkParams';
 import { ROUTE_PATHS } from './routePaths';
 
-const config = { screens: ROUTE_PATHS } as NonNullable<LinkingOptions<ParamListBase>['config']>;
+type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+const config = { screens: ROUTE_PATHS } as Config;
+
+// An address that hands a route a link is no page of the app: it opens the start and goes to the
+// redirection service like any other outside address.
+const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) =>
+  carriesLinkParams(path) ? undefined : stateFromPath(path, options);
+
+const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
+  pathFromState(withoutLinkParams(state), options);
 
 // The page address follows the navigation, so that the browser's back button goes back within the app.
 export const navigationLinking: LinkingOptions<ParamListBase> | undefined = {
   prefixes: [],
   config,
+  getStateFromPath,
+  getPathFromState,
 };
 
 export function isAppAddress(address: string): boolean {
@@ -18,5 +36,7 @@ export function isAppAddress(address: string): boolean {
     return false;
   }
   if (url.origin !== window.location.origin) return false;
-  return url.pathname === '/' || getStateFromPath(`${url.pathname}${url.search}`, config) !== undefined;
+  const path = `${url.pathname}${url.search}`;
+  if (carriesLinkParams(path)) return false;
+  return url.pathname === '/' || getStateFromPath(path, config) !== undefined;
 }

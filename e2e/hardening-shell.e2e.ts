@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Request } from 'playwright-core';
+
+import { freePort } from './harness';
+import { API_URL, launchBrowser, openPage, resetBackend, WEB_URL } from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetBackend);
+
+const originOf = (request: Request) => new URL(request.url()).origin;
+
+test('a page address that hands a route a foreign link sends nothing there', async () => {
+  const foreign = `http://127.0.0.1:${await freePort()}`;
+  const crafted = `/app/password-recovery?url=${encodeURIComponent(`${foreign}/steal`)}`;
+  const { page, apiRequests, close } = await openPage(browser);
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await page.goto(`${WEB_URL}${crafted}`);
+
+  // The address is an outside one: the start, and the redirection service is asked about it.
+  await page.getByTestId('introLogin').waitFor();
+  await page.waitForResponse((r) => new URL(r.url()).pathname === '/redirections/guests');
+  const redirection = apiRequests.find((r) => new URL(r.url()).pathname === '/redirections/guests');
+  const href = new URL(redirection!.url()).searchParams.get('href')!;
+  assert.equal(Buffer.from(href, 'base64').toString('utf8'), `${WEB_URL}${crafted}`);
+  assert.equal(await page.getByTestId('passwordRecoveryScreen').count(), 0);
+
+  // The recovery the guest then asks for goes to the backend's own link.
+  await page.getByTestId('introLogin').click();
+  await page.getByTestId('forgotPasswordButton').click();
+  await page.getByTestId('email').fill('demo1@velmo.test');
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().startsWith(API_URL));
+  await page.getByTestId('passwordRecoverySubmit').click();
+  assert.equal(originOf(await sent), API_URL);
+  await page.getByTestId('passwordRecoveryConfirmation').waitFor();
+  assert.ok(!page.url().includes('url='), page.url());
+
+  assert.deepEqual(
+    requests.filter((request) => originOf(request) === foreign).map((request) => request.url()),
+    [],
+  );
+  await close();
+});
