@@ -21,11 +21,12 @@ test('a page address that hands a route a foreign link sends nothing there', asy
   const { page, apiRequests, close } = await openPage(browser);
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
+  const redirected = page.waitForResponse((r) => new URL(r.url()).pathname === '/redirections/guests');
   await page.goto(`${WEB_URL}${crafted}`);
 
   // The address is an outside one: the start, and the redirection service is asked about it.
   await page.getByTestId('introLogin').waitFor();
-  await page.waitForResponse((r) => new URL(r.url()).pathname === '/redirections/guests');
+  await redirected;
   const redirection = apiRequests.find((r) => new URL(r.url()).pathname === '/redirections/guests');
   const href = new URL(redirection!.url()).searchParams.get('href')!;
   assert.equal(Buffer.from(href, 'base64').toString('utf8'), `${WEB_URL}${crafted}`);

@@ -1,8 +1,19 @@
+import { settings } from '@/core/settings';
 import { openInSystemBrowser } from '@/platform/systemBrowser';
 
-import { pageStart } from './webViewAddress';
+import { pageStart, trustedPageOrigins } from './webViewAddress';
 
-/** Opens a site path (marked as opened from the app) or a full address in the system browser. */
+const TRUSTED_ORIGINS = trustedPageOrigins(settings);
+
+/**
+ * Opens a site path (marked as opened from the app) or a full address of a trusted origin in the system
+ * browser; any other address opens nothing.
+ */
 export async function OpenBrowserView(url: string, siteBase: string): Promise<void> {
-  await openInSystemBrowser(pageStart(url, siteBase).address);
+  const start = pageStart(url, { siteBase, trustedOrigins: TRUSTED_ORIGINS });
+  if (!start) {
+    console.warn('Refused to open a page that is neither a site path nor of a trusted origin');
+    return;
+  }
+  await openInSystemBrowser(start.address);
 }

@@ -1,36 +1,50 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { getHostname } from '@/core/i18n/locale';
 import { useSession } from '@/core/session/SessionProvider';
 import { settings } from '@/core/settings';
 import { PageView, pageViewShowsOtherSites } from '@/platform/PageView';
 import { openInSystemBrowser } from '@/platform/systemBrowser';
-import { CustomSafeAreaView, NewScreenHeader } from '@/ui';
+import { CustomSafeAreaView, ErrorInfoBubble, NewContentContainer, NewScreenHeader } from '@/ui';
 
-import { decideNextPage, pageStart } from './webViewAddress';
+import { decideNextPage, pageStart, trustedPageOrigins } from './webViewAddress';
 
-/** A page of the regional web site (by its path) or of another site (by its full address). */
+const TRUSTED_ORIGINS = trustedPageOrigins(settings);
+
+/**
+ * A page of the regional web site (by its path) or of a trusted origin (by its full address). The route's
+ * address comes from the app's own texts and the backend's answers only (in the browser the page address
+ * never hands it one), so a page that the frame cannot show may open in a new tab.
+ */
 export function WebView() {
+  const { t } = useTranslation('common');
   const { params } = useRoute<{ key: string; name: string; params?: { url?: string } }>();
   const navigation = useNavigation();
   const { account } = useSession();
   const url = params?.url ?? '/';
   // A guest has no account: the device's locale picks the region.
   const siteBase = getHostname(account?.locale?.id);
-  const start = useMemo(() => pageStart(url, siteBase), [url, siteBase]);
-  const opensElsewhere = start.external && !pageViewShowsOtherSites;
+  const start = useMemo(() => pageStart(url, { siteBase, trustedOrigins: TRUSTED_ORIGINS }), [url, siteBase]);
+  const opensElsewhere = start?.external === true && !pageViewShowsOtherSites;
 
   useEffect(() => {
-    if (!opensElsewhere) return;
+    if (!start)
+      console.warn('The web view refused an address that is neither a site path nor of a trusted origin');
+  }, [start]);
+
+  useEffect(() => {
+    if (!opensElsewhere || !start) return;
     openInSystemBrowser(start.address).catch((error: unknown) =>
       console.warn('Could not open the page', error),
     );
     if (navigation.canGoBack()) navigation.goBack();
-  }, [opensElsewhere, start.address, navigation]);
+  }, [opensElsewhere, start, navigation]);
 
   const shouldLoad = useCallback(
     (address: string) => {
+      if (!start) return false;
       const decision = decideNextPage(address, start, { siteBase, surveyBase: settings.surveyBaseUrl });
       if (decision === 'close' && navigation.canGoBack()) navigation.goBack();
       return decision === 'load';
@@ -38,10 +52,20 @@ export function WebView() {
     [start, siteBase, navigation],
   );
 
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
   return (
     <CustomSafeAreaView hasBottomEdge testID="webViewScreen">
       <NewScreenHeader hasBackArrow />
-      {!opensElsewhere && <PageView address={start.address} shouldLoad={shouldLoad} testID="webViewPage" />}
+      {start === undefined ? (
+        <NewContentContainer>
+          <ErrorInfoBubble buttonText={t('back')} buttonAction={goBack} />
+        </NewContentContainer>
+      ) : (
+        !opensElsewhere && <PageView address={start.address} shouldLoad={shouldLoad} testID="webViewPage" />
+      )}
     </CustomSafeAreaView>
   );
 }

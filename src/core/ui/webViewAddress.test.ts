@@ -1,19 +1,66 @@
-import { decideNextPage, isPageOfSite, pageStart } from './webViewAddress';
+import { decideNextPage, isPageOfSite, pageStart, trustedPageOrigins } from './webViewAddress';
 
 const SITE = 'https://www.velmo.test';
 const SURVEY = 'https://survey.test';
 
 describe('pageStart', () => {
+  const bases = {
+    siteBase: SITE,
+    trustedOrigins: ['https://www.velmo.test', 'https://www.velmo.ch', 'https://api.velmo.test', SURVEY],
+  };
+
   it.each([
     ['/Legal/privacy/', `${SITE}/Legal/privacy/?from_app=1`, false],
     ['/Help/faq/?q=501', `${SITE}/Help/faq/?q=501&from_app=1`, false],
     ['/Help/faq/?from_app=0&q=2', `${SITE}/Help/faq/?from_app=1&q=2`, false],
+    [`${SITE}/Legal/terms/`, `${SITE}/Legal/terms/`, true],
+    ['https://www.velmo.ch/Hilfe/', 'https://www.velmo.ch/Hilfe/', true],
+    ['https://api.velmo.test/pages/7', 'https://api.velmo.test/pages/7', true],
     ['https://survey.test/r/YQKGWF7?g=f', 'https://survey.test/r/YQKGWF7?g=f', true],
-    // Only the local settings may use plain http, for this machine.
-    ['http://127.0.0.1:4010/survey/r/YQKGWF7?', 'http://127.0.0.1:4010/survey/r/YQKGWF7?', true],
-    ['http://evil.test/', `${SITE}http://evil.test/?from_app=1`, false],
   ])('opens %s as %s', (url, address, external) => {
-    expect(pageStart(url, SITE)).toEqual({ address, external });
+    expect(pageStart(url, bases)).toEqual({ address, external });
+  });
+
+  it.each([
+    ['another site', 'https://evil.test/'],
+    ['a look-alike host', `${SITE}.evil.test/`],
+    ['a user part before another host', `${SITE}@evil.test/`],
+    ['a backslash before a user part', 'https://evil.test\\@www.velmo.test/'],
+    ['plain http', 'http://www.velmo.test/Legal/terms/'],
+    ['a path of another host', '//evil.test/x'],
+    ['a path of another host, with a backslash', '/\\evil.test/x'],
+    ['a host after the site base', '@evil.test/x'],
+    ['a domain after the site base', '.evil.test/x'],
+    ['a path without its slash', 'Legal/privacy/'],
+    ['a mail address', 'mailto:info@velmo.test'],
+    ['script', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<p>x</p>'],
+    ['an app scheme', 'velmo://search'],
+    ['nothing', ''],
+  ])('refuses %s: %j', (_case, url) => {
+    expect(pageStart(url, bases)).toBeUndefined();
+  });
+
+  it('refuses a path that climbs out of a site that lies below a path', () => {
+    const local = { siteBase: 'http://127.0.0.1:4010/sites/de', trustedOrigins: ['http://127.0.0.1:4010'] };
+    expect(pageStart('/Legal/terms/', local)).toBeDefined();
+    expect(pageStart('/../gb/Legal/terms/', local)).toBeUndefined();
+  });
+
+  // In the local build the sites and the survey lie on the backend, on this machine.
+  it('trusts the origins of the sites, the backend and the survey service', () => {
+    expect(
+      trustedPageOrigins({
+        webSiteBaseUrls: {
+          de: 'http://127.0.0.1:4010/sites/de',
+          at: 'https://www.velmo.at',
+          ch: SITE,
+          gb: SITE,
+        },
+        backendBaseUrl: 'http://127.0.0.1:4010',
+        surveyBaseUrl: SURVEY,
+      }),
+    ).toEqual(['http://127.0.0.1:4010', 'https://www.velmo.at', SITE, SURVEY]);
   });
 });
 
@@ -41,8 +88,9 @@ describe('isPageOfSite', () => {
 
 describe('decideNextPage', () => {
   const bases = { siteBase: SITE, surveyBase: SURVEY };
-  const internal = pageStart('/Help/faq/', SITE);
-  const external = pageStart(`${SURVEY}/r/YQKGWF7?`, SITE);
+  const trusted = { siteBase: SITE, trustedOrigins: [SITE, SURVEY] };
+  const internal = pageStart('/Help/faq/', trusted)!;
+  const external = pageStart(`${SURVEY}/r/YQKGWF7?`, trusted)!;
 
   it.each([
     [internal, `${SITE}/Legal/terms/?from_app=1`, 'load'],

@@ -1,5 +1,7 @@
 import qs from 'qs';
 
+import type { Settings } from '@/core/settings';
+
 /** The field that tells a site page it is shown inside the app. */
 export const FROM_APP = 'from_app';
 
@@ -65,13 +67,28 @@ export function isPageOfSite(address: string, base: string): boolean {
   return root === '' || page.path === root || page.path.startsWith(`${root}/`);
 }
 
-// The settings allow plain http for this machine only (the local backend and its stand-in sites).
-const LOCAL_HTTP = /^http:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?([/?#]|$)/i;
-
-/** A full address, opened as it is; anything else is a path of the regional web site. */
-export function isFullAddress(url: string): boolean {
-  return url.startsWith('https://') || LOCAL_HTTP.test(url);
+export interface PageBases {
+  /** The regional web site whose pages a path names. */
+  siteBase: string;
+  /** The origins a full address may have (as `originOf` gives them). */
+  trustedOrigins: readonly string[];
 }
+
+/**
+ * The origins of the regional web sites, the backend and the survey service. The settings allow nothing
+ * but https for them, and plain http only on this machine (the local backend and its stand-in sites).
+ */
+export function trustedPageOrigins({
+  webSiteBaseUrls,
+  backendBaseUrl,
+  surveyBaseUrl,
+}: Pick<Settings, 'webSiteBaseUrls' | 'backendBaseUrl' | 'surveyBaseUrl'>): string[] {
+  const bases = [...Object.values(webSiteBaseUrls), backendBaseUrl, surveyBaseUrl];
+  return [...new Set(bases.map(originOf).filter((origin) => origin !== undefined))];
+}
+
+// One leading slash: "//host" is an address of another host, and web views read "/\\host" alike.
+const SITE_PATH = /^\/(?![/\\])/;
 
 export interface PageStart {
   address: string;
@@ -79,14 +96,25 @@ export interface PageStart {
   external: boolean;
 }
 
-/** The page to open for a site path or a full address; a site path is marked as opened from the app. */
-export function pageStart(url: string, siteBase: string): PageStart {
-  if (isFullAddress(url)) return { address: url, external: true };
-  const at = url.indexOf('?');
-  const path = at < 0 ? url : url.slice(0, at);
-  const query = qs.parse(at < 0 ? '' : url.slice(at + 1));
-  query[FROM_APP] = '1';
-  return { address: `${siteBase}${path}?${qs.stringify(query)}`, external: false };
+/**
+ * The page to open for a site path or a full address, or undefined when the web view must not open it. A
+ * site path is marked as opened from the app and must stay on the site; a full address must belong to a
+ * trusted origin. Anything else (another site, another scheme, "@host" or ".host" that would run on
+ * from the site's base address) is refused.
+ */
+export function pageStart(url: string, { siteBase, trustedOrigins }: PageBases): PageStart | undefined {
+  if (SITE_PATH.test(url)) {
+    const at = url.indexOf('?');
+    const path = at < 0 ? url : url.slice(0, at);
+    const query = qs.parse(at < 0 ? '' : url.slice(at + 1));
+    query[FROM_APP] = '1';
+    const address = `${siteBase}${path}?${qs.stringify(query)}`;
+    return isPageOfSite(address, siteBase) ? { address, external: false } : undefined;
+  }
+  const origin = originOf(url);
+  return origin !== undefined && trustedOrigins.includes(origin)
+    ? { address: url, external: true }
+    : undefined;
 }
 
 export type NextPageDecision = 'load' | 'refuse' | 'close';
