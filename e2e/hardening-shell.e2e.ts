@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
 
 import { freePort } from './harness';
-import { API_URL, launchBrowser, openPage, resetBackend, WEB_URL } from './support';
+import { addFailure, API_URL, launchBrowser, openPage, resetBackend, screenshot, WEB_URL } from './support';
 
 let browser: Browser;
 before(async () => {
@@ -46,5 +46,42 @@ test('a page address that hands a route a foreign link sends nothing there', asy
     requests.filter((request) => originOf(request) === foreign).map((request) => request.url()),
     [],
   );
+  await close();
+});
+
+const isGuestDirectory = (request: Request) =>
+  request.method() === 'GET' && request.url().startsWith(API_URL) && new URL(request.url()).pathname === '/';
+
+test('a guest directory answered with an HTML page offers a retry, which reaches the login', async () => {
+  await addFailure({
+    match: '/',
+    method: 'GET',
+    times: 1,
+    rawBody: '<!doctype html><title>Wartung</title><p>Gleich wieder da.</p>',
+    contentType: 'text/html; charset=utf-8',
+  });
+  const { page, apiRequests, close } = await openPage(browser);
+  await page.getByTestId('intro-retry').waitFor();
+  assert.equal(await page.getByTestId('introLogin').count(), 0);
+  await screenshot(page, 'hardening-intro-retry');
+
+  // The backend has recovered: the rule answered once.
+  await page.getByTestId('intro-retry').click();
+  await page.getByTestId('introLogin').click();
+  await page.getByTestId('loginScreen').waitFor();
+  assert.equal(apiRequests.filter(isGuestDirectory).length, 2);
+  await close();
+});
+
+test('a guest directory that the backend keeps failing offers a retry, which works once it recovers', async () => {
+  await addFailure({ match: '/', method: 'GET', status: 503 });
+  const { page, close } = await openPage(browser);
+  // The backend client repeats a server error three times before it gives up.
+  await page.getByTestId('intro-retry').waitFor({ timeout: 25_000 });
+
+  await resetBackend();
+  await page.getByTestId('intro-retry').click();
+  await page.getByTestId('introLogin').click();
+  await page.getByTestId('loginScreen').waitFor();
   await close();
 });

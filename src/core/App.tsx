@@ -19,6 +19,7 @@ import { SnackbarHost } from '@/platform/SnackbarHost';
 
 import { SessionProvider } from './session/SessionProvider';
 import { AppContainer } from './shell/AppContainer';
+import { AppErrorBoundary } from './shell/AppErrorBoundary';
 import { startUp } from './shell/startUp';
 import { UiProvider } from './ui/UiProvider';
 
@@ -37,30 +38,33 @@ export default function App() {
   // Nothing is drawn before the fonts are there (the splash screen stays), so no text jumps to its face.
   if (!ready) return null;
 
-  // Providers from the outside in, each alive for the whole run; the hosts stand above every screen.
+  // Providers from the outside in, each alive for the whole run; the hosts stand above every screen. A
+  // failure of anything inside the safe-area insets shows the error bubble rather than a blank page.
   return (
     <SafeAreaProvider>
-      <ActionSheetProvider>
-        <MenuProvider>
-          <I18nextProvider i18n={i18next}>
-            <SessionProvider>
-              <UiProvider>
-                <RegistrationProvider>
-                  <AdvertisementProvider>
-                    <MessagingProvider>
-                      <GestureHandlerRootView style={styles.fill}>
-                        <AppContainer />
-                      </GestureHandlerRootView>
-                    </MessagingProvider>
-                  </AdvertisementProvider>
-                </RegistrationProvider>
-              </UiProvider>
-            </SessionProvider>
-            <ConsentFormHost />
-            <SnackbarHost />
-          </I18nextProvider>
-        </MenuProvider>
-      </ActionSheetProvider>
+      <AppErrorBoundary>
+        <ActionSheetProvider>
+          <MenuProvider>
+            <I18nextProvider i18n={i18next}>
+              <SessionProvider>
+                <UiProvider>
+                  <RegistrationProvider>
+                    <AdvertisementProvider>
+                      <MessagingProvider>
+                        <GestureHandlerRootView style={styles.fill}>
+                          <AppContainer />
+                        </GestureHandlerRootView>
+                      </MessagingProvider>
+                    </AdvertisementProvider>
+                  </RegistrationProvider>
+                </UiProvider>
+              </SessionProvider>
+              <ConsentFormHost />
+              <SnackbarHost />
+            </I18nextProvider>
+          </MenuProvider>
+        </ActionSheetProvider>
+      </AppErrorBoundary>
     </SafeAreaProvider>
   );
 }

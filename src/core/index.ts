@@ -57,6 +57,11 @@ export type {
   SessionState,
 } from './session/sessionTypes';
 export { buildFlavour, type RegionKey, type Settings, settings } from './settings';
+export {
+  type GuestDirectoryFailure,
+  isLinkDirectory,
+  useGuestDirectoryFailure,
+} from './shell/guestDirectoryFailure';
 export { LOGGEDOUT_REDIRECT } from './shell/loggedOutRedirect';
 export {
   competitors,

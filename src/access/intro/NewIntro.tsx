@@ -9,8 +9,15 @@ import { FadeScreenContainer } from '@/access/FadeScreenContainer';
 import { useRegistration } from '@/access/registration/RegistrationProvider';
 import { useMountedRef } from '@/access/useMountedRef';
 import { AppOpenPositionWrapper, SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
-import { ApiError, getSavedCredentials, useSession } from '@/core';
-import { Button, ColorPalette, CustomSafeAreaView, NewContentContainer, WordmarkWhite } from '@/ui';
+import { ApiError, getSavedCredentials, isLinkDirectory, useGuestDirectoryFailure, useSession } from '@/core';
+import {
+  Button,
+  ColorPalette,
+  CustomSafeAreaView,
+  NewContentContainer,
+  NewInfoBubble,
+  WordmarkWhite,
+} from '@/ui';
 
 import { FooterContainer, LoginScreenClaim, LogoContainer } from './EntryViewParts';
 import { IntroLogoAnimation } from './IntroLogoAnimation';
@@ -34,6 +41,7 @@ export function NewIntro() {
   const { indexUrls, appUpdateRequired, savedUsername, savedProfileImage, logIn, resetIsLoggedIn } =
     useSession();
   const { activationId } = useRegistration();
+  const guestDirectory = useGuestDirectoryFailure();
   const { setScreen, appOpen } = useAdvertisement();
   const address = useScreenAddress(SCREENS.INTRO);
   const mounted = useMountedRef();
@@ -70,7 +78,8 @@ export function NewIntro() {
     if (mounted.current) setInitialLoading(false);
   }, [logIn, resetIsLoggedIn, releaseAppOpen, mounted]);
 
-  const hasIndex = indexUrls !== undefined;
+  // An answer that is no directory counts as none: the saved login would find no link in it.
+  const hasIndex = isLinkDirectory(indexUrls);
   useEffect(() => {
     if (!splashHidden) return;
     if (appUpdateRequired) {
@@ -88,11 +97,26 @@ export function NewIntro() {
   const showsAnimation =
     !hasIndex || appUpdateRequired || initialLoading || appOpen?.shouldDisplayOnIntroScreen === true;
 
+  // Without the directory the start cannot go on; the update notice covers the app when that is the cause.
+  const showsFailure = !hasIndex && guestDirectory.failed && !appUpdateRequired;
+
   if (showsAnimation) {
     return (
       <View style={styles.animationView} testID="introAnimationView">
         <IntroLogoAnimation showAdsMessage={showAdsMessage} onSplashScreenHidden={onSplashScreenHidden} />
         {splashHidden && <AppOpenPositionWrapper isOnIntroScreen setShowAdsMessage={setShowAdsMessage} />}
+        {showsFailure && (
+          <NewInfoBubble style={styles.failure} testID="introFailure">
+            <NewInfoBubble.Text>{t('errorText')}</NewInfoBubble.Text>
+            <Button
+              type="secondary"
+              label={t('retry')}
+              onPress={guestDirectory.retry}
+              style={styles.retry}
+              testID="intro-retry"
+            />
+          </NewInfoBubble>
+        )}
       </View>
     );
   }
@@ -164,6 +188,8 @@ export function NewIntro() {
 
 const styles = StyleSheet.create({
   animationView: { flex: 1, backgroundColor: ColorPalette.white },
+  failure: { position: 'absolute', left: 16, right: 16, bottom: 48 },
+  retry: { marginTop: 8 },
   claimArea: { flexGrow: 1, justifyContent: 'center' },
   picture: { width: 24, height: 24, borderRadius: 12, marginLeft: 8 },
 });

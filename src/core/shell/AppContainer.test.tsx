@@ -12,6 +12,7 @@ import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, linkItem, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import type { StubRoutes } from '@/core/session/testing/stubBackend';
 import { UiProvider } from '@/core/ui/UiProvider';
 import { setDeepLinks, testDeepLinks } from '@/platform/deepLinks';
 import { type OpenedPushMessage, setPushOpens, testPushOpens } from '@/platform/pushOpens';
@@ -58,6 +59,9 @@ interface ShellSetUp {
   openingMessage?: OpenedPushMessage | null;
   stored?: Record<string, string>;
   redirections?: Record<string, { scope: string; endpoint: string; payload?: string }>;
+  routes?: StubRoutes;
+  /** Whether the intro gets to decide the login state; not when the guest directory fails. */
+  decides?: boolean;
 }
 
 /** The shell under the real session, ad and UI providers, over the stubbed backend. */
@@ -67,6 +71,8 @@ async function renderShell({
   openingMessage = null,
   stored,
   redirections = {},
+  routes = {},
+  decides = true,
 }: ShellSetUp) {
   const redirect = ({ query }: { query: Record<string, unknown> }) => {
     const found = redirections[Buffer.from(String(query.href), 'base64').toString('utf8')];
@@ -77,6 +83,7 @@ async function renderShell({
       ...loginRoutes({ member: MEMBER_DIRECTORY }),
       'GET /getRedirections': redirect,
       'GET /chats/5': { payload: { items: [] } },
+      ...routes,
     },
     { ...(savedLogin && { USERNAME: SAVED_LOGIN.username }), ...stored },
   );
@@ -99,7 +106,7 @@ async function renderShell({
       </SessionProvider>
     </I18nextProvider>,
   );
-  await waitFor(() => expect(session().isLoggedIn).toBe(savedLogin === true));
+  if (decides) await waitFor(() => expect(session().isLoggedIn).toBe(savedLogin === true));
   await act(async () => undefined);
   return { ...env, pushOpens };
 }
@@ -164,6 +171,24 @@ describe('AppContainer', () => {
     act(() => pushOpens.tap(tap));
     expect(activeRoute()?.name).toBe('MyVelmo');
   });
+
+  it.each([
+    ['fails', { status: 404, payload: { message: 'Not found' } }],
+    ['is no directory', { payload: '<!doctype html><p>Maintenance</p>' }],
+  ])(
+    'offers the intro a retry when the guest directory %s, which reaches the entry view',
+    async (_case, answer) => {
+      const { backend } = await renderShell({ routes: { 'GET /': answer }, decides: false });
+      await waitFor(() => expect(screen.getByTestId('intro-retry')).toBeTruthy());
+      expect(session().isLoggedIn).toBeUndefined();
+
+      backend.route('GET /', loginRoutes({ member: MEMBER_DIRECTORY })['GET /']!);
+      fireEvent.press(screen.getByTestId('intro-retry'));
+      await waitFor(() => expect(screen.getByTestId('introEntryView')).toBeTruthy());
+      expect(backend.calls().filter((call) => call === 'GET /')).toHaveLength(2);
+      expect(screen.queryByTestId('intro-retry')).toBeNull();
+    },
+  );
 
   it('keeps a member link that a guest opened the app with, and opens it after the login', async () => {
     const link = 'https://www.velmo.test/messages';

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,7 +24,7 @@ import { getDynamicLinks } from '@/platform/dynamicLinks';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { getPushOpens, type OpenedPushMessage } from '@/platform/pushOpens';
 
-import { GuestDirectoryFailureContext } from './guestDirectoryFailure';
+import { GuestDirectoryFailureContext, isLinkDirectory } from './guestDirectoryFailure';
 import { LOGGEDOUT_REDIRECT } from './loggedOutRedirect';
 import { createOpenedMessages } from './openedMessages';
 import { ReCaptcha } from './ReCaptcha';
@@ -80,9 +80,19 @@ export function AppContainer() {
     const load = latest.current.session.getIndexUrls;
     if (!load) return;
     setGuestDirectoryFailed(false);
-    // The backend client has reported the failure; the next return to the foreground tries again.
-    load().catch(() => setGuestDirectoryFailed(true));
+    // The backend client has reported a failed call; an answer that is no directory would hold the intro
+    // as well. The intro offers to try again, and so does the next return to the foreground.
+    load().then(
+      (directory) => {
+        if (!isLinkDirectory(directory)) setGuestDirectoryFailed(true);
+      },
+      () => setGuestDirectoryFailed(true),
+    );
   }, []);
+  const guestDirectory = useMemo(
+    () => ({ failed: guestDirectoryFailed, retry: loadGuestDirectory }),
+    [guestDirectoryFailed, loadGuestDirectory],
+  );
 
   const resolveLink = useCallback(async (link: string, isMember: boolean) => {
     const key = `${isMember}:${link}`;
@@ -121,7 +131,7 @@ export function AppContainer() {
         return;
       }
       if (state !== 'active') return;
-      if (!latest.current.session.indexUrls) loadGuestDirectory();
+      if (!isLinkDirectory(latest.current.session.indexUrls)) loadGuestDirectory();
       const { initializeSessionDepth, initializeAppOpenTimestamp, initializeInterstitialPreloadManager } =
         latest.current.ads;
       // In this order, so that the listeners of AppInForeground find the ad session renewed.
@@ -237,7 +247,7 @@ export function AppContainer() {
 
   return (
     <>
-      <GuestDirectoryFailureContext.Provider value={guestDirectoryFailed}>
+      <GuestDirectoryFailureContext.Provider value={guestDirectory}>
         <NavigationContainer
           ref={navigationRef}
           theme={THEME}
