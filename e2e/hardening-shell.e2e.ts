@@ -3,8 +3,19 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Request } from 'playwright-core';
 
+import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
+import { PASSWORD_RECOVERY_PATH } from '../dev-backend/routes/passwordRecovery';
 import { freePort } from './harness';
-import { addFailure, API_URL, launchBrowser, openPage, resetBackend, screenshot, WEB_URL } from './support';
+import {
+  addFailure,
+  API_URL,
+  launchBrowser,
+  logInByForm,
+  openPage,
+  resetBackend,
+  screenshot,
+  WEB_URL,
+} from './support';
 
 let browser: Browser;
 before(async () => {
@@ -83,5 +94,32 @@ test('a guest directory that the backend keeps failing offers a retry, which wor
   await page.getByTestId('intro-retry').click();
   await page.getByTestId('introLogin').click();
   await page.getByTestId('loginScreen').waitFor();
+  await close();
+});
+
+test('a member call answered "RequalifyPassword is required" ends the session and opens the forced recovery', async () => {
+  const forcedLink = `${API_URL}${PASSWORD_RECOVERY_PATH}?forced=1`;
+  const { page, close } = await openPage(browser);
+  await logInByForm(page, 'demo1', DEMO_PASSWORD);
+  await page.getByTestId('screen-MyVelmo').waitFor();
+
+  await addFailure({
+    match: '/redirections/members',
+    status: 409,
+    times: 1,
+    payload: { message: 'RequalifyPassword is required' },
+    metadata: { createAccountsPasswordRecoverUrl: forcedLink },
+  });
+  // A site address opens the app again; the saved login brings the member back, and the link is resolved.
+  await page.goto(`${WEB_URL}/hearts/matches`);
+  await page.getByTestId('passwordRecoveryScreen').waitFor();
+  await page.getByText('Neues Kennwort erforderlich').waitFor();
+  assert.equal(await page.getByTestId('tab-MyVelmo').count(), 0);
+
+  await page.getByTestId('email').fill('demo1@velmo.test');
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().startsWith(API_URL));
+  await page.getByTestId('passwordRecoverySubmit').click();
+  assert.equal((await sent).url(), forcedLink);
+  await page.getByTestId('passwordRecoveryConfirmation').waitFor();
   await close();
 });

@@ -6,6 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { RegistrationProvider } from '@/access';
 import { AdvertisementProvider } from '@/ads';
+import { authorizedGetRequest } from '@/core/api/backendClient';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
@@ -189,6 +190,29 @@ describe('AppContainer', () => {
       expect(screen.queryByTestId('intro-retry')).toBeNull();
     },
   );
+
+  it('ends the session of a member whose password the backend demands anew, and opens the forced recovery', async () => {
+    const demand = {
+      status: 409,
+      payload: { message: 'RequalifyPassword is required' },
+      metadata: { createAccountsPasswordRecoverUrl: '/recover?forced=1' },
+    };
+    const { backend, secureStore } = await renderShell({
+      savedLogin: true,
+      routes: { 'GET /guarded': demand, 'DELETE /deleteAuths': demand },
+    });
+    await act(async () => {
+      await authorizedGetRequest('/guarded').catch(() => undefined);
+    });
+
+    await waitFor(() => expect(activeRoute()?.name).toBe('PasswordRecovery'));
+    expect(activeRoute()?.params).toEqual({ url: '/recover?forced=1' });
+    expect(screen.getByTestId('passwordRecoveryScreen')).toBeTruthy();
+    expect(session().isLoggedIn).toBe(false);
+    // The logout met the same demand, and ended the session all the same, once.
+    expect(backend.calls().filter((call) => call === 'DELETE /deleteAuths')).toHaveLength(1);
+    expect(secureStore.entries().HASHED_PASSWORD).toBeUndefined();
+  });
 
   it('keeps a member link that a guest opened the app with, and opens it after the login', async () => {
     const link = 'https://www.velmo.test/messages';

@@ -64,6 +64,8 @@ export function AppContainer() {
   const insets = useSafeAreaInsets();
   const [keptLink, setKeptLink] = useState<string | undefined>(undefined);
   const [guestDirectoryFailed, setGuestDirectoryFailed] = useState(false);
+  const [forcedRecoveryLink, setForcedRecoveryLink] = useState<string | undefined>(undefined);
+  const endingSession = useRef(false);
 
   // Handlers that subscriptions and async steps call act on the newest session and ad state.
   const latest = useRef({ session, ads });
@@ -234,8 +236,26 @@ export function AppContainer() {
   useEffect(() => {
     if (!requalifyPasswordUrl) return;
     setRequalifyPasswordUrl?.(null);
-    navigateTo('PasswordRecovery', { url: requalifyPasswordUrl });
+    setForcedRecoveryLink(requalifyPasswordUrl);
   }, [requalifyPasswordUrl, setRequalifyPasswordUrl]);
+  // The recovery is a guest's screen, and a member whose password the backend refuses has a session that
+  // every call fails in: it is ended here (the saved login goes with it, its password is to change), and
+  // the guest stack opens the recovery. While the intro has not decided yet, the decision is awaited.
+  useEffect(() => {
+    if (!forcedRecoveryLink) return;
+    if (isLoggedIn === false) {
+      setForcedRecoveryLink(undefined);
+      navigateTo('PasswordRecovery', { url: forcedRecoveryLink });
+      return;
+    }
+    if (isLoggedIn !== true || endingSession.current) return;
+    endingSession.current = true;
+    Promise.resolve(latest.current.session.logOut?.(true))
+      .catch(warn('Could not end the session for the forced password change'))
+      .finally(() => {
+        endingSession.current = false;
+      });
+  }, [forcedRecoveryLink, isLoggedIn]);
 
   const onNavigationStateChange = useCallback(
     (state: TrackedState | undefined) => {
