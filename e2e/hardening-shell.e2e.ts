@@ -31,7 +31,7 @@ test('a page address that hands a route a foreign link sends nothing there', asy
   const crafted = `/app/password-recovery?url=${encodeURIComponent(`${foreign}/steal`)}`;
   const { page, apiRequests, close } = await openPage(browser);
   const requests: Request[] = [];
-  page.on('request', (request) => requests.push(request));
+  page.context().on('request', (request) => requests.push(request));
   const redirected = page.waitForResponse((r) => new URL(r.url()).pathname === '/redirections/guests');
   await page.goto(`${WEB_URL}${crafted}`);
 
@@ -52,6 +52,30 @@ test('a page address that hands a route a foreign link sends nothing there', asy
   assert.equal(originOf(await sent), API_URL);
   await page.getByTestId('passwordRecoveryConfirmation').waitFor();
   assert.ok(!page.url().includes('url='), page.url());
+
+  assert.deepEqual(
+    requests.filter((request) => originOf(request) === foreign).map((request) => request.url()),
+    [],
+  );
+  await close();
+});
+
+test('a page address that hands the login or the web view a foreign link opens neither on it', async () => {
+  const foreign = `http://127.0.0.1:${await freePort()}`;
+  const { page, close } = await openPage(browser);
+  const requests: Request[] = [];
+  // The context's requests include those of any tab the app opens.
+  page.context().on('request', (request) => requests.push(request));
+
+  for (const crafted of [
+    `/app/page?url=${encodeURIComponent(`${foreign}/page`)}`,
+    `/app/login?username=demo1&url=${encodeURIComponent(`${foreign}/auths`)}`,
+  ]) {
+    await page.goto(`${WEB_URL}${crafted}`);
+    await page.getByTestId('introLogin').waitFor();
+  }
+  await logInByForm(page, 'demo1', DEMO_PASSWORD);
+  await page.getByTestId('screen-MyVelmo').waitFor();
 
   assert.deepEqual(
     requests.filter((request) => originOf(request) === foreign).map((request) => request.url()),
