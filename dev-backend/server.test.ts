@@ -72,3 +72,18 @@ test('serves the web build with index.html for unknown paths and nothing outside
   assert.equal((await site.inject('/profile/42')).body, '<html>app</html>');
   assert.equal((await site.inject('/..%2f..%2fetc%2fpasswd')).body, '<html>app</html>');
 });
+
+test('a failure rule can answer with a raw body that is no envelope', async () => {
+  const app = buildServer({ testMode: true });
+  const rule = (body: object) => app.inject({ method: 'POST', url: '/__test/failures', payload: body });
+  await rule({ match: '/aacs', rawBody: '<html>down</html>', contentType: 'text/html', times: 1 });
+  await rule({ match: '/aacs', rawBody: '', status: 503, times: 1 });
+  const html = await app.inject({ method: 'POST', url: '/aacs', payload: { clientId: 'c' } });
+  assert.equal(html.statusCode, 200);
+  assert.match(html.headers['content-type'] as string, /^text\/html/);
+  assert.equal(html.body, '<html>down</html>');
+  const empty = await app.inject({ method: 'POST', url: '/aacs', payload: { clientId: 'c' } });
+  assert.equal(empty.statusCode, 503);
+  assert.match(empty.headers['content-type'] as string, /^application\/vnd\.vlappbff\.v1\+json/);
+  assert.equal(empty.body, '');
+});
