@@ -12,6 +12,8 @@ import { type ClientUnderTest, loadBackendClient } from './testing/loadBackendCl
 let server: FastifyInstance;
 let t: ClientUnderTest;
 let sent: string[];
+/** Requests as the backend received them. */
+let received: string[];
 let expireTokens: () => Promise<unknown>;
 let endpoints: typeof import('./navsEndpoints') &
   typeof import('./accountsEndpoints') &
@@ -19,6 +21,10 @@ let endpoints: typeof import('./navsEndpoints') &
 
 beforeEach(async () => {
   server = buildServer({ testMode: true });
+  received = [];
+  server.addHook('onRequest', async (request) => {
+    received.push(`${request.method} ${request.url.split('?')[0]}`);
+  });
   await server.listen({ host: '127.0.0.1', port: 0 });
   t = loadBackendClient({ realHttp: true });
   t.settings.backendBaseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
@@ -90,4 +96,21 @@ it('takes a refused login as a plain failure: one login request, no renewal loop
 
   expect(sent).toEqual(['GET /', 'POST /aacs', 'POST /auths']);
   expect(t.snackbars).toEqual([]);
+});
+
+it('answers 50 calls refused with an ended token by one challenge and one login, and repeats each once', async () => {
+  const result = await logInByForm('demo1@velmo.test', DEMO_PASSWORD);
+  const members = await endpoints.getNavs(result?.getNavsUrl ?? '');
+  await expireTokens();
+  received = [];
+
+  const profiles = await Promise.all(
+    Array.from({ length: 50 }, () => endpoints.getProfiles(link(members, 'getProfiles'))),
+  );
+
+  expect(profiles.every((profile) => profile.id === 1001)).toBe(true);
+  const count = (request: string) => received.filter((line) => line === request).length;
+  expect([count('POST /aacs'), count('POST /auths'), count('GET /profiles')]).toEqual([1, 1, 100]);
+  expect(t.snackbars).toEqual([]);
+  expect(t.restarts.count).toBe(0);
 });

@@ -79,6 +79,12 @@ let captchaWait: Promise<void> | undefined;
 let challenge: string | undefined;
 let createAuthsUrl: string | undefined;
 let pendingRenewal: Promise<AuthResult | undefined> | undefined;
+/**
+ * The forced renewal of the token that the backend refused last, kept after it settles: every call that
+ * comes back refused with that same token joins it, also late ones, so that one ended token costs one
+ * login, and a refused renewal removes the saved login and restarts the app once.
+ */
+let staleTokenRenewal: { token: string | undefined; done: Promise<void> } | undefined;
 
 // ---- failures that travel through a series of repeats -------------------------------------------------
 
@@ -160,7 +166,13 @@ function isBackendLink(link: string): boolean {
 
 // ---- sending ------------------------------------------------------------------------------------------
 
-async function send(call: Call): Promise<ApiResponse<unknown>> {
+interface Sent {
+  response: ApiResponse<unknown>;
+  /** The token the request carried, if any. */
+  token: string | undefined;
+}
+
+async function send(call: Call): Promise<Sent> {
   const options = call.options ?? {};
   // The two verification requests of a two-factor check may be made while a login waits for that very
   // check; waiting for the token here would wait for that login. They go with the token held now.
@@ -180,9 +192,9 @@ async function send(call: Call): Promise<ApiResponse<unknown>> {
     ...(extraHeaders as Record<string, string> | undefined),
     'Correlation-Id': uuidv1(),
   };
-  const token = getToken();
-  if (call.authorized && token && isBackendLink(call.link)) headers.Authorization = `Bearer ${token}`;
-  return client.any({
+  const token = call.authorized && isBackendLink(call.link) ? getToken() : undefined;
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await client.any({
     ...httpConfig,
     method: call.method,
     url: path,
@@ -190,12 +202,13 @@ async function send(call: Call): Promise<ApiResponse<unknown>> {
     data: call.method === 'get' ? undefined : call.body,
     headers,
   });
+  return { response, token };
 }
 
 async function request<P>(call: Call): Promise<ResponseEnvelope<P>> {
-  const response = await send(call);
+  const { response, token } = await send(call);
   const retryCount = call.options?.retryCount ?? 0;
-  return handleResponse<P>(response, call, () =>
+  return handleResponse<P>(response, call, token, () =>
     request<P>({ ...call, options: { ...call.options, retryCount: retryCount + 1 } }),
   );
 }
@@ -291,9 +304,28 @@ function sharedWait(
   return started;
 }
 
+/**
+ * Renews the token that the backend refused, once for every call refused with it. A call whose token has
+ * been replaced since it went out needs no renewal: its repeat carries the new one. When the renewal
+ * fails, the saved login is removed and the app restarts, once; every call that waited for it fails.
+ */
+async function renewRefusedToken(refused: string | undefined, isPassive: boolean): Promise<void> {
+  // A renewal under way (the 20-minute one, say) may already bring the next token.
+  if (pendingRenewal) await pendingRenewal.catch(() => undefined);
+  if (staleTokenRenewal && staleTokenRenewal.token === refused) return staleTokenRenewal.done;
+  if (getToken() !== refused) return;
+  const done = ensureValidToken(true, isPassive).catch(async (failure: unknown) => {
+    await reset();
+    throw failure;
+  });
+  staleTokenRenewal = { token: refused, done };
+  return done;
+}
+
 async function handleResponse<P>(
   response: ApiResponse<unknown>,
   call: Call,
+  sentToken: string | undefined,
   repeat: () => Promise<ResponseEnvelope<P>>,
 ): Promise<ResponseEnvelope<P>> {
   const handled: RequestRecord = { method: call.method.toUpperCase(), url: call.link };
@@ -359,9 +391,8 @@ async function handleResponse<P>(
     case 'CLIENT_ERROR': {
       if ((status === 401 || status === 402) && !call.credential) {
         try {
-          await ensureValidToken(true, options.isPassive ?? false);
+          await renewRefusedToken(sentToken, options.isPassive ?? false);
         } catch {
-          await reset();
           throw silently(error);
         }
         return repeatSeries('apiError', true);
