@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The real client against the local backend over real HTTP: the protocol as both sides implement it.
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
@@ -7,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { DEMO_PASSWORD, DEMO_SETTINGS } from '../../../dev-backend/demoSettings';
 import { buildServer } from '../../../dev-backend/server';
 import type { LinkDirectory } from './backendTypes';
-import { type ClientUnderTest, loadBackendClient } from './testing/loadBackendClient';
+import { type ClientUnderTest, loadBackendClient, TEST_TEXTS } from './testing/loadBackendClient';
 
 let server: FastifyInstance;
 let t: ClientUnderTest;
@@ -15,6 +16,7 @@ let sent: string[];
 /** Requests as the backend received them. */
 let received: string[];
 let expireTokens: () => Promise<unknown>;
+let addFailure: (rule: Record<string, unknown>) => Promise<unknown>;
 let endpoints: typeof import('./navsEndpoints') &
   typeof import('./accountsEndpoints') &
   typeof import('./profilesEndpoints');
@@ -40,6 +42,7 @@ beforeEach(async () => {
     return http(config);
   };
   expireTokens = () => nodeAxios.post(`${t.settings.backendBaseUrl}/__test/tokens/expire`, {});
+  addFailure = (rule) => nodeAxios.post(`${t.settings.backendBaseUrl}/__test/failures`, rule);
   endpoints = {
     ...require('./navsEndpoints'),
     ...require('./accountsEndpoints'),
@@ -113,4 +116,34 @@ it('answers 50 calls refused with an ended token by one challenge and one login,
   expect([count('POST /aacs'), count('POST /auths'), count('GET /profiles')]).toEqual([1, 1, 100]);
   expect(t.snackbars).toEqual([]);
   expect(t.restarts.count).toBe(0);
+});
+
+it('sends nothing to another server that a guest directory names as the login link', async () => {
+  const elsewhere: string[] = [];
+  const other = createServer((request, response) => {
+    elsewhere.push(`${request.method} ${request.url}`);
+    response.end('{}');
+  });
+  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+  const foreign = `http://127.0.0.1:${(other.address() as AddressInfo).port}/auths`;
+  await addFailure({
+    match: '/',
+    method: 'GET',
+    status: 200,
+    times: 1,
+    payload: { items: [{ name: 'createAuths', href: foreign }] },
+  });
+
+  try {
+    await expect(logInByForm('demo1@velmo.test', DEMO_PASSWORD)).rejects.toMatchObject({
+      problem: t.client.FOREIGN_LINK,
+      url: foreign,
+    });
+  } finally {
+    await new Promise((resolve) => other.close(resolve));
+  }
+
+  expect(elsewhere).toEqual([]);
+  expect(sent).toEqual(['GET /', 'POST /aacs']);
+  expect(t.snackbars.map((message) => message.text)).toEqual([TEST_TEXTS.apiError]);
 });

@@ -1,7 +1,7 @@
 // The only road to the backend: one HTTP client for the whole run, the request helpers, the handling of
 // every answer, and the login protocol whose token the authorized helpers send. State lives in this
 // module (and the token in authState.ts); there are no instances.
-import { type ApiResponse, type ApisauceInstance, create } from 'apisauce';
+import { type ApisauceInstance, create } from 'apisauce';
 import i18next from 'i18next';
 import qs from 'qs';
 import { v1 as uuidv1 } from 'uuid';
@@ -41,6 +41,9 @@ const SNACKBAR_DURATION_MS = 5000;
 const VERIFICATION_REQUIRED = 'Verification is required';
 const CAPTCHA_REQUIRED = 'Captcha is required';
 const REQUALIFY_PASSWORD_REQUIRED = 'RequalifyPassword is required';
+
+/** The failure of a request whose link points away from the backend; nothing was sent. */
+export const FOREIGN_LINK = 'FOREIGN_LINK';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -155,8 +158,9 @@ function originOf(url: string): string | undefined {
 }
 
 /**
- * The token goes only to the backend: to a path, or to a link on the base URL's origin. A link that names
- * another host (or "//host") never sees it, whatever record it came from.
+ * Requests go only to the backend: to a path, or to a link on the base URL's origin. They carry tokens,
+ * login answers, e-mail hashes, stored password forms, vouchers and codes; a link that names another
+ * host (or "//host") is never called, whatever record or directory it came from.
  */
 function isBackendLink(link: string): boolean {
   if (!/^([a-z][a-z\d+.-]*:)?\/\//i.test(link)) return true;
@@ -166,8 +170,16 @@ function isBackendLink(link: string): boolean {
 
 // ---- sending ------------------------------------------------------------------------------------------
 
+/** What `handleResponse` reads of an answer; a request refused before it went out has one of its own. */
+interface Answer {
+  ok: boolean;
+  problem: string | null;
+  status?: number;
+  data?: unknown;
+}
+
 interface Sent {
-  response: ApiResponse<unknown>;
+  response: Answer;
   /** The token the request carried, if any. */
   token: string | undefined;
 }
@@ -192,7 +204,7 @@ async function send(call: Call): Promise<Sent> {
     ...(extraHeaders as Record<string, string> | undefined),
     'Correlation-Id': uuidv1(),
   };
-  const token = call.authorized && isBackendLink(call.link) ? getToken() : undefined;
+  const token = call.authorized ? getToken() : undefined;
   if (token) headers.Authorization = `Bearer ${token}`;
   const response = await client.any({
     ...httpConfig,
@@ -205,8 +217,14 @@ async function send(call: Call): Promise<Sent> {
   return { response, token };
 }
 
+/** The answer of a request that never went out because its link points away from the backend. */
+function refuseForeignLink(call: Call): Sent {
+  console.warn('Refused to send a request outside the backend, to', originOf(call.link) ?? call.link);
+  return { response: { ok: false, problem: FOREIGN_LINK }, token: undefined };
+}
+
 async function request<P>(call: Call): Promise<ResponseEnvelope<P>> {
-  const { response, token } = await send(call);
+  const { response, token } = isBackendLink(call.link) ? await send(call) : refuseForeignLink(call);
   const retryCount = call.options?.retryCount ?? 0;
   return handleResponse<P>(response, call, token, () =>
     request<P>({ ...call, options: { ...call.options, retryCount: retryCount + 1 } }),
@@ -323,7 +341,7 @@ async function renewRefusedToken(refused: string | undefined, isPassive: boolean
 }
 
 async function handleResponse<P>(
-  response: ApiResponse<unknown>,
+  response: Answer,
   call: Call,
   sentToken: string | undefined,
   repeat: () => Promise<ResponseEnvelope<P>>,
