@@ -147,3 +147,35 @@ it('sends nothing to another server that a guest directory names as the login li
   expect(sent).toEqual(['GET /', 'POST /aacs']);
   expect(t.snackbars.map((message) => message.text)).toEqual([TEST_TEXTS.apiError]);
 });
+
+describe('a success status without a JSON record', () => {
+  it.each([
+    ['an HTML page', '<html><body>Maintenance</body></html>', 'text/html'],
+    ['an empty body', '', undefined],
+    ['a cut-off body', '{"payload":', undefined],
+    ['null', 'null', undefined],
+    ['a list', '[]', undefined],
+    ['plain text', 'text', 'text/plain'],
+  ])('fails on %s with the generic text and a crash report', async (_label, rawBody, contentType) => {
+    const seen: unknown[] = [];
+    t.client.setMetadataChangeCallback((metadata) => seen.push(metadata));
+    await addFailure({ match: '/', method: 'GET', times: 1, rawBody, contentType });
+
+    const failure = endpoints.getIndex('/');
+
+    await expect(failure).rejects.toBeInstanceOf(t.ApiError);
+    await expect(failure).rejects.toMatchObject({ problem: t.client.BAD_ANSWER, status: 200, url: '/' });
+    expect(t.snackbars.map((message) => message.text)).toEqual([TEST_TEXTS.apiError]);
+    expect(t.crashReports).toHaveLength(1);
+    expect(seen).toEqual([]);
+    // The next answer is the backend's own again.
+    await expect(endpoints.getIndex('/')).resolves.toMatchObject({ items: expect.any(Array) });
+  });
+
+  it('takes 204 No Content as a success without a body', async () => {
+    await addFailure({ match: '/', method: 'GET', times: 1, status: 204, rawBody: '' });
+
+    await expect(t.client.getRequest('/')).resolves.toEqual({ code: 204 });
+    expect(t.snackbars).toEqual([]);
+  });
+});

@@ -187,6 +187,17 @@ describe('answers', () => {
     expect(seen).toEqual([{ uke: true }]);
   });
 
+  it('returns the answer when the metadata callback throws, and logs it', async () => {
+    t.client.setMetadataChangeCallback(() => {
+      throw new Error('session gone');
+    });
+    t.backend.on('GET', '/', ok({ items: [] }, { uke: true }));
+
+    await expect(t.client.getRequest('/')).resolves.toMatchObject({ payload: { items: [] }, code: 200 });
+    expect(t.consoleLines().some((line) => line.includes('session gone'))).toBe(true);
+    expect(t.snackbars).toEqual([]);
+  });
+
   it('hands no metadata over from a failed answer', async () => {
     const seen: unknown[] = [];
     t.client.setMetadataChangeCallback((metadata) => seen.push(metadata));

@@ -44,6 +44,10 @@ const REQUALIFY_PASSWORD_REQUIRED = 'RequalifyPassword is required';
 
 /** The failure of a request whose link points away from the backend; nothing was sent. */
 export const FOREIGN_LINK = 'FOREIGN_LINK';
+/** The failure of a successful status whose body is no JSON record: a page, text, a list, nothing. */
+export const BAD_ANSWER = 'BAD_ANSWER';
+/** Successes that carry no body by definition. */
+const NO_CONTENT = new Set([204, 205]);
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -340,6 +344,16 @@ async function renewRefusedToken(refused: string | undefined, isPassive: boolean
   return done;
 }
 
+/** The session's reading of the metadata never fails the call that carried it. */
+function handOverMetadata(metadata: ResponseMetadata): void {
+  if (!metadataCallback) return;
+  try {
+    metadataCallback(metadata);
+  } catch (failure) {
+    console.warn('The metadata of an answer could not be taken over', failure);
+  }
+}
+
 async function handleResponse<P>(
   response: Answer,
   call: Call,
@@ -350,17 +364,18 @@ async function handleResponse<P>(
   const previous = lastRequest;
   lastRequest = handled;
   const body = isRecord(response.data) ? response.data : undefined;
+  // A proxy's error page or a cut-off body may come with a success status; it is no answer of the API.
+  const badAnswer = response.ok && !body && !NO_CONTENT.has(response.status ?? 0);
 
-  if (response.ok) {
-    if (body && isRecord(body.metadata) && metadataCallback)
-      metadataCallback(body.metadata as ResponseMetadata);
+  if (response.ok && !badAnswer) {
+    if (body && isRecord(body.metadata)) handOverMetadata(body.metadata as ResponseMetadata);
     return { ...body, code: response.status ?? 200 } as ResponseEnvelope<P>;
   }
 
   const options = call.options ?? {};
   const retryCount = options.retryCount ?? 0;
   const error = new ApiError(
-    response.problem ?? 'UNKNOWN_ERROR',
+    badAnswer ? BAD_ANSWER : (response.problem ?? 'UNKNOWN_ERROR'),
     response.status ?? null,
     handled.method,
     handled.url,
