@@ -15,6 +15,8 @@ let t: ClientUnderTest;
 let sent: string[];
 /** Requests as the backend received them. */
 let received: string[];
+/** Cache headers of every request as the backend received them. */
+let cacheHeaders: (string | undefined)[][];
 let expireTokens: () => Promise<unknown>;
 let addFailure: (rule: Record<string, unknown>) => Promise<unknown>;
 let endpoints: typeof import('./navsEndpoints') &
@@ -24,8 +26,12 @@ let endpoints: typeof import('./navsEndpoints') &
 beforeEach(async () => {
   server = buildServer({ testMode: true });
   received = [];
+  cacheHeaders = [];
   server.addHook('onRequest', async (request) => {
     received.push(`${request.method} ${request.url.split('?')[0]}`);
+    if (!request.url.startsWith('/__test')) {
+      cacheHeaders.push([request.headers['cache-control'], request.headers.pragma]);
+    }
   });
   await server.listen({ host: '127.0.0.1', port: 0 });
   t = loadBackendClient({ realHttp: true });
@@ -89,6 +95,8 @@ it('logs a demo member in, calls member links, and renews the token when the bac
   expect(sent.slice(-4)).toEqual(['GET /profiles', 'POST /aacs', 'POST /auths', 'GET /profiles']);
   expect(t.snackbars).toEqual([]);
   expect(t.restarts.count).toBe(0);
+  // Guest, login and member calls alike ask for a fresh answer.
+  expect(new Set(cacheHeaders.map((pair) => pair.join(' ')))).toEqual(new Set(['no-cache no-cache']));
 });
 
 it('takes a refused login as a plain failure: one login request, no renewal loop', async () => {

@@ -206,6 +206,9 @@ async function send(call: Call): Promise<Sent> {
   } = options;
   const headers: Record<string, string> = {
     ...(extraHeaders as Record<string, string> | undefined),
+    // An answer kept by the browser or a proxy (a 404 or 410, say) would answer every later call.
+    'Cache-Control': 'no-cache',
+    Pragma: 'no-cache',
     'Correlation-Id': uuidv1(),
   };
   const token = call.authorized ? getToken() : undefined;
