@@ -87,3 +87,39 @@ test('a failure rule can answer with a raw body that is no envelope', async () =
   assert.match(empty.headers['content-type'] as string, /^application\/vnd\.vlappbff\.v1\+json/);
   assert.equal(empty.body, '');
 });
+
+test('marks every answer not to be stored and lets the browser ask for fresh answers', async () => {
+  const app = buildServer({ testMode: true });
+  await app.inject({
+    method: 'POST',
+    url: '/__test/failures',
+    payload: { match: '/gone', status: 410, times: 1 },
+  });
+  const answers = await Promise.all([
+    app.inject({ method: 'GET', url: '/' }),
+    app.inject({ method: 'GET', url: '/no-such-link' }),
+    app.inject({ method: 'GET', url: '/gone' }),
+    app.inject({ method: 'GET', url: '/navs' }),
+  ]);
+  assert.deepEqual(
+    answers.map((answer) => [answer.statusCode, answer.headers['cache-control']]),
+    [
+      [200, 'no-store'],
+      [404, 'no-store'],
+      [410, 'no-store'],
+      [401, 'no-store'],
+    ],
+  );
+
+  const preflight = await app.inject({
+    method: 'OPTIONS',
+    url: '/navs',
+    headers: {
+      origin: 'http://127.0.0.1:8081',
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': 'authorization,cache-control,pragma',
+    },
+  });
+  const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase().split(', ');
+  assert.ok(['authorization', 'cache-control', 'pragma'].every((name) => allowed.includes(name)));
+});
