@@ -28,6 +28,7 @@ import {
 } from '@/core';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 
+import { RegistrationUnavailableError, SubmitError, UsernameUnavailableError } from './registrationErrors';
 import {
   buildAccountCreationBody,
   campaignCreationLink,
@@ -36,12 +37,6 @@ import {
   type RegistrationCounters,
   type RegistrationValues,
 } from './registrationValues';
-
-/** Failure messages the steps tell apart. */
-export const USERNAME_UNAVAILABLE = 'usernameUnavailable';
-export const SUBMIT_ERROR = 'submitError';
-/** The guest directory lacks the link a step needs, so nothing was sent. */
-export const REGISTRATION_UNAVAILABLE = 'registrationUnavailable';
 
 export interface Step1Input {
   email: string;
@@ -109,10 +104,6 @@ function useStateWithRef<T>(initial: T) {
 
 function isGiven<T>(value: T | null | undefined | ''): value is T {
   return value !== undefined && value !== null && value !== '';
-}
-
-function failure(message: string): Error {
-  return new Error(message);
 }
 
 async function afterCreation(what: string, step: () => Promise<unknown>): Promise<void> {
@@ -186,7 +177,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       if (field === undefined) throw error;
       setSubmitErrorField(field);
       countError();
-      throw failure(SUBMIT_ERROR);
+      throw new SubmitError();
     },
     [setSubmitErrorField, countError],
   );
@@ -207,7 +198,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
     async (record: RegistrationValues) => {
       const createLink = guestLink('createAccounts');
       // Going on without the link would confirm an account that was never asked for.
-      if (!createLink) throw failure(REGISTRATION_UNAVAILABLE);
+      if (!createLink) throw new RegistrationUnavailableError();
       const store = getKeyValueStore();
       const campaignUrl = await store.getItem(REGISTRATION_CAMPAIGN_URL);
       const link = campaignUrl ? campaignCreationLink(createLink, campaignUrl) : createLink;
@@ -249,7 +240,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       merge({ email, password: oldSha256(password), username: isAvailable ? username : undefined });
       if (!isAvailable) {
         countError();
-        throw failure(USERNAME_UNAVAILABLE);
+        throw new UsernameUnavailableError();
       }
     },
     [guestLink, merge, countError],
@@ -308,7 +299,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       if (!id || !copy.email) return;
       const link = guestLink('createNewActivation');
       // Without the link no mail goes out: the kept set must still name the address that got one.
-      if (!link) throw failure(REGISTRATION_UNAVAILABLE);
+      if (!link) throw new RegistrationUnavailableError();
       try {
         await postAccountsNewActivation(link, { id, email: copy.email });
       } catch (error) {

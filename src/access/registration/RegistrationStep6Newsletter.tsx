@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { BRAND_AWARENESS_OPTIONS } from '@/core';
 import { Button, NewErrorText, NewSelect, NewSwitch } from '@/ui';
 
-import { REGISTRATION_UNAVAILABLE, SUBMIT_ERROR, useRegistration } from './RegistrationProvider';
+import { RegistrationUnavailableError, SubmitError } from './registrationErrors';
+import { useRegistration } from './RegistrationProvider';
 import { ageInYears, readKeptBirthdate } from './registrationRules';
 import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';
@@ -40,10 +41,9 @@ export function RegistrationStep6Newsletter({ goToErrorScreen, goToSuccessScreen
       await saveStep6(values);
       goToSuccessScreen();
     } catch (error) {
-      const message = error instanceof Error ? error.message : undefined;
-      if (message === SUBMIT_ERROR) goToErrorScreen();
+      if (error instanceof SubmitError) goToErrorScreen();
       // Nothing was sent, so no backend text has told the guest why the account is not there.
-      else if (message === REGISTRATION_UNAVAILABLE) setUnavailable(true);
+      else if (error instanceof RegistrationUnavailableError) setUnavailable(true);
     } finally {
       setBusy(false);
     }

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { RichText } from '@/core';
 import { Button, ColorPalette, MediumHeadline, NewErrorText, NewInput } from '@/ui';
 
-import { REGISTRATION_UNAVAILABLE, useRegistration } from './RegistrationProvider';
+import { RegistrationUnavailableError } from './registrationErrors';
+import { useRegistration } from './RegistrationProvider';
 import { correctionMode, correctionSchema, PSEUDONYM_MAX_LENGTH } from './registrationRules';
 import type { RegistrationValues } from './registrationValues';
 import type { StepProps } from './stepProps';
@@ -50,7 +51,7 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
         email: values.email || latestValues.current.email,
         username: values.username || latestValues.current.username,
       });
-      if (error instanceof Error && error.message === REGISTRATION_UNAVAILABLE) setUnavailable(true);
+      if (error instanceof RegistrationUnavailableError) setUnavailable(true);
     } finally {
       setBusy(false);
     }

@@ -7,7 +7,8 @@ import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { RichText } from '@/core';
 import { Button, ColorPalette, NewInput, SmallCopy } from '@/ui';
 
-import { useRegistration, USERNAME_UNAVAILABLE } from './RegistrationProvider';
+import { UsernameUnavailableError } from './registrationErrors';
+import { useRegistration } from './RegistrationProvider';
 import { credentialsSchema, PASSWORD_MAX_LENGTH, PSEUDONYM_MAX_LENGTH } from './registrationRules';
 import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';
@@ -52,7 +53,7 @@ export function Step1EmailPasswordUsername({ next }: StepProps) {
       next();
     } catch (error) {
       // Any other failure has shown the backend client's text already; the fields stay as typed.
-      if (error instanceof Error && error.message === USERNAME_UNAVAILABLE) {
+      if (error instanceof UsernameUnavailableError) {
         form.setFieldError('username', t('errorUsernameUnavailable'));
       }
     } finally {
