@@ -22,7 +22,6 @@ interface NewsletterForm {
 export function RegistrationStep6Newsletter({ goToErrorScreen, goToSuccessScreen }: StepProps) {
   const { t } = useTranslation(['common', 'intro']);
   const { authCreateValues, selectedResidenceName, saveStep6 } = useRegistration();
-  const [busy, setBusy] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
 
   const birthdate = readKeptBirthdate(authCreateValues.birthdate?.date);
@@ -35,7 +34,6 @@ export function RegistrationStep6Newsletter({ goToErrorScreen, goToSuccessScreen
   };
 
   const submit = async (values: NewsletterForm) => {
-    setBusy(true);
     setUnavailable(false);
     try {
       await saveStep6(values);
@@ -44,8 +42,6 @@ export function RegistrationStep6Newsletter({ goToErrorScreen, goToSuccessScreen
       if (error instanceof SubmitError) goToErrorScreen();
       // Nothing was sent, so no backend text has told the guest why the account is not there.
       else if (error instanceof RegistrationUnavailableError) setUnavailable(true);
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -57,7 +53,7 @@ export function RegistrationStep6Newsletter({ goToErrorScreen, goToSuccessScreen
       }}
       onSubmit={submit}
     >
-      {({ handleSubmit }) => (
+      {({ handleSubmit, isSubmitting }) => (
         <View style={stepStyles.page} testID="registrationStep6">
           <Headline>{t('registrationStep6Headline')}</Headline>
           <Description testID="registrationSummary">{t('registrationStep6Description', summary)}</Description>
@@ -86,7 +82,7 @@ export function RegistrationStep6Newsletter({ goToErrorScreen, goToSuccessScreen
             size="large"
             label={t('createProfile')}
             onPress={() => handleSubmit()}
-            isDisabled={busy}
+            isDisabled={isSubmitting}
             testID="createProfile"
           />
         </View>

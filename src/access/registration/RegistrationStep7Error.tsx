@@ -33,14 +33,12 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
   latestValues.current = authCreateValues;
   // What the description names: the values the step opened with, then those of the last attempt.
   const [tried, setTried] = useState<RegistrationValues>(authCreateValues);
-  const [busy, setBusy] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
   const submitLater = useLaterCall(SUBMIT_DELAY_MS);
   const mode = correctionMode(submitErrorField);
   const schema = useMemo(() => correctionSchema(mode, (key) => t(key)), [mode, t]);
 
   const submit = async (values: CorrectionForm) => {
-    setBusy(true);
     setUnavailable(false);
     try {
       await saveStep7(values);
@@ -52,8 +50,6 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
         username: values.username || latestValues.current.username,
       });
       if (error instanceof RegistrationUnavailableError) setUnavailable(true);
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -63,7 +59,7 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
       validationSchema={schema}
       onSubmit={submit}
     >
-      {({ values, handleSubmit, submitForm }) => (
+      {({ values, handleSubmit, submitForm, isSubmitting }) => (
         <View style={stepStyles.page} testID="registrationStep7">
           <Headline testID="registrationStep7Headline">
             {t(submitErrorField ? 'registrationStep7Headline' : 'registrationStep7HeadlineChangeEmail')}
@@ -91,7 +87,7 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
                 autoCapitalize="none"
                 autoCorrect={false}
                 onChangeText={countKeyStroke}
-                onSubmitEditing={() => submitLater(() => void submitForm())}
+                onSubmitEditing={() => submitLater(() => !isSubmitting && void submitForm())}
                 style={stepStyles.field}
               />
             </>
@@ -114,7 +110,7 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
                 autoComplete="username"
                 autoCapitalize="none"
                 autoCorrect={false}
-                onSubmitEditing={() => void submitForm()}
+                onSubmitEditing={() => !isSubmitting && void submitForm()}
                 style={stepStyles.field}
               />
             </>
@@ -131,7 +127,7 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
             label={t('continueLabel')}
             onPress={() => handleSubmit()}
             isDisabled={
-              busy || (mode === 'email' && !values.email) || (mode === 'username' && !values.username)
+              isSubmitting || (mode === 'email' && !values.email) || (mode === 'username' && !values.username)
             }
             testID="registrationContinue"
           />
