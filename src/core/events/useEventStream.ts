@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { AppEventBus, type AppEventListener } from './AppEventBus';
+import { AppEventBus, type AppEventListener, type AppEventName } from './AppEventBus';
 
 /**
  * Passes the events whose name is in `names` to `listener` while the component is mounted and `enabled` is
@@ -8,7 +8,7 @@ import { AppEventBus, type AppEventListener } from './AppEventBus';
  * passes (the app-state events carry no payload).
  */
 export function useEventStream(
-  names: readonly string[],
+  names: readonly AppEventName[],
   ids: readonly string[] | null,
   listener: AppEventListener,
   enabled = true,
@@ -24,7 +24,7 @@ export function useEventStream(
 
   useEffect(() => {
     if (!enabled) return;
-    const wantedNames: string[] = JSON.parse(namesKey);
+    const wantedNames: AppEventName[] = JSON.parse(namesKey);
     const wantedIds: string[] | null = idsKey === null ? null : JSON.parse(idsKey);
     const forward: AppEventListener = (name, payload) => latestListener.current(name, payload);
     const handle =
