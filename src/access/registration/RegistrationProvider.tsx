@@ -24,6 +24,7 @@ import {
   postAccountsNewActivation,
   REGISTRATION_CAMPAIGN_URL,
   saveCredentials,
+  useLatest,
   useSession,
 } from '@/core';
 import { getKeyValueStore } from '@/platform/keyValueStore';
@@ -127,10 +128,8 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
   const [activationId, setActivationId, activationIdRef] = useStateWithRef<string | undefined>(undefined);
   // Counted without a new rendering: only the creation body reads them.
   const counters = useRef<RegistrationCounters>(freshCounters());
-  const indexUrlsRef = useRef(indexUrls);
-  indexUrlsRef.current = indexUrls;
-  const initializeSavedUsernameRef = useRef(initializeSavedUsername);
-  initializeSavedUsernameRef.current = initializeSavedUsername;
+  const indexUrlsRef = useLatest(indexUrls);
+  const initializeSavedUsernameRef = useLatest(initializeSavedUsername);
 
   const merge = useCallback(
     (changes: RegistrationValues) => {
@@ -169,7 +168,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
     counters.current.startedAt ??= Date.now();
   }, []);
 
-  const guestLink = useCallback((name: string) => findUrl(indexUrlsRef.current, name), []);
+  const guestLink = useCallback((name: string) => findUrl(indexUrlsRef.current, name), [indexUrlsRef]);
 
   const handleSubmitError = useCallback(
     (error: unknown): never => {
@@ -226,7 +225,14 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       await afterCreation('reading the saved user name', async () => initializeSavedUsernameRef.current?.());
       await afterCreation('removing the campaign link', () => store.removeItem(REGISTRATION_CAMPAIGN_URL));
     },
-    [guestLink, handleSubmitError, setSubmitErrorField, setActivationId, saveRegistrationCredentials],
+    [
+      guestLink,
+      handleSubmitError,
+      setSubmitErrorField,
+      setActivationId,
+      saveRegistrationCredentials,
+      initializeSavedUsernameRef,
+    ],
   );
 
   const saveStep1 = useCallback(

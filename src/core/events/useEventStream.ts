@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from '@/core/hooks/useLatest';
 
 import { AppEventBus, type AppEventListener, type AppEventName } from './AppEventBus';
 
@@ -13,10 +15,7 @@ export function useEventStream(
   listener: AppEventListener,
   enabled = true,
 ): void {
-  const latestListener = useRef(listener);
-  useLayoutEffect(() => {
-    latestListener.current = listener;
-  });
+  const latestListener = useLatest(listener);
 
   // Callers usually pass fresh arrays on every render; subscribe anew only when their contents change.
   const namesKey = JSON.stringify(names);
@@ -34,5 +33,5 @@ export function useEventStream(
           })
         : AppEventBus.attachListenerFor(wantedNames, wantedIds, forward);
     return () => AppEventBus.detach(handle);
-  }, [namesKey, idsKey, enabled]);
+  }, [namesKey, idsKey, enabled, latestListener]);
 }
