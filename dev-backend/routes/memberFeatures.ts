@@ -4,10 +4,10 @@
 // member gets all of them. The lists answer with empty pages until the features serve their records.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { BackendState } from '../backendState';
 import { type LinkItem, linkTo, send } from '../contract';
 import type { DemoData, DemoMember } from '../demoData';
 import { memberMetadata, memberRoute, sessionMember } from '../memberAuth';
-import type { BackendState } from '../server';
 
 /** Each feature link by name, with the path that serves it. */
 export const FEATURE_PATHS: Readonly<Record<string, string>> = {

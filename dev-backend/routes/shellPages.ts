@@ -2,7 +2,7 @@
 // in test mode, one that never answers), and a stand-in for the app's page in the app store.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { BackendState } from '../server';
+import type { BackendState } from '../backendState';
 
 export const CAPTCHA_PATH = '/captcha';
 

@@ -38,6 +38,7 @@ export * from './helpers/formatHeight';
 export * from './helpers/formatOptions';
 export * from './helpers/timeInSeconds';
 export * from './hooks/useInterval';
+export * from './hooks/useLatest';
 export * from './i18n/locale';
 export * from './i18n/RichText';
 export { getActiveLocale, setupTranslations, switchToAccountLocale } from './i18n/setupTranslations';

@@ -24,10 +24,12 @@ import {
   postAccountsNewActivation,
   REGISTRATION_CAMPAIGN_URL,
   saveCredentials,
+  useLatest,
   useSession,
 } from '@/core';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 
+import { RegistrationUnavailableError, SubmitError, UsernameUnavailableError } from './registrationErrors';
 import {
   buildAccountCreationBody,
   campaignCreationLink,
@@ -36,12 +38,6 @@ import {
   type RegistrationCounters,
   type RegistrationValues,
 } from './registrationValues';
-
-/** Failure messages the steps tell apart. */
-export const USERNAME_UNAVAILABLE = 'usernameUnavailable';
-export const SUBMIT_ERROR = 'submitError';
-/** The guest directory lacks the link a step needs, so nothing was sent. */
-export const REGISTRATION_UNAVAILABLE = 'registrationUnavailable';
 
 export interface Step1Input {
   email: string;
@@ -111,10 +107,6 @@ function isGiven<T>(value: T | null | undefined | ''): value is T {
   return value !== undefined && value !== null && value !== '';
 }
 
-function failure(message: string): Error {
-  return new Error(message);
-}
-
 async function afterCreation(what: string, step: () => Promise<unknown>): Promise<void> {
   try {
     await step();
@@ -136,10 +128,8 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
   const [activationId, setActivationId, activationIdRef] = useStateWithRef<string | undefined>(undefined);
   // Counted without a new rendering: only the creation body reads them.
   const counters = useRef<RegistrationCounters>(freshCounters());
-  const indexUrlsRef = useRef(indexUrls);
-  indexUrlsRef.current = indexUrls;
-  const initializeSavedUsernameRef = useRef(initializeSavedUsername);
-  initializeSavedUsernameRef.current = initializeSavedUsername;
+  const indexUrlsRef = useLatest(indexUrls);
+  const initializeSavedUsernameRef = useLatest(initializeSavedUsername);
 
   const merge = useCallback(
     (changes: RegistrationValues) => {
@@ -178,7 +168,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
     counters.current.startedAt ??= Date.now();
   }, []);
 
-  const guestLink = useCallback((name: string) => findUrl(indexUrlsRef.current, name), []);
+  const guestLink = useCallback((name: string) => findUrl(indexUrlsRef.current, name), [indexUrlsRef]);
 
   const handleSubmitError = useCallback(
     (error: unknown): never => {
@@ -186,7 +176,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       if (field === undefined) throw error;
       setSubmitErrorField(field);
       countError();
-      throw failure(SUBMIT_ERROR);
+      throw new SubmitError();
     },
     [setSubmitErrorField, countError],
   );
@@ -207,7 +197,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
     async (record: RegistrationValues) => {
       const createLink = guestLink('createAccounts');
       // Going on without the link would confirm an account that was never asked for.
-      if (!createLink) throw failure(REGISTRATION_UNAVAILABLE);
+      if (!createLink) throw new RegistrationUnavailableError();
       const store = getKeyValueStore();
       const campaignUrl = await store.getItem(REGISTRATION_CAMPAIGN_URL);
       const link = campaignUrl ? campaignCreationLink(createLink, campaignUrl) : createLink;
@@ -235,7 +225,14 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       await afterCreation('reading the saved user name', async () => initializeSavedUsernameRef.current?.());
       await afterCreation('removing the campaign link', () => store.removeItem(REGISTRATION_CAMPAIGN_URL));
     },
-    [guestLink, handleSubmitError, setSubmitErrorField, setActivationId, saveRegistrationCredentials],
+    [
+      guestLink,
+      handleSubmitError,
+      setSubmitErrorField,
+      setActivationId,
+      saveRegistrationCredentials,
+      initializeSavedUsernameRef,
+    ],
   );
 
   const saveStep1 = useCallback(
@@ -249,7 +246,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       merge({ email, password: oldSha256(password), username: isAvailable ? username : undefined });
       if (!isAvailable) {
         countError();
-        throw failure(USERNAME_UNAVAILABLE);
+        throw new UsernameUnavailableError();
       }
     },
     [guestLink, merge, countError],
@@ -308,7 +305,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       if (!id || !copy.email) return;
       const link = guestLink('createNewActivation');
       // Without the link no mail goes out: the kept set must still name the address that got one.
-      if (!link) throw failure(REGISTRATION_UNAVAILABLE);
+      if (!link) throw new RegistrationUnavailableError();
       try {
         await postAccountsNewActivation(link, { id, email: copy.email });
       } catch (error) {
