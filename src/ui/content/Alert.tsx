@@ -3,8 +3,8 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 
 import { Button } from '@/ui/buttons/Button';
 import { Icon } from '@/ui/icons/Icon';
-import { delayPressIn, hitSlop } from '@/ui/kitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
+import { delayPressIn, hitSlop } from '@/ui/touchConstants';
 import { SmallCopy, SmallHeadline } from '@/ui/typography/Typography';
 
 import { INLINE_ALERT_TYPES, type InlineAlertType } from './inlineAlertTypes';

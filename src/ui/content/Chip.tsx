@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
-import { delayPressIn, hitSlop } from '@/ui/kitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
+import { delayPressIn, hitSlop } from '@/ui/touchConstants';
 import { SemiBoldText } from '@/ui/typography/Typography';
 
 export interface ChipProps {

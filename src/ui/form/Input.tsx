@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
-import { hitSlop } from '@/ui/kitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
+import { hitSlop } from '@/ui/touchConstants';
 import { Label as TextLabel, NewLabel } from '@/ui/typography/Typography';
 import { useKitTranslation } from '@/ui/useKitTranslation';
 

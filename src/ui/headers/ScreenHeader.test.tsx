@@ -1,26 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderElement, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import { type KitEnvironment, KitEnvironmentProvider } from '@/ui/KitEnvironment';
 import { settle } from '@/ui/testing/settle';
 
 import { NewScreenHeader } from './NewScreenHeader';
 import { ScreenHeader } from './ScreenHeader';
 import { ScreenHeaderBackground } from './ScreenHeaderBackground';
-import { type HeaderSession, useHeaderSession } from './useHeaderSession';
 
-jest.mock('./useHeaderSession', () => ({ useHeaderSession: jest.fn() }));
+let environment: Partial<KitEnvironment> = {};
 
-function withSession(session: Partial<HeaderSession>) {
+function withSession(session: Partial<KitEnvironment>) {
   const setShowMenuSheet = jest.fn();
-  jest.mocked(useHeaderSession).mockReturnValue({
-    isPaused: false,
-    highlightedNavItems: [],
-    showMenuSheet: false,
-    setShowMenuSheet,
-    StatusBanner: null,
-    ...session,
-  });
+  environment = { setShowMenuSheet, ...session };
   return setShowMenuSheet;
 }
+
+const render = (element: ReactElement) =>
+  renderElement(<KitEnvironmentProvider value={environment}>{element}</KitEnvironmentProvider>);
 
 const headers = [
   ['ScreenHeader', ScreenHeader],

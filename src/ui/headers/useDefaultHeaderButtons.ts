@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
+import { useKitEnvironment } from '@/ui/KitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
 
 import type { HeaderButton } from './headerButtons';
-import { useHeaderSession } from './useHeaderSession';
 
 interface DefaultButtonOptions {
   small?: boolean;
@@ -19,7 +19,7 @@ interface DefaultButtonOptions {
  */
 export function useDefaultHeaderButtons({ small, onBackPress, classic }: DefaultButtonOptions) {
   const navigation = useContext(NavigationContext);
-  const { highlightedNavItems, showMenuSheet, setShowMenuSheet } = useHeaderSession();
+  const { highlightedNavItems, showMenuSheet, setShowMenuSheet } = useKitEnvironment();
   const storiesHighlighted = classic && highlightedNavItems.includes('getStories');
 
   return useMemo(() => {
