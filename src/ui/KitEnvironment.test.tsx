@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { NewScreenHeader } from '@/ui/headers/NewScreenHeader';
 import { type KitEnvironment, KitEnvironmentProvider } from '@/ui/KitEnvironment';
 import { Grid } from '@/ui/lists/Grid';
 import { settle } from '@/ui/testing/settle';
+import { createTestI18n } from '@/ui/testing/testI18n';
 
 const renderStatusBanner: KitEnvironment['renderStatusBanner'] = ({ kind, isFirstBanner }) => (
   <Text testID="banner">{`${kind}${isFirstBanner ? ' first' : ''}`}</Text>
@@ -15,10 +17,10 @@ const renderAdPosition: KitEnvironment['renderAdPosition'] = ({ component, index
 
 function renderScreen(environment?: Partial<KitEnvironment>) {
   const content = (
-    <>
+    <I18nextProvider i18n={createTestI18n()}>
       <NewScreenHeader title="Start" />
       <Grid rows={[[<View key="a" />]]} adsComponent={4} />
-    </>
+    </I18nextProvider>
   );
   return render(
     environment ? <KitEnvironmentProvider value={environment}>{content}</KitEnvironmentProvider> : content,

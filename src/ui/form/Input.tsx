@@ -127,6 +127,7 @@ export function Input({
               onPress={() => setHidden((hidden) => !hidden)}
               hitSlop={hitSlop}
               accessibilityRole="button"
+              accessibilityLabel={translate(isHidden ? 'showPassword' : 'hidePassword')}
               testID={`${name}EyeToggle`}
             >
               <Icon icon={isHidden ? 'eye' : 'eye-slash'} size={18} color={ColorPalette.gray7} />

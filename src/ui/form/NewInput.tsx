@@ -125,6 +125,7 @@ export function NewInput({
               onPress={() => setHidden((hidden) => !hidden)}
               hitSlop={hitSlop}
               accessibilityRole="button"
+              accessibilityLabel={translate(isHidden ? 'showPassword' : 'hidePassword')}
               testID={`${name}EyeToggle`}
             >
               <Icon

@@ -82,6 +82,7 @@ export function NewScreenHeader({
     <TouchableOpacity
       key={button.testID ?? index}
       testID={button.testID}
+      accessibilityLabel={button.accessibilityLabel}
       onPress={button.onPress}
       hitSlop={hitSlop}
       delayPressIn={delayPressIn}
