@@ -129,7 +129,6 @@ export { stripEmojis } from './form/stripEmojis';
 // The app around the kit
 export {
   type AdPositionSlotProps,
-  DEFAULT_KIT_ENVIRONMENT,
   type KitEnvironment,
   KitEnvironmentProvider,
   type KitEnvironmentProviderProps,
