@@ -19,6 +19,7 @@ import { SnackbarHost } from '@/platform/SnackbarHost';
 
 import { SessionProvider } from './session/SessionProvider';
 import { AppContainer } from './shell/AppContainer';
+import { KitEnvironmentBridge } from './shell/KitEnvironmentBridge';
 import { startUp } from './shell/startUp';
 import { UiProvider } from './ui/UiProvider';
 
@@ -49,7 +50,9 @@ export default function App() {
                   <AdvertisementProvider>
                     <MessagingProvider>
                       <GestureHandlerRootView style={styles.fill}>
-                        <AppContainer />
+                        <KitEnvironmentBridge>
+                          <AppContainer />
+                        </KitEnvironmentBridge>
                       </GestureHandlerRootView>
                     </MessagingProvider>
                   </AdvertisementProvider>
