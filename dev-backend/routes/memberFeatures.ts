@@ -4,6 +4,7 @@
 // member gets all of them. The lists answer with empty pages until the features serve their records.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { isRecord } from '../../src/core/helpers/values';
 import type { BackendState } from '../backendState';
 import { type LinkItem, linkTo, send } from '../contract';
 import type { DemoData, DemoMember } from '../demoData';
@@ -74,10 +75,6 @@ function memberLinks(state: BackendState, request: FastifyRequest, member: DemoM
 interface Envelope {
   payload?: { items?: LinkItem[] } | null;
   metadata?: Record<string, unknown>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function memberFeatureRoutes(app: FastifyInstance, state: BackendState) {

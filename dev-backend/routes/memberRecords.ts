@@ -3,6 +3,7 @@
 // profiles modules'; their answers are completed here on the way out.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { isRecord } from '../../src/core/helpers/values';
 import type { BackendState } from '../backendState';
 import { linkTo, send, sendValidationError } from '../contract';
 import type { DemoMember } from '../demoData';
@@ -12,10 +13,6 @@ import { ownProfileOf } from './profiles';
 interface Envelope {
   payload?: Record<string, unknown> | null;
   metadata?: { authorizedEntity?: Record<string, unknown> } & Record<string, unknown>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function validId(value: unknown): value is { id: number } {

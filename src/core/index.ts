@@ -37,6 +37,7 @@ export * from './helpers/formatDate';
 export * from './helpers/formatHeight';
 export * from './helpers/formatOptions';
 export * from './helpers/timeInSeconds';
+export * from './helpers/values';
 export * from './hooks/useInterval';
 export * from './hooks/useLatest';
 export * from './i18n/locale';

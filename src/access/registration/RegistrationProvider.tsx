@@ -19,6 +19,7 @@ import {
   getLocale,
   getSavedCredentials,
   hashEmail,
+  hasValue,
   oldSha256,
   postAccounts,
   postAccountsNewActivation,
@@ -101,10 +102,6 @@ function useStateWithRef<T>(initial: T) {
     setValue(next);
   }, []);
   return [value, set, ref] as const;
-}
-
-function isGiven<T>(value: T | null | undefined | ''): value is T {
-  return value !== undefined && value !== null && value !== '';
 }
 
 async function afterCreation(what: string, step: () => Promise<unknown>): Promise<void> {
@@ -254,7 +251,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
 
   const saveStep2 = useCallback(
     ({ genderId, orientationGenderId }: Step2Input) => {
-      if (!isGiven(genderId) || !isGiven(orientationGenderId)) return;
+      if (!hasValue(genderId) || !hasValue(orientationGenderId)) return;
       merge({
         gender: { id: genderId },
         orientation: { ...valuesRef.current.orientation, gender: { id: orientationGenderId } },
@@ -274,7 +271,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
 
   const saveStep4 = useCallback(
     async ({ residenceId, residenceName }: Step4Input) => {
-      if (!isGiven(residenceId)) return;
+      if (!hasValue(residenceId)) return;
       merge({ residence: { id: String(residenceId) } });
       setSelectedResidenceName(residenceName);
     },

@@ -1,5 +1,6 @@
 import type { LinkDirectory } from '@/core/api/backendTypes';
 import { schemaRouteMap } from '@/core/constants/schemaRouteMaps';
+import { isRecord } from '@/core/helpers/values';
 
 import type { RouteTarget } from './handleUrl';
 
@@ -13,10 +14,6 @@ export interface PushRouteSession {
     schema?: boolean,
   ) => string | undefined;
   navUrls?: LinkDirectory;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Push data as the sender may have built it: only a record of text values is a message the app reads. */

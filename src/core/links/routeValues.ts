@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/helpers/values';
+
 /** A route parameter that comes from outside the app: one flat value, as screens read their parameters. */
 export type RouteValue = string | number | boolean;
 
@@ -31,6 +33,6 @@ export function routeValuesOf(payload: unknown): RouteValues | undefined {
   } catch {
     return undefined;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  if (!isRecord(parsed)) return undefined;
   return Object.values(parsed).every(isRouteValue) ? (parsed as RouteValues) : undefined;
 }
