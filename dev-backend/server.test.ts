@@ -93,3 +93,54 @@ test('serves the web build with index.html for unknown paths and nothing outside
   assert.equal((await site.inject('/profile/42')).body, '<html>app</html>');
   assert.equal((await site.inject('/..%2f..%2fetc%2fpasswd')).body, '<html>app</html>');
 });
+
+test('a failure rule can answer with a raw body that is no envelope', async () => {
+  const app = buildServer({ testMode: true });
+  const rule = (body: object) => app.inject({ method: 'POST', url: '/__test/failures', payload: body });
+  await rule({ match: '/aacs', rawBody: '<html>down</html>', contentType: 'text/html', times: 1 });
+  await rule({ match: '/aacs', rawBody: '', status: 503, times: 1 });
+  const html = await app.inject({ method: 'POST', url: '/aacs', payload: { clientId: 'c' } });
+  assert.equal(html.statusCode, 200);
+  assert.match(html.headers['content-type'] as string, /^text\/html/);
+  assert.equal(html.body, '<html>down</html>');
+  const empty = await app.inject({ method: 'POST', url: '/aacs', payload: { clientId: 'c' } });
+  assert.equal(empty.statusCode, 503);
+  assert.match(empty.headers['content-type'] as string, /^application\/vnd\.vlappbff\.v1\+json/);
+  assert.equal(empty.body, '');
+});
+
+test('marks every answer not to be stored and lets the browser ask for fresh answers', async () => {
+  const app = buildServer({ testMode: true });
+  await app.inject({
+    method: 'POST',
+    url: '/__test/failures',
+    payload: { match: '/gone', status: 410, times: 1 },
+  });
+  const answers = await Promise.all([
+    app.inject({ method: 'GET', url: '/' }),
+    app.inject({ method: 'GET', url: '/no-such-link' }),
+    app.inject({ method: 'GET', url: '/gone' }),
+    app.inject({ method: 'GET', url: '/navs' }),
+  ]);
+  assert.deepEqual(
+    answers.map((answer) => [answer.statusCode, answer.headers['cache-control']]),
+    [
+      [200, 'no-store'],
+      [404, 'no-store'],
+      [410, 'no-store'],
+      [401, 'no-store'],
+    ],
+  );
+
+  const preflight = await app.inject({
+    method: 'OPTIONS',
+    url: '/navs',
+    headers: {
+      origin: 'http://127.0.0.1:8081',
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': 'authorization,cache-control,pragma',
+    },
+  });
+  const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase().split(', ');
+  assert.ok(['authorization', 'cache-control', 'pragma'].every((name) => allowed.includes(name)));
+});

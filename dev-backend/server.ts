@@ -53,7 +53,7 @@ const ROUTE_MODULES: RouteModule[] = [
   passwordRecoveryRoutes,
 ];
 
-const CORS_HEADERS = 'Accept, Content-Type, Time-Zone, Correlation-Id, Authorization';
+const CORS_HEADERS = 'Accept, Content-Type, Time-Zone, Correlation-Id, Authorization, Cache-Control, Pragma';
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
@@ -87,6 +87,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (request.method === 'OPTIONS') {
       return reply.code(204).send();
     }
+  });
+
+  // Answers of the API are never kept by a browser or proxy; a route may still set its own rule.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
+    return payload;
   });
 
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Not found'));

@@ -1,9 +1,10 @@
-// Failure modes for tests: a rule makes matching requests slow or answer with a status. The control
-// routes exist only when the server was started in test mode.
+// Failure modes for tests: a rule makes matching requests slow, answer with a status, or answer with a
+// raw body that is no envelope at all. The control routes exist only when the server was started in
+// test mode.
 import type { FastifyInstance } from 'fastify';
 
 import { type BackendState, resetRecords } from '../backendState';
-import { send } from '../contract';
+import { MEDIA_TYPE, send } from '../contract';
 
 export interface FailureRule {
   /** Applies to requests whose path contains this text; every API request when absent. */
@@ -15,6 +16,10 @@ export interface FailureRule {
   times?: number;
   payload?: unknown;
   metadata?: Record<string, unknown>;
+  /** Answers with exactly this body instead of an envelope, under `status` (200 when absent). */
+  rawBody?: string;
+  /** Content type of a raw body; the vendor media type when absent. */
+  contentType?: string;
 }
 
 const CONTROL_PREFIX = '/__test';
@@ -33,6 +38,12 @@ export function testControlRoutes(app: FastifyInstance, state: BackendState) {
       state.failures.splice(state.failures.indexOf(rule), 1);
     }
     if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.rawBody !== undefined) {
+      return reply
+        .code(rule.status ?? 200)
+        .type(rule.contentType ?? MEDIA_TYPE)
+        .send(rule.rawBody);
+    }
     if (rule.status) {
       return send(
         reply,

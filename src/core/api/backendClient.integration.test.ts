@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The real client against the local backend over real HTTP: the protocol as both sides implement it.
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
@@ -7,18 +8,31 @@ import type { FastifyInstance } from 'fastify';
 import { DEMO_PASSWORD, DEMO_SETTINGS } from '../../../dev-backend/demoSettings';
 import { buildServer } from '../../../dev-backend/server';
 import type { LinkDirectory } from './backendTypes';
-import { type ClientUnderTest, loadBackendClient } from './testing/loadBackendClient';
+import { type ClientUnderTest, loadBackendClient, TEST_TEXTS } from './testing/loadBackendClient';
 
 let server: FastifyInstance;
 let t: ClientUnderTest;
 let sent: string[];
+/** Requests as the backend received them. */
+let received: string[];
+/** Cache headers of every request as the backend received them. */
+let cacheHeaders: (string | undefined)[][];
 let expireTokens: () => Promise<unknown>;
+let addFailure: (rule: Record<string, unknown>) => Promise<unknown>;
 let endpoints: typeof import('./navsEndpoints') &
   typeof import('./accountsEndpoints') &
   typeof import('./profilesEndpoints');
 
 beforeEach(async () => {
   server = buildServer({ testMode: true });
+  received = [];
+  cacheHeaders = [];
+  server.addHook('onRequest', async (request) => {
+    received.push(`${request.method} ${request.url.split('?')[0]}`);
+    if (!request.url.startsWith('/__test')) {
+      cacheHeaders.push([request.headers['cache-control'], request.headers.pragma]);
+    }
+  });
   await server.listen({ host: '127.0.0.1', port: 0 });
   t = loadBackendClient({ realHttp: true });
   t.settings.backendBaseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
@@ -34,6 +48,7 @@ beforeEach(async () => {
     return http(config);
   };
   expireTokens = () => nodeAxios.post(`${t.settings.backendBaseUrl}/__test/tokens/expire`, {});
+  addFailure = (rule) => nodeAxios.post(`${t.settings.backendBaseUrl}/__test/failures`, rule);
   endpoints = {
     ...require('./navsEndpoints'),
     ...require('./accountsEndpoints'),
@@ -80,6 +95,8 @@ it('logs a demo member in, calls member links, and renews the token when the bac
   expect(sent.slice(-4)).toEqual(['GET /profiles', 'POST /aacs', 'POST /auths', 'GET /profiles']);
   expect(t.snackbars).toEqual([]);
   expect(t.restarts.count).toBe(0);
+  // Guest, login and member calls alike ask for a fresh answer.
+  expect(new Set(cacheHeaders.map((pair) => pair.join(' ')))).toEqual(new Set(['no-cache no-cache']));
 });
 
 it('takes a refused login as a plain failure: one login request, no renewal loop', async () => {
@@ -90,4 +107,83 @@ it('takes a refused login as a plain failure: one login request, no renewal loop
 
   expect(sent).toEqual(['GET /', 'POST /aacs', 'POST /auths']);
   expect(t.snackbars).toEqual([]);
+});
+
+it('answers 50 calls refused with an ended token by one challenge and one login, and repeats each once', async () => {
+  const result = await logInByForm('demo1@velmo.test', DEMO_PASSWORD);
+  const members = await endpoints.getNavs(result?.getNavsUrl ?? '');
+  await expireTokens();
+  received = [];
+
+  const profiles = await Promise.all(
+    Array.from({ length: 50 }, () => endpoints.getProfiles(link(members, 'getProfiles'))),
+  );
+
+  expect(profiles.every((profile) => profile.id === 1001)).toBe(true);
+  const count = (request: string) => received.filter((line) => line === request).length;
+  expect([count('POST /aacs'), count('POST /auths'), count('GET /profiles')]).toEqual([1, 1, 100]);
+  expect(t.snackbars).toEqual([]);
+  expect(t.restarts.count).toBe(0);
+});
+
+it('sends nothing to another server that a guest directory names as the login link', async () => {
+  const elsewhere: string[] = [];
+  const other = createServer((request, response) => {
+    elsewhere.push(`${request.method} ${request.url}`);
+    response.end('{}');
+  });
+  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+  const foreign = `http://127.0.0.1:${(other.address() as AddressInfo).port}/auths`;
+  await addFailure({
+    match: '/',
+    method: 'GET',
+    status: 200,
+    times: 1,
+    payload: { items: [{ name: 'createAuths', href: foreign }] },
+  });
+
+  try {
+    await expect(logInByForm('demo1@velmo.test', DEMO_PASSWORD)).rejects.toMatchObject({
+      problem: t.client.FOREIGN_LINK,
+      url: foreign,
+    });
+  } finally {
+    await new Promise((resolve) => other.close(resolve));
+  }
+
+  expect(elsewhere).toEqual([]);
+  expect(sent).toEqual(['GET /', 'POST /aacs']);
+  expect(t.snackbars.map((message) => message.text)).toEqual([TEST_TEXTS.apiError]);
+});
+
+describe('a success status without a JSON record', () => {
+  it.each([
+    ['an HTML page', '<html><body>Maintenance</body></html>', 'text/html'],
+    ['an empty body', '', undefined],
+    ['a cut-off body', '{"payload":', undefined],
+    ['null', 'null', undefined],
+    ['a list', '[]', undefined],
+    ['plain text', 'text', 'text/plain'],
+  ])('fails on %s with the generic text and a crash report', async (_label, rawBody, contentType) => {
+    const seen: unknown[] = [];
+    t.client.setMetadataChangeCallback((metadata) => seen.push(metadata));
+    await addFailure({ match: '/', method: 'GET', times: 1, rawBody, contentType });
+
+    const failure = endpoints.getIndex('/');
+
+    await expect(failure).rejects.toBeInstanceOf(t.ApiError);
+    await expect(failure).rejects.toMatchObject({ problem: t.client.BAD_ANSWER, status: 200, url: '/' });
+    expect(t.snackbars.map((message) => message.text)).toEqual([TEST_TEXTS.apiError]);
+    expect(t.crashReports).toHaveLength(1);
+    expect(seen).toEqual([]);
+    // The next answer is the backend's own again.
+    await expect(endpoints.getIndex('/')).resolves.toMatchObject({ items: expect.any(Array) });
+  });
+
+  it('takes 204 No Content as a success without a body', async () => {
+    await addFailure({ match: '/', method: 'GET', times: 1, status: 204, rawBody: '' });
+
+    await expect(t.client.getRequest('/')).resolves.toEqual({ code: 204 });
+    expect(t.snackbars).toEqual([]);
+  });
 });

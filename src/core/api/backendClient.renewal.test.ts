@@ -162,6 +162,58 @@ describe('401 and 402', () => {
   });
 });
 
+describe('a token that the backend ended', () => {
+  /** Refuses tok-1 on `route`; answers the call `late` only after `lateMs`. */
+  function refuseFirstToken(route: string, lateMs = 0) {
+    t.backend.on('GET', route, async (request) => {
+      if (lateMs) await new Promise((resolve) => setTimeout(resolve, lateMs));
+      return request.headers.Authorization === 'Bearer tok-1' ? failWith(401) : ok(route);
+    });
+  }
+
+  it('renews once for every call refused with it; a call refused after the renewal only repeats', async () => {
+    await withSavedLogin();
+    await t.client.ensureValidToken();
+    refuseFirstToken('/x');
+    refuseFirstToken('/late', 500);
+
+    const { value } = await settle(
+      Promise.all(['/x', '/x', '/x', '/late'].map((route) => t.client.authorizedGetRequest(route))),
+    );
+
+    expect(value?.map((envelope) => envelope.payload)).toEqual(['/x', '/x', '/x', '/late']);
+    // The first login of the test, then the one renewal.
+    expect(t.backend.requestsTo('POST', '/aacs')).toHaveLength(2);
+    expect(t.backend.requestsTo('POST', '/auths')).toHaveLength(2);
+    expect(bearerOf('/x')).toEqual([...Array(3).fill('Bearer tok-1'), ...Array(3).fill('Bearer tok-2')]);
+    expect(bearerOf('/late')).toEqual(['Bearer tok-1', 'Bearer tok-2']);
+    expect(t.snackbars).toEqual([]);
+    expect(t.restarts.count).toBe(0);
+  });
+
+  it('removes the saved login and restarts once when the one renewal is refused, also for a late call', async () => {
+    await withSavedLogin();
+    await t.client.ensureValidToken();
+    refuseFirstToken('/x');
+    refuseFirstToken('/late', 500);
+    t.backend.on('POST', '/auths', failWith(403));
+
+    const { value } = await settle(
+      Promise.allSettled(['/x', '/x', '/late'].map((route) => t.client.authorizedGetRequest(route))),
+    );
+
+    expect(value?.map((outcome) => outcome.status === 'rejected' && outcome.reason)).toEqual([
+      expect.objectContaining({ status: 401, url: '/x' }),
+      expect.objectContaining({ status: 401, url: '/x' }),
+      expect.objectContaining({ status: 401, url: '/late' }),
+    ]);
+    expect(t.backend.requestsTo('POST', '/auths')).toHaveLength(2);
+    expect(t.restarts.count).toBe(1);
+    expect(await t.saved.getSavedCredentials()).toEqual({ username: 'demo1' });
+    expect(t.snackbars).toEqual([]);
+  });
+});
+
 describe('login body', () => {
   const answerFor = (challenge: string) => sha256Hex(`${STORED_FORM}${TEST_SALT}${challenge}`);
   const lastLoginBody = () => t.backend.requestsTo('POST', '/auths').at(-1)?.body;

@@ -96,21 +96,62 @@ describe('sending', () => {
     ]);
   });
 
-  // A record from the backend may carry a link to any host; the token must not travel with it.
   it.each([
-    ['a path', '/profiles/5', true],
-    ['a link on the base URL', 'http://127.0.0.1:4010/profiles/5', true],
-    ['a link on the base URL in capitals', 'HTTP://127.0.0.1:4010/profiles/5', true],
-    ['a link to another host', 'https://pictures.example.com/profiles/5', false],
-    ['a link to another port of the same host', 'http://127.0.0.1:4011/profiles/5', false],
-    ['a host-relative link to another host', '//pictures.example.com/profiles/5', false],
-    ['a link whose user info hides another host', 'http://127.0.0.1:4010@evil.example.com/x', false],
-  ])('gives the token to %s (%s): %s', async (_label, link, carriesToken) => {
+    ['a path', '/profiles/5'],
+    ['a link on the base URL', 'http://127.0.0.1:4010/profiles/5'],
+    ['a link on the base URL in capitals', 'HTTP://127.0.0.1:4010/profiles/5'],
+  ])('sends %s (%s) with the token', async (_label, link) => {
     loggedInAs('tok');
-    await settle(t.client.authorizedGetRequest(link));
+    t.backend.on('GET', '/profiles/5', ok());
 
-    expect(t.backend.requests).toHaveLength(1);
-    expect(t.backend.requests[0]?.headers.Authorization).toBe(carriesToken ? 'Bearer tok' : undefined);
+    await t.client.authorizedGetRequest(link);
+
+    expect(t.backend.requests.map((request) => request.headers.Authorization)).toEqual(['Bearer tok']);
+  });
+
+  // A record or directory from the backend may carry a link to any host. What the requests carry (the
+  // token, login answers, e-mail hashes, stored password forms, vouchers, codes) goes to the backend only.
+  it.each([
+    ['another host', 'https://pictures.example.com/profiles/5'],
+    ['another port of the same host', 'http://127.0.0.1:4011/profiles/5'],
+    ['another scheme on the same host', 'https://127.0.0.1:4010/profiles/5'],
+    ['another host, host-relative', '//pictures.example.com/profiles/5'],
+    ['another host behind user info', 'http://127.0.0.1:4010@evil.example.com/x'],
+  ])('refuses a link to %s (%s) before anything is sent, with the generic text', async (_label, link) => {
+    loggedInAs('tok');
+
+    const { value } = await settle(
+      Promise.allSettled([
+        t.client.getRequest(link),
+        t.client.postRequest(link, { email: 'e-mail hash', password: 'answer' }),
+        t.client.authorizedPutRequest(link, { voucher: 'V-1' }),
+      ]),
+    );
+
+    expect(t.backend.requests).toEqual([]);
+    for (const outcome of value ?? []) {
+      expect(outcome.status === 'rejected' && outcome.reason).toBeInstanceOf(t.ApiError);
+      expect(outcome.status === 'rejected' && outcome.reason).toMatchObject({
+        problem: t.client.FOREIGN_LINK,
+        status: null,
+        url: link,
+      });
+    }
+    expect(value).toHaveLength(3);
+    expect(snackbarTexts()).toEqual(Array(3).fill(TEST_TEXTS.apiError));
+    expect(t.crashReports).toHaveLength(3);
+    expect(t.consoleLines().filter((line) => line.startsWith('Refused to send'))).toHaveLength(3);
+  });
+
+  it('never posts a login to a createAuths link on another host', async () => {
+    await t.saved.saveCredentials({ username: 'demo1', hashedPassword: 'stored form' });
+    t.client.setCreateAuthsUrl('https://evil.example/auths');
+    t.backend.on('POST', '/aacs', ok({ challenge: 'ch-1' }));
+
+    const { error } = await settle(t.client.authorizedGetRequest('/x'));
+
+    expect(error).toMatchObject({ problem: t.client.FOREIGN_LINK, url: 'https://evil.example/auths' });
+    expect(t.backend.requests.map((request) => request.route)).toEqual(['/aacs']);
   });
 
   it.each([
@@ -144,6 +185,17 @@ describe('answers', () => {
     });
     await expect(t.client.postRequest('/empty')).resolves.toEqual({ code: 204 });
     expect(seen).toEqual([{ uke: true }]);
+  });
+
+  it('returns the answer when the metadata callback throws, and logs it', async () => {
+    t.client.setMetadataChangeCallback(() => {
+      throw new Error('session gone');
+    });
+    t.backend.on('GET', '/', ok({ items: [] }, { uke: true }));
+
+    await expect(t.client.getRequest('/')).resolves.toMatchObject({ payload: { items: [] }, code: 200 });
+    expect(t.consoleLines().some((line) => line.includes('session gone'))).toBe(true);
+    expect(t.snackbars).toEqual([]);
   });
 
   it('hands no metadata over from a failed answer', async () => {

@@ -1,11 +1,12 @@
 // The only road to the backend: one HTTP client for the whole run, the request helpers, the handling of
 // every answer, and the login protocol whose token the authorized helpers send. State lives in this
 // module (and the token in authState.ts); there are no instances.
-import { type ApiResponse, type ApisauceInstance, create } from 'apisauce';
+import { type ApisauceInstance, create } from 'apisauce';
 import i18next from 'i18next';
 import qs from 'qs';
 import { v1 as uuidv1 } from 'uuid';
 
+import { isRecord } from '@/core/helpers/values';
 import { getLocale } from '@/core/i18n/locale';
 import { settings } from '@/core/settings';
 import { recordError } from '@/platform/crashReporting';
@@ -41,6 +42,13 @@ const SNACKBAR_DURATION_MS = 5000;
 const VERIFICATION_REQUIRED = 'Verification is required';
 const CAPTCHA_REQUIRED = 'Captcha is required';
 const REQUALIFY_PASSWORD_REQUIRED = 'RequalifyPassword is required';
+
+/** The failure of a request whose link points away from the backend; nothing was sent. */
+export const FOREIGN_LINK = 'FOREIGN_LINK';
+/** The failure of a successful status whose body is no JSON record: a page, text, a list, nothing. */
+export const BAD_ANSWER = 'BAD_ANSWER';
+/** Successes that carry no body by definition. */
+const NO_CONTENT = new Set([204, 205]);
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -79,6 +87,12 @@ let captchaWait: Promise<void> | undefined;
 let challenge: string | undefined;
 let createAuthsUrl: string | undefined;
 let pendingRenewal: Promise<AuthResult | undefined> | undefined;
+/**
+ * The forced renewal of the token that the backend refused last, kept after it settles: every call that
+ * comes back refused with that same token joins it, also late ones, so that one ended token costs one
+ * login, and a refused renewal removes the saved login and restarts the app once.
+ */
+let staleTokenRenewal: { token: string | undefined; done: Promise<void> } | undefined;
 
 // ---- failures that travel through a series of repeats -------------------------------------------------
 
@@ -149,8 +163,9 @@ function originOf(url: string): string | undefined {
 }
 
 /**
- * The token goes only to the backend: to a path, or to a link on the base URL's origin. A link that names
- * another host (or "//host") never sees it, whatever record it came from.
+ * Requests go only to the backend: to a path, or to a link on the base URL's origin. They carry tokens,
+ * login answers, e-mail hashes, stored password forms, vouchers and codes; a link that names another
+ * host (or "//host") is never called, whatever record or directory it came from.
  */
 function isBackendLink(link: string): boolean {
   if (!/^([a-z][a-z\d+.-]*:)?\/\//i.test(link)) return true;
@@ -160,7 +175,21 @@ function isBackendLink(link: string): boolean {
 
 // ---- sending ------------------------------------------------------------------------------------------
 
-async function send(call: Call): Promise<ApiResponse<unknown>> {
+/** What `handleResponse` reads of an answer; a request refused before it went out has one of its own. */
+interface Answer {
+  ok: boolean;
+  problem: string | null;
+  status?: number;
+  data?: unknown;
+}
+
+interface Sent {
+  response: Answer;
+  /** The token the request carried, if any. */
+  token: string | undefined;
+}
+
+async function send(call: Call): Promise<Sent> {
   const options = call.options ?? {};
   // The two verification requests of a two-factor check may be made while a login waits for that very
   // check; waiting for the token here would wait for that login. They go with the token held now.
@@ -178,11 +207,14 @@ async function send(call: Call): Promise<ApiResponse<unknown>> {
   } = options;
   const headers: Record<string, string> = {
     ...(extraHeaders as Record<string, string> | undefined),
+    // An answer kept by the browser or a proxy (a 404 or 410, say) would answer every later call.
+    'Cache-Control': 'no-cache',
+    Pragma: 'no-cache',
     'Correlation-Id': uuidv1(),
   };
-  const token = getToken();
-  if (call.authorized && token && isBackendLink(call.link)) headers.Authorization = `Bearer ${token}`;
-  return client.any({
+  const token = call.authorized ? getToken() : undefined;
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await client.any({
     ...httpConfig,
     method: call.method,
     url: path,
@@ -190,12 +222,19 @@ async function send(call: Call): Promise<ApiResponse<unknown>> {
     data: call.method === 'get' ? undefined : call.body,
     headers,
   });
+  return { response, token };
+}
+
+/** The answer of a request that never went out because its link points away from the backend. */
+function refuseForeignLink(call: Call): Sent {
+  console.warn('Refused to send a request outside the backend, to', originOf(call.link) ?? call.link);
+  return { response: { ok: false, problem: FOREIGN_LINK }, token: undefined };
 }
 
 async function request<P>(call: Call): Promise<ResponseEnvelope<P>> {
-  const response = await send(call);
+  const { response, token } = isBackendLink(call.link) ? await send(call) : refuseForeignLink(call);
   const retryCount = call.options?.retryCount ?? 0;
-  return handleResponse<P>(response, call, () =>
+  return handleResponse<P>(response, call, token, () =>
     request<P>({ ...call, options: { ...call.options, retryCount: retryCount + 1 } }),
   );
 }
@@ -254,10 +293,6 @@ export function authorizedDeleteRequest<P = unknown>(
 
 // ---- answers ------------------------------------------------------------------------------------------
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -291,26 +326,56 @@ function sharedWait(
   return started;
 }
 
+/**
+ * Renews the token that the backend refused, once for every call refused with it. A call whose token has
+ * been replaced since it went out needs no renewal: its repeat carries the new one. When the renewal
+ * fails, the saved login is removed and the app restarts, once; every call that waited for it fails.
+ */
+async function renewRefusedToken(refused: string | undefined, isPassive: boolean): Promise<void> {
+  // A renewal under way (the 20-minute one, say) may already bring the next token.
+  if (pendingRenewal) await pendingRenewal.catch(() => undefined);
+  if (staleTokenRenewal && staleTokenRenewal.token === refused) return staleTokenRenewal.done;
+  if (getToken() !== refused) return;
+  const done = ensureValidToken(true, isPassive).catch(async (failure: unknown) => {
+    await reset();
+    throw failure;
+  });
+  staleTokenRenewal = { token: refused, done };
+  return done;
+}
+
+/** The session's reading of the metadata never fails the call that carried it. */
+function handOverMetadata(metadata: ResponseMetadata): void {
+  if (!metadataCallback) return;
+  try {
+    metadataCallback(metadata);
+  } catch (failure) {
+    console.warn('The metadata of an answer could not be taken over', failure);
+  }
+}
+
 async function handleResponse<P>(
-  response: ApiResponse<unknown>,
+  response: Answer,
   call: Call,
+  sentToken: string | undefined,
   repeat: () => Promise<ResponseEnvelope<P>>,
 ): Promise<ResponseEnvelope<P>> {
   const handled: RequestRecord = { method: call.method.toUpperCase(), url: call.link };
   const previous = lastRequest;
   lastRequest = handled;
   const body = isRecord(response.data) ? response.data : undefined;
+  // A proxy's error page or a cut-off body may come with a success status; it is no answer of the API.
+  const badAnswer = response.ok && !body && !NO_CONTENT.has(response.status ?? 0);
 
-  if (response.ok) {
-    if (body && isRecord(body.metadata) && metadataCallback)
-      metadataCallback(body.metadata as ResponseMetadata);
+  if (response.ok && !badAnswer) {
+    if (body && isRecord(body.metadata)) handOverMetadata(body.metadata as ResponseMetadata);
     return { ...body, code: response.status ?? 200 } as ResponseEnvelope<P>;
   }
 
   const options = call.options ?? {};
   const retryCount = options.retryCount ?? 0;
   const error = new ApiError(
-    response.problem ?? 'UNKNOWN_ERROR',
+    badAnswer ? BAD_ANSWER : (response.problem ?? 'UNKNOWN_ERROR'),
     response.status ?? null,
     handled.method,
     handled.url,
@@ -359,9 +424,8 @@ async function handleResponse<P>(
     case 'CLIENT_ERROR': {
       if ((status === 401 || status === 402) && !call.credential) {
         try {
-          await ensureValidToken(true, options.isPassive ?? false);
+          await renewRefusedToken(sentToken, options.isPassive ?? false);
         } catch {
-          await reset();
           throw silently(error);
         }
         return repeatSeries('apiError', true);

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Request } from 'playwright-core';
+
+import { createDemoData } from '../dev-backend/demoData';
+import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
+import { API_URL, launchBrowser, logInByForm, resetBackend, screenshot, WEB_URL } from './support';
+
+const member = createDemoData().members.find((candidate) => !candidate.isPaused)!;
+/** The session reloads the member directory and the account this often. */
+const REFRESH_MS = 20 * 60 * 1000;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetBackend);
+
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+const isCall = (request: Request, path: string) =>
+  request.url().startsWith(API_URL) && request.method() === 'GET' && pathOf(request) === path;
+
+test('a token that the backend ended while two calls were in flight is renewed once and the member stays', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  const page = await context.newPage();
+  // The app's timers run on a clock the test can move; it keeps pace with real time otherwise.
+  await page.clock.install();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const answered: string[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.url().startsWith(API_URL) && request.method() !== 'OPTIONS') {
+      answered.push(`${response.status()} ${request.method()} ${pathOf(request)}`);
+    }
+  });
+
+  // The hint list is the login's last call, made once the member is in: hold it on its way out.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held!: () => void;
+  const hintsHeld = new Promise<void>((resolve) => (held = resolve));
+  let first = true;
+  await page.route(
+    (url) => url.href.startsWith(`${API_URL}/bubbles`),
+    async (route) => {
+      if (route.request().method() === 'GET' && first) {
+        first = false;
+        held();
+        await released;
+      }
+      await route.continue();
+    },
+  );
+
+  await page.goto(WEB_URL);
+  await logInByForm(page, member.username, DEMO_PASSWORD);
+  await hintsHeld;
+  await page.getByTestId('member-home').waitFor();
+  await page.evaluate(() => Object.assign(window, { sameRun: true }));
+
+  // The backend ends the token while the hint list is under way; then the 20-minute refresh sends a
+  // second call with it. The wall clock is set back first, so that the app still holds its token fresh.
+  await fetch(`${API_URL}/__test/tokens/expire`, { method: 'POST' });
+  const before = answered.length;
+  const refreshSent = page.waitForRequest((request) => isCall(request, '/navs'));
+  const repeated = (path: string) =>
+    page.waitForResponse((response) => isCall(response.request(), path) && response.status() === 200);
+  const allRepeated = Promise.all([repeated('/navs'), repeated('/bubbles'), repeated('/accounts')]);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(now - REFRESH_MS);
+  await page.clock.fastForward(REFRESH_MS);
+  await refreshSent;
+  release();
+  await allRepeated;
+
+  const after = answered.slice(before);
+  assert.deepEqual(after.filter((answer) => answer.startsWith('401')).sort(), [
+    '401 GET /bubbles',
+    '401 GET /navs',
+  ]);
+  assert.deepEqual(
+    after.filter((answer) => answer.endsWith('/aacs') || answer.endsWith('/auths')),
+    ['200 POST /aacs', '200 POST /auths'],
+  );
+  await page.getByTestId('member-home').waitFor();
+  assert.equal(await page.getByTestId('loginScreen').count(), 0);
+  assert.equal(await page.evaluate(() => (window as { sameRun?: boolean }).sameRun), true, 'no restart');
+  await screenshot(page, 'token-ended-in-flight');
+
+  // The saved login is still there: a new start brings the member back without the form.
+  await page.reload();
+  await page.getByTestId('member-home').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
