@@ -2,8 +2,7 @@
 import { parseArgs } from 'node:util';
 
 import { DEFAULT_API_PORT, DEFAULT_WEB_PORT } from './demoSettings';
-import { buildServer } from './server';
-import { buildStaticSite } from './staticSite';
+import { PortInUseError, portInUseLine, startLocalServers } from './localServers';
 
 const { values } = parseArgs({
   options: {
@@ -15,26 +14,29 @@ const { values } = parseArgs({
 });
 
 async function main() {
-  const host = '127.0.0.1';
-  const api = buildServer({ testMode: values.test });
-  await api.listen({ host, port: Number(values.port) });
-  console.log(`Local backend on http://${host}:${values.port}${values.test ? ' (test mode)' : ''}`);
-
-  const web = values.web ? buildStaticSite(values.web) : undefined;
-  if (web) {
-    await web.listen({ host, port: Number(values['web-port']) });
-    console.log(`Velmo web app on http://${host}:${values['web-port']}`);
-  }
+  const servers = await startLocalServers({
+    apiPort: Number(values.port),
+    webPort: Number(values['web-port']),
+    webRoot: values.web,
+    testMode: values.test,
+  });
+  console.log(`Local backend on ${servers.apiUrl}${values.test ? ' (test mode)' : ''}`);
+  if (servers.webUrl) console.log(`Velmo web app on ${servers.webUrl}`);
 
   const stop = async () => {
-    await Promise.allSettled([api.close(), web?.close()]);
+    await servers.close();
     process.exit(0);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: unknown) => {
+  if (error instanceof PortInUseError) {
+    const flag = error.port === Number(values.port) ? '--port N' : '--web-port N';
+    console.error(portInUseLine(error, flag));
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

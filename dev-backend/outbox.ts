@@ -1,6 +1,6 @@
 // The mails the local backend would send (activation, password recovery). Nothing leaves the machine:
-// they are kept per server here, and a test-mode route lets browser tests open their links.
-import type { BackendState } from './server';
+// they are kept in the server's state, and a test-mode route lets browser tests open their links.
+import type { BackendState } from './backendState';
 
 export interface OutboxMail {
   /** The address as the sender wrote it. */
@@ -13,20 +13,15 @@ export interface OutboxMail {
   sentAt: string;
 }
 
-const outboxes = new WeakMap<BackendState, OutboxMail[]>();
-
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 export function sendMail(state: BackendState, mail: Omit<OutboxMail, 'sentAt'>): OutboxMail {
   const sent = { ...mail, sentAt: new Date().toISOString() };
-  const outbox = outboxes.get(state) ?? [];
-  outbox.push(sent);
-  outboxes.set(state, outbox);
+  state.outbox.push(sent);
   return sent;
 }
 
 /** The mails sent so far, oldest first; only those to one address when it is given. */
 export function readOutbox(state: BackendState, to?: string): OutboxMail[] {
-  const outbox = outboxes.get(state) ?? [];
-  return to === undefined ? [...outbox] : outbox.filter((mail) => sameAddress(mail.to, to));
+  return to === undefined ? [...state.outbox] : state.outbox.filter((mail) => sameAddress(mail.to, to));
 }

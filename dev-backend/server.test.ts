@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import { MEDIA_TYPE } from './contract';
 import { createDemoData } from './demoData';
+import { asMember, demoToken } from './routes/demoLogin';
 import { buildServer } from './server';
 import { buildStaticSite } from './staticSite';
 
@@ -54,6 +55,26 @@ test('offers the failure controls only in test mode', async () => {
     (await app.inject({ method: 'POST', url: '/aacs', payload: { clientId: 'c' } })).statusCode,
     200,
   );
+});
+
+test('a test-mode reset forgets sessions, mails and failure rules alike', async () => {
+  const app = buildServer({ testMode: true });
+  const member = asMember(app, await demoToken(app, 'demo1'));
+  const email = app.inject({
+    method: 'POST',
+    url: '/accounts/password-recoveries',
+    payload: { email: 'demo1@velmo.test' },
+  });
+  assert.equal((await email).statusCode, 200);
+  await app.inject({ method: 'POST', url: '/__test/failures', payload: { match: '/sites', status: 503 } });
+  assert.equal((await member('GET', '/navs')).statusCode, 200);
+  const mails = async () => (await app.inject('/__test/outbox')).json().payload.items;
+  assert.equal((await mails()).length, 1);
+
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+  assert.equal((await member('GET', '/navs')).statusCode, 401);
+  assert.deepEqual(await mails(), []);
+  assert.notEqual((await app.inject('/sites')).statusCode, 503);
 });
 
 test('generates the same demo data on every start', () => {

@@ -1,11 +1,10 @@
 // The local stand-in for the Velmo backend. Resources live in route modules; each module registers its
 // routes and the links it adds to the guest or member directory, so that links stay the only way in.
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
-import { type LinkItem, MEDIA_TYPE, sendError } from './contract';
-import { createDemoData, type DemoData } from './demoData';
+import { type BackendState, createRecords } from './backendState';
+import { MEDIA_TYPE, sendError } from './contract';
 import { TOKEN_LIFETIME_MS } from './demoSettings';
-import type { MemberSession } from './memberAuth';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auths';
 import { bubbleRoutes } from './routes/bubbles';
@@ -22,21 +21,8 @@ import { registrationRoutes } from './routes/registrations';
 import { shellPageRoutes } from './routes/shellPages';
 import { siteRoutes } from './routes/sites';
 import { surveyRoutes } from './routes/surveys';
-import { type FailureRule, testControlRoutes } from './routes/testControl';
+import { testControlRoutes } from './routes/testControl';
 import { verificationRoutes } from './routes/verifications';
-
-export interface BackendState {
-  data: DemoData;
-  testMode: boolean;
-  failures: FailureRule[];
-  /** Links of the guest directory, built per request so that they carry this server's address. */
-  guestLinks: ((request: FastifyRequest) => LinkItem)[];
-  /** Links of the member directory, built per request like the guest links. */
-  memberLinks: ((request: FastifyRequest) => LinkItem)[];
-  /** Logged-in members by token. */
-  sessions: Map<string, MemberSession>;
-  tokenLifetimeMs: number;
-}
 
 export type RouteModule = (app: FastifyInstance, state: BackendState) => void;
 
@@ -72,12 +58,10 @@ const CORS_HEADERS = 'Accept, Content-Type, Time-Zone, Correlation-Id, Authoriza
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
   const state: BackendState = {
-    data: createDemoData(),
+    ...createRecords(),
     testMode: options.testMode ?? false,
-    failures: [],
     guestLinks: [],
     memberLinks: [],
-    sessions: new Map(),
     tokenLifetimeMs: TOKEN_LIFETIME_MS,
   };
 

@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot } from './support';
+import { createDemoData } from '../dev-backend/demoData';
+import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
+import { launchBrowser, logInByForm, openPage, resetBackend, screenshot } from './support';
+
+const texts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/common.json', 'utf8'));
 
 let browser: Browser;
 before(async () => {
@@ -52,5 +57,36 @@ test('the modal opens from the gallery and closes with its button', async () => 
   await page.getByTestId('galleryBubbleOk').waitFor({ state: 'detached' });
   await page.getByTestId('openActionSheet').click();
   await screenshot(page, 'action-sheet');
+  await close();
+});
+
+test('the tabs and the close cross are found by role and name', async () => {
+  await resetBackend();
+  const member = createDemoData().members.find(
+    (candidate) => !candidate.isPaused && candidate.locale === 'de_DE',
+  )!;
+  const { page, problems, close } = await openPage(browser);
+  await logInByForm(page, member.username, DEMO_PASSWORD);
+  for (const key of ['tabMyVelmo', 'tabSearch', 'tabHearts', 'tabMessages', 'tabContacts']) {
+    await page.getByRole('tab', { name: texts[key], exact: true }).waitFor();
+  }
+  await page.getByRole('tab', { name: texts.tabContacts, exact: true }).click();
+  await page
+    .getByTestId('tab-Contacts')
+    .and(page.getByRole('tab', { selected: true }))
+    .waitFor();
+  await page.getByRole('button', { name: texts.menu, exact: true }).first().waitFor();
+
+  await page.goto(new URL('/dev/overlays', page.url()).href);
+  // The gallery's inline card has a cross of its own; the bubble's comes on top of it.
+  const crosses = page.getByRole('button', { name: texts.close, exact: true });
+  await page.getByTestId('galleryInfoCard').waitFor();
+  const standing = await crosses.count();
+  await page.getByTestId('openInfoBubble').click();
+  await page.getByTestId('galleryBubbleOk').waitFor();
+  assert.equal(await crosses.count(), standing + 1);
+  await crosses.last().click();
+  await page.getByTestId('galleryBubbleOk').waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
   await close();
 });

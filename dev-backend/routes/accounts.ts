@@ -1,11 +1,11 @@
 // The logged-in member's own account.
 import type { FastifyInstance } from 'fastify';
 
+import type { BackendState } from '../backendState';
 import { linkTo, send } from '../contract';
 import type { DemoMember } from '../demoData';
 import { DEMO_ACCESS_MEMBERS } from '../demoSettings';
 import { memberMetadata, memberRoute } from '../memberAuth';
-import type { BackendState } from '../server';
 
 export function accountOf(member: DemoMember) {
   return {

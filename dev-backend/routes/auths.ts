@@ -1,14 +1,19 @@
 // Login by challenge and answer, and logout. The answer is SHA-256 of the stored password form, the
 // salt and the challenge that this client id fetched last; each challenge answers one login only.
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
+import type { BackendState } from '../backendState';
 import { linkTo, send, sendError, sendValidationError } from '../contract';
 import type { DemoMember } from '../demoData';
-import { DEMO_ACCESS_MEMBERS, DEMO_SETTINGS } from '../demoSettings';
-import { bearerToken, memberRoute } from '../memberAuth';
-import type { BackendState } from '../server';
+import { DEMO_ACCESS_MEMBERS } from '../demoSettings';
+import {
+  answersChallenge,
+  bearerToken,
+  issueToken,
+  memberRoute,
+  sha256Hex,
+  takeChallenge,
+} from '../memberAuth';
 import { hasConfirmedCode, VERIFICATION_PATH } from './verifications';
 
 interface LoginBody {
@@ -16,13 +21,6 @@ interface LoginBody {
   username?: unknown;
   password?: unknown;
   clientId?: unknown;
-}
-
-const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-
-function sameText(a: string, b: string): boolean {
-  const [left, right] = [Buffer.from(a), Buffer.from(b)];
-  return left.length === right.length && timingSafeEqual(left, right);
 }
 
 function findMember(state: BackendState, body: LoginBody): DemoMember | undefined {
@@ -55,16 +53,13 @@ export function authRoutes(app: FastifyInstance, state: BackendState) {
       );
 
     const clientId = body.clientId as string;
-    const challenge = state.data.challenges.get(clientId);
-    state.data.challenges.delete(clientId);
+    const challenge = takeChallenge(state, clientId);
     const member = findMember(state, body);
     // Blocked by network before the credentials count, as the real rate limit is.
     if (member?.username === DEMO_ACCESS_MEMBERS.rateLimited) {
       return sendError(reply, 425, 'Too many requests from this network');
     }
-    const expected =
-      member && challenge ? sha256Hex(`${member.hashedPassword}${DEMO_SETTINGS.loginSalt}${challenge}`) : '';
-    if (!member || !expected || !sameText(expected, body.password as string)) {
+    if (!answersChallenge(member, challenge, body.password)) {
       return sendError(reply, 401, 'Invalid credentials');
     }
 
@@ -83,13 +78,7 @@ export function authRoutes(app: FastifyInstance, state: BackendState) {
       );
     }
 
-    const token = randomBytes(24).toString('hex');
-    state.sessions.set(token, {
-      memberId: member.id,
-      clientId,
-      expiresAt: Date.now() + state.tokenLifetimeMs,
-    });
-    return send(reply, 200, { userId: member.id, token, getNavsUrl: linkTo(request, '/navs') });
+    return send(reply, 200, issueToken(state, request, member, clientId));
   });
 
   app.delete(

@@ -1,9 +1,9 @@
 // The server-side list of dismissible hints: every hint is on until the member dismisses it.
 import type { FastifyInstance } from 'fastify';
 
+import type { BackendState } from '../backendState';
 import { linkTo, send, sendError, sendValidationError } from '../contract';
 import { memberMetadata, memberRoute } from '../memberAuth';
-import type { BackendState } from '../server';
 
 /** The hints the app knows (its `BUBBLE_TYPES`), all enabled for a member who dismissed none. */
 export const HINT_IDS = [
@@ -44,14 +44,13 @@ interface BubblesBody {
 }
 
 export function bubbleRoutes(app: FastifyInstance, state: BackendState) {
-  const dismissed = new Map<number, Set<string>>();
   state.memberLinks.push((request) => ({ name: 'getBubbles', href: linkTo(request, '/bubbles') }));
 
   app.get<{ Querystring: { id?: string } }>(
     '/bubbles',
     memberRoute(state, async (request, reply, member) => {
       if (request.query.id !== String(member.id)) return sendError(reply, 403, 'Not your hints');
-      const off = dismissed.get(member.id) ?? new Set();
+      const off = state.dismissedHints.get(member.id) ?? new Set();
       const values = HINT_IDS.map((id) => ({ id, enabled: !off.has(id) }));
       return send(reply, 200, { updateUrl: linkTo(request, '/bubbles'), values }, memberMetadata(member));
     }),
@@ -70,9 +69,9 @@ export function bubbleRoutes(app: FastifyInstance, state: BackendState) {
       ) {
         return sendValidationError(reply, [{ field: 'values', code: 'invalid' }]);
       }
-      const off = dismissed.get(member.id) ?? new Set<string>();
+      const off = state.dismissedHints.get(member.id) ?? new Set<string>();
       for (const id of ids) off.add(id);
-      dismissed.set(member.id, off);
+      state.dismissedHints.set(member.id, off);
       return send(reply, 200, null, memberMetadata(member));
     }),
   );

@@ -1,12 +1,9 @@
 // Logs a demo member in the way the app does, for the tests of the member routes.
-import { createHash } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { oldSha256 } from '../../src/core/api/credentialHashes';
 import { DEMO_PASSWORD, DEMO_SETTINGS } from '../demoSettings';
-
-const sha256Hex = (text: string) => createHash('sha256').update(text).digest('hex');
+import { sha256Hex } from '../memberAuth';
 
 /** The token of a fresh login of the named demo member. */
 export async function demoToken(app: FastifyInstance, username: string): Promise<string> {

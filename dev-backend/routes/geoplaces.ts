@@ -2,8 +2,8 @@
 // Switzerland: what registration and the residence forms pick a place id from.
 import type { FastifyInstance } from 'fastify';
 
+import type { BackendState } from '../backendState';
 import { linkTo, send, sendValidationError } from '../contract';
-import type { BackendState } from '../server';
 
 export interface Geoplace {
   id: number;

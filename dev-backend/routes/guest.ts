@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { BackendState } from '../backendState';
 import { send } from '../contract';
-import type { BackendState } from '../server';
 
 export function guestRoutes(app: FastifyInstance, state: BackendState) {
   app.get('/', async (request, reply) =>

@@ -4,10 +4,11 @@
 // member gets all of them. The lists answer with empty pages until the features serve their records.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { isRecord } from '../../src/core/helpers/values';
+import type { BackendState } from '../backendState';
 import { type LinkItem, linkTo, send } from '../contract';
 import type { DemoData, DemoMember } from '../demoData';
 import { memberMetadata, memberRoute, sessionMember } from '../memberAuth';
-import type { BackendState } from '../server';
 
 /** Each feature link by name, with the path that serves it. */
 export const FEATURE_PATHS: Readonly<Record<string, string>> = {
@@ -74,10 +75,6 @@ function memberLinks(state: BackendState, request: FastifyRequest, member: DemoM
 interface Envelope {
   payload?: { items?: LinkItem[] } | null;
   metadata?: Record<string, unknown>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function memberFeatureRoutes(app: FastifyInstance, state: BackendState) {

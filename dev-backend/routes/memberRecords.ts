@@ -3,29 +3,16 @@
 // profiles modules'; their answers are completed here on the way out.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { isRecord } from '../../src/core/helpers/values';
+import type { BackendState } from '../backendState';
 import { linkTo, send, sendValidationError } from '../contract';
 import type { DemoMember } from '../demoData';
 import { memberMetadata, memberRoute, sessionMember } from '../memberAuth';
-import type { BackendState } from '../server';
 import { ownProfileOf } from './profiles';
-
-/** Every 89th demo member (demo89, demo178, …) has asked for a new e-mail address not yet confirmed. */
-export function startsWithPendingEmail(member: DemoMember): boolean {
-  return (member.id - 1000) % 89 === 0;
-}
-
-interface Sentiment {
-  mood: { id: number };
-  feelsLike: { id: number };
-}
 
 interface Envelope {
   payload?: Record<string, unknown> | null;
   metadata?: { authorizedEntity?: Record<string, unknown> } & Record<string, unknown>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function validId(value: unknown): value is { id: number } {
@@ -33,18 +20,15 @@ function validId(value: unknown): value is { id: number } {
 }
 
 export function memberRecordRoutes(app: FastifyInstance, state: BackendState) {
-  const pendingEmail = new Set(state.data.members.filter(startsWithPendingEmail).map((member) => member.id));
-  const sentiments = new Map<number, Sentiment>();
-
   const accountLinks = (request: FastifyRequest, member: DemoMember) =>
-    pendingEmail.has(member.id)
+    state.pendingEmail.has(member.id)
       ? {
           pendingEmail: `new.${member.email}`,
           deletePendingEmailUrl: linkTo(request, '/accounts/pending-email'),
         }
       : {};
   const profileLinks = (request: FastifyRequest, member: DemoMember) => ({
-    ...sentiments.get(member.id),
+    ...state.sentiments.get(member.id),
     getPictureCollectionUrl: linkTo(request, '/profiles/pictures'),
     updateSentimentUrl: linkTo(request, '/profiles/sentiment'),
   });
@@ -55,7 +39,7 @@ export function memberRecordRoutes(app: FastifyInstance, state: BackendState) {
     if (!member) return payload;
     const answer = payload as Envelope;
     const entity = answer.metadata?.authorizedEntity;
-    if (entity) entity.hasPendingEmail = pendingEmail.has(member.id);
+    if (entity) entity.hasPendingEmail = state.pendingEmail.has(member.id);
     const route = `${request.method} ${request.routeOptions.url}`;
     if (isRecord(answer.payload) && route === 'GET /accounts') {
       answer.payload = { ...answer.payload, ...accountLinks(request, member) };
@@ -69,7 +53,7 @@ export function memberRecordRoutes(app: FastifyInstance, state: BackendState) {
   app.delete(
     '/accounts/pending-email',
     memberRoute(state, async (_request, reply, member) => {
-      pendingEmail.delete(member.id);
+      state.pendingEmail.delete(member.id);
       return send(reply, 200, null, memberMetadata(member));
     }),
   );
@@ -88,7 +72,7 @@ export function memberRecordRoutes(app: FastifyInstance, state: BackendState) {
       if (!validId(mood) || !validId(feelsLike)) {
         return sendValidationError(reply, [{ field: 'mood', code: 'invalid' }]);
       }
-      sentiments.set(member.id, { mood: { id: mood.id }, feelsLike: { id: feelsLike.id } });
+      state.sentiments.set(member.id, { mood: { id: mood.id }, feelsLike: { id: feelsLike.id } });
       return send(reply, 200, null, memberMetadata(member));
     }),
   );

@@ -1,9 +1,9 @@
 // The member link directory: the answer of the link `getNavsUrl` that a login returns.
 import type { FastifyInstance } from 'fastify';
 
+import type { BackendState } from '../backendState';
 import { send } from '../contract';
 import { memberMetadata, memberRoute } from '../memberAuth';
-import type { BackendState } from '../server';
 
 export function navRoutes(app: FastifyInstance, state: BackendState) {
   app.get(

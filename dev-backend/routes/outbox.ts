@@ -1,9 +1,9 @@
 // Test mode only: the mails the backend has "sent", so that a browser test can follow their links.
 import type { FastifyInstance } from 'fastify';
 
+import type { BackendState } from '../backendState';
 import { send } from '../contract';
 import { readOutbox } from '../outbox';
-import type { BackendState } from '../server';
 
 export function outboxRoutes(app: FastifyInstance, state: BackendState) {
   if (!state.testMode) return;

@@ -5,9 +5,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { BackendState } from '../backendState';
 import { linkTo, send, sendValidationError } from '../contract';
 import { sendMail } from '../outbox';
-import type { BackendState } from '../server';
 
 export const PASSWORD_RECOVERY_PATH = '/accounts/password-recoveries';
 /** The endpoint that the redirection service names for the scope "createPasswordRecover". */
@@ -18,9 +18,6 @@ export const NEW_PASSWORD_PAGE = '/password/new';
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 const STORED_PASSWORD_FORM = /^[0-9a-f]{64}$/;
 
-/** Open vouchers and the member each one lets set a new password, per server. */
-const vouchers = new WeakMap<BackendState, Map<string, number>>();
-
 function recoveryLink(request: FastifyRequest, voucher: string): string {
   // The mail leads to the app that asked, when it runs on this machine; else to this server's address.
   const origin = request.headers.origin;
@@ -29,8 +26,6 @@ function recoveryLink(request: FastifyRequest, voucher: string): string {
 }
 
 export function passwordRecoveryRoutes(app: FastifyInstance, state: BackendState) {
-  const open = new Map<string, number>();
-  vouchers.set(state, open);
   state.guestLinks.push((request) => ({
     name: 'createPasswordRecover',
     href: linkTo(request, PASSWORD_RECOVERY_PATH),
@@ -46,7 +41,7 @@ export function passwordRecoveryRoutes(app: FastifyInstance, state: BackendState
     // The answer is the same whether or not the address belongs to a member.
     if (member) {
       const voucher = randomBytes(16).toString('hex');
-      open.set(voucher, member.id);
+      state.recoveryVouchers.set(voucher, member.id);
       sendMail(state, {
         to: member.email,
         kind: 'passwordRecovery',
@@ -59,7 +54,7 @@ export function passwordRecoveryRoutes(app: FastifyInstance, state: BackendState
 
   app.post<{ Body: { voucher?: unknown; password?: unknown } }>(NEW_PASSWORD_PATH, async (request, reply) => {
     const { voucher, password } = request.body ?? {};
-    const memberId = typeof voucher === 'string' ? open.get(voucher) : undefined;
+    const memberId = typeof voucher === 'string' ? state.recoveryVouchers.get(voucher) : undefined;
     const member = state.data.members.find((candidate) => candidate.id === memberId);
     if (!member || typeof voucher !== 'string') {
       return sendValidationError(reply, [{ field: 'voucher', code: 'invalid' }]);
@@ -67,7 +62,7 @@ export function passwordRecoveryRoutes(app: FastifyInstance, state: BackendState
     if (typeof password !== 'string' || !STORED_PASSWORD_FORM.test(password)) {
       return sendValidationError(reply, [{ field: 'password', code: 'invalid' }]);
     }
-    open.delete(voucher);
+    state.recoveryVouchers.delete(voucher);
     member.hashedPassword = password;
     return send(reply, 200, null);
   });

@@ -1,10 +1,10 @@
 // The logged-in member's own profile.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { BackendState } from '../backendState';
 import { linkTo, send } from '../contract';
 import type { DemoMember } from '../demoData';
 import { memberMetadata, memberRoute } from '../memberAuth';
-import type { BackendState } from '../server';
 
 const APPROVED = 1;
 

@@ -1,9 +1,9 @@
 // The redirection service: a web-site address (in Base64) becomes the scope of a screen and its link.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { BackendState } from '../backendState';
 import { linkTo, send, sendError, sendValidationError } from '../contract';
 import { memberMetadata, memberRoute } from '../memberAuth';
-import type { BackendState } from '../server';
 import { FEATURE_PATHS } from './memberFeatures';
 
 /** Web-site paths and the scope each leads to; the guest table serves the pages a guest may open. */

@@ -1,24 +1,18 @@
 // Account creation for guests: the pseudonym check, the creation with its form rules, the activation
 // e-mail (kept in the outbox) and the activation login that the e-mailed link leads to. A created
 // account is not a member until its activation: only the activation login lets it in.
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { BackendState, PendingAccount } from '../backendState';
 import { linkTo, send, sendError, sendValidationError } from '../contract';
 import type { DemoMember } from '../demoData';
-import { DEMO_SETTINGS } from '../demoSettings';
+import { answersChallenge, issueToken, sameText, sha256Hex, takeChallenge } from '../memberAuth';
 import { sendMail } from '../outbox';
-import type { BackendState } from '../server';
 import { findGeoplace } from './geoplaces';
 
 type FieldError = { field: string; code: string };
-
-interface PendingAccount {
-  member: DemoMember;
-  voucher: string;
-  activated: boolean;
-}
 
 const MIN_AGE = 18;
 const MAX_AGE = 99;
@@ -32,31 +26,12 @@ const ACTIVATION_PATH = '/registration';
 /** The web app of this machine; only such an origin may go into a mailed link. */
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
-const accountsByState = new WeakMap<BackendState, PendingAccount[]>();
-
-function accountsOf(state: BackendState): PendingAccount[] {
-  let accounts = accountsByState.get(state);
-  if (!accounts) {
-    accounts = [];
-    accountsByState.set(state, accounts);
-  }
-  return accounts;
-}
-
-const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 const normalEmail = (email: string) => email.trim().toLowerCase();
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function sameText(a: string, b: string): boolean {
-  const [left, right] = [Buffer.from(a), Buffer.from(b)];
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
 /** Members and accounts still waiting for their activation, with their addresses and names. */
 function everyone(state: BackendState): DemoMember[] {
-  const pending = accountsOf(state)
-    .filter((account) => !account.activated)
-    .map((account) => account.member);
+  const pending = state.accounts.filter((account) => !account.activated).map((account) => account.member);
   return [...state.data.members, ...pending];
 }
 
@@ -142,7 +117,7 @@ function mailActivation(state: BackendState, request: FastifyRequest, account: P
 }
 
 function nextMemberId(state: BackendState): number {
-  const ids = [...state.data.members, ...accountsOf(state).map((account) => account.member)].map(
+  const ids = [...state.data.members, ...state.accounts.map((account) => account.member)].map(
     (member) => member.id,
   );
   return Math.max(0, ...ids) + 1;
@@ -203,7 +178,7 @@ export function registrationRoutes(app: FastifyInstance, state: BackendState) {
         statement: '',
       },
     };
-    accountsOf(state).push(account);
+    state.accounts.push(account);
     mailActivation(state, request, account);
     return send(reply, 201, { id: account.member.id });
   });
@@ -212,7 +187,7 @@ export function registrationRoutes(app: FastifyInstance, state: BackendState) {
     '/accounts/new-activations',
     async (request, reply) => {
       const { id, email } = request.body ?? {};
-      const account = accountsOf(state).find(
+      const account = state.accounts.find(
         (candidate) => String(candidate.member.id) === String(id) && !candidate.activated,
       );
       if (!account) return sendValidationError(reply, [{ field: 'id', code: 'unknown' }]);
@@ -239,19 +214,15 @@ export function registrationRoutes(app: FastifyInstance, state: BackendState) {
       return sendValidationError(reply, [{ field: 'password', code: 'required' }]);
     }
     const voucher = body.voucher;
-    const account = accountsOf(state).find((candidate) => sameText(candidate.voucher, voucher));
+    const account = state.accounts.find((candidate) => sameText(candidate.voucher, voucher));
     if (!account) return sendValidationError(reply, [{ field: 'voucher', code: 'invalid' }]);
 
     const { member } = account;
-    const challenge = state.data.challenges.get(body.clientId);
-    state.data.challenges.delete(body.clientId);
+    const challenge = takeChallenge(state, body.clientId);
     const named =
       (isText(body.email) && sha256Hex(normalEmail(member.email)) === body.email) ||
       (isText(body.username) && body.username.toLowerCase() === member.username.toLowerCase());
-    const expected = challenge
-      ? sha256Hex(`${member.hashedPassword}${DEMO_SETTINGS.loginSalt}${challenge}`)
-      : '';
-    if (!named || !expected || !sameText(expected, body.password)) {
+    if (!named || !answersChallenge(member, challenge, body.password)) {
       return sendError(reply, 401, 'Invalid credentials');
     }
 
@@ -259,12 +230,6 @@ export function registrationRoutes(app: FastifyInstance, state: BackendState) {
       account.activated = true;
       state.data.members.push(member);
     }
-    const token = randomBytes(24).toString('hex');
-    state.sessions.set(token, {
-      memberId: member.id,
-      clientId: body.clientId,
-      expiresAt: Date.now() + state.tokenLifetimeMs,
-    });
-    return send(reply, 200, { userId: member.id, token, getNavsUrl: linkTo(request, '/navs') });
+    return send(reply, 200, issueToken(state, request, member, body.clientId));
   });
 }

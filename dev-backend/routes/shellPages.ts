@@ -1,10 +1,13 @@
-// Pages the app shows beside its own screens: the captcha page that the backend's 409 answer names, and
-// a stand-in for the app's page in the app store.
+// Pages the app shows beside its own screens: the captcha page that the backend's 409 answer names (and,
+// in test mode, one that never answers), and a stand-in for the app's page in the app store.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { BackendState } from '../server';
+import type { BackendState } from '../backendState';
 
 export const CAPTCHA_PATH = '/captcha';
+
+/** Test mode only: a captcha page that loads but never answers, as a stuck captcha service would. */
+export const SILENT_CAPTCHA_PATH = '/__test/silent-captcha';
 
 // The local web build runs on this machine; only its pages may receive the captcha result.
 const LOCAL_APP_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -41,10 +44,20 @@ document.getElementById('give-up').addEventListener('click', () => post(false));
   )}</p><button id="solve" data-testid="captcha-solve">Ich bin kein Roboter</button><button id="give-up" data-testid="captcha-give-up">Abbrechen</button></main><script>${script}</script></body></html>`;
 }
 
-export function shellPageRoutes(app: FastifyInstance, _state: BackendState) {
+const SILENT_CAPTCHA_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>Captcha</title></head><body><main data-testid="captcha-silent">${escapeHtml(
+  'Einen Moment bitte …',
+)}</main></body></html>`;
+
+export function shellPageRoutes(app: FastifyInstance, state: BackendState) {
   app.get(CAPTCHA_PATH, async (request, reply) =>
     reply.type('text/html; charset=utf-8').send(captchaPage(appOrigin(request))),
   );
+
+  if (state.testMode) {
+    app.get(SILENT_CAPTCHA_PATH, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(SILENT_CAPTCHA_PAGE),
+    );
+  }
 
   app.get<{ Params: { appId: string } }>('/store/:appId', async (request, reply) =>
     reply

@@ -1,7 +1,7 @@
 // Simple local stand-ins for the regional web-site pages, the survey service and member pictures.
 import type { FastifyInstance } from 'fastify';
 
-import type { BackendState } from '../server';
+import type { BackendState } from '../backendState';
 
 const REGIONS = new Set(['de', 'at', 'ch', 'gb']);
 const COLOURS = ['#e4572e', '#29335c', '#f3a712', '#a8c686', '#669bbc', '#8e5572'];

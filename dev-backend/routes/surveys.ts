@@ -1,9 +1,9 @@
 // The satisfaction survey: the offer (always wanted here; the app draws who is asked) and its answers.
 import type { FastifyInstance } from 'fastify';
 
+import type { BackendState } from '../backendState';
 import { linkTo, send, sendValidationError } from '../contract';
 import { memberMetadata, memberRoute } from '../memberAuth';
-import type { BackendState } from '../server';
 
 /** One stored answer. */
 export interface SurveyAnswer {

@@ -3,8 +3,8 @@
 // test mode.
 import type { FastifyInstance } from 'fastify';
 
+import { type BackendState, resetRecords } from '../backendState';
 import { MEDIA_TYPE, send } from '../contract';
-import type { BackendState } from '../server';
 
 export interface FailureRule {
   /** Applies to requests whose path contains this text; every API request when absent. */
@@ -65,8 +65,9 @@ export function testControlRoutes(app: FastifyInstance, state: BackendState) {
     return reply.code(204).send();
   });
 
+  // Back to a fresh start: data, sessions, registrations, mails, vouchers and failure rules.
   app.post(`${CONTROL_PREFIX}/reset`, async (_request, reply) => {
-    state.failures.length = 0;
+    resetRecords(state);
     return reply.code(204).send();
   });
 }

@@ -3,9 +3,9 @@
 // named by its id, not by a token.
 import type { FastifyInstance } from 'fastify';
 
+import type { BackendState } from '../backendState';
 import { send, sendValidationError } from '../contract';
 import { DEMO_VERIFICATION_CODE } from '../demoSettings';
-import type { BackendState } from '../server';
 
 export const VERIFICATION_PATH = '/accounts/verifications';
 
@@ -17,11 +17,8 @@ interface VerificationBody {
   token?: unknown;
 }
 
-/** Members who confirmed a code during this server's run, per server. */
-const verifiedMembers = new WeakMap<BackendState, Set<number>>();
-
 export function hasConfirmedCode(state: BackendState, memberId: number): boolean {
-  return verifiedMembers.get(state)?.has(memberId) ?? false;
+  return state.verifiedMembers.has(memberId);
 }
 
 /**
@@ -39,10 +36,6 @@ function phoneDigits(phone: unknown): string | undefined {
 }
 
 export function verificationRoutes(app: FastifyInstance, state: BackendState) {
-  /** Phone numbers that a code was sent to, by account id. */
-  const sent = new Map<string, string>();
-  verifiedMembers.set(state, new Set());
-
   app.post<{ Body: VerificationBody }>(VERIFICATION_PATH, async (request, reply) => {
     const { userId, phone, token } = request.body ?? {};
     const account = state.data.members.find((member) => String(member.id) === String(userId));
@@ -51,14 +44,14 @@ export function verificationRoutes(app: FastifyInstance, state: BackendState) {
     if (digits === undefined) return sendValidationError(reply, [{ field: 'phone', code: 'invalid' }]);
     const id = String(account.id);
     if (token === undefined) {
-      sent.set(id, digits);
+      state.verificationPhones.set(id, digits);
       return send(reply, 200, null);
     }
-    if (sent.get(id) !== digits || token !== DEMO_VERIFICATION_CODE) {
+    if (state.verificationPhones.get(id) !== digits || token !== DEMO_VERIFICATION_CODE) {
       return sendValidationError(reply, [{ field: 'token', code: 'invalid' }]);
     }
-    sent.delete(id);
-    verifiedMembers.get(state)?.add(account.id);
+    state.verificationPhones.delete(id);
+    state.verifiedMembers.add(account.id);
     return send(reply, 200, null);
   });
 }

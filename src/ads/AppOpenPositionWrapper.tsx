@@ -9,7 +9,7 @@ export interface AppOpenPositionWrapperProps {
   setShowAdsMessage?: (show: boolean) => void;
 }
 
-const FOREGROUND = ['AppInForeground'];
+const FOREGROUND = ['AppInForeground'] as const;
 
 /**
  * The app-open ad's slot. This build serves no app-open ad, so every decision ends as "unavailable", which

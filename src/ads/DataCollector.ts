@@ -1,22 +1,8 @@
-import { AppEventBus, type AppEventPayload } from '@/core';
+import { AppEventBus } from '@/core';
+
+import { AD_EVENTS } from './adEvents';
 
 const SEND_INTERVAL_MS = 10_000;
-
-/** The events that tell the story of an ad position; the position's key is the payload's `id`. */
-const AD_EVENTS = new Set([
-  'AdLoadSuccess',
-  'AdFailedToLoad',
-  'AdRendering',
-  'AdRenderingRequested',
-  'AdShowing',
-  'AdImpression',
-  'AdResized',
-  'DetachingPosition',
-  'PositionLayoutChanged',
-  'MarketplaceRequestFinished',
-  'HasMarketplacesTargeting',
-  'AdRenderer',
-]);
 
 /** The position is gone: its record is complete. */
 const FINISHING_EVENT = 'DetachingPosition';
@@ -46,7 +32,7 @@ export class DataCollector {
   initialize(): void {
     if (this.started) return;
     this.started = true;
-    AppEventBus.attach((name, payload: AppEventPayload) => this.record(name, payload));
+    AppEventBus.attach((name, payload) => this.record(name, payload));
     setInterval(() => this.sendFinished(), SEND_INTERVAL_MS);
   }
 
@@ -54,7 +40,7 @@ export class DataCollector {
     this.adsConfig = { ...this.adsConfig, ...fields };
   }
 
-  private record(name: string, payload: AppEventPayload): void {
+  private record(name: string, payload: unknown): void {
     const id = (payload as { id?: unknown } | null)?.id;
     if (!AD_EVENTS.has(name) || typeof id !== 'string') return;
     const held = this.records.get(id) ?? { events: [], finished: false };

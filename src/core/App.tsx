@@ -20,6 +20,7 @@ import { SnackbarHost } from '@/platform/SnackbarHost';
 import { SessionProvider } from './session/SessionProvider';
 import { AppContainer } from './shell/AppContainer';
 import { AppErrorBoundary } from './shell/AppErrorBoundary';
+import { KitEnvironmentBridge } from './shell/KitEnvironmentBridge';
 import { startUp } from './shell/startUp';
 import { UiProvider } from './ui/UiProvider';
 
@@ -52,7 +53,9 @@ export default function App() {
                     <AdvertisementProvider>
                       <MessagingProvider>
                         <GestureHandlerRootView style={styles.fill}>
-                          <AppContainer />
+                          <KitEnvironmentBridge>
+                            <AppContainer />
+                          </KitEnvironmentBridge>
                         </GestureHandlerRootView>
                       </MessagingProvider>
                     </AdvertisementProvider>

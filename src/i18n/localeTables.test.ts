@@ -81,12 +81,14 @@ it.each(everyTable)(
   },
 );
 
-it('differs in the Swiss common table from the German one only in the text with "Maßnahme"', () => {
+it('differs in the Swiss common table from the German one only in the texts with "ß"', () => {
   const german = tableOf('de_DE', 'common');
   const swiss = tableOf('de_CH', 'common');
   expect(Object.keys(german).filter((key) => german[key] !== swiss[key])).toEqual([
     'twoFactorAuthNumberText1',
+    'close',
   ]);
   expect(swiss.twoFactorAuthNumberText1).toContain('Massnahme');
+  expect(swiss.close).toBe('Schliessen');
   expect(tableOf('de_AT', 'common').twoFactorAuthNumberText1).toContain('Maßnahme');
 });

@@ -6,6 +6,8 @@ import type { PageViewProps } from './PageView';
 
 export const pageViewShowsOtherSites = true;
 
+export const pageViewReportsLoadFailure = true;
+
 /** The platform's web view. */
 export function PageView({
   address,

@@ -29,3 +29,9 @@ export declare function PageView(props: PageViewProps): ReactElement;
  * framed, and the app cannot see where a framed page of another origin navigates.
  */
 export declare const pageViewShowsOtherSites: boolean;
+
+/**
+ * Whether `onLoadFailed` is called when a page cannot be loaded. A browser frame gives no such report (its
+ * error event never fires for a page that failed), so callers that wait for a page need another way out.
+ */
+export declare const pageViewReportsLoadFailure: boolean;

@@ -5,6 +5,8 @@ import type { PageViewProps } from './PageView';
 
 export const pageViewShowsOtherSites = false;
 
+export const pageViewReportsLoadFailure = false;
+
 /**
  * A frame. It cannot see where a page of another origin navigates, so `shouldLoad` has nothing to decide
  * here; the sandbox keeps the page from navigating the app itself, and its new windows open as tabs.

@@ -1,8 +1,11 @@
-/** A push message as the app receives it when the member taps it; every data value is text. */
+/**
+ * A push message as the app receives it when the member taps it. Its data should be a record of text
+ * values, but the sender builds it: the service hands on whatever it holds.
+ */
 export interface OpenedPushMessage {
   /** The push service's id of the message, when it gives one. */
   messageId?: string;
-  data?: Record<string, string>;
+  data?: unknown;
 }
 
 export type PushOpenListener = (message: OpenedPushMessage) => void;

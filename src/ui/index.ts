@@ -126,6 +126,20 @@ export { Select, type SelectProps } from './form/Select';
 export type { SelectOption } from './form/selectChoice';
 export { stripEmojis } from './form/stripEmojis';
 
+// The app around the kit
+export {
+  type AdPositionSlotProps,
+  type KitEnvironment,
+  KitEnvironmentProvider,
+  type KitEnvironmentProviderProps,
+  type ScrollViewRect,
+  type StatusBannerKind,
+  statusBannersDue,
+  type StatusBannerSlotProps,
+  useKitEnvironment,
+} from './KitEnvironment';
+export { delayPressIn, hitSlop } from './touchConstants';
+
 // Development
 export { KitGallery } from './gallery/KitGallery';
 // Headers
@@ -166,7 +180,7 @@ export {
   type NewConfirmationInfoBubbleProps,
 } from './bubbles/NewConfirmationInfoBubble';
 export { NewInfoBubble, type NewInfoBubbleProps } from './bubbles/NewInfoBubble';
-export { OverlayGallery } from './gallery/OverlayGallery';
+export { OverlayGallery, type OverlayGalleryProps } from './gallery/OverlayGallery';
 export { Modal, type ModalProps } from './modals/Modal';
 export { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from './sheets/ActionSheet';
 export { type ActionSheetOption } from './sheets/actionSheetRows';

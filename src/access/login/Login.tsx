@@ -39,7 +39,6 @@ export function Login() {
   const mounted = useMountedRef();
   const running = useRef(false);
   const passwordField = useRef<TextInput>(null);
-  const [submitting, setSubmitting] = useState(false);
   const [loginFailed, setLoginFailed] = useState(false);
   const [blocked, setBlocked] = useState(false);
 
@@ -60,7 +59,6 @@ export function Login() {
     async (values: Required<LoginFormValues>) => {
       if (running.current) return;
       running.current = true;
-      setSubmitting(true);
       try {
         await logIn?.(undefined, values, params?.url, params?.voucher);
       } catch (error) {
@@ -72,7 +70,6 @@ export function Login() {
         }
       } finally {
         running.current = false;
-        if (mounted.current) setSubmitting(false);
       }
     },
     [logIn, params?.url, params?.voucher, mounted],
@@ -85,10 +82,10 @@ export function Login() {
 
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
-      {({ submitForm }) => (
+      {({ submitForm, isSubmitting }) => (
         <GuestFormFrame
           testID="loginScreen"
-          overlay={<LoadingIndicator show={submitting} isOverlay testID="loginLoading" />}
+          overlay={<LoadingIndicator show={isSubmitting} isOverlay testID="loginLoading" />}
         >
           <NewInput
             name="emailOrUsername"
@@ -133,7 +130,7 @@ export function Login() {
               type="primary"
               size="large"
               label={t('loginSubmit')}
-              isDisabled={submitting}
+              isDisabled={isSubmitting}
               onPress={() => void submitForm()}
               testID="loginSubmit"
             />

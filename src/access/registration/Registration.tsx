@@ -6,12 +6,12 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSession } from '@/core';
+import { useLatest, useSession } from '@/core';
 import {
   ColorPalette,
   CustomSafeAreaView,
@@ -84,8 +84,7 @@ export function Registration() {
   });
 
   // The entry check reads these when it runs, not when they change.
-  const latest = useRef({ activationId, savedUsername, confirmRegistration, step });
-  latest.current = { activationId, savedUsername, confirmRegistration, step };
+  const latest = useLatest({ activationId, savedUsername, confirmRegistration, step });
   const email = authCreateValues.email;
 
   useEffect(() => {
@@ -112,7 +111,7 @@ export function Registration() {
     return () => {
       active = false;
     };
-  }, [url, voucher, email, navigation]);
+  }, [url, voucher, email, navigation, latest]);
 
   // Opened straight from its address there is nothing below the wizard: the intro takes its place.
   const leave = useCallback(() => {

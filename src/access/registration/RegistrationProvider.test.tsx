@@ -11,13 +11,8 @@ import { createMemoryStore } from '@/platform/keyValueStore';
 import { fixedLocalization, setLocalization } from '@/platform/localization';
 import { setSecureStore } from '@/platform/secureStore';
 
-import {
-  REGISTRATION_UNAVAILABLE,
-  RegistrationProvider,
-  SUBMIT_ERROR,
-  useRegistration,
-  USERNAME_UNAVAILABLE,
-} from './RegistrationProvider';
+import { RegistrationUnavailableError, SubmitError, UsernameUnavailableError } from './registrationErrors';
+import { RegistrationProvider, useRegistration } from './RegistrationProvider';
 
 const GUEST_LINKS = ['createAuths', 'getUsernameAvailabilities', 'createAccounts', 'createNewActivation'];
 
@@ -122,7 +117,7 @@ describe('saveStep1', () => {
         registration().saveStep1({ email: 'neu@velmo.test', password: 'geheim123', username }),
       );
 
-      expect(failure).toEqual(new Error(USERNAME_UNAVAILABLE));
+      expect(failure).toBeInstanceOf(UsernameUnavailableError);
       expect(registration().authCreateValues).toEqual({
         email: 'neu@velmo.test',
         password: oldSha256('geheim123'),
@@ -293,7 +288,7 @@ describe('the account creation', () => {
     await fillSteps(registration);
     const failure = await outcome(() => registration().saveStep6({}));
 
-    expect(failure).toEqual(new Error(REGISTRATION_UNAVAILABLE));
+    expect(failure).toBeInstanceOf(RegistrationUnavailableError);
     expect(backend.calls()).not.toContain('POST /createAccounts');
     expect(registration().activationId).toBeUndefined();
   });
@@ -339,7 +334,7 @@ describe('a refused field and its correction at step 7', () => {
     await fillSteps(registration, 'vergeben@velmo.test');
     const failure = await outcome(() => registration().saveStep6({}));
 
-    expect(failure).toEqual(new Error(SUBMIT_ERROR));
+    expect(failure).toBeInstanceOf(SubmitError);
     expect(registration().submitErrorField).toBe('email');
     expect(snackbars).toEqual([]);
     expect(secureStore.entries()).toEqual({});
@@ -388,18 +383,18 @@ describe('a change of address after the creation', () => {
     expect(secureStore.entries().HASHED_EMAIL_REGISTRATION).toBe(hashEmail('richtig@velmo.test'));
   });
 
-  it.each<[string, StubRoutes, Links | undefined, Error]>([
+  it.each<[string, StubRoutes, Links | undefined, new () => Error]>([
     [
       'the directory has no new-activation link',
       {},
       ['getUsernameAvailabilities', 'createAccounts'],
-      new Error(REGISTRATION_UNAVAILABLE),
+      RegistrationUnavailableError,
     ],
     [
       'the backend refuses the address',
       { 'POST /createNewActivation': refusal('email') },
       undefined,
-      new Error(SUBMIT_ERROR),
+      SubmitError,
     ],
   ])('fails and keeps the registration set as it was when %s', async (_case, extra, links, expected) => {
     const { registration, outcome, plainStore, backend } = await createdAccount(extra, links);
@@ -407,7 +402,7 @@ describe('a change of address after the creation', () => {
       registration().saveStep7({ email: 'richtig@velmo.test', username: 'Neuling' }),
     );
 
-    expect(failure).toEqual(expected);
+    expect(failure).toBeInstanceOf(expected);
     expect(plainStore.entries().EMAIL_REGISTRATION).toBe('vertippt@velmo.test');
     expect(creationBodies(backend)).toHaveLength(1);
   });

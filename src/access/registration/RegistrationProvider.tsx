@@ -19,15 +19,18 @@ import {
   getLocale,
   getSavedCredentials,
   hashEmail,
+  hasValue,
   oldSha256,
   postAccounts,
   postAccountsNewActivation,
   REGISTRATION_CAMPAIGN_URL,
   saveCredentials,
+  useLatest,
   useSession,
 } from '@/core';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 
+import { RegistrationUnavailableError, SubmitError, UsernameUnavailableError } from './registrationErrors';
 import {
   buildAccountCreationBody,
   campaignCreationLink,
@@ -36,12 +39,6 @@ import {
   type RegistrationCounters,
   type RegistrationValues,
 } from './registrationValues';
-
-/** Failure messages the steps tell apart. */
-export const USERNAME_UNAVAILABLE = 'usernameUnavailable';
-export const SUBMIT_ERROR = 'submitError';
-/** The guest directory lacks the link a step needs, so nothing was sent. */
-export const REGISTRATION_UNAVAILABLE = 'registrationUnavailable';
 
 export interface Step1Input {
   email: string;
@@ -107,14 +104,6 @@ function useStateWithRef<T>(initial: T) {
   return [value, set, ref] as const;
 }
 
-function isGiven<T>(value: T | null | undefined | ''): value is T {
-  return value !== undefined && value !== null && value !== '';
-}
-
-function failure(message: string): Error {
-  return new Error(message);
-}
-
 async function afterCreation(what: string, step: () => Promise<unknown>): Promise<void> {
   try {
     await step();
@@ -136,10 +125,8 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
   const [activationId, setActivationId, activationIdRef] = useStateWithRef<string | undefined>(undefined);
   // Counted without a new rendering: only the creation body reads them.
   const counters = useRef<RegistrationCounters>(freshCounters());
-  const indexUrlsRef = useRef(indexUrls);
-  indexUrlsRef.current = indexUrls;
-  const initializeSavedUsernameRef = useRef(initializeSavedUsername);
-  initializeSavedUsernameRef.current = initializeSavedUsername;
+  const indexUrlsRef = useLatest(indexUrls);
+  const initializeSavedUsernameRef = useLatest(initializeSavedUsername);
 
   const merge = useCallback(
     (changes: RegistrationValues) => {
@@ -178,7 +165,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
     counters.current.startedAt ??= Date.now();
   }, []);
 
-  const guestLink = useCallback((name: string) => findUrl(indexUrlsRef.current, name), []);
+  const guestLink = useCallback((name: string) => findUrl(indexUrlsRef.current, name), [indexUrlsRef]);
 
   const handleSubmitError = useCallback(
     (error: unknown): never => {
@@ -186,7 +173,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       if (field === undefined) throw error;
       setSubmitErrorField(field);
       countError();
-      throw failure(SUBMIT_ERROR);
+      throw new SubmitError();
     },
     [setSubmitErrorField, countError],
   );
@@ -207,7 +194,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
     async (record: RegistrationValues) => {
       const createLink = guestLink('createAccounts');
       // Going on without the link would confirm an account that was never asked for.
-      if (!createLink) throw failure(REGISTRATION_UNAVAILABLE);
+      if (!createLink) throw new RegistrationUnavailableError();
       const store = getKeyValueStore();
       const campaignUrl = await store.getItem(REGISTRATION_CAMPAIGN_URL);
       const link = campaignUrl ? campaignCreationLink(createLink, campaignUrl) : createLink;
@@ -235,7 +222,14 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       await afterCreation('reading the saved user name', async () => initializeSavedUsernameRef.current?.());
       await afterCreation('removing the campaign link', () => store.removeItem(REGISTRATION_CAMPAIGN_URL));
     },
-    [guestLink, handleSubmitError, setSubmitErrorField, setActivationId, saveRegistrationCredentials],
+    [
+      guestLink,
+      handleSubmitError,
+      setSubmitErrorField,
+      setActivationId,
+      saveRegistrationCredentials,
+      initializeSavedUsernameRef,
+    ],
   );
 
   const saveStep1 = useCallback(
@@ -249,7 +243,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       merge({ email, password: oldSha256(password), username: isAvailable ? username : undefined });
       if (!isAvailable) {
         countError();
-        throw failure(USERNAME_UNAVAILABLE);
+        throw new UsernameUnavailableError();
       }
     },
     [guestLink, merge, countError],
@@ -257,7 +251,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
 
   const saveStep2 = useCallback(
     ({ genderId, orientationGenderId }: Step2Input) => {
-      if (!isGiven(genderId) || !isGiven(orientationGenderId)) return;
+      if (!hasValue(genderId) || !hasValue(orientationGenderId)) return;
       merge({
         gender: { id: genderId },
         orientation: { ...valuesRef.current.orientation, gender: { id: orientationGenderId } },
@@ -277,7 +271,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
 
   const saveStep4 = useCallback(
     async ({ residenceId, residenceName }: Step4Input) => {
-      if (!isGiven(residenceId)) return;
+      if (!hasValue(residenceId)) return;
       merge({ residence: { id: String(residenceId) } });
       setSelectedResidenceName(residenceName);
     },
@@ -308,7 +302,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       if (!id || !copy.email) return;
       const link = guestLink('createNewActivation');
       // Without the link no mail goes out: the kept set must still name the address that got one.
-      if (!link) throw failure(REGISTRATION_UNAVAILABLE);
+      if (!link) throw new RegistrationUnavailableError();
       try {
         await postAccountsNewActivation(link, { id, email: copy.email });
       } catch (error) {

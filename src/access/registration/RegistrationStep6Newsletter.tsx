@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { BRAND_AWARENESS_OPTIONS } from '@/core';
 import { Button, NewErrorText, NewSelect, NewSwitch } from '@/ui';
 
-import { REGISTRATION_UNAVAILABLE, SUBMIT_ERROR, useRegistration } from './RegistrationProvider';
+import { RegistrationUnavailableError, SubmitError } from './registrationErrors';
+import { useRegistration } from './RegistrationProvider';
 import { ageInYears, readKeptBirthdate } from './registrationRules';
 import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';
@@ -21,7 +22,6 @@ interface NewsletterForm {
 export function RegistrationStep6Newsletter({ goToErrorScreen, goToSuccessScreen }: StepProps) {
   const { t } = useTranslation(['common', 'intro']);
   const { authCreateValues, selectedResidenceName, saveStep6 } = useRegistration();
-  const [busy, setBusy] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
 
   const birthdate = readKeptBirthdate(authCreateValues.birthdate?.date);
@@ -34,18 +34,14 @@ export function RegistrationStep6Newsletter({ goToErrorScreen, goToSuccessScreen
   };
 
   const submit = async (values: NewsletterForm) => {
-    setBusy(true);
     setUnavailable(false);
     try {
       await saveStep6(values);
       goToSuccessScreen();
     } catch (error) {
-      const message = error instanceof Error ? error.message : undefined;
-      if (message === SUBMIT_ERROR) goToErrorScreen();
+      if (error instanceof SubmitError) goToErrorScreen();
       // Nothing was sent, so no backend text has told the guest why the account is not there.
-      else if (message === REGISTRATION_UNAVAILABLE) setUnavailable(true);
-    } finally {
-      setBusy(false);
+      else if (error instanceof RegistrationUnavailableError) setUnavailable(true);
     }
   };
 
@@ -57,7 +53,7 @@ export function RegistrationStep6Newsletter({ goToErrorScreen, goToSuccessScreen
       }}
       onSubmit={submit}
     >
-      {({ handleSubmit }) => (
+      {({ handleSubmit, isSubmitting }) => (
         <View style={stepStyles.page} testID="registrationStep6">
           <Headline>{t('registrationStep6Headline')}</Headline>
           <Description testID="registrationSummary">{t('registrationStep6Description', summary)}</Description>
@@ -86,7 +82,7 @@ export function RegistrationStep6Newsletter({ goToErrorScreen, goToSuccessScreen
             size="large"
             label={t('createProfile')}
             onPress={() => handleSubmit()}
-            isDisabled={busy}
+            isDisabled={isSubmitting}
             testID="createProfile"
           />
         </View>

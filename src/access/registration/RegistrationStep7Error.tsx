@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { RichText } from '@/core';
 import { Button, ColorPalette, MediumHeadline, NewErrorText, NewInput } from '@/ui';
 
-import { REGISTRATION_UNAVAILABLE, useRegistration } from './RegistrationProvider';
+import { RegistrationUnavailableError } from './registrationErrors';
+import { useRegistration } from './RegistrationProvider';
 import { correctionMode, correctionSchema, PSEUDONYM_MAX_LENGTH } from './registrationRules';
 import type { RegistrationValues } from './registrationValues';
 import type { StepProps } from './stepProps';
@@ -32,14 +33,12 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
   latestValues.current = authCreateValues;
   // What the description names: the values the step opened with, then those of the last attempt.
   const [tried, setTried] = useState<RegistrationValues>(authCreateValues);
-  const [busy, setBusy] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
   const submitLater = useLaterCall(SUBMIT_DELAY_MS);
   const mode = correctionMode(submitErrorField);
   const schema = useMemo(() => correctionSchema(mode, (key) => t(key)), [mode, t]);
 
   const submit = async (values: CorrectionForm) => {
-    setBusy(true);
     setUnavailable(false);
     try {
       await saveStep7(values);
@@ -50,9 +49,7 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
         email: values.email || latestValues.current.email,
         username: values.username || latestValues.current.username,
       });
-      if (error instanceof Error && error.message === REGISTRATION_UNAVAILABLE) setUnavailable(true);
-    } finally {
-      setBusy(false);
+      if (error instanceof RegistrationUnavailableError) setUnavailable(true);
     }
   };
 
@@ -62,7 +59,7 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
       validationSchema={schema}
       onSubmit={submit}
     >
-      {({ values, handleSubmit, submitForm }) => (
+      {({ values, handleSubmit, submitForm, isSubmitting }) => (
         <View style={stepStyles.page} testID="registrationStep7">
           <Headline testID="registrationStep7Headline">
             {t(submitErrorField ? 'registrationStep7Headline' : 'registrationStep7HeadlineChangeEmail')}
@@ -90,7 +87,7 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
                 autoCapitalize="none"
                 autoCorrect={false}
                 onChangeText={countKeyStroke}
-                onSubmitEditing={() => submitLater(() => void submitForm())}
+                onSubmitEditing={() => submitLater(() => !isSubmitting && void submitForm())}
                 style={stepStyles.field}
               />
             </>
@@ -113,7 +110,7 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
                 autoComplete="username"
                 autoCapitalize="none"
                 autoCorrect={false}
-                onSubmitEditing={() => void submitForm()}
+                onSubmitEditing={() => !isSubmitting && void submitForm()}
                 style={stepStyles.field}
               />
             </>
@@ -130,7 +127,7 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
             label={t('continueLabel')}
             onPress={() => handleSubmit()}
             isDisabled={
-              busy || (mode === 'email' && !values.email) || (mode === 'username' && !values.username)
+              isSubmitting || (mode === 'email' && !values.email) || (mode === 'username' && !values.username)
             }
             testID="registrationContinue"
           />

@@ -1,13 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { RichText } from '@/core';
 import { Button, ColorPalette, NewInput, SmallCopy } from '@/ui';
 
-import { useRegistration, USERNAME_UNAVAILABLE } from './RegistrationProvider';
+import { UsernameUnavailableError } from './registrationErrors';
+import { useRegistration } from './RegistrationProvider';
 import { credentialsSchema, PASSWORD_MAX_LENGTH, PSEUDONYM_MAX_LENGTH } from './registrationRules';
 import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';
@@ -33,7 +34,6 @@ export function Step1EmailPasswordUsername({ next }: StepProps) {
   const { t } = useTranslation(['common', 'intro']);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { authCreateValues, plainPassword, saveStep1, countKeyStroke, onLinkClick } = useRegistration();
-  const [busy, setBusy] = useState(false);
   const passwordRef = useRef<TextInput>(null);
   const usernameRef = useRef<TextInput>(null);
   const submitLater = useLaterCall(SUBMIT_DELAY_MS);
@@ -46,17 +46,14 @@ export function Step1EmailPasswordUsername({ next }: StepProps) {
   };
 
   const submit = async (values: CredentialsForm, form: FormikHelpers<CredentialsForm>) => {
-    setBusy(true);
     try {
       await saveStep1(values);
       next();
     } catch (error) {
       // Any other failure has shown the backend client's text already; the fields stay as typed.
-      if (error instanceof Error && error.message === USERNAME_UNAVAILABLE) {
+      if (error instanceof UsernameUnavailableError) {
         form.setFieldError('username', t('errorUsernameUnavailable'));
       }
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -73,7 +70,7 @@ export function Step1EmailPasswordUsername({ next }: StepProps) {
 
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
-      {({ values, handleSubmit, submitForm }) => (
+      {({ values, handleSubmit, submitForm, isSubmitting }) => (
         <View style={stepStyles.page} testID="registrationStep1">
           <Headline>{t('registrationStep1CredentialsHeadline')}</Headline>
           <Description>{t('registrationStep1CredentialsDescription')}</Description>
@@ -121,7 +118,7 @@ export function Step1EmailPasswordUsername({ next }: StepProps) {
             autoCorrect={false}
             returnKeyType="done"
             onChangeText={countKeyStroke}
-            onSubmitEditing={() => submitLater(() => void submitForm())}
+            onSubmitEditing={() => submitLater(() => !isSubmitting && void submitForm())}
             style={stepStyles.field}
           />
           <View style={stepStyles.spacer} />
@@ -130,7 +127,7 @@ export function Step1EmailPasswordUsername({ next }: StepProps) {
             size="large"
             label={t('continueLabel')}
             onPress={() => handleSubmit()}
-            isDisabled={busy || !values.email || !values.password || !values.username}
+            isDisabled={isSubmitting || !values.email || !values.password || !values.username}
             testID="registrationContinue"
           />
           <SmallCopy style={styles.terms} testID="registrationTerms">

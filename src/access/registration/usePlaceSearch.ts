@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { findUrl, type Geoplace, getGeoplaces, useSession } from '@/core';
+import { findUrl, type Geoplace, getGeoplaces, useLatest, useSession } from '@/core';
 
 export const PLACE_SEARCH_DELAY_MS = 500;
 const MIN_NAME_LENGTH = 2;
@@ -12,34 +12,36 @@ const MIN_NAME_LENGTH = 2;
  */
 export function usePlaceSearch() {
   const { indexUrls } = useSession();
-  const indexUrlsRef = useRef(indexUrls);
-  indexUrlsRef.current = indexUrls;
+  const indexUrlsRef = useLatest(indexUrls);
   const [suggestions, setSuggestions] = useState<Geoplace[]>([]);
   const [noResult, setNoResult] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const newest = useRef(0);
   const mounted = useRef(true);
 
-  const run = useCallback(async (country: string, text: string) => {
-    const href = findUrl(indexUrlsRef.current, 'getGeoplaces');
-    if (!href) return;
-    const request = ++newest.current;
-    const name = text.trim();
-    if (name.length < MIN_NAME_LENGTH) {
-      setSuggestions([]);
-      setNoResult(false);
-      return;
-    }
-    try {
-      const answer = await getGeoplaces(href, { country, name, idc: 0 });
-      if (!mounted.current || request !== newest.current) return;
-      const items = answer?.items ?? [];
-      setSuggestions(items);
-      setNoResult(items.length === 0);
-    } catch {
-      // The backend client has shown its text; the previous suggestions stay.
-    }
-  }, []);
+  const run = useCallback(
+    async (country: string, text: string) => {
+      const href = findUrl(indexUrlsRef.current, 'getGeoplaces');
+      if (!href) return;
+      const request = ++newest.current;
+      const name = text.trim();
+      if (name.length < MIN_NAME_LENGTH) {
+        setSuggestions([]);
+        setNoResult(false);
+        return;
+      }
+      try {
+        const answer = await getGeoplaces(href, { country, name, idc: 0 });
+        if (!mounted.current || request !== newest.current) return;
+        const items = answer?.items ?? [];
+        setSuggestions(items);
+        setNoResult(items.length === 0);
+      } catch {
+        // The backend client has shown its text; the previous suggestions stay.
+      }
+    },
+    [indexUrlsRef],
+  );
 
   const search = useCallback(
     (country: string, text: string) => {

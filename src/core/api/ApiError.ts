@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/helpers/values';
 import { type DeviceLocale, getDeviceLocales } from '@/platform/localization';
 
 import { getUserId } from './authState';
@@ -22,10 +23,6 @@ export interface RequestRecord {
 const loadedAt = Date.now();
 
 const DIAGNOSTIC_TEXT_LENGTH = 200;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * What of an answer body may go into logs and crash reports: the backend's message, the refusal reason

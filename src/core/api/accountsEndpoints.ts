@@ -6,13 +6,14 @@ import {
   getRequest,
   postRequest,
 } from './backendClient';
-import type { Account, UserId } from './backendTypes';
+import type { UserId } from './backendTypes';
 import { readPayload, writeOnly, writePayload } from './endpointBuilders';
+import { accountSchema, checkedRead } from './recordSchemas';
 
 type FormValues = Record<string, unknown>;
 
 /** Member link `getAccounts`. */
-export const getAccounts = readPayload<Account>(authorizedGetRequest);
+export const getAccounts = checkedRead(readPayload(authorizedGetRequest), accountSchema, 'account');
 
 /** Guest link `createAccounts` (with the campaign query); gives the new account's id. */
 export const postAccounts = writePayload<FormValues, { id: UserId }>(postRequest);

@@ -6,6 +6,7 @@ import i18next from 'i18next';
 import qs from 'qs';
 import { v1 as uuidv1 } from 'uuid';
 
+import { isRecord } from '@/core/helpers/values';
 import { getLocale } from '@/core/i18n/locale';
 import { settings } from '@/core/settings';
 import { recordError } from '@/platform/crashReporting';
@@ -291,10 +292,6 @@ export function authorizedDeleteRequest<P = unknown>(
 }
 
 // ---- answers ------------------------------------------------------------------------------------------
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

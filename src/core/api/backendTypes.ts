@@ -1,19 +1,24 @@
 import type { AxiosRequestConfig } from 'axios';
+import type * as z from 'zod/mini';
+
+import type {
+  accountSchema,
+  authorizedEntitySchema,
+  linkDirectorySchema,
+  linkItemSchema,
+  MetadataRecord,
+  ownProfileSchema,
+  pictureCollectionSchema,
+  pictureSchema,
+  userIdSchema,
+} from './recordSchemas';
 
 /** One named link of a link directory. */
-export interface LinkItem {
-  name: string;
-  href: string;
-  /** "schema" marks scopes that push messages name, "icebreaker" marks icebreaker entries. */
-  category?: string;
-  highlight?: boolean;
-}
+export type LinkItem = z.output<typeof linkItemSchema>;
 
-export interface LinkDirectory {
-  items: LinkItem[];
-}
+export type LinkDirectory = z.output<typeof linkDirectorySchema>;
 
-export type UserId = string | number;
+export type UserId = z.output<typeof userIdSchema>;
 
 /** The payload of a successful login. */
 export interface AuthResult {
@@ -22,25 +27,10 @@ export interface AuthResult {
   getNavsUrl: string;
 }
 
-export interface AuthorizedEntity {
-  isPaused?: boolean;
-  hasPendingEmail?: boolean;
-  mailRequalificationIsRequired?: boolean;
-  hasPendingRequalificationEmail?: boolean;
-}
+export type AuthorizedEntity = z.output<typeof authorizedEntitySchema>;
 
-export interface ResponseMetadata {
-  authorizedEntity?: AuthorizedEntity;
-  navs?: LinkItem[];
-  uke?: boolean;
-  ukInfoBubble?: boolean;
-  likechats?: boolean;
-  ibchats?: boolean;
-  feed?: boolean;
-  createAccountsVerificationUrl?: string;
-  createCaptchaSolveUrl?: string;
-  createAccountsPasswordRecoverUrl?: string;
-}
+/** The metadata fields an answer may carry; `parseMetadata` checks them one by one. */
+export type ResponseMetadata = MetadataRecord;
 
 /** Every answer body, with the HTTP status added by the client. */
 export interface ResponseEnvelope<P = unknown> {
@@ -94,22 +84,9 @@ export interface BubbleState {
   values: { id: string; enabled: boolean }[];
 }
 
-export interface Picture {
-  id?: number;
-  slot?: number;
-  status: number;
-  smallSizeUrl?: string;
-  mediumSizeUrl?: string;
-  largeSizeUrl?: string;
-  denialReason?: string;
-  updateUrl?: string;
-  deleteUrl?: string;
-}
+export type Picture = z.output<typeof pictureSchema>;
 
-export interface PictureCollection {
-  items: Picture[];
-  createPictureUploadUrl?: string;
-}
+export type PictureCollection = z.output<typeof pictureCollectionSchema>;
 
 export interface PictureUploadTarget {
   id: number;
@@ -118,29 +95,10 @@ export interface PictureUploadTarget {
 }
 
 /** The member's own account. Further fields and links are read by the account settings and advertising. */
-export interface Account {
-  id: UserId;
-  username?: string;
-  email?: string;
-  locale?: { id: string };
-  gender?: { id: number };
-  ageInDays?: number;
-  mailRequalificationIsRequired?: boolean;
-  updateUrl?: string;
-  deleteUrl?: string;
-  deletePendingEmailUrl?: string;
-  [field: string]: unknown;
-}
+export type Account = z.output<typeof accountSchema>;
 
 /** The member's own profile. Its sections and their update links are read by the profile editing. */
-export interface OwnProfile {
-  gender?: { id: number };
-  pictures?: Picture[];
-  getPictureCollectionUrl?: string;
-  createPictureUploadUrl?: string;
-  updateSentimentUrl?: string;
-  [field: string]: unknown;
-}
+export type OwnProfile = z.output<typeof ownProfileSchema>;
 
 export interface Geoplace {
   id: number;

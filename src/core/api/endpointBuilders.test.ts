@@ -80,6 +80,14 @@ const ENDPOINT_MODULES = [
   'geoplacesEndpoints',
 ];
 
+/** Checked reads need a payload that fits their record. */
+const FITTING_PAYLOADS: Record<string, unknown> = {
+  getIndex: { items: [] },
+  getNavs: { items: [] },
+  getAccounts: { id: 1 },
+  getProfilesPictureCollection: { items: [] },
+};
+
 type Endpoint = (link: string, ...rest: unknown[]) => Promise<unknown>;
 
 function endpoint(module: string, name: string): Endpoint {
@@ -99,7 +107,8 @@ it('has a row for every endpoint function of the resource modules', () => {
 });
 
 it.each(ROWS)('%s.%s: %s, token %s, result %s', async (module, name, method, token, result) => {
-  t.backend.on(method, '/link', ok({ answer: 1 }));
+  const payload = FITTING_PAYLOADS[name] ?? { answer: 1 };
+  t.backend.on(method, '/link', ok(payload));
   const call = endpoint(module, name);
 
   const value =
@@ -107,7 +116,7 @@ it.each(ROWS)('%s.%s: %s, token %s, result %s', async (module, name, method, tok
       ? await call('/link?own=1', { q: 'v' })
       : await call('/link?own=1', { b: 1 }, { q: 'v' });
 
-  expect(value).toEqual(result === 'payload' ? { answer: 1 } : null);
+  expect(value).toEqual(result === 'payload' ? payload : null);
   const [sent] = t.backend.requests;
   expect(sent?.method).toBe(method);
   expect(Object.fromEntries(sent!.query)).toEqual({ own: '1', q: 'v' });

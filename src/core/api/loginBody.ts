@@ -1,3 +1,5 @@
+import { hasValue } from '@/core/helpers/values';
+
 export interface LoginBody {
   email?: string;
   username?: string;
@@ -20,10 +22,6 @@ export interface LoginBodyValues {
   voucher?: string;
   locale: string;
   clientMetadata: string;
-}
-
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 /** The body of a login: the e-mail hash goes as `email`; fields without a value are left out. */

@@ -4,16 +4,21 @@ import {
   authorizedPostRequest,
   authorizedPutRequest,
 } from './backendClient';
-import type { OwnProfile, PictureCollection, PictureUploadTarget } from './backendTypes';
+import type { PictureUploadTarget } from './backendTypes';
 import { readPayload, writeOnly, writePayload } from './endpointBuilders';
+import { checkedRead, ownProfileSchema, pictureCollectionSchema } from './recordSchemas';
 
 type FormValues = Record<string, unknown>;
 
 /** Member link `getProfiles`. */
-export const getProfiles = readPayload<OwnProfile>(authorizedGetRequest);
+export const getProfiles = checkedRead(readPayload(authorizedGetRequest), ownProfileSchema, 'own profile');
 
 /** Profile `getPictureCollectionUrl`, or a given link. */
-export const getProfilesPictureCollection = readPayload<PictureCollection>(authorizedGetRequest);
+export const getProfilesPictureCollection = checkedRead(
+  readPayload(authorizedGetRequest),
+  pictureCollectionSchema,
+  'picture collection',
+);
 
 export const putProfilesSentiment = writeOnly<{ mood: { id: number }; feelsLike: { id: number } }>(
   authorizedPutRequest,

@@ -1,4 +1,4 @@
-import { createEventBus } from './AppEventBus';
+import { type AppEventName, createEventBus } from './AppEventBus';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -54,7 +54,8 @@ describe('attachListenerFor', () => {
     const subscriber = record();
     bus.attachListenerFor(['AdShowing', 'AdResized'], ['p1', 'p3'], subscriber.listener);
 
-    bus.emit(name, payload);
+    // Native events arrive unchecked: a position event may come without its payload.
+    bus.emit(name as AppEventName, payload as never);
 
     expect(subscriber.heard).toEqual(passes ? [[name, payload]] : []);
   });

@@ -1,27 +1,44 @@
+/** A record whose `id` is the key of the ad position the event concerns, with further fields per event. */
+export interface PositionEventPayload {
+  readonly id: string;
+  readonly [field: string]: unknown;
+}
+
 /**
- * Payload of an event on the bus: null for the app-state events, otherwise a record whose `id` is the key of
- * the ad position it concerns. Each event names its own record type; the bus only reads `id`.
+ * Every event's payload by the event's name. The app-state events are the shell's and carry null; the
+ * advertising code adds its events to this map (by declaration merging) where it defines them.
  */
-export type AppEventPayload = object | null;
+export interface AppEventMap {
+  AppInBackground: null;
+  AppInForeground: null;
+}
+
+export type AppEventName = keyof AppEventMap;
+
+type AppEvent = { [N in AppEventName]: [name: N, payload: AppEventMap[N]] }[AppEventName];
+
+/** The payload argument of `emit`: optional for the events that carry null. */
+type PayloadArgument<N extends AppEventName> = AppEventMap[N] extends null
+  ? [payload?: null]
+  : [payload: AppEventMap[N]];
 
 /** The position key an event concerns, if its payload carries one. */
-const payloadId = (payload: AppEventPayload): string | undefined => {
+const payloadId = (payload: unknown): string | undefined => {
   const id = (payload as { id?: unknown } | null)?.id;
   return typeof id === 'string' ? id : undefined;
 };
 
-// Listeners name the payload type they expect.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AppEventListener<P = any> = (name: string, payload: P) => void;
+/** Receives an event: its name and that name's payload. */
+export type AppEventListener = <N extends AppEventName>(name: N, payload: AppEventMap[N]) => void;
 
 /** Identifies one attached listener for `detach`. */
 export type ListenerHandle = number;
 
 export interface EventBus {
-  emit(name: string, payload?: AppEventPayload): void;
+  emit<N extends AppEventName>(name: N, ...payload: PayloadArgument<N>): void;
   attach(listener: AppEventListener): ListenerHandle;
   attachListenerFor(
-    names: readonly string[],
+    names: readonly AppEventName[],
     ids: readonly string[],
     listener: AppEventListener,
   ): ListenerHandle;
@@ -31,31 +48,31 @@ export interface EventBus {
 export function createEventBus(): EventBus {
   // A Map iterates in insertion order, so listeners are called in the order they were attached.
   const listeners = new Map<ListenerHandle, AppEventListener>();
-  const pending: [string, AppEventPayload][] = [];
+  const pending: AppEvent[] = [];
   let nextHandle = 1;
   let delivering = false;
 
-  const deliver = (name: string, payload: AppEventPayload) => {
+  const deliver = (event: AppEvent) => {
     for (const [handle, listener] of [...listeners]) {
       // A listener detached by an earlier one during this delivery must not hear the event any more.
       if (!listeners.has(handle)) continue;
       try {
-        listener(name, payload);
+        listener(event[0], event[1]);
       } catch (error) {
         // One faulty listener must not keep the event from the others (the ad state depends on them).
-        console.error(`Listener for ${name} failed`, error);
+        console.error(`Listener for ${event[0]} failed`, error);
       }
     }
   };
 
-  const emit = (name: string, payload: AppEventPayload = null) => {
-    pending.push([name, payload]);
+  const emit = <N extends AppEventName>(name: N, ...payload: PayloadArgument<N>) => {
+    pending.push([name, payload[0] ?? null] as AppEvent);
     // An event emitted by a listener waits until the current event has reached every listener, so that
     // all listeners see events in the order they were published.
     if (delivering) return;
     delivering = true;
     try {
-      for (let next = pending.shift(); next; next = pending.shift()) deliver(...next);
+      for (let next = pending.shift(); next; next = pending.shift()) deliver(next);
     } finally {
       delivering = false;
     }
@@ -68,11 +85,11 @@ export function createEventBus(): EventBus {
   };
 
   const attachListenerFor = (
-    names: readonly string[],
+    names: readonly AppEventName[],
     ids: readonly string[],
     listener: AppEventListener,
   ): ListenerHandle =>
-    attach((name, payload: AppEventPayload) => {
+    attach((name, payload) => {
       const id = payloadId(payload);
       if (names.includes(name) && id !== undefined && ids.includes(id)) listener(name, payload);
     });

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { AppEventBus } from './AppEventBus';
+import { AppEventBus, type AppEventName } from './AppEventBus';
 import { useEventStream } from './useEventStream';
 
 type Props = { ids: string[] | null; enabled: boolean; listener: jest.Mock };
@@ -12,8 +12,8 @@ const mount = (initial: Props) =>
     { initialProps: initial },
   );
 
-const emit = (name: string, payload: { id: string } | null = null) =>
-  act(() => AppEventBus.emit(name, payload));
+const emit = (name: AppEventName, payload: { id: string } | null = null) =>
+  act(() => AppEventBus.emit(name, payload as never));
 
 it('passes every event of the listed names when no ids are given', () => {
   const listener = jest.fn();

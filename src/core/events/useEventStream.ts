@@ -1,6 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { AppEventBus, type AppEventListener } from './AppEventBus';
+import { useLatest } from '@/core/hooks/useLatest';
+
+import { AppEventBus, type AppEventListener, type AppEventName } from './AppEventBus';
 
 /**
  * Passes the events whose name is in `names` to `listener` while the component is mounted and `enabled` is
@@ -8,15 +10,12 @@ import { AppEventBus, type AppEventListener } from './AppEventBus';
  * passes (the app-state events carry no payload).
  */
 export function useEventStream(
-  names: readonly string[],
+  names: readonly AppEventName[],
   ids: readonly string[] | null,
   listener: AppEventListener,
   enabled = true,
 ): void {
-  const latestListener = useRef(listener);
-  useLayoutEffect(() => {
-    latestListener.current = listener;
-  });
+  const latestListener = useLatest(listener);
 
   // Callers usually pass fresh arrays on every render; subscribe anew only when their contents change.
   const namesKey = JSON.stringify(names);
@@ -24,7 +23,7 @@ export function useEventStream(
 
   useEffect(() => {
     if (!enabled) return;
-    const wantedNames: string[] = JSON.parse(namesKey);
+    const wantedNames: AppEventName[] = JSON.parse(namesKey);
     const wantedIds: string[] | null = idsKey === null ? null : JSON.parse(idsKey);
     const forward: AppEventListener = (name, payload) => latestListener.current(name, payload);
     const handle =
@@ -34,5 +33,5 @@ export function useEventStream(
           })
         : AppEventBus.attachListenerFor(wantedNames, wantedIds, forward);
     return () => AppEventBus.detach(handle);
-  }, [namesKey, idsKey, enabled]);
+  }, [namesKey, idsKey, enabled, latestListener]);
 }

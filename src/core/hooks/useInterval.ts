@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from '@/core/hooks/useLatest';
 
 type IntervalCallback = () => unknown;
 
@@ -17,18 +19,15 @@ export function useInterval(
   delay: number | null | undefined,
   runNow = false,
 ): void {
-  const latestCallback = useRef(callback);
-  useLayoutEffect(() => {
-    latestCallback.current = callback;
-  });
+  const latestCallback = useLatest(callback);
 
   useEffect(() => {
     if (delay === null || delay === undefined) return;
     const timer = setInterval(() => run(latestCallback.current), delay);
     return () => clearInterval(timer);
-  }, [delay]);
+  }, [delay, latestCallback]);
 
   useEffect(() => {
     if (runNow) run(latestCallback.current);
-  }, [runNow]);
+  }, [runNow, latestCallback]);
 }

@@ -77,13 +77,31 @@ describe('getRoute', () => {
     expect(getRoute(data, session)).toEqual(expected);
   });
 
-  it.each<[string, PushData]>([
+  it.each<[string, unknown]>([
     ['a route outside the member table', { route: 'createAccounts', url: 'https://api.test/x' }],
     ['a route without link in the message or the directory', { route: 'getFavorites' }],
     ['no route', { url: 'https://api.test/x' }],
     ['query fields that are not JSON', { route: 'getVisitors', getParams: '{page:2' }],
     ['start values that are not JSON', { route: 'getSearchings', initialSearchValues: 'age=30' }],
   ])('opens nothing for %s', (_case, data) => {
+    expect(getRoute(data, session)).toBe(false);
+  });
+
+  // The sender builds the data; only a record of text values is a message the app reads.
+  it.each<[string, unknown]>([
+    ['a `url` that is a record', { route: 'getChat', url: { href: 'https://api.test/chats/5' } }],
+    ['a `url` that is a number', { route: 'getVisitors', url: 5 }],
+    ['a `url` that is a list', { route: 'getVisitors', url: ['https://api.test/visitors'] }],
+    ['a route that is a list', { route: ['getVisitors'] }],
+    ['a placeholder value that is a number', { route: 'getChat', threadId: 77 }],
+    ['a parameter that is a nested record', { route: 'getChat', threadId: '77', from: { push: { id: 1 } } }],
+    ['a parameter that is null', { route: 'getVisitors', from: null }],
+    ['query fields that are a record', { route: 'getVisitors', getParams: { page: 2 } }],
+    ['start values that are a record', { route: 'getSearchings', initialSearchValues: { ageFrom: 30 } }],
+    ['data that is a list', [{ route: 'getVisitors' }]],
+    ['data that is text', 'getVisitors'],
+    ['no data', undefined],
+  ])('opens nothing and throws nothing for %s', (_case, data) => {
     expect(getRoute(data, session)).toBe(false);
   });
 });

@@ -1,10 +1,11 @@
 import type { LinkDirectory } from '@/core/api/backendTypes';
 import { schemaRouteMap } from '@/core/constants/schemaRouteMaps';
+import { isRecord } from '@/core/helpers/values';
 
 import type { RouteTarget } from './handleUrl';
 
 /** The data of a push message: every value is text. */
-export type PushData = Record<string, string | undefined>;
+export type PushData = Record<string, string>;
 
 export interface PushRouteSession {
   findUrl?: (
@@ -15,8 +16,9 @@ export interface PushRouteSession {
   navUrls?: LinkDirectory;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Push data as the sender may have built it: only a record of text values is a message the app reads. */
+function isPushData(data: unknown): data is PushData {
+  return isRecord(data) && Object.values(data).every((value) => typeof value === 'string');
 }
 
 function queryValue(value: unknown): string {
@@ -32,18 +34,20 @@ function parseJson(text: string): unknown {
 }
 
 /**
- * The route a tapped push message opens, or false. The message's values are encoded where they go into
- * the link, so that a value holding "&", "#", "/" or blanks stays one value.
+ * The route a tapped push message opens, or false. The data comes from outside: data that is not a record
+ * of text values (a `url`, a route or a parameter that is a number, a list or a record) opens nothing. The
+ * message's values are encoded where they go into the link, so that a value holding "&", "#", "/" or
+ * blanks stays one value.
  */
-export function getRoute(data: PushData, session: PushRouteSession): RouteTarget | false {
+export function getRoute(data: unknown, session: PushRouteSession): RouteTarget | false {
+  if (!isPushData(data)) return false;
   const { route, ...rest } = data;
   const row = route ? schemaRouteMap[route] : undefined;
   const link = rest.url ?? (route ? session.findUrl?.(session.navUrls, route, true) : undefined);
-  if (!row || !link) return false;
+  if (!row || typeof link !== 'string' || link === '') return false;
 
   let built = link;
   for (const [name, value] of Object.entries(rest)) {
-    if (typeof value !== 'string') continue;
     built = built.replace(`{${name}}`, () => encodeURIComponent(value));
   }
 
@@ -56,7 +60,7 @@ export function getRoute(data: PushData, session: PushRouteSession): RouteTarget
     );
     if (pairs.length > 0) built += `${built.includes('?') ? '&' : '?'}${pairs.join('&')}`;
   }
-  if (typeof rest.initialSearchValues === 'string') {
+  if (rest.initialSearchValues !== undefined) {
     const values = parseJson(rest.initialSearchValues);
     if (!isRecord(values)) return false;
     params.initialSearchValues = values;

@@ -55,6 +55,13 @@ describe('routeOfRedirection', () => {
     ['no redirection', undefined, true],
     ['a payload that is not JSON', redirection('getChat', '{passiveUserId'), true],
     ['a payload that is not a record', redirection('getChat', '[1]'), true],
+    ['a payload with a nested record', redirection('getChat', '{"passiveUserId":{"id":"1"}}'), true],
+    ['a guest payload with a list', redirection('createPasswordRecover', '{"voucher":["v1"]}'), false],
+    [
+      'an endpoint that is not text',
+      { scope: 'getChat', endpoint: { href: '/x' } } as unknown as Redirection,
+      true,
+    ],
   ])('leads nowhere with %s', (_case, given, isMember) => {
     expect(routeOfRedirection(given, isMember)).toBeUndefined();
   });

@@ -1,18 +1,16 @@
 import type { Redirection } from '@/core/api/backendTypes';
 import { guestSchemaRouteMap, schemaRouteMap } from '@/core/constants/schemaRouteMaps';
 
+import { type RouteValues, routeValuesOf } from './routeValues';
+
 export interface RouteTarget {
   screen: string;
   params: Record<string, unknown>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The route a redirection leads to, by the scope table of the login state; undefined when its scope is
- * not in that table or its payload is not a JSON record.
+ * not in that table, its endpoint is not text or its payload is not a flat JSON record of sane size.
  */
 export function routeOfRedirection(
   redirection: Redirection | undefined,
@@ -21,18 +19,17 @@ export function routeOfRedirection(
   const row = redirection?.scope
     ? (isMember ? schemaRouteMap : guestSchemaRouteMap)[redirection.scope]
     : undefined;
-  if (!redirection || !row) return undefined;
-  let payload: unknown = {};
+  if (!redirection || !row || typeof redirection.endpoint !== 'string') return undefined;
+  let payload: RouteValues = {};
   if (redirection.payload) {
-    try {
-      payload = JSON.parse(redirection.payload);
-    } catch {
-      console.warn('A redirection payload is not JSON; the link leads nowhere');
+    const values = routeValuesOf(redirection.payload);
+    if (!values) {
+      console.warn('A redirection payload is not a flat JSON record; the link leads nowhere');
       return undefined;
     }
-    if (!isRecord(payload)) return undefined;
+    payload = values;
   }
-  const perLink = { url: redirection.endpoint, ...(payload as Record<string, unknown>) };
+  const perLink = { url: redirection.endpoint, ...payload };
   const params = row.addParamsToChildScreen
     ? { ...row.params, params: perLink }
     : { ...row.params, ...perLink };

@@ -1,5 +1,7 @@
-import { type DependencyList, useEffect, useLayoutEffect, useRef } from 'react';
+import { type DependencyList, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
+
+import { useLatest } from '@/core/hooks/useLatest';
 
 import { stopTrace } from './routeTracking';
 
@@ -14,10 +16,7 @@ export function useRefreshEffect(
   deps: DependencyList = [],
   minInterval: number = REFRESH_AFTER_MS,
 ): void {
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
+  const latest = useLatest(callback);
   const lastRefresh = useRef<number | undefined>(undefined);
 
   useEffect(() => {

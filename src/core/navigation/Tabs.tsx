@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,6 +31,17 @@ const TAB_SCREENS: Record<TabRoute, ComponentType<object>> = {
   Visitors: tabScreen(VisitorsScreen),
 };
 
+// Each tab shows a glyph only; screen readers and tests know it by this text of "common".
+const TAB_LABEL_KEYS: Record<TabRoute, string> = {
+  MyVelmo: 'tabMyVelmo',
+  Search: 'tabSearch',
+  Hearts: 'tabHearts',
+  ForYou: 'tabForYou',
+  Messages: 'tabMessages',
+  Contacts: 'tabContacts',
+  Visitors: 'tabVisitors',
+};
+
 const TAB_BAR_HEIGHT = 50;
 const MIN_SIDE_SPACE = 10;
 
@@ -37,6 +49,7 @@ const MIN_SIDE_SPACE = 10;
 export function Tabs() {
   const { navUrls, highlightedNavItems } = useSession();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation('common');
   const tabs = tabsFor(navUrls, highlightedNavItems);
   const sideSpace = Math.max(MIN_SIDE_SPACE, insets.left, insets.right);
 
@@ -66,6 +79,7 @@ export function Tabs() {
           initialParams={tab.initialParams}
           options={{
             tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarAccessibilityLabel: t(TAB_LABEL_KEYS[tab.name]),
             tabBarIcon: ({ focused }) => (
               <TabIcon
                 icon={focused ? tab.activeIcon : tab.icon}

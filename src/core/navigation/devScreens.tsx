@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { isDev } from '@/core/constants/deploymentConstants';
+import { host, isDev } from '@/core/constants/deploymentConstants';
 import { KitGallery, OverlayGallery } from '@/ui';
 
 import { wrapScreen } from './ScreenWrapper';
@@ -10,11 +10,15 @@ function DevScreenFailure(): never {
   throw new Error('This screen fails on purpose');
 }
 
+function DevOverlayGallery() {
+  return <OverlayGallery pictureUrl={`${host}/assets/img/nopp_2_12.png`} />;
+}
+
 /** Development builds only: the kit galleries and a screen that fails to render. */
 export const DEV_SCREENS: Readonly<Record<string, ComponentType<object>>> = isDev
   ? {
       DevKitGallery: wrapScreen(KitGallery),
-      DevOverlayGallery: wrapScreen(OverlayGallery),
+      DevOverlayGallery: wrapScreen(DevOverlayGallery),
       DevScreenFailure: wrapScreen(DevScreenFailure),
     }
   : {};

@@ -3,10 +3,12 @@ import i18next from 'i18next';
 
 import { ApiError } from '@/core/api/ApiError';
 import { hashEmail, oldSha256 } from '@/core/api/credentialHashes';
+import { RecordMismatchError } from '@/core/api/recordSchemas';
 import { PictureStatus } from '@/core/constants/pictureConstants';
 
 import { LoginIncompleteError } from './loginFailures';
 import { REFRESH_INTERVAL_MS, USAGE_INTERVAL_MS } from './SessionProvider';
+import type { SessionContextValue } from './sessionTypes';
 import { account, directory, linkItem, loginRoutes, ownProfile, picture } from './testing/sessionFixtures';
 import { renderSession, setUpSessionTest } from './testing/sessionTestEnvironment';
 import type { StubRoutes } from './testing/stubBackend';
@@ -322,6 +324,7 @@ describe('directories and metadata', () => {
       'getProfiles',
       linkItem('getChatsInbox', { highlight: true }),
       linkItem('ib:habits:12', { category: 'icebreaker', href: '/icebreakers?ibid=7&x=1' }),
+      linkItem('ib:habits', { category: 'icebreaker', href: '/icebreakers?ibid=8' }),
     );
     const { session } = await loggedInSession(loginRoutes({ member }));
     expect(session().highlightedNavItems).toEqual(['getChatsInbox']);
@@ -396,6 +399,125 @@ describe('directories and metadata', () => {
         .then(() => undefined),
     );
     expect(session().profile).toMatchObject({ pictures: [{ id: 9 }], createPictureUploadUrl: '/upload' });
+  });
+});
+
+describe('answers that do not fit their record', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  type Operation = (session: SessionContextValue) => Promise<unknown>;
+
+  it.each<[string, string, unknown, unknown, Operation, 'indexUrls' | 'navUrls' | 'account' | 'profile']>([
+    [
+      'guest directory',
+      'GET /',
+      { items: [{ name: 'createAuths' }] },
+      directory('createAuths', 'getGeoplaces'),
+      (session) => session.getIndexUrls(),
+      'indexUrls',
+    ],
+    [
+      'member directory',
+      'GET /navs',
+      { items: 'getAccounts' },
+      directory('getAccounts', 'getProfiles', 'getHearts'),
+      (session) => session.getNavUrls('/navs'),
+      'navUrls',
+    ],
+    [
+      'account',
+      'GET /getAccounts',
+      { ...account(), id: undefined },
+      account({ username: 'later' }),
+      (session) => session.setAccountFromResponse(),
+      'account',
+    ],
+    [
+      'own profile',
+      'GET /getProfiles',
+      { ...ownProfile(), pictures: [{ smallSizeUrl: 'x.jpg' }] },
+      ownProfile({ nickname: 'Later' }),
+      (session) => session.setProfilesFromResponse(),
+      'profile',
+    ],
+  ])(
+    'keeps no %s that does not fit, and fetches it again on the next call',
+    async (_, route, bad, good, load, field) => {
+      const { backend, session } = await loggedInSession();
+      const held = session()[field];
+      const calls = () => backend.calls().filter((call) => call === route).length;
+      const before = calls();
+
+      backend.route(route, { payload: bad });
+      expect(await failureOf(() => load(session()))).toBeInstanceOf(RecordMismatchError);
+      expect(session()[field]).toBe(held);
+
+      backend.route(route, { payload: good });
+      await act(() => load(session()).then(() => undefined));
+      expect(calls()).toBe(before + 2);
+      expect(session()[field]).toMatchObject(good as object);
+    },
+  );
+
+  it.each([
+    ['member directory', 'GET /navs', { items: [{ name: 'getAccounts', href: 42 }] }],
+    ['account', 'GET /getAccounts', { ...account(), locale: 'de_DE' }],
+    ['own profile', 'GET /getProfiles', { pictures: 'none' }],
+  ])(
+    'fails a login whose %s does not fit, keeps the saved login, and logs in with it later',
+    async (_, route, bad) => {
+      const env = setUpSessionTest({ ...loginRoutes(), [route]: { payload: bad } });
+      await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
+      const { session } = await renderSession();
+      await act(() =>
+        session()
+          .getIndexUrls()
+          .then(() => undefined),
+      );
+
+      const failure = await failureOf(() => session().logIn(SAVED_LOGIN));
+
+      expect(failure).toBeInstanceOf(RecordMismatchError);
+      expect(session()).toMatchObject({ isLoggedIn: false, account: undefined, profile: undefined });
+      expect(env.secureStore.entries().HASHED_PASSWORD).toBe(SAVED_LOGIN.hashedPassword);
+
+      env.backend.route(route, loginRoutes()[route as keyof ReturnType<typeof loginRoutes>]);
+      await act(() => session().logIn(SAVED_LOGIN));
+      expect(session().isLoggedIn).toBe(true);
+    },
+  );
+
+  it('lets the call that carried unfit metadata succeed and counts the fields that fit', async () => {
+    const { backend, session } = await loggedInSession();
+    backend.route('GET /getAccounts', {
+      payload: account({ username: 'kept' }),
+      metadata: {
+        authorizedEntity: { isPaused: 'true', hasPendingEmail: true },
+        navs: [{ name: 'getHearts', highlight: true }],
+        uke: 1,
+        feed: true,
+      },
+    });
+
+    await act(() =>
+      session()
+        .setAccountFromResponse()
+        .then(() => undefined),
+    );
+
+    expect(session()).toMatchObject({
+      account: { username: 'kept' },
+      isPaused: false,
+      hasPendingEmail: true,
+      highlightedNavItems: [],
+      isUKEnabled: false,
+      feedEnabled: true,
+    });
   });
 });
 

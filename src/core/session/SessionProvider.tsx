@@ -46,6 +46,7 @@ import {
   getProfilesPictureCollection,
   putProfilesSentiment,
 } from '@/core/api/profilesEndpoints';
+import { parseMetadata } from '@/core/api/recordSchemas';
 import { getRedirectionsGuests, getRedirectionsMembers } from '@/core/api/redirectionsEndpoints';
 import {
   formLoginCredentials,
@@ -71,7 +72,7 @@ import { getKeyValueStore } from '@/platform/keyValueStore';
 import { requestReview } from '@/platform/reviewPrompt';
 
 import { findUrl, highlightedNames, icebreakerConfigsOf, lookUpUrl } from './linkDirectory';
-import { isFailureWithoutStatus, LoginIncompleteError } from './loginFailures';
+import { keepsSavedLogin, LoginIncompleteError } from './loginFailures';
 import { readSavedMember, storeProfileImage, USAGE_TIME_SECONDS } from './savedMemberKeys';
 import type { LoginFormValues, SentimentValues, SessionContextValue } from './sessionTypes';
 
@@ -415,7 +416,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
           );
         }
       } catch (error) {
-        await logOutOf(previousDirectory, true, isFailureWithoutStatus(error));
+        await logOutOf(previousDirectory, true, keepsSavedLogin(error));
         throw error;
       }
     },
@@ -524,7 +525,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     // The provider lives for the whole run; a later mount (only in tests) replaces these.
-    setMetadataChangeCallback((metadata: ResponseMetadata) => {
+    setMetadataChangeCallback((raw: ResponseMetadata) => {
+      // Fields that do not fit read as absent; the call that carried them goes on.
+      const metadata = parseMetadata(raw);
       const entity = metadata.authorizedEntity;
       setIsPaused(entity?.isPaused === true);
       setHasPendingEmail(entity?.hasPendingEmail === true);

@@ -1,12 +1,10 @@
+import type * as z from 'zod/mini';
+
 import type { LinkDirectory, LinkItem } from '@/core/api/backendTypes';
+import { type icebreakerConfigSchema, parseIcebreakerConfig } from '@/core/api/recordSchemas';
 
 /** An icebreaker section of the member directory. */
-export interface IcebreakerConfig {
-  category: string;
-  id: string;
-  ibid: string | undefined;
-  href: string;
-}
+export type IcebreakerConfig = z.output<typeof icebreakerConfigSchema>;
 
 const SCHEMA = 'schema';
 const ICEBREAKER = 'icebreaker';
@@ -49,12 +47,20 @@ function queryValue(href: string, key: string): string | undefined {
   return value ?? undefined;
 }
 
-/** One entry per icebreaker item: its name reads "prefix:category:id", its href carries the "ibid". */
+/**
+ * One entry per icebreaker item: its name reads "prefix:category:id", its href carries the "ibid". An item
+ * whose name lacks the category or the id gives no entry.
+ */
 export function icebreakerConfigsOf(directory: LinkDirectory): IcebreakerConfig[] {
-  return directory.items
-    .filter((item) => item.category === ICEBREAKER)
-    .map((item) => {
-      const [, category = '', id = ''] = item.name.split(':');
-      return { category, id, ibid: queryValue(item.href, 'ibid'), href: item.href };
+  return directory.items.flatMap((item) => {
+    if (item.category !== ICEBREAKER) return [];
+    const [, category = '', id = ''] = item.name.split(':');
+    const config = parseIcebreakerConfig({
+      category,
+      id,
+      ibid: queryValue(item.href, 'ibid'),
+      href: item.href,
     });
+    return config ? [config] : [];
+  });
 }

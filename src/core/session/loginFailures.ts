@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/api/ApiError';
+import { RecordMismatchError } from '@/core/api/recordSchemas';
 
 /** What a login lacked when the backend answered without error but left a step without its link. */
 export type MissingLoginPart = 'createAuths' | 'token' | 'getNavsUrl' | 'getAccounts' | 'getProfiles';
@@ -15,9 +16,10 @@ export class LoginIncompleteError extends Error {
 }
 
 /**
- * A failure that never reached the backend's answer (time-out, connection, network) says nothing about
- * the saved login: it stays, so that the next start can log in again.
+ * A failure that never reached the backend's answer (time-out, connection, network), or an answer that
+ * did not fit its record, says nothing about the saved login: it stays, so that the next start can log in
+ * again.
  */
-export function isFailureWithoutStatus(error: unknown): boolean {
-  return error instanceof ApiError && error.status === null;
+export function keepsSavedLogin(error: unknown): boolean {
+  return (error instanceof ApiError && error.status === null) || error instanceof RecordMismatchError;
 }

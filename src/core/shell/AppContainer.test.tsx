@@ -214,6 +214,30 @@ describe('AppContainer', () => {
     expect(secureStore.entries().HASHED_PASSWORD).toBeUndefined();
   });
 
+  // The sender builds the data: what is not a record of text values opens nothing, on either path.
+  const cyclic: Record<string, unknown> = { route: 'getChatsInbox' };
+  cyclic.self = cyclic;
+  it.each<[string, unknown]>([
+    ['a `url` that is a record', { route: 'getChat', url: { href: '/chats/5' } }],
+    ['a `url` that is a number', { route: 'getChatsInbox', url: 5 }],
+    ['a parameter that is a list', { route: 'getChat', threadId: ['5'] }],
+    ['a parameter that is a nested record', { route: 'getChat', threadId: '5', from: { push: { id: 1 } } }],
+    ['data that is a list', [{ route: 'getChatsInbox' }]],
+    ['data with a cycle', cyclic],
+  ])('opens nothing and throws nothing for push data with %s', async (_case, data) => {
+    const { pushOpens } = await renderShell({ savedLogin: true, openingMessage: { data } });
+    expect(activeRoute()?.name).toBe('MyVelmo');
+    expect(console.warn).not.toHaveBeenCalledWith(
+      'Could not read the opening push message',
+      expect.anything(),
+    );
+
+    expect(() => act(() => pushOpens.tap({ data }))).not.toThrow();
+    expect(activeRoute()?.name).toBe('MyVelmo');
+    act(() => pushOpens.tap({ messageId: 'm3', data: { route: 'getChatsInbox' } }));
+    expect(activeRoute()?.name).toBe('Messages');
+  });
+
   it('keeps a member link that a guest opened the app with, and opens it after the login', async () => {
     const link = 'https://www.velmo.test/messages';
     const { backend } = await renderShell({

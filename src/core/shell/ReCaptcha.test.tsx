@@ -1,18 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { getRequest } from '@/core/api/backendClient';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { settings } from '@/core/settings';
 import type { PageViewProps } from '@/platform/PageView';
 
-import { ReCaptcha } from './ReCaptcha';
+import { CAPTCHA_TIME_OUT_MS, ReCaptcha } from './ReCaptcha';
 
-const mockPage: { props?: PageViewProps } = {};
+const mockPage: { props?: PageViewProps; reportsLoadFailure: boolean } = { reportsLoadFailure: true };
 
 jest.mock('@/platform/PageView', () => {
   const { View } = jest.requireActual('react-native');
   return {
     pageViewShowsOtherSites: true,
+    get pageViewReportsLoadFailure() {
+      return mockPage.reportsLoadFailure;
+    },
     PageView: (props: PageViewProps) => {
       mockPage.props = props;
       return <View testID={props.testID} />;
@@ -22,8 +26,8 @@ jest.mock('@/platform/PageView', () => {
 
 const CAPTCHA_PAGE = 'http://127.0.0.1:4010/captcha?c=1';
 
-/** A call that first meets the captcha demand and then succeeds. */
-function setUpCaptchaDemand() {
+/** A call that first meets the captcha demand with the given link and then succeeds. */
+function setUpCaptchaDemand(link = CAPTCHA_PAGE) {
   let answered = 0;
   return setUpSessionTest({
     'GET /guarded': () =>
@@ -31,20 +35,24 @@ function setUpCaptchaDemand() {
         ? {
             status: 409,
             payload: { message: 'Captcha is required' },
-            metadata: { createCaptchaSolveUrl: CAPTCHA_PAGE },
+            metadata: { createCaptchaSolveUrl: link },
           }
         : { payload: { ok: true } },
   });
 }
 
-async function startGuardedCall() {
-  render(<ReCaptcha />);
+function startCall() {
   const call = getRequest<{ ok: boolean }>('/guarded');
   // Keeps the rejection observed until the test awaits it.
   call.catch(() => undefined);
+  return call;
+}
+
+async function startGuardedCall() {
+  render(<ReCaptcha />);
+  const call = startCall();
   await act(async () => undefined);
   expect(screen.getByTestId('captchaPage')).toBeTruthy();
-  expect(mockPage.props?.address).toBe(CAPTCHA_PAGE);
   // Wrapped: an async function returning the pending call itself would wait for it.
   return { call };
 }
@@ -53,13 +61,18 @@ describe('ReCaptcha', () => {
   let snackbars: string[];
   beforeEach(() => {
     mockPage.props = undefined;
+    mockPage.reportsLoadFailure = true;
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     snackbars = setUpCaptchaDemand().snackbars;
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('repeats the waiting call once the page reports the captcha solved, and closes', async () => {
     const { call } = await startGuardedCall();
+    expect(mockPage.props?.address).toBe(CAPTCHA_PAGE);
     await act(async () => mockPage.props?.onMessage?.('{"succeeded":true}'));
     await expect(call).resolves.toMatchObject({ payload: { ok: true } });
     expect(screen.queryByTestId('captchaPage')).toBeNull();
@@ -92,16 +105,90 @@ describe('ReCaptcha', () => {
     expect(screen.queryByTestId('captchaPage')).toBeNull();
   });
 
-  it('listens to the backend`s pages only', async () => {
+  it.each([
+    ['a path, against the backend', '/captcha?c=2', `${settings.backendBaseUrl}/captcha?c=2`],
+    ['an address of another host, as it stands', 'https://captcha.test/solve', 'https://captcha.test/solve'],
+  ])('loads a captcha link given as %s', async (_case, link, expected) => {
+    setUpCaptchaDemand(link);
     await startGuardedCall();
-    const trusted = mockPage.props?.isTrustedSender;
-    expect(
-      ['http://127.0.0.1:4010', 'http://127.0.0.1:4010/captcha'].map((origin) => trusted?.(origin)),
-    ).toEqual([true, true]);
-    expect(
-      ['http://127.0.0.1:4011', 'https://127.0.0.1:4010', 'http://127.0.0.1.evil.test', 'null'].map(
-        (origin) => trusted?.(origin),
-      ),
-    ).toEqual([false, false, false, false]);
+    expect(mockPage.props?.address).toBe(expected);
+  });
+
+  it.each([
+    ['a path', '/captcha', settings.backendBaseUrl, ['https://captcha.test', 'http://127.0.0.1:4011']],
+    [
+      'an address of another host',
+      'https://captcha.test/solve',
+      'https://captcha.test',
+      [settings.backendBaseUrl, 'http://captcha.test', 'https://captcha.test.evil.test', 'null'],
+    ],
+  ])(
+    'listens only to the origin of the page a link given as %s names',
+    async (_case, link, origin, others) => {
+      setUpCaptchaDemand(link);
+      await startGuardedCall();
+      const trusted = mockPage.props?.isTrustedSender;
+      expect([origin, `${origin}/captcha`].map((sender) => trusted?.(sender))).toEqual([true, true]);
+      expect(others.map((sender) => trusted?.(sender))).toEqual(others.map(() => false));
+    },
+  );
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a host without a scheme', '//evil.test/captcha'],
+    ['a relative name', 'captcha'],
+    ['an address with a line break', 'https://captcha.test/\nsolve'],
+  ])('fails the waiting call at once without a text and shows nothing for %s', async (_case, link) => {
+    snackbars = setUpCaptchaDemand(link).snackbars;
+    render(<ReCaptcha />);
+    const call = startCall();
+    await act(async () => undefined);
+    await expect(call).rejects.toEqual(new Error());
+    expect(screen.queryByTestId('captchaModal')).toBeNull();
+    expect(snackbars).toEqual([]);
+  });
+
+  describe('where the view reports no failed load', () => {
+    beforeEach(() => {
+      mockPage.reportsLoadFailure = false;
+    });
+
+    it('fails the waiting call without a text and closes on the close control', async () => {
+      const { call } = await startGuardedCall();
+      fireEvent.press(screen.getByLabelText('Abbrechen'));
+      await act(async () => undefined);
+      await expect(call).rejects.toEqual(new Error());
+      expect(screen.queryByTestId('captchaModal')).toBeNull();
+      expect(snackbars).toEqual([]);
+    });
+
+    it('gives up after the time-out, not before', async () => {
+      jest.useFakeTimers();
+      const { call } = await startGuardedCall();
+      await act(async () => jest.advanceTimersByTime(CAPTCHA_TIME_OUT_MS - 1));
+      expect(screen.getByTestId('captchaPage')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      await expect(call).rejects.toEqual(new Error());
+      expect(screen.queryByTestId('captchaModal')).toBeNull();
+      expect(snackbars).toEqual([]);
+    });
+  });
+
+  it('offers no close control and no time-out where the view reports failed loads', async () => {
+    jest.useFakeTimers();
+    await startGuardedCall();
+    expect(screen.queryByTestId('captcha-close')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(CAPTCHA_TIME_OUT_MS * 2));
+    expect(screen.getByTestId('captchaPage')).toBeTruthy();
+  });
+
+  it('fails the waiting call when the modal goes away, and later demands at once', async () => {
+    const { call } = await startGuardedCall();
+    await act(async () => screen.unmount());
+    await expect(call).rejects.toEqual(new Error());
+
+    setUpCaptchaDemand();
+    await expect(startCall()).rejects.toEqual(new Error());
   });
 });

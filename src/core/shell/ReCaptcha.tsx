@@ -1,61 +1,107 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { setCaptchaCallback } from '@/core/api/backendClient';
 import { settings } from '@/core/settings';
 import { originOf } from '@/core/ui/webViewAddress';
-import { PageView } from '@/platform/PageView';
+import { PageView, pageViewReportsLoadFailure } from '@/platform/PageView';
+import { ColorPalette, IconButton } from '@/ui';
 
+import { type CaptchaPage, captchaPageOf } from './captchaPage';
 import { isCaptchaSolved } from './isCaptchaSolved';
 
-const BACKEND_ORIGIN = originOf(settings.backendBaseUrl);
-
-// The captcha page comes from the backend; a message from any other page or window is not its result.
-const isFromBackend = (addressOrOrigin: string) =>
-  BACKEND_ORIGIN !== undefined && originOf(addressOrOrigin) === BACKEND_ORIGIN;
+/**
+ * How long a captcha page may stay without an answer where the view cannot tell that it failed to load.
+ * A solved captcha's token lives about two minutes, so a page still silent after that has given up.
+ */
+export const CAPTCHA_TIME_OUT_MS = 120_000;
 
 interface Waiting {
   resolve: () => void;
   reject: (error: Error) => void;
 }
 
+/** Calls that meet a captcha while no modal can show it fail at once instead of waiting for ever. */
+const refuseCaptcha = () => Promise.reject(new Error());
+
 /**
  * Shows the captcha page when the backend asks for one; the calls that met the demand wait until the page
  * posts its result. A page that fails to load, a result that cannot be read and the system back action
- * all end the wait as not solved, so that no call waits for ever behind a modal without a way out.
+ * all end the wait as not solved, so that no call waits for ever behind a modal without a way out. Where
+ * the view cannot report a failed load (a browser frame), a close control and a time-out do the same.
  */
 export function ReCaptcha() {
-  const [page, setPage] = useState<string | undefined>(undefined);
-  const waiting = useRef<Waiting | undefined>(undefined);
-
-  useEffect(() => {
-    setCaptchaCallback(
-      (link) =>
-        new Promise<void>((resolve, reject) => {
-          waiting.current = { resolve, reject };
-          setPage(link);
-        }),
-    );
-  }, []);
+  const { t } = useTranslation('common');
+  const [page, setPage] = useState<CaptchaPage | undefined>(undefined);
+  // A later demand shows its page in place of the earlier one; the calls of both wait for its result.
+  const waiting = useRef<Waiting[]>([]);
 
   const finish = useCallback((solved: boolean) => {
     const held = waiting.current;
-    waiting.current = undefined;
+    waiting.current = [];
     setPage(undefined);
-    if (solved) held?.resolve();
-    else held?.reject(new Error());
+    for (const call of held) {
+      if (solved) call.resolve();
+      else call.reject(new Error());
+    }
   }, []);
+
+  useEffect(() => {
+    setCaptchaCallback((link) => {
+      const shown = captchaPageOf(link, settings.backendBaseUrl);
+      if (!shown) {
+        console.warn('The captcha link names no web page; the captcha counts as not solved');
+        return refuseCaptcha();
+      }
+      return new Promise<void>((resolve, reject) => {
+        waiting.current.push({ resolve, reject });
+        setPage(shown);
+      });
+    });
+    return () => {
+      setCaptchaCallback(refuseCaptcha);
+      finish(false);
+    };
+  }, [finish]);
+
+  const canGiveUp = page !== undefined && !pageViewReportsLoadFailure;
+  useEffect(() => {
+    if (!canGiveUp) return;
+    const timer = setTimeout(() => finish(false), CAPTCHA_TIME_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [canGiveUp, page, finish]);
+
+  const origin = page?.origin;
+  // The page's own origin only: not the pages it may lead to, nor any other window in the browser.
+  const isFromCaptchaPage = useCallback(
+    (addressOrOrigin: string) => origin !== undefined && originOf(addressOrOrigin) === origin,
+    [origin],
+  );
 
   return (
     <Modal visible={page !== undefined} transparent animationType="fade" onRequestClose={() => finish(false)}>
       <View style={styles.backdrop} testID="captchaModal">
         {page !== undefined && (
           <PageView
-            address={page}
+            address={page.address}
             onMessage={(message) => finish(isCaptchaSolved(message))}
-            isTrustedSender={isFromBackend}
+            isTrustedSender={isFromCaptchaPage}
             onLoadFailed={() => finish(false)}
             testID="captchaPage"
+          />
+        )}
+        {canGiveUp && (
+          <IconButton
+            icon="times"
+            size={40}
+            iconSize={22}
+            color={ColorPalette.white}
+            backgroundColor="rgba(0, 0, 0, 0.6)"
+            accessibilityLabel={t('abort')}
+            onPress={() => finish(false)}
+            testID="captcha-close"
+            style={styles.close}
           />
         )}
       </View>
@@ -63,4 +109,7 @@ export function ReCaptcha() {
   );
 }
 
-const styles = StyleSheet.create({ backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' } });
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
+});

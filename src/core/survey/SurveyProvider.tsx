@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 
+import { useLatest } from '@/core/hooks/useLatest';
 import { useSession } from '@/core/session/SessionProvider';
 
 import { getSurveys, postSurveys } from './api';
@@ -41,8 +42,7 @@ export function SurveyProvider({ children }: { children: ReactNode }) {
   const [notNowButtonCountDown, setCountDown] = useState(COUNT_DOWN_SECONDS);
   const formRef = useRef<FormikProps<SurveyFormValues> | null>(null);
   const createUrl = useRef('');
-  const directory = useRef(navUrls);
-  directory.current = navUrls;
+  const directory = useLatest(navUrls);
 
   const handleEncounter = useCallback(async () => {
     try {
@@ -57,7 +57,7 @@ export function SurveyProvider({ children }: { children: ReactNode }) {
     } catch {
       // The backend client has shown its text; the survey simply stays closed.
     }
-  }, [findUrl]);
+  }, [findUrl, directory]);
 
   const handleSubmit = useCallback(async (values: SurveyFormValues) => {
     if (!createUrl.current) return;

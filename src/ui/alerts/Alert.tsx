@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShadowContainer } from '@/ui/containers/ShadowContainer';
 import { Icon } from '@/ui/icons/Icon';
-import { useKitEnvironment } from '@/ui/kitEnvironment';
+import { useKitEnvironment } from '@/ui/KitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
 import { MediumHeadline, SmallHeadline } from '@/ui/typography/Typography';
 import { useKitTranslation } from '@/ui/useKitTranslation';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { IconButton } from '@/ui/buttons/IconButton';
+import { useKitTranslation } from '@/ui/useKitTranslation';
 
 /** The cross in a bubble's top right corner. */
 export function BubbleCloseButton({
@@ -12,6 +13,7 @@ export function BubbleCloseButton({
   inset: number;
   color?: string;
 }) {
+  const translate = useKitTranslation();
   return (
     <IconButton
       icon="times"
@@ -19,6 +21,7 @@ export function BubbleCloseButton({
       color={color}
       onPress={onPress}
       testID="closeModal"
+      accessibilityLabel={translate('close')}
       style={[styles.corner, { top: inset, right: inset }]}
     />
   );

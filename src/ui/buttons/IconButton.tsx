@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import { Icon, type IconDefinition } from '@/ui/icons/Icon';
-import { delayPressIn, hitSlop } from '@/ui/kitEnvironment';
 import type { GradientDefinition } from '@/ui/theme/ColorPalette';
 import { generateShadow, SHADOW_WIDTH } from '@/ui/theme/generateShadow';
 import { Gradient } from '@/ui/theme/Gradient';
+import { delayPressIn, hitSlop } from '@/ui/touchConstants';
 
 import { Marker } from './Marker';
 import { RotatingIcon } from './RotatingIcon';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon, type IconDefinition } from '@/ui/icons/Icon';
-import { delayPressIn, hitSlop } from '@/ui/kitEnvironment';
+import { delayPressIn, hitSlop } from '@/ui/touchConstants';
 import { RegularText, type TypographyProps } from '@/ui/typography/Typography';
 
 export type OldButtonTextAlign = 'left' | 'center' | 'right';

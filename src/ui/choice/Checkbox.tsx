@@ -2,8 +2,8 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { Label, type LabelVariant } from '@/ui/form/Label';
 import { Icon } from '@/ui/icons/Icon';
-import { hitSlop } from '@/ui/kitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
+import { hitSlop } from '@/ui/touchConstants';
 import { useKitTranslation } from '@/ui/useKitTranslation';
 
 import { storedOnOffValue } from './onOffValue';

@@ -40,6 +40,8 @@ export function NewSwitch({
           onPress={toggle}
           testID={name}
           accessibilityRole="switch"
+          // The label beside the track is a pressable of its own; the track carries its text as its name.
+          accessibilityLabel={label ? translate(label) : undefined}
           accessibilityState={{ checked: on }}
           style={[styles.track, on ? styles.trackOn : styles.trackOff]}
         >

@@ -58,6 +58,7 @@ export function Switch({
           thumbColor={ColorPalette.white}
           {...WEB_THUMB}
           testID={name}
+          accessibilityLabel={label ? translate(label) : undefined}
         />
         {label ? <LabelText style={[styles.label, labelStyle]}>{translate(label)}</LabelText> : null}
       </View>

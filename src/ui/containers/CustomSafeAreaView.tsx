@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKitEnvironment } from '@/ui/kitEnvironment';
+import { useIsStatusBannerDue, useKitEnvironment } from '@/ui/KitEnvironment';
 
 import { safeAreaPadding } from './safeAreaPadding';
 
@@ -23,7 +23,8 @@ export function CustomSafeAreaView({
   children,
 }: CustomSafeAreaViewProps) {
   const insets = useSafeAreaInsets();
-  const { isStatusBannerDue, showOldBanners } = useKitEnvironment();
+  const isStatusBannerDue = useIsStatusBannerDue();
+  const { showOldBanners } = useKitEnvironment();
   const padding = safeAreaPadding({ hasTopEdge, hasBottomEdge, insets, isStatusBannerDue, showOldBanners });
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor }, padding]}>

@@ -3,9 +3,10 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 
 import { Button } from '@/ui/buttons/Button';
 import { Icon } from '@/ui/icons/Icon';
-import { delayPressIn, hitSlop } from '@/ui/kitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
+import { delayPressIn, hitSlop } from '@/ui/touchConstants';
 import { SmallCopy, SmallHeadline } from '@/ui/typography/Typography';
+import { useKitTranslation } from '@/ui/useKitTranslation';
 
 import { INLINE_ALERT_TYPES, type InlineAlertType } from './inlineAlertTypes';
 
@@ -42,6 +43,7 @@ export function Alert({
   testID = 'inlineAlert',
 }: AlertProps) {
   const [visible, setVisible] = useState(show);
+  const translate = useKitTranslation();
   if (!visible) return null;
   const look = INLINE_ALERT_TYPES[type] ?? INLINE_ALERT_TYPES.info;
 
@@ -90,6 +92,7 @@ export function Alert({
           delayPressIn={delayPressIn}
           style={styles.close}
           accessibilityRole="button"
+          accessibilityLabel={translate('close')}
           testID="inlineAlertClose"
         >
           <Icon icon="times" size={16} color={ColorPalette.greyDark} />

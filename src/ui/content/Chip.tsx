@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
-import { delayPressIn, hitSlop } from '@/ui/kitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
+import { delayPressIn, hitSlop } from '@/ui/touchConstants';
 import { SemiBoldText } from '@/ui/typography/Typography';
+import { useKitTranslation } from '@/ui/useKitTranslation';
 
 export interface ChipProps {
   children?: ReactNode;
@@ -17,6 +18,7 @@ export interface ChipProps {
 
 /** A pill with a text and, with `onRemove`, a remove cross. */
 export function Chip({ children, last, onRemove, style, testID }: ChipProps) {
+  const translate = useKitTranslation();
   return (
     <View style={[styles.chip, last && styles.last, style]} testID={testID}>
       <SemiBoldText style={styles.text}>{children}</SemiBoldText>
@@ -27,6 +29,7 @@ export function Chip({ children, last, onRemove, style, testID }: ChipProps) {
           delayPressIn={delayPressIn}
           style={styles.remove}
           accessibilityRole="button"
+          accessibilityLabel={translate('delete')}
           testID={testID ? `${testID}Remove` : 'chipRemove'}
         >
           <Icon icon="times" size={14} color={ColorPalette.black} />

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { ShadowContainer } from '@/ui/containers/ShadowContainer';
-import { delayPressIn } from '@/ui/kitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
+import { delayPressIn } from '@/ui/touchConstants';
 import { SmallCopy, SmallHeadline } from '@/ui/typography/Typography';
 
 import { splitHighlight } from './splitHighlight';

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
-import { hitSlop } from '@/ui/kitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
+import { hitSlop } from '@/ui/touchConstants';
 import { Label as TextLabel, NewLabel } from '@/ui/typography/Typography';
 import { useKitTranslation } from '@/ui/useKitTranslation';
 
@@ -127,6 +127,7 @@ export function Input({
               onPress={() => setHidden((hidden) => !hidden)}
               hitSlop={hitSlop}
               accessibilityRole="button"
+              accessibilityLabel={translate(isHidden ? 'showPassword' : 'hidePassword')}
               testID={`${name}EyeToggle`}
             >
               <Icon icon={isHidden ? 'eye' : 'eye-slash'} size={18} color={ColorPalette.gray7} />

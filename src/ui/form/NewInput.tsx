@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
-import { hitSlop } from '@/ui/kitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
+import { hitSlop } from '@/ui/touchConstants';
 import { HelperText, NewErrorText } from '@/ui/typography/Typography';
 import { useKitTranslation } from '@/ui/useKitTranslation';
 
@@ -125,6 +125,7 @@ export function NewInput({
               onPress={() => setHidden((hidden) => !hidden)}
               hitSlop={hitSlop}
               accessibilityRole="button"
+              accessibilityLabel={translate(isHidden ? 'showPassword' : 'hidePassword')}
               testID={`${name}EyeToggle`}
             >
               <Icon

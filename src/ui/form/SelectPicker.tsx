@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/ui/buttons/IconButton';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
+import { useKitTranslation } from '@/ui/useKitTranslation';
 
 export interface PickerEntry {
   label: string;
@@ -41,6 +42,7 @@ export function SelectPicker({
 }: SelectPickerProps) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
+  const translate = useKitTranslation();
   const selectedIndex = Math.max(
     0,
     items.findIndex((item) => item.value === selectedValue),
@@ -101,6 +103,7 @@ export function SelectPicker({
               iconSize={18}
               color={ColorPalette.primaryBlue}
               onPress={close}
+              accessibilityLabel={translate('done')}
               testID={`${testID}Done`}
             />
           </View>

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { host } from '@/core';
 import { ConfirmationInfoBubble } from '@/ui/bubbles/ConfirmationInfoBubble';
 import { ErrorInfoBubble } from '@/ui/bubbles/ErrorInfoBubble';
 import { InfoBubble } from '@/ui/bubbles/InfoBubble';
@@ -47,8 +46,13 @@ const LONG_LIST = Array.from({ length: 40 }, (_, index) => `Row ${index + 1}`);
 const REPORT_COUNTDOWN = 3;
 const noop = () => undefined;
 
+export interface OverlayGalleryProps {
+  /** A member picture for the bubble that shows one; without it that bubble is left out. */
+  pictureUrl?: string;
+}
+
 /** The second half of the kit in its states, under a fade-away header. */
-export function OverlayGallery() {
+export function OverlayGallery({ pictureUrl }: OverlayGalleryProps) {
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [tab, setTab] = useState('overlays');
   const [lastChoice, setLastChoice] = useState('none');
@@ -101,11 +105,13 @@ export function OverlayGallery() {
                 onPress={() => setOverlay({ icon })}
               />
             ))}
-            <Opener
-              label="NewInfoBubble with picture"
-              testID="openPictureBubble"
-              onPress={() => setOverlay('picture')}
-            />
+            {pictureUrl !== undefined && (
+              <Opener
+                label="NewInfoBubble with picture"
+                testID="openPictureBubble"
+                onPress={() => setOverlay('picture')}
+              />
+            )}
             <Opener
               label="ConfirmationInfoBubble"
               testID="openConfirmation"
@@ -243,12 +249,20 @@ export function OverlayGallery() {
         </BottomSheet>
       </FadeAwayHeaderProvider>
 
-      <GalleryOverlay overlay={overlay} close={close} />
+      <GalleryOverlay overlay={overlay} close={close} pictureUrl={pictureUrl} />
     </View>
   );
 }
 
-function GalleryOverlay({ overlay, close }: { overlay: Overlay; close: () => void }) {
+function GalleryOverlay({
+  overlay,
+  close,
+  pictureUrl,
+}: {
+  overlay: Overlay;
+  close: () => void;
+  pictureUrl?: string;
+}) {
   return (
     <>
       <Modal
@@ -282,12 +296,7 @@ function GalleryOverlay({ overlay, close }: { overlay: Overlay; close: () => voi
         <NewInfoBubble.Text>The newer bubble with its illustration.</NewInfoBubble.Text>
         <Button label="OK" onPress={close} testID="galleryNewBubbleOk" />
       </NewInfoBubble>
-      <NewInfoBubble
-        show={overlay === 'picture'}
-        isModal
-        profileImageUrl={`${host}/assets/img/nopp_2_12.png`}
-        onDismiss={close}
-      >
+      <NewInfoBubble show={overlay === 'picture'} isModal profileImageUrl={pictureUrl} onDismiss={close}>
         <NewInfoBubble.Headline>Profile picture</NewInfoBubble.Headline>
         <NewInfoBubble.Text>A round picture instead of an illustration.</NewInfoBubble.Text>
       </NewInfoBubble>

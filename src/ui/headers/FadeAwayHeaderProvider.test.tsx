@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
 import type { ScrollView, View } from 'react-native';
 
 import { settle } from '@/ui/testing/settle';
+import { createTestI18n } from '@/ui/testing/testI18n';
 
 import {
   type FadeAwayHeaderContextValue,
@@ -22,10 +24,12 @@ function renderProvider(props: Partial<FadeAwayHeaderProviderProps> = {}, childr
     return null;
   }
   render(
-    <FadeAwayHeaderProvider {...props}>
-      {children}
-      <Probe />
-    </FadeAwayHeaderProvider>,
+    <I18nextProvider i18n={createTestI18n()}>
+      <FadeAwayHeaderProvider {...props}>
+        {children}
+        <Probe />
+      </FadeAwayHeaderProvider>
+    </I18nextProvider>,
   );
   const ctx = () => context.current as FadeAwayHeaderContextValue;
   const surface = { scrollTo: jest.fn(), scrollToOffset: jest.fn() };

@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isBeta, isDev } from '@/core';
 import { RotatingIcon } from '@/ui/buttons/RotatingIcon';
 import { Icon } from '@/ui/icons/Icon';
-import { delayPressIn, hitSlop, useKitEnvironment } from '@/ui/kitEnvironment';
+import { statusBannersDue, useKitEnvironment } from '@/ui/KitEnvironment';
 import { ColorPalette, type GradientDefinition } from '@/ui/theme/ColorPalette';
+import { delayPressIn, hitSlop } from '@/ui/touchConstants';
 import { LargeHeadline } from '@/ui/typography/Typography';
 
 import { useFadeAwayHeader } from './FadeAwayHeaderProvider';
@@ -19,7 +19,6 @@ import {
 } from './headerButtons';
 import { ScreenHeaderBackground } from './ScreenHeaderBackground';
 import { useDefaultHeaderButtons } from './useDefaultHeaderButtons';
-import { useHeaderSession } from './useHeaderSession';
 
 export interface NewScreenHeaderProps extends HeaderButtonLists {
   title?: ReactNode;
@@ -66,17 +65,14 @@ export function NewScreenHeader({
 }: NewScreenHeaderProps) {
   const insets = useSafeAreaInsets();
   const fadeAway = useFadeAwayHeader();
-  const { isStatusBannerDue, showOldBanners } = useKitEnvironment();
-  const { isPaused, StatusBanner } = useHeaderSession();
+  const environment = useKitEnvironment();
+  const { showOldBanners, renderStatusBanner } = environment;
   const { backButton, defaultRightButtons } = useDefaultHeaderButtons({ small, onBackPress, classic: false });
   const { left, right } = arrangeHeaderButtons(buttonLists, backButton, defaultRightButtons);
   const hasSubNav = subNav !== undefined && subNav !== null && subNav !== false;
 
-  const banners = [(isDev || isBeta) && ('nonProd' as const), isPaused && ('paused' as const)].filter(
-    (kind) => kind !== false,
-  );
-  // The shell's flags and the session may disagree only while one of them is not wired yet.
-  const bannerDue = isStatusBannerDue || banners.length > 0;
+  const banners = statusBannersDue(environment);
+  const bannerDue = banners.length > 0;
   const leftWidth = headerButtonsWidth(left, small);
   const titlePadding = centerLabel
     ? { paddingHorizontal: Math.max(leftWidth, headerButtonsWidth(right, small)) }
@@ -86,6 +82,7 @@ export function NewScreenHeader({
     <TouchableOpacity
       key={button.testID ?? index}
       testID={button.testID}
+      accessibilityLabel={button.accessibilityLabel}
       onPress={button.onPress}
       hitSlop={hitSlop}
       delayPressIn={delayPressIn}
@@ -122,10 +119,10 @@ export function NewScreenHeader({
         ]}
       >
         {renderFirstChild?.()}
-        {bannerDue && !showOldBanners && StatusBanner && (
+        {bannerDue && !showOldBanners && renderStatusBanner && (
           <View style={styles.banners}>
             {banners.map((kind, index) => (
-              <StatusBanner key={kind} kind={kind} isFirstBanner={index === 0} />
+              <Fragment key={kind}>{renderStatusBanner({ kind, isFirstBanner: index === 0 })}</Fragment>
             ))}
           </View>
         )}

@@ -1,26 +1,34 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderElement, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
 
+import { type KitEnvironment, KitEnvironmentProvider } from '@/ui/KitEnvironment';
 import { settle } from '@/ui/testing/settle';
+import { createTestI18n } from '@/ui/testing/testI18n';
 
 import { NewScreenHeader } from './NewScreenHeader';
 import { ScreenHeader } from './ScreenHeader';
 import { ScreenHeaderBackground } from './ScreenHeaderBackground';
-import { type HeaderSession, useHeaderSession } from './useHeaderSession';
 
-jest.mock('./useHeaderSession', () => ({ useHeaderSession: jest.fn() }));
+let environment: Partial<KitEnvironment> = {};
 
-function withSession(session: Partial<HeaderSession>) {
+function withSession(session: Partial<KitEnvironment>) {
   const setShowMenuSheet = jest.fn();
-  jest.mocked(useHeaderSession).mockReturnValue({
-    isPaused: false,
-    highlightedNavItems: [],
-    showMenuSheet: false,
-    setShowMenuSheet,
-    StatusBanner: null,
-    ...session,
-  });
+  environment = { setShowMenuSheet, ...session };
   return setShowMenuSheet;
 }
+
+const texts = createTestI18n({
+  common: { back: 'Zurück', stories: 'Stories', menu: 'Menü' },
+  account: { myProfileHeadline: 'Mein Profil' },
+});
+
+const wrap = (element: ReactElement) => (
+  <I18nextProvider i18n={texts}>
+    <KitEnvironmentProvider value={environment}>{element}</KitEnvironmentProvider>
+  </I18nextProvider>
+);
+const render = (element: ReactElement) => renderElement(wrap(element));
 
 const headers = [
   ['ScreenHeader', ScreenHeader],
@@ -36,6 +44,17 @@ describe.each(headers)('%s', (_name, Header) => {
     expect(screen.queryByTestId('storiesButton')).toBeNull();
     fireEvent.press(screen.getByTestId('backArrow'));
     expect(onBackPress).toHaveBeenCalled();
+  });
+
+  it('names its glyph buttons from the texts, so that screen readers announce them', async () => {
+    withSession({});
+    const { rerender } = render(<Header title="Start" />);
+    await settle();
+    for (const name of ['Stories', 'Mein Profil', 'Menü'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    rerender(wrap(<Header title="Profil" hasBackArrow />));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
   });
 
   it.each([

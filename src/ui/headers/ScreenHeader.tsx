@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/ui/buttons/IconButton';
-import { useKitEnvironment } from '@/ui/kitEnvironment';
+import { useIsStatusBannerDue } from '@/ui/KitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
 import { H2 } from '@/ui/typography/Typography';
 
@@ -45,7 +45,7 @@ export function ScreenHeader({
   ...buttonLists
 }: ScreenHeaderProps) {
   const insets = useSafeAreaInsets();
-  const { isStatusBannerDue } = useKitEnvironment();
+  const isStatusBannerDue = useIsStatusBannerDue();
   const { backButton, defaultRightButtons } = useDefaultHeaderButtons({ small, onBackPress, classic: true });
   const { left, right } = arrangeHeaderButtons(buttonLists, backButton, defaultRightButtons);
   const hasSubNav = subNav !== undefined && subNav !== null && subNav !== false;

@@ -3,7 +3,8 @@ import type { IconDefinition } from '@/ui/icons/Icon';
 
 /**
  * One button of a header. The classic header hands the whole record to an `IconButton`, so it may carry
- * any of its props (`isMarked`, `color`, …); the new header reads only glyph, size, rotation and test id.
+ * any of its props (`isMarked`, `color`, …); the new header reads only glyph, size, rotation, test id and
+ * `accessibilityLabel`, the name a screen reader announces for the glyph.
  */
 export interface HeaderButton extends Omit<IconButtonProps, 'icon' | 'onPress'> {
   icon: IconDefinition;

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
+import { useKitEnvironment } from '@/ui/KitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
+import { useKitTranslation } from '@/ui/useKitTranslation';
 
 import type { HeaderButton } from './headerButtons';
-import { useHeaderSession } from './useHeaderSession';
 
 interface DefaultButtonOptions {
   small?: boolean;
@@ -19,7 +20,9 @@ interface DefaultButtonOptions {
  */
 export function useDefaultHeaderButtons({ small, onBackPress, classic }: DefaultButtonOptions) {
   const navigation = useContext(NavigationContext);
-  const { highlightedNavItems, showMenuSheet, setShowMenuSheet } = useHeaderSession();
+  // The own-profile button is named after the screen it opens.
+  const translate = useKitTranslation('account');
+  const { highlightedNavItems, showMenuSheet, setShowMenuSheet } = useKitEnvironment();
   const storiesHighlighted = classic && highlightedNavItems.includes('getStories');
 
   return useMemo(() => {
@@ -27,6 +30,7 @@ export function useDefaultHeaderButtons({ small, onBackPress, classic }: Default
       icon: small ? 'chevron-left' : 'arrow-left',
       onPress: onBackPress ?? (() => navigation?.goBack()),
       testID: 'backArrow',
+      accessibilityLabel: translate('back'),
       ...(classic && { color: ColorPalette.blue2 }),
     };
     // The free glyph set has "layer-group" and "bars" only in the solid style.
@@ -35,20 +39,32 @@ export function useDefaultHeaderButtons({ small, onBackPress, classic }: Default
         icon: 'layer-group',
         onPress: () => navigation?.navigate('Stories', {}),
         testID: 'storiesButton',
+        accessibilityLabel: translate('stories'),
         ...(classic ? { isMarked: storiesHighlighted } : { size: 21 }),
       },
       {
         icon: { name: 'user', iconStyle: 'regular' },
         onPress: () => navigation?.navigate('MyProfileStack', { screen: 'MyProfile' }),
         testID: 'myProfileButton',
+        accessibilityLabel: translate('myProfileHeadline'),
       },
       {
         icon: 'bars',
         onPress: () => setShowMenuSheet(!showMenuSheet),
         testID: 'menuButton',
+        accessibilityLabel: translate('menu'),
         ...(!classic && { size: 21 }),
       },
     ];
     return { backButton, defaultRightButtons };
-  }, [small, onBackPress, classic, navigation, storiesHighlighted, showMenuSheet, setShowMenuSheet]);
+  }, [
+    small,
+    onBackPress,
+    classic,
+    navigation,
+    storiesHighlighted,
+    showMenuSheet,
+    setShowMenuSheet,
+    translate,
+  ]);
 }

@@ -11,13 +11,13 @@ import {
 } from 'react';
 import { Animated, type FlatList, type FlatListProps, type ScrollView, StyleSheet } from 'react-native';
 
-import { useAdvertisement } from '@/ads';
 import { USE_NATIVE_DRIVER } from '@/ui/headers/animationDriver';
 import {
   type FadeAwayHeaderContextValue,
   type ScrollEvent,
   useFadeAwayHeader,
 } from '@/ui/headers/FadeAwayHeaderProvider';
+import { useKitEnvironment } from '@/ui/KitEnvironment';
 
 import { ScrollToTopOnTabPress } from './ScrollToTopOnTabPress';
 
@@ -68,7 +68,7 @@ function FadeAwaySurface<ItemT>({
     options,
     scrollViewHasExtraPaddingTop,
   } = fadeAway;
-  const { onScroll: reportScrollToAds } = useAdvertisement();
+  const { reportScroll: reportScrollToAds } = useKitEnvironment();
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
@@ -81,7 +81,7 @@ function FadeAwaySurface<ItemT>({
   useEffect(() => {
     listener.current = (event) => {
       onScroll?.(event);
-      reportScrollToAds?.(event);
+      reportScrollToAds(event);
       if (!options.disabled) handleScroll(event);
     };
   }, [onScroll, reportScrollToAds, options.disabled, handleScroll]);

@@ -2,8 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { type DimensionValue, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Position } from '@/ads';
-
+import { AdPositionSlot } from './AdPositionSlot';
 import { Grid } from './Grid';
 import type { GridCell } from './gridCellWidth';
 
@@ -20,7 +19,7 @@ const cellOf = (id: string) => hostParent(screen.getByTestId(id));
 const rowOf = (id: string) => hostParent(cellOf(id));
 
 const positions = () =>
-  screen.UNSAFE_queryAllByType(Position).map(({ props }) => [props.index, props.extraMarginTop]);
+  screen.UNSAFE_queryAllByType(AdPositionSlot).map(({ props }) => [props.index, props.extraMarginTop]);
 
 describe('Grid ad positions', () => {
   it.each`
@@ -36,7 +35,9 @@ describe('Grid ad positions', () => {
         [1, later],
         [2, later],
       ]);
-      expect(screen.UNSAFE_getAllByType(Position).every(({ props }) => props.component === 4)).toBe(true);
+      expect(screen.UNSAFE_getAllByType(AdPositionSlot).every(({ props }) => props.component === 4)).toBe(
+        true,
+      );
     },
   );
 

@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { type ComponentId, Position } from '@/ads';
-
+import { AdPositionSlot } from './AdPositionSlot';
 import type { GridCell } from './gridCellWidth';
 import { GridRow } from './GridRow';
 
@@ -12,7 +11,7 @@ export interface GridProps {
   itemsPerRow?: number;
   testID?: string;
   /** With it, an ad position stands before the first row and after every row. */
-  adsComponent?: ComponentId;
+  adsComponent?: number;
 }
 
 // A shown ad stands this far below the row above it, on top of its configured margin.
@@ -23,7 +22,7 @@ export function Grid({ rows, spacing = 0, itemsPerRow, testID, adsComponent }: G
   const hasAds = adsComponent !== undefined;
   return (
     <View testID={testID}>
-      {hasAds && <Position component={adsComponent} index={0} />}
+      {hasAds && <AdPositionSlot component={adsComponent} index={0} />}
       {rows.map((cols, rowIndex) => (
         <Fragment key={rowIndex}>
           <GridRow
@@ -34,7 +33,7 @@ export function Grid({ rows, spacing = 0, itemsPerRow, testID, adsComponent }: G
             itemsPerRow={itemsPerRow}
           />
           {hasAds && (
-            <Position component={adsComponent} index={rowIndex + 1} extraMarginTop={AD_GAP - spacing} />
+            <AdPositionSlot component={adsComponent} index={rowIndex + 1} extraMarginTop={AD_GAP - spacing} />
           )}
         </Fragment>
       ))}

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAdvertisement } from '@/ads';
+import { useKitEnvironment } from '@/ui/KitEnvironment';
 
 /**
  * Tells advertising where the scrolling surface lies on the window, so that ad positions can judge
@@ -11,13 +11,15 @@ import { useAdvertisement } from '@/ads';
  */
 export function ScrollMeasureContainer({ children }: { children?: ReactNode }) {
   const viewRef = useRef<View>(null);
-  const { setScrollViewLayout } = useAdvertisement();
+  const { reportScrollViewLayout } = useKitEnvironment();
   // Outside a navigator (a kit gallery, a test) there is no focus to follow.
   const navigation = useContext(NavigationContext);
 
   const measure = useCallback(() => {
-    viewRef.current?.measureInWindow((x, y, width, height) => setScrollViewLayout?.({ x, y, width, height }));
-  }, [setScrollViewLayout]);
+    viewRef.current?.measureInWindow((x, y, width, height) =>
+      reportScrollViewLayout({ x, y, width, height }),
+    );
+  }, [reportScrollViewLayout]);
 
   useEffect(() => navigation?.addListener('focus', measure), [navigation, measure]);
 

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Position } from '@/ads';
 import { FadeAwayHeaderProvider } from '@/ui/headers/FadeAwayHeaderProvider';
 
+import { AdPositionSlot } from './AdPositionSlot';
 import { SingleColumnList, type SingleColumnListProps } from './SingleColumnList';
 
 type Item = { id: string };
@@ -24,7 +24,7 @@ function renderList(props: Partial<SingleColumnListProps<Item>>) {
 }
 
 const positions = () =>
-  screen.UNSAFE_queryAllByType(Position).map(({ props }) => [props.index, props.extraMarginTop]);
+  screen.UNSAFE_queryAllByType(AdPositionSlot).map(({ props }) => [props.index, props.extraMarginTop]);
 
 describe('SingleColumnList', () => {
   it('puts a position before the first item and after every item', () => {

@@ -9,10 +9,10 @@ import {
 } from 'react';
 import { type FlatListProps, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import { type ComponentId, Position } from '@/ads';
 import { LoadingIndicator } from '@/ui/containers/LoadingIndicator';
 import { useFadeAwayHeader } from '@/ui/headers/FadeAwayHeaderProvider';
 
+import { AdPositionSlot } from './AdPositionSlot';
 import { FadeAwayHeaderScrollView } from './FadeAwayHeaderScrollView';
 import { ScrollMeasureContainer } from './ScrollMeasureContainer';
 import { useLoadMore } from './useLoadMore';
@@ -23,7 +23,7 @@ export interface SingleColumnListProps<ItemT> extends Omit<
 > {
   renderItem?: (info: ListRenderItemInfo<ItemT>) => ReactNode;
   /** The ad slot kind of the positions between the items. */
-  component: ComponentId;
+  component: number;
   /** Space below each item. */
   spacing?: number;
   hasHorizontalMargin?: boolean;
@@ -67,11 +67,11 @@ export function SingleColumnList<ItemT>({
   const renderRow = useCallback(
     (info: ListRenderItemInfo<ItemT>) => (
       <>
-        {info.index === 0 && <Position component={component} index={0} />}
+        {info.index === 0 && <AdPositionSlot component={component} index={0} />}
         <View style={{ marginBottom: spacing, marginHorizontal: hasHorizontalMargin ? 16 : 0 }}>
           {renderItem?.(info)}
         </View>
-        <Position component={component} index={info.index + 1} extraMarginTop={AD_GAP - spacing} />
+        <AdPositionSlot component={component} index={info.index + 1} extraMarginTop={AD_GAP - spacing} />
       </>
     ),
     [component, spacing, hasHorizontalMargin, renderItem],
@@ -81,7 +81,7 @@ export function SingleColumnList<ItemT>({
     <LoadingIndicator hasMargin={!fadeAway?.scrollViewHasExtraPaddingTop} />
   ) : (
     <>
-      <Position component={component} index={0} />
+      <AdPositionSlot component={component} index={0} />
       {renderListPart(ListEmptyComponent)}
     </>
   );

@@ -40,6 +40,9 @@ export function SubNav<T>({
 }: SubNavProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
   const tabs = useRef(new Map<string, View>());
+  // Where each tab starts within the row, and where the row starts within the scrolled content.
+  const tabOffsets = useRef(new Map<string, number>());
+  const rowOffset = useRef(0);
   const [width, setWidth] = useState(0);
   const contentWidth = useRef(0);
   const scrollOffset = useRef(0);
@@ -53,14 +56,22 @@ export function SubNav<T>({
     const tab = tabs.current.get(activeItemKey);
     if (!tab) return;
     tab.measureInWindow((tabX, _y, tabWidth) => {
+      // Before the tab's first layout, its window place stands in for it (the bar starts at the window's edge).
+      const offsetInRow = tabOffsets.current.get(activeItemKey);
       const target = subNavScrollTarget({
         tabX,
         tabWidth,
         windowWidth: Dimensions.get('window').width,
+        tabOffset: offsetInRow === undefined ? scrollOffset.current + tabX : rowOffset.current + offsetInRow,
         scrollOffset: scrollOffset.current,
-        maxOffset: contentWidth.current - width,
+        viewWidth: width,
+        contentWidth: contentWidth.current,
+        margin: SIDE_PADDING,
       });
-      if (target !== null) scrollRef.current?.scrollTo({ x: target, animated: true });
+      if (target === null) return;
+      scrollRef.current?.scrollTo({ x: target, animated: true });
+      // The sampled offset may miss the end of a scroll the bar makes on its own.
+      scrollOffset.current = target;
     });
   }, [width, activeItemKey]);
 
@@ -81,7 +92,12 @@ export function SubNav<T>({
         contentWidth.current = contentW;
       }}
     >
-      <View style={[styles.container, style]}>
+      <View
+        style={[styles.container, style]}
+        onLayout={(event) => {
+          rowOffset.current = event.nativeEvent.layout.x;
+        }}
+      >
         {items.map((item, index) => {
           const key = getItemKey(item);
           return (
@@ -94,6 +110,7 @@ export function SubNav<T>({
                 if (node) tabs.current.set(key, node);
                 else tabs.current.delete(key);
               }}
+              onLayout={(event) => tabOffsets.current.set(key, event.nativeEvent.layout.x)}
               onPress={() => onItemPress(item)}
               style={[
                 styles.item,
@@ -110,9 +127,18 @@ export function SubNav<T>({
   );
 }
 
+// The row's padding on either side; a tab brought into view keeps as much room to the bar's edge.
+const SIDE_PADDING = 16;
+
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  container: { flexGrow: 1, flexDirection: 'row', marginTop: 12, paddingLeft: 16, paddingRight: 16 },
+  container: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    marginTop: 12,
+    paddingLeft: SIDE_PADDING,
+    paddingRight: SIDE_PADDING,
+  },
   item: { paddingTop: 0, paddingRight: 8, paddingBottom: 2, paddingLeft: 8, marginRight: 4 },
   lastItem: { marginRight: 0 },
   activeItem: { borderBottomWidth: 2, borderBottomColor: ColorPalette.primaryDarkRed },

@@ -1,36 +1,63 @@
 import { type SubNavScrollInput, subNavScrollTarget } from './subNavScrollTarget';
 
-// A 400 px window and 100 px tabs; the bar can scroll up to 600 px.
-const target = (input: Partial<SubNavScrollInput>) =>
-  subNavScrollTarget({ tabX: 0, tabWidth: 100, windowWidth: 400, scrollOffset: 0, maxOffset: 600, ...input });
+// A bar as wide as the 400 px window, over 1000 px of tabs (so it scrolls up to 600), with 16 px beside
+// the tab. The tab's window position follows from its place in the content and the bar's offset.
+function target({ tabOffset = 100, tabWidth = 100, scrollOffset = 0, contentWidth = 1000 }) {
+  const input: SubNavScrollInput = {
+    tabX: tabOffset - scrollOffset,
+    tabWidth,
+    windowWidth: 400,
+    tabOffset,
+    scrollOffset,
+    viewWidth: 400,
+    contentWidth,
+    margin: 16,
+  };
+  return subNavScrollTarget(input);
+}
 
 describe('subNavScrollTarget', () => {
   it.each`
-    tabX     | visible   | result
-    ${300.4} | ${'99.6'} | ${null}
-    ${300.6} | ${'99.4'} | ${200.6}
-    ${-0.4}  | ${'99.6'} | ${null}
-    ${100}   | ${'100'}  | ${null}
-  `("a tab $visible % visible at the bar's start gives $result", ({ tabX, result }) => {
-    const offset = target({ tabX });
-    if (result === null) expect(offset).toBeNull();
-    else expect(offset).toBeCloseTo(result);
+    case                                               | tabOffset | tabWidth | scrollOffset | contentWidth | result
+    ${'already visible'}                               | ${100}    | ${100}   | ${0}         | ${1000}      | ${null}
+    ${'left of the view'}                              | ${200}    | ${100}   | ${300}       | ${1000}      | ${184}
+    ${'partly left of the view'}                       | ${280}    | ${100}   | ${300}       | ${1000}      | ${264}
+    ${'right of the view'}                             | ${450}    | ${100}   | ${0}         | ${1000}      | ${166}
+    ${'wider than half the bar, cut off on the right'} | ${300}    | ${250}   | ${0}         | ${1000}      | ${166}
+    ${'too wide for the margins: centred'}             | ${300}    | ${380}   | ${0}         | ${1000}      | ${290}
+    ${'wider than the bar: its start shows'}           | ${300}    | ${500}   | ${0}         | ${1000}      | ${300}
+    ${'first tab near the start: clamped to 0'}        | ${10}     | ${100}   | ${200}       | ${1000}      | ${0}
+    ${'last tab near the end: clamped to the end'}     | ${900}    | ${100}   | ${0}         | ${1000}      | ${600}
+    ${'wide last tab at the end: clamped to the end'}  | ${700}    | ${300}   | ${550}       | ${1000}      | ${600}
+    ${'wider than the bar, its start shown already'}   | ${300}    | ${500}   | ${300}       | ${1000}      | ${null}
+  `('$case: $result', ({ tabOffset, tabWidth, scrollOffset, contentWidth, result }) => {
+    expect(target({ tabOffset, tabWidth, scrollOffset, contentWidth })).toBe(result);
   });
 
-  it('adds the offset the bar is already scrolled to, placing the tab one tab-width from the left', () => {
-    // Scrolled by 250, the tab right of the window edge lies at 700 in the bar's content.
-    expect(target({ tabX: 450, scrollOffset: 250 })).toBe(600);
-  });
-
-  it('brings back a tab scrolled out on the left', () => {
-    expect(target({ tabX: -150, scrollOffset: 300 })).toBe(50);
+  it('keeps the whole tab in view after the scroll, whatever its width', () => {
+    for (const tabWidth of [50, 150, 201, 300, 368]) {
+      const offset = target({ tabOffset: 500, tabWidth }) ?? 0;
+      expect(500 - offset).toBeGreaterThanOrEqual(0);
+      expect(500 + tabWidth - offset).toBeLessThanOrEqual(400);
+    }
   });
 
   it.each`
-    tabX   | scrollOffset | result
-    ${-50} | ${20}        | ${0}
-    ${600} | ${500}       | ${600}
-  `('stays within the bar: a target beyond it becomes $result', ({ tabX, scrollOffset, result }) => {
-    expect(target({ tabX, scrollOffset })).toBe(result);
+    tabX     | visible   | scrolls
+    ${300.4} | ${'99.6'} | ${false}
+    ${300.6} | ${'99.4'} | ${true}
+    ${-0.4}  | ${'99.6'} | ${false}
+  `('a tab $visible % visible in the window scrolls: $scrolls', ({ tabX, scrolls }) => {
+    const offset = subNavScrollTarget({
+      tabX,
+      tabWidth: 100,
+      windowWidth: 400,
+      tabOffset: tabX + 200,
+      scrollOffset: 200,
+      viewWidth: 400,
+      contentWidth: 1000,
+      margin: 16,
+    });
+    expect(offset !== null).toBe(scrolls);
   });
 });

@@ -1,0 +1,82 @@
+// Everything the local backend keeps, in one object per server: the demo data and all that requests
+// change on top of it. A test-mode reset rebuilds all of it, so that one browser test cannot leak into
+// the next.
+import type { FastifyRequest } from 'fastify';
+
+import type { LinkItem } from './contract';
+import { createDemoData, type DemoData, type DemoMember } from './demoData';
+import type { MemberSession } from './memberAuth';
+import type { OutboxMail } from './outbox';
+import type { FailureRule } from './routes/testControl';
+
+export interface PendingAccount {
+  member: DemoMember;
+  voucher: string;
+  activated: boolean;
+}
+
+export interface Sentiment {
+  mood: { id: number };
+  feelsLike: { id: number };
+}
+
+/** What requests create and change; rebuilt from the demo data by a reset. */
+export interface BackendRecords {
+  data: DemoData;
+  /** Logged-in members by token. */
+  sessions: Map<string, MemberSession>;
+  /** Registrations, activated or still waiting for their activation. */
+  accounts: PendingAccount[];
+  /** The mails that would have been sent. */
+  outbox: OutboxMail[];
+  /** Phone numbers a verification code was sent to, by account id. */
+  verificationPhones: Map<string, string>;
+  /** Members who confirmed a verification code. */
+  verifiedMembers: Set<number>;
+  /** Open password-recovery vouchers and the member each one lets set a new password. */
+  recoveryVouchers: Map<string, number>;
+  /** Hints each member dismissed. */
+  dismissedHints: Map<number, Set<string>>;
+  /** Members with an e-mail change not yet confirmed. */
+  pendingEmail: Set<number>;
+  /** Mood and feeling each member set. */
+  sentiments: Map<number, Sentiment>;
+  /** Test-mode failure rules. */
+  failures: FailureRule[];
+}
+
+export interface BackendState extends BackendRecords {
+  testMode: boolean;
+  tokenLifetimeMs: number;
+  /** Links of the guest directory, built per request so that they carry this server's address. */
+  guestLinks: ((request: FastifyRequest) => LinkItem)[];
+  /** Links of the member directory, built per request like the guest links. */
+  memberLinks: ((request: FastifyRequest) => LinkItem)[];
+}
+
+/** Every 89th demo member (demo89, demo178, …) has asked for a new e-mail address not yet confirmed. */
+export function startsWithPendingEmail(member: DemoMember): boolean {
+  return (member.id - 1000) % 89 === 0;
+}
+
+export function createRecords(): BackendRecords {
+  const data = createDemoData();
+  return {
+    data,
+    sessions: new Map(),
+    accounts: [],
+    outbox: [],
+    verificationPhones: new Map(),
+    verifiedMembers: new Set(),
+    recoveryVouchers: new Map(),
+    dismissedHints: new Map(),
+    pendingEmail: new Set(data.members.filter(startsWithPendingEmail).map((member) => member.id)),
+    sentiments: new Map(),
+    failures: [],
+  };
+}
+
+/** Back to the state of a fresh start; the routes and directory links stay. */
+export function resetRecords(state: BackendState): void {
+  Object.assign(state, createRecords());
+}

@@ -1,0 +1,191 @@
+// The records the app keeps from the backend's answers, checked at the door. Objects are loose (the
+// backend may add fields); the fields the app reads must have their types. A boolean counts only when it
+// is `true`: "true", 1 or any other value reads as false and never fails a record.
+import * as z from 'zod/mini';
+
+import type { ReadEndpoint } from './endpointBuilders';
+
+/** A flag of an answer: true only for `true` itself. */
+const flag = z.pipe(
+  z.unknown(),
+  z.transform((value) => value === true),
+);
+const optionalFlag = z.optional(flag);
+
+/** An optional field; the backend's null counts as absent. */
+function optional<T extends z.ZodMiniType>(schema: T) {
+  return z.optional(
+    z.pipe(
+      z.nullable(schema),
+      z.transform((value) => value ?? undefined),
+    ),
+  );
+}
+
+const text = z.string();
+const idRecord = <T extends z.ZodMiniType>(id: T) => z.looseObject({ id });
+
+export const linkItemSchema = z.object({
+  name: text,
+  href: text,
+  /** "schema" marks scopes that push messages name, "icebreaker" marks icebreaker entries. */
+  category: optional(text),
+  highlight: optionalFlag,
+});
+
+export const linkDirectorySchema = z.looseObject({ items: z.array(linkItemSchema) });
+
+export const pictureSchema = z.looseObject({
+  id: optional(z.number()),
+  slot: optional(z.number()),
+  status: z.number(),
+  smallSizeUrl: optional(text),
+  mediumSizeUrl: optional(text),
+  largeSizeUrl: optional(text),
+  denialReason: optional(text),
+  updateUrl: optional(text),
+  deleteUrl: optional(text),
+});
+
+export const pictureCollectionSchema = z.looseObject({
+  items: z.array(pictureSchema),
+  createPictureUploadUrl: optional(text),
+});
+
+export const userIdSchema = z.union([text, z.number()]);
+
+export const accountSchema = z.looseObject({
+  id: userIdSchema,
+  username: optional(text),
+  email: optional(text),
+  locale: optional(idRecord(text)),
+  gender: optional(idRecord(z.number())),
+  ageInDays: optional(z.number()),
+  mailRequalificationIsRequired: optionalFlag,
+  updateUrl: optional(text),
+  deleteUrl: optional(text),
+  deletePendingEmailUrl: optional(text),
+});
+
+export const ownProfileSchema = z.looseObject({
+  gender: optional(idRecord(z.number())),
+  pictures: optional(z.array(pictureSchema)),
+  getPictureCollectionUrl: optional(text),
+  createPictureUploadUrl: optional(text),
+  updateSentimentUrl: optional(text),
+});
+
+const filled = z.string().check(z.minLength(1));
+
+export const icebreakerConfigSchema = z.object({
+  category: filled,
+  id: filled,
+  ibid: z.union([text, z.undefined()]),
+  href: text,
+});
+
+export const authorizedEntitySchema = z.object({
+  isPaused: optionalFlag,
+  hasPendingEmail: optionalFlag,
+  mailRequalificationIsRequired: optionalFlag,
+  hasPendingRequalificationEmail: optionalFlag,
+});
+
+/** The metadata's fields, each checked on its own. */
+export const metadataFieldSchemas = {
+  authorizedEntity: authorizedEntitySchema,
+  navs: z.array(linkItemSchema),
+  uke: flag,
+  ukInfoBubble: flag,
+  likechats: flag,
+  ibchats: flag,
+  feed: flag,
+  createAccountsVerificationUrl: text,
+  createCaptchaSolveUrl: text,
+  createAccountsPasswordRecoverUrl: text,
+};
+
+type MetadataFields = typeof metadataFieldSchemas;
+export type MetadataRecord = { -readonly [K in keyof MetadataFields]?: z.output<MetadataFields[K]> };
+
+type Issue = z.core.$ZodIssue;
+
+/** Where and how an answer missed its schema: paths and issue codes only, never the values. */
+function describeIssues(issues: readonly Issue[]): string {
+  const shown = issues
+    .slice(0, 5)
+    .map((issue) => `${issue.path.map(String).join('.') || '(root)'} ${issue.code}`);
+  return issues.length > shown.length ? `${shown.join(', ')} …` : shown.join(', ');
+}
+
+function warnUnfit(record: string, issues: readonly Issue[]): void {
+  console.warn(`The ${record} from the backend does not fit and is not kept:`, describeIssues(issues));
+}
+
+/** The checked value, or undefined after a warning that names the record and where it did not fit. */
+export function parseRecord<S extends z.ZodMiniType>(
+  schema: S,
+  record: string,
+  value: unknown,
+): z.output<S> | undefined {
+  const result = z.safeParse(schema, value);
+  if (result.success) return result.data;
+  warnUnfit(record, result.error.issues);
+  return undefined;
+}
+
+export const parseLinkDirectory = (value: unknown, record = 'link directory') =>
+  parseRecord(linkDirectorySchema, record, value);
+export const parseAccount = (value: unknown) => parseRecord(accountSchema, 'account', value);
+export const parseOwnProfile = (value: unknown) => parseRecord(ownProfileSchema, 'own profile', value);
+export const parsePictureCollection = (value: unknown) =>
+  parseRecord(pictureCollectionSchema, 'picture collection', value);
+export const parseIcebreakerConfig = (value: unknown) =>
+  parseRecord(icebreakerConfigSchema, 'icebreaker entry', value);
+
+/**
+ * The metadata of an answer, field by field: a field that does not fit is left out and the others stay.
+ * It never throws, so that metadata never fails the call that carried it.
+ */
+export function parseMetadata(value: unknown): MetadataRecord {
+  const parsed: Record<string, unknown> = {};
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    if (value != null) console.warn('The metadata from the backend is not a record and is not kept');
+    return parsed;
+  }
+  const source = value as Record<string, unknown>;
+  const unfit: Issue[] = [];
+  for (const [field, schema] of Object.entries(metadataFieldSchemas)) {
+    const raw = source[field];
+    if (raw == null) continue;
+    const result = z.safeParse(schema as z.ZodMiniType, raw);
+    if (result.success) parsed[field] = result.data;
+    else unfit.push(...result.error.issues.map((issue) => ({ ...issue, path: [field, ...issue.path] })));
+  }
+  if (unfit.length > 0) warnUnfit('metadata', unfit);
+  return parsed as MetadataRecord;
+}
+
+/** An answer that arrived but does not fit its record: a failed call for whoever asked for it. */
+export class RecordMismatchError extends Error {
+  readonly record: string;
+
+  constructor(record: string) {
+    super(`The ${record} from the backend does not fit`);
+    this.name = 'RecordMismatchError';
+    this.record = record;
+  }
+}
+
+/** A read endpoint whose payload is checked: one that does not fit rejects with `RecordMismatchError`. */
+export function checkedRead<S extends z.ZodMiniType>(
+  read: ReadEndpoint<unknown>,
+  schema: S,
+  record: string,
+): ReadEndpoint<z.output<S>> {
+  return async (link, query, options) => {
+    const parsed = parseRecord(schema, record, await read(link, query, options));
+    if (parsed === undefined) throw new RecordMismatchError(record);
+    return parsed;
+  };
+}
