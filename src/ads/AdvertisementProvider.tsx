@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { STORAGE_KEYS } from '@/core';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 
 import { COMPONENTS, SCREENS } from './adVocabulary';
@@ -45,8 +46,6 @@ export interface AdvertisementContextValue {
   initializeInterstitialPreloadManager: () => Promise<void>;
 }
 
-export const SESSION_DEPTH_KEY = 'sessionDepth';
-export const APP_OPEN_TIMESTAMP_KEY = 'APP_OPEN_TIMESTAMP';
 /** A return within this time continues the ad session; a later one starts a new one. */
 const AD_SESSION_MS = 1_800_000;
 
@@ -96,7 +95,7 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
     const depth = { ...sessionDepth.current, count: sessionDepth.current.count + 1 };
     sessionDepth.current = depth;
     getKeyValueStore()
-      .setItem(SESSION_DEPTH_KEY, JSON.stringify(depth))
+      .setItem(STORAGE_KEYS.SESSION_DEPTH, JSON.stringify(depth))
       .catch((error: unknown) => console.warn('Could not store the ad session depth', error));
   }, []);
 
@@ -105,17 +104,17 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const initializeSessionDepth = useCallback(async () => {
-    const stored = readSessionDepth(await getKeyValueStore().getItem(SESSION_DEPTH_KEY));
+    const stored = readSessionDepth(await getKeyValueStore().getItem(STORAGE_KEYS.SESSION_DEPTH));
     sessionDepth.current =
       stored && Date.now() - stored.startTime <= AD_SESSION_MS ? stored : { count: 0, startTime: Date.now() };
   }, []);
 
   const initializeAppOpenTimestamp = useCallback(async () => {
     const store = getKeyValueStore();
-    const previous = Number.parseInt((await store.getItem(APP_OPEN_TIMESTAMP_KEY)) ?? '', 10);
+    const previous = Number.parseInt((await store.getItem(STORAGE_KEYS.APP_OPEN_TIMESTAMP)) ?? '', 10);
     const now = Date.now();
     openedAt.current = { current: now, previous: Number.isNaN(previous) ? undefined : previous };
-    await store.setItem(APP_OPEN_TIMESTAMP_KEY, String(now));
+    await store.setItem(STORAGE_KEYS.APP_OPEN_TIMESTAMP, String(now));
   }, []);
 
   // Preloading waits for a capping rule of the dashboard's out-of-page position; without an ad

@@ -43,7 +43,6 @@ export * from './hooks/useLatest';
 export * from './i18n/locale';
 export * from './i18n/RichText';
 export { getActiveLocale, setupTranslations, switchToAccountLocale } from './i18n/setupTranslations';
-export { REGISTRATION_CAMPAIGN_URL } from './links/handleDynamicLink';
 export { REFRESH_AFTER_MS, useRefreshEffect } from './links/useRefreshEffect';
 export { navigateTo, type RouteParams } from './navigation/navigationRef';
 export { RoutePlaceholder, type RoutePlaceholderProps } from './navigation/RoutePlaceholder';
@@ -64,7 +63,7 @@ export {
   isLinkDirectory,
   useGuestDirectoryFailure,
 } from './shell/guestDirectoryFailure';
-export { LOGGEDOUT_REDIRECT } from './shell/loggedOutRedirect';
+export * from './storageKeys';
 export {
   competitors,
   CustomChoice,

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { REGISTRATION_CAMPAIGN_URL, SessionProvider, useSession } from '@/core';
+import { STORAGE_KEYS } from '@/core';
+import { SessionProvider, useSession } from '@/core';
 import type { LinkItem } from '@/core/api/backendTypes';
 import { hashEmail, oldSha256 } from '@/core/api/credentialHashes';
 import { directory, linkItem } from '@/core/session/testing/sessionFixtures';
@@ -267,7 +268,7 @@ describe('the account creation', () => {
     ];
     const { registration, backend, plainStore } = await renderRegistration(
       {},
-      { [REGISTRATION_CAMPAIGN_URL]: campaign },
+      { [STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL]: campaign },
       links,
     );
     await fillSteps(registration);
@@ -278,7 +279,7 @@ describe('the account creation', () => {
     // The client hands the link's query to the HTTP layer decoded once: what remains is the first encoding.
     expect(first?.query).toEqual({ queryParams: { src: 'app' }, fa_rv: encodeURIComponent(campaign) });
     expect(second?.query).toEqual({ src: 'app' });
-    expect(plainStore.entries()).not.toHaveProperty(REGISTRATION_CAMPAIGN_URL);
+    expect(plainStore.entries()).not.toHaveProperty(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL);
   });
 
   it('fails without sending when the directory has no creation link', async () => {

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 
+import { STORAGE_KEYS } from '@/core';
 import {
   findUrl,
   formatDateForPhp,
@@ -23,7 +24,6 @@ import {
   oldSha256,
   postAccounts,
   postAccountsNewActivation,
-  REGISTRATION_CAMPAIGN_URL,
   saveCredentials,
   useLatest,
   useSession,
@@ -196,7 +196,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       // Going on without the link would confirm an account that was never asked for.
       if (!createLink) throw new RegistrationUnavailableError();
       const store = getKeyValueStore();
-      const campaignUrl = await store.getItem(REGISTRATION_CAMPAIGN_URL);
+      const campaignUrl = await store.getItem(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL);
       const link = campaignUrl ? campaignCreationLink(createLink, campaignUrl) : createLink;
       const body = buildAccountCreationBody(
         record,
@@ -220,7 +220,9 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
         await afterCreation('storing the registration set', () => saveRegistrationCredentials(record, id));
       }
       await afterCreation('reading the saved user name', async () => initializeSavedUsernameRef.current?.());
-      await afterCreation('removing the campaign link', () => store.removeItem(REGISTRATION_CAMPAIGN_URL));
+      await afterCreation('removing the campaign link', () =>
+        store.removeItem(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL),
+      );
     },
     [
       guestLink,

@@ -2,6 +2,7 @@
 // (the e-mail hash and the password's stored form) live in the secure store; the rest in the plain one.
 import { v4 as uuidv4 } from 'uuid';
 
+import { STORAGE_KEYS, type StorageKey } from '@/core/storageKeys';
 import { restartApp } from '@/platform/appRestart';
 import { getKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { getSecureStore } from '@/platform/secureStore';
@@ -9,37 +10,42 @@ import { getSecureStore } from '@/platform/secureStore';
 import type { SavedCredentials } from './backendTypes';
 import { hashEmail, oldSha256 } from './credentialHashes';
 
-export const STORAGE_KEYS = {
-  CLIENT_ID: 'CLIENT_ID',
-  HASHED_EMAIL: 'HASHED_EMAIL',
-  USERNAME: 'USERNAME',
-  HASHED_PASSWORD: 'HASHED_PASSWORD',
-  EMAIL: 'EMAIL',
-  ACTIVATION_ID: 'ACTIVATION_ID',
-  PROFILE_IMAGE: 'PROFILE_IMAGE',
-  SHOW_APP_OPEN_ADS: 'SHOW_APP_OPEN_ADS',
-  SEARCH_VALUES: 'SEARCH_VALUES',
-} as const;
-
-const REGISTRATION_SUFFIX = '_REGISTRATION';
-
 type CredentialField = keyof Required<SavedCredentials>;
 
-const CREDENTIAL_KEYS: Record<CredentialField, { key: string; secure: boolean }> = {
-  hashedEmail: { key: STORAGE_KEYS.HASHED_EMAIL, secure: true },
-  username: { key: STORAGE_KEYS.USERNAME, secure: false },
-  hashedPassword: { key: STORAGE_KEYS.HASHED_PASSWORD, secure: true },
-  email: { key: STORAGE_KEYS.EMAIL, secure: false },
-  activationId: { key: STORAGE_KEYS.ACTIVATION_ID, secure: false },
+const CREDENTIAL_KEYS: Record<
+  CredentialField,
+  { key: StorageKey; registrationKey: StorageKey; secure: boolean }
+> = {
+  hashedEmail: {
+    key: STORAGE_KEYS.HASHED_EMAIL,
+    registrationKey: STORAGE_KEYS.HASHED_EMAIL_REGISTRATION,
+    secure: true,
+  },
+  username: {
+    key: STORAGE_KEYS.USERNAME,
+    registrationKey: STORAGE_KEYS.USERNAME_REGISTRATION,
+    secure: false,
+  },
+  hashedPassword: {
+    key: STORAGE_KEYS.HASHED_PASSWORD,
+    registrationKey: STORAGE_KEYS.HASHED_PASSWORD_REGISTRATION,
+    secure: true,
+  },
+  email: { key: STORAGE_KEYS.EMAIL, registrationKey: STORAGE_KEYS.EMAIL_REGISTRATION, secure: false },
+  activationId: {
+    key: STORAGE_KEYS.ACTIVATION_ID,
+    registrationKey: STORAGE_KEYS.ACTIVATION_ID_REGISTRATION,
+    secure: false,
+  },
 };
 
 const CREDENTIAL_FIELDS = Object.keys(CREDENTIAL_KEYS) as CredentialField[];
 
 function slot(field: CredentialField, registration: boolean): { store: KeyValueStore; key: string } {
-  const { key, secure } = CREDENTIAL_KEYS[field];
+  const { key, registrationKey, secure } = CREDENTIAL_KEYS[field];
   return {
     store: secure ? getSecureStore() : getKeyValueStore(),
-    key: registration ? `${key}${REGISTRATION_SUFFIX}` : key,
+    key: registration ? registrationKey : key,
   };
 }
 

@@ -1,13 +1,11 @@
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { getKeyValueStore } from '@/platform/keyValueStore';
-
-/** When to ask again for consent, in ms since the epoch; kept only while consent is not full. */
-export const SCHEDULED_CONSENT_FORM_TIMESTAMP = 'SCHEDULED_CONSENT_FORM_TIMESTAMP';
 
 export const CONSENT_FORM_REASK_DELAY_MS = 86_400_000;
 
 /** The stored re-ask time; undefined when none is stored or it is not a number. */
 export async function readScheduledConsentTime(): Promise<number | undefined> {
-  const stored = await getKeyValueStore().getItem(SCHEDULED_CONSENT_FORM_TIMESTAMP);
+  const stored = await getKeyValueStore().getItem(STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP);
   if (stored === null) return undefined;
   const time = Number.parseInt(stored, 10);
   return Number.isNaN(time) ? undefined : time;
@@ -19,12 +17,15 @@ export async function readScheduledConsentTime(): Promise<number | undefined> {
  */
 export async function scheduleConsentForm(fullConsent: boolean | undefined, force = false): Promise<void> {
   const store = getKeyValueStore();
-  const stored = await store.getItem(SCHEDULED_CONSENT_FORM_TIMESTAMP);
+  const stored = await store.getItem(STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP);
   if (fullConsent) {
-    if (stored !== null) await store.removeItem(SCHEDULED_CONSENT_FORM_TIMESTAMP);
+    if (stored !== null) await store.removeItem(STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP);
     return;
   }
   if (stored === null || force) {
-    await store.setItem(SCHEDULED_CONSENT_FORM_TIMESTAMP, String(Date.now() + CONSENT_FORM_REASK_DELAY_MS));
+    await store.setItem(
+      STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP,
+      String(Date.now() + CONSENT_FORM_REASK_DELAY_MS),
+    );
   }
 }

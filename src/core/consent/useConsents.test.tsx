@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { renderSession, setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { type ConsentInfoUpdate, setConsentForm, type UmpConsentStatus } from '@/platform/consentForm';
 import { setConsentManager, TC_STRING_KEY } from '@/platform/consentManager';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { encodeLocalTcString } from '@/platform/localTcString';
 import { fixedTrackingPermission, setTrackingPermission } from '@/platform/trackingPermission';
 
-import { CONSENT_FORM_REASK_DELAY_MS, SCHEDULED_CONSENT_FORM_TIMESTAMP } from './consentSchedule';
+import { CONSENT_FORM_REASK_DELAY_MS } from './consentSchedule';
 import { setFullConsentListener } from './consentTelemetry';
 
 const NOW = Date.parse('2027-03-01T10:00:00Z');
@@ -155,7 +156,7 @@ it.each(rules)(
   '$case: asks for the form $asks, stored time afterwards $after',
   async ({ eea, form, status, stored: storedTime, tc, asks, after }) => {
     const stored: Record<string, string> = {};
-    if (storedTime !== undefined) stored[SCHEDULED_CONSENT_FORM_TIMESTAMP] = storedTime;
+    if (storedTime !== undefined) stored[STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP] = storedTime;
     if (tc !== undefined) stored[TC_STRING_KEY] = tc;
     const { session, plainStore } = await consentSession(stored, {
       status,
@@ -171,7 +172,7 @@ it.each(rules)(
       hasFullConsent: tc === FULL,
       trackingStatus: 'unavailable',
     });
-    expect(plainStore.entries()[SCHEDULED_CONSENT_FORM_TIMESTAMP]).toBe(after);
+    expect(plainStore.entries()[STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP]).toBe(after);
   },
 );
 
@@ -205,7 +206,7 @@ it.each([
   ['full consent removes the stored time', FULL, undefined],
   ['consent short of full asks again in a day', NINE, tomorrow],
 ])('a shown form: %s', async (_, afterForm, storedAfter) => {
-  const env = setUpSessionTest({}, { [SCHEDULED_CONSENT_FORM_TIMESTAMP]: String(NOW - HOUR) });
+  const env = setUpSessionTest({}, { [STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP]: String(NOW - HOUR) });
   setConsentForm(consentService({}, afterForm).form);
   setTrackingPermission(fixedTrackingPermission('not-determined'));
   const { session } = await renderSession();
@@ -221,5 +222,5 @@ it.each([
     hasFullConsent: afterForm === FULL,
     trackingStatus: 'denied',
   });
-  expect(env.plainStore.entries()[SCHEDULED_CONSENT_FORM_TIMESTAMP]).toBe(storedAfter);
+  expect(env.plainStore.entries()[STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP]).toBe(storedAfter);
 });

@@ -1,6 +1,7 @@
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { createMemoryStore, setKeyValueStore } from '@/platform/keyValueStore';
 
-import { handleDynamicLink, REGISTRATION_CAMPAIGN_URL } from './handleDynamicLink';
+import { handleDynamicLink } from './handleDynamicLink';
 
 describe('handleDynamicLink', () => {
   it.each([
@@ -23,16 +24,16 @@ describe('handleDynamicLink', () => {
       'https://velmo.test/join?a=1',
     ],
   ])('stores %s', async (_case, link, stored) => {
-    const store = createMemoryStore({ [REGISTRATION_CAMPAIGN_URL]: 'https://velmo.test/old?' });
+    const store = createMemoryStore({ [STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL]: 'https://velmo.test/old?' });
     setKeyValueStore(store);
     await handleDynamicLink(link);
-    expect(store.entries()[REGISTRATION_CAMPAIGN_URL]).toBe(stored);
+    expect(store.entries()[STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL]).toBe(stored);
   });
 
   it.each([null, { url: '' }])('keeps the stored campaign for %j', async (link) => {
-    const store = createMemoryStore({ [REGISTRATION_CAMPAIGN_URL]: 'https://velmo.test/old?' });
+    const store = createMemoryStore({ [STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL]: 'https://velmo.test/old?' });
     setKeyValueStore(store);
     await handleDynamicLink(link);
-    expect(store.entries()[REGISTRATION_CAMPAIGN_URL]).toBe('https://velmo.test/old?');
+    expect(store.entries()[STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL]).toBe('https://velmo.test/old?');
   });
 });

@@ -55,7 +55,6 @@ import {
   reset,
   resetRegisterValues,
   saveCredentials,
-  STORAGE_KEYS,
 } from '@/core/api/savedCredentials';
 import { useConsents } from '@/core/consent/useConsents';
 import { minuteInSeconds } from '@/core/constants/timeConstants';
@@ -63,6 +62,7 @@ import { encodeBase64 } from '@/core/helpers/encodeBase64';
 import { timeElapsedGreaterThan } from '@/core/helpers/timeInSeconds';
 import { useInterval } from '@/core/hooks/useInterval';
 import { switchToAccountLocale } from '@/core/i18n/setupTranslations';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import {
   fetchExceptionalRatingTimestamp,
   removeExceptionalRatingTimestamp,
@@ -73,7 +73,7 @@ import { requestReview } from '@/platform/reviewPrompt';
 
 import { findUrl, highlightedNames, icebreakerConfigsOf, lookUpUrl } from './linkDirectory';
 import { keepsSavedLogin, LoginIncompleteError } from './loginFailures';
-import { readSavedMember, storeProfileImage, USAGE_TIME_SECONDS } from './savedMemberKeys';
+import { readSavedMember, storeProfileImage } from './savedMemberKeys';
 import type { LoginFormValues, SentimentValues, SessionContextValue } from './sessionTypes';
 
 export const REFRESH_INTERVAL_MS = 1_200_000;
@@ -497,7 +497,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       const store = getKeyValueStore();
       if (usageSeconds.current === 0) {
         try {
-          const stored = Number.parseInt((await store.getItem(USAGE_TIME_SECONDS)) ?? '', 10);
+          const stored = Number.parseInt((await store.getItem(STORAGE_KEYS.USAGE_TIME_SECONDS)) ?? '', 10);
           usageSeconds.current = Number.isNaN(stored) ? 0 : stored;
         } catch (error) {
           // Counting on from 0 would overwrite the stored total: wait for a read that succeeds.
@@ -507,7 +507,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       }
       const total = usageSeconds.current + USAGE_STEP_SECONDS;
       usageSeconds.current = total;
-      await store.setItem(USAGE_TIME_SECONDS, String(total));
+      await store.setItem(STORAGE_KEYS.USAGE_TIME_SECONDS, String(total));
       if (total % USAGE_LEVEL_SECONDS === 0) {
         logAttributionEvent('af_level_achieved', {
           af_level: total / USAGE_LEVEL_SECONDS,

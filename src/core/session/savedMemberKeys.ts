@@ -1,12 +1,7 @@
 import type { OwnProfile } from '@/core/api/backendTypes';
-import { STORAGE_KEYS } from '@/core/api/savedCredentials';
 import { PictureStatus } from '@/core/constants/pictureConstants';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { getKeyValueStore } from '@/platform/keyValueStore';
-
-/** The user name of a registration; the registration flow never writes it, but a confirmation reads it. */
-export const USERNAME_REGISTRATION = `${STORAGE_KEYS.USERNAME}_REGISTRATION`;
-/** Whole seconds of logged-in use on this installation. */
-export const USAGE_TIME_SECONDS = 'USAGE_TIME_SECONDS';
 
 /** The intro greets the member with the first approved picture; none approved, none kept. */
 export async function storeProfileImage(profile: OwnProfile | null | undefined): Promise<void> {
@@ -20,7 +15,7 @@ export async function storeProfileImage(profile: OwnProfile | null | undefined):
 export async function readSavedMember(): Promise<{ username?: string; profileImage?: string }> {
   const store = getKeyValueStore();
   const [registered, saved, profileImage] = await Promise.all([
-    store.getItem(USERNAME_REGISTRATION),
+    store.getItem(STORAGE_KEYS.USERNAME_REGISTRATION),
     store.getItem(STORAGE_KEYS.USERNAME),
     store.getItem(STORAGE_KEYS.PROFILE_IMAGE),
   ]);

@@ -14,12 +14,12 @@ import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, linkItem, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import type { StubRoutes } from '@/core/session/testing/stubBackend';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { UiProvider } from '@/core/ui/UiProvider';
 import { setDeepLinks, testDeepLinks } from '@/platform/deepLinks';
 import { type OpenedPushMessage, setPushOpens, testPushOpens } from '@/platform/pushOpens';
 
 import { AppContainer } from './AppContainer';
-import { LOGGEDOUT_REDIRECT } from './loggedOutRedirect';
 
 // The intro waits for its animation page; this stand-in reports the page as loaded once it is mounted.
 jest.mock('react-native-webview', () => {
@@ -266,9 +266,9 @@ describe('AppContainer', () => {
   });
 
   it('opens the route stored for the next guest start once, and forgets it', async () => {
-    const { plainStore } = await renderShell({ stored: { [LOGGEDOUT_REDIRECT]: 'Goodbye' } });
+    const { plainStore } = await renderShell({ stored: { [STORAGE_KEYS.LOGGEDOUT_REDIRECT]: 'Goodbye' } });
     await waitFor(() => expect(activeRoute()?.name).toBe('Goodbye'));
-    expect(plainStore.entries()[LOGGEDOUT_REDIRECT]).toBeUndefined();
+    expect(plainStore.entries()[STORAGE_KEYS.LOGGEDOUT_REDIRECT]).toBeUndefined();
   });
 
   it('publishes the background, and on return renews the ad session before it publishes the foreground', async () => {

@@ -15,6 +15,7 @@ import { IntroStack } from '@/core/navigation/IntroStack';
 import { isAppAddress, navigationLinking } from '@/core/navigation/navigationLinking';
 import { navigateTo, navigationRef } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/session/SessionProvider';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { MenuSheet } from '@/core/ui/MenuSheet';
 import { StatusBanner } from '@/core/ui/StatusBanner';
 import { statusBannersDue } from '@/core/ui/statusBanners';
@@ -25,7 +26,6 @@ import { getKeyValueStore } from '@/platform/keyValueStore';
 import { getPushOpens, type OpenedPushMessage } from '@/platform/pushOpens';
 
 import { GuestDirectoryFailureContext, isLinkDirectory } from './guestDirectoryFailure';
-import { LOGGEDOUT_REDIRECT } from './loggedOutRedirect';
 import { createOpenedMessages } from './openedMessages';
 import { ReCaptcha } from './ReCaptcha';
 import { UpdateInfoBubble } from './UpdateInfoBubble';
@@ -188,8 +188,8 @@ export function AppContainer() {
     } else if (isLoggedIn === false) {
       void (async () => {
         const store = getKeyValueStore();
-        const route = await store.getItem(LOGGEDOUT_REDIRECT);
-        await store.removeItem(LOGGEDOUT_REDIRECT);
+        const route = await store.getItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
+        await store.removeItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
         if (route) navigateTo(route);
       })().catch(warn('Could not follow the logged-out redirect'));
     }

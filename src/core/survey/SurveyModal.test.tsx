@@ -7,10 +7,10 @@ import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { account, directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import type { StubAnswer } from '@/core/session/testing/stubBackend';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 
 import { CustomChoice, shuffledCompetitors } from './surveyAnswers';
 import { SurveyModalContainer } from './SurveyModalContainer';
-import { EXCEPTIONAL_RATING_TIMESTAMP_KEY } from './surveyTimestamps';
 
 let session: SessionContextValue;
 function SessionProbe() {
@@ -122,7 +122,7 @@ it('walks through all four steps and sends the answer once, on reaching the end'
       otherCompetitor: 'Nachbarschaft',
     },
   ]);
-  expect(env.plainStore.entries()[EXCEPTIONAL_RATING_TIMESTAMP_KEY]).toBe(
+  expect(env.plainStore.entries()[STORAGE_KEYS.EXCEPTIONAL_RATING_TIMESTAMP]).toBe(
     String(Math.floor(Date.now() / 1000)),
   );
 
@@ -169,7 +169,7 @@ it('sends only this service when the member says so, whatever was checked before
   await press('surveyOnlyVelmo');
 
   expect(sentAnswers(env)).toEqual([{ reason: '', score: 8, competitors: [{ id: 0 }], otherCompetitor: '' }]);
-  expect(env.plainStore.entries()[EXCEPTIONAL_RATING_TIMESTAMP_KEY]).toBeUndefined();
+  expect(env.plainStore.entries()[STORAGE_KEYS.EXCEPTIONAL_RATING_TIMESTAMP]).toBeUndefined();
 });
 
 it('enables the name of another service only while its box is checked, and clears it on unchecking', async () => {
@@ -196,5 +196,5 @@ it('keeps no review time after a high score whose answer could not be sent', asy
 
   expect(sentAnswers(env)).toHaveLength(1);
   expect(screen.getByTestId('surveyFinishText')).toBeTruthy();
-  expect(env.plainStore.entries()[EXCEPTIONAL_RATING_TIMESTAMP_KEY]).toBeUndefined();
+  expect(env.plainStore.entries()[STORAGE_KEYS.EXCEPTIONAL_RATING_TIMESTAMP]).toBeUndefined();
 });

@@ -1,6 +1,7 @@
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { createMemoryStore, setKeyValueStore } from '@/platform/keyValueStore';
 
-import { checkSurveyTimestampAndEvaluate, SURVEY_TIMESTAMP_KEY } from './surveyTimestamps';
+import { checkSurveyTimestampAndEvaluate } from './surveyTimestamps';
 
 const NOW_SECONDS = 1_800_000_000;
 const DAY = 86_400;
@@ -46,13 +47,13 @@ it.each([
   },
   { case: 'a value that is not a number', stored: 'gestern', random: 0, draws: false, after: 'gestern' },
 ])('$case: draws $draws, stores $after', async ({ stored, random, draws, after }) => {
-  const store = createMemoryStore(stored === undefined ? {} : { [SURVEY_TIMESTAMP_KEY]: stored });
+  const store = createMemoryStore(stored === undefined ? {} : { [STORAGE_KEYS.SURVEY_TIMESTAMP]: stored });
   setKeyValueStore(store);
   jest.spyOn(Math, 'random').mockReturnValue(random);
 
   await expect(checkSurveyTimestampAndEvaluate()).resolves.toBe(draws);
 
-  expect(store.entries()[SURVEY_TIMESTAMP_KEY]).toBe(after);
+  expect(store.entries()[STORAGE_KEYS.SURVEY_TIMESTAMP]).toBe(after);
 });
 
 it('draws nothing when the stored time cannot be read', async () => {

@@ -1,11 +1,7 @@
 import { dayInSeconds } from '@/core/constants/timeConstants';
 import { nowInSeconds, timeElapsedGreaterThan } from '@/core/helpers/timeInSeconds';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { getKeyValueStore } from '@/platform/keyValueStore';
-
-/** Time of the last survey draw, seconds since the epoch. */
-export const SURVEY_TIMESTAMP_KEY = 'surveyTs';
-/** Time of the last sent survey with a score above 8, seconds since the epoch. */
-export const EXCEPTIONAL_RATING_TIMESTAMP_KEY = 'exceptionalRatingTimestamp';
 
 const SURVEY_CHANCE = 0.01;
 
@@ -17,7 +13,7 @@ export async function checkSurveyTimestampAndEvaluate(): Promise<boolean> {
   const store = getKeyValueStore();
   let stored: string | null;
   try {
-    stored = await store.getItem(SURVEY_TIMESTAMP_KEY);
+    stored = await store.getItem(STORAGE_KEYS.SURVEY_TIMESTAMP);
   } catch (error) {
     console.error('Could not read the survey time', error);
     return false;
@@ -30,7 +26,7 @@ export async function checkSurveyTimestampAndEvaluate(): Promise<boolean> {
     if (!timeElapsedGreaterThan(last, dayInSeconds)) return false;
   }
   try {
-    await store.setItem(SURVEY_TIMESTAMP_KEY, String(nowInSeconds()));
+    await store.setItem(STORAGE_KEYS.SURVEY_TIMESTAMP, String(nowInSeconds()));
   } catch (error) {
     console.error('Could not store the survey time', error);
   }
@@ -39,7 +35,7 @@ export async function checkSurveyTimestampAndEvaluate(): Promise<boolean> {
 
 export async function storeExceptionalRatingTimestamp(): Promise<void> {
   try {
-    await getKeyValueStore().setItem(EXCEPTIONAL_RATING_TIMESTAMP_KEY, String(nowInSeconds()));
+    await getKeyValueStore().setItem(STORAGE_KEYS.EXCEPTIONAL_RATING_TIMESTAMP, String(nowInSeconds()));
   } catch (error) {
     console.error('Could not store the rating time', error);
   }
@@ -48,7 +44,7 @@ export async function storeExceptionalRatingTimestamp(): Promise<void> {
 /** The stored rating time; undefined when none is stored, it is not a number, or the store fails. */
 export async function fetchExceptionalRatingTimestamp(): Promise<number | undefined> {
   try {
-    const stored = await getKeyValueStore().getItem(EXCEPTIONAL_RATING_TIMESTAMP_KEY);
+    const stored = await getKeyValueStore().getItem(STORAGE_KEYS.EXCEPTIONAL_RATING_TIMESTAMP);
     if (stored === null) return undefined;
     const value = Number.parseInt(stored, 10);
     return Number.isNaN(value) ? undefined : value;
@@ -60,7 +56,7 @@ export async function fetchExceptionalRatingTimestamp(): Promise<number | undefi
 
 export async function removeExceptionalRatingTimestamp(): Promise<void> {
   try {
-    await getKeyValueStore().removeItem(EXCEPTIONAL_RATING_TIMESTAMP_KEY);
+    await getKeyValueStore().removeItem(STORAGE_KEYS.EXCEPTIONAL_RATING_TIMESTAMP);
   } catch (error) {
     console.error('Could not remove the rating time', error);
   }

@@ -1,0 +1,46 @@
+// Every key under which the app keeps a value on the device. Nothing is stored under any other key, so
+// that this table shows all the app leaves behind and a logout can name what it removes.
+import { TC_STRING_KEY } from '@/platform/consentManager';
+
+export const STORAGE_KEYS = {
+  // The login set (plain store, except the two secure ones) and its registration twin.
+  CLIENT_ID: 'CLIENT_ID',
+  /** Secure store. */
+  HASHED_EMAIL: 'HASHED_EMAIL',
+  USERNAME: 'USERNAME',
+  /** Secure store. */
+  HASHED_PASSWORD: 'HASHED_PASSWORD',
+  EMAIL: 'EMAIL',
+  ACTIVATION_ID: 'ACTIVATION_ID',
+  /** Secure store. */
+  HASHED_EMAIL_REGISTRATION: 'HASHED_EMAIL_REGISTRATION',
+  /** The user name of a registration; the registration flow never writes it, but a confirmation reads it. */
+  USERNAME_REGISTRATION: 'USERNAME_REGISTRATION',
+  /** Secure store. */
+  HASHED_PASSWORD_REGISTRATION: 'HASHED_PASSWORD_REGISTRATION',
+  EMAIL_REGISTRATION: 'EMAIL_REGISTRATION',
+  ACTIVATION_ID_REGISTRATION: 'ACTIVATION_ID_REGISTRATION',
+
+  /** The small picture the intro greets a returning member with. */
+  PROFILE_IMAGE: 'PROFILE_IMAGE',
+  SHOW_APP_OPEN_ADS: 'SHOW_APP_OPEN_ADS',
+  SEARCH_VALUES: 'SEARCH_VALUES',
+  /** Whole seconds of logged-in use on this installation. */
+  USAGE_TIME_SECONDS: 'USAGE_TIME_SECONDS',
+  /** The route that the next start opens once it ends as a guest (the goodbye screen after a deletion). */
+  LOGGEDOUT_REDIRECT: 'LOGGEDOUT_REDIRECT',
+  /** The campaign link that the next account creation sends once. */
+  REGISTRATION_CAMPAIGN_URL: 'REGISTRATION_CAMPAIGN_URL',
+  /** When to ask again for consent, in ms since the epoch; kept only while consent is not full. */
+  SCHEDULED_CONSENT_FORM_TIMESTAMP: 'SCHEDULED_CONSENT_FORM_TIMESTAMP',
+  /** The consent string that the consent form writes under the name the ad partners read. */
+  TC_STRING: TC_STRING_KEY,
+  /** Time of the last survey draw, seconds since the epoch. */
+  SURVEY_TIMESTAMP: 'surveyTs',
+  /** Time of the last sent survey with a score above 8, seconds since the epoch. */
+  EXCEPTIONAL_RATING_TIMESTAMP: 'exceptionalRatingTimestamp',
+  SESSION_DEPTH: 'sessionDepth',
+  APP_OPEN_TIMESTAMP: 'APP_OPEN_TIMESTAMP',
+} as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
