@@ -1,7 +1,48 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
+
+// The layers, lowest first: each imports only from the layers below it. Features import each other only
+// through a feature's index (its door), never a file inside it.
+const FEATURES = ['access', 'profile', 'messaging', 'discovery', 'social', 'account', 'ads'];
+const LAYERS = [
+  { folders: ['platform'], above: ['core', 'ui', ...FEATURES, 'app'] },
+  { folders: ['core'], above: ['ui', ...FEATURES, 'app'] },
+  { folders: ['ui'], above: ['core', ...FEATURES, 'app'] },
+  { folders: FEATURES, above: ['app'] },
+  { folders: ['app'], above: [] },
+];
+
+function importRulesFor(folder, above) {
+  const doors = FEATURES.filter((feature) => feature !== folder);
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...(above.length
+              ? [
+                  {
+                    group: above.flatMap((layer) => [`@/${layer}`, `@/${layer}/**`]),
+                    message: `src/${folder} sits below this layer and must not import it.`,
+                  },
+                ]
+              : []),
+            {
+              group: doors.map((feature) => `@/${feature}/**`),
+              message: 'Import another feature only through its index (`@/<feature>`).',
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
 
 // Values whose names look like credentials must never reach a log line.
 const SECRET_NAME = '/(pass(word)?|pwd|token|secret|hash(ed)?|e-?mail|credential|authorization)/i';
@@ -58,6 +99,17 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  ...LAYERS.flatMap(({ folders, above }) => folders.map((folder) => importRulesFor(folder, above))),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -16,7 +16,6 @@ export { hashEmail, oldSha256 } from './api/credentialHashes';
 export * from './api/geoplacesEndpoints';
 export { addPaginatedItems, type PaginatedList, removeItem } from './api/paginatedList';
 export { getClientId, getSavedCredentials, saveCredentials } from './api/savedCredentials';
-export { ConsentInfo, type ConsentInfoProps } from './consent/ConsentInfo';
 export { setFullConsentListener } from './consent/consentTelemetry';
 export type { ConsentStatus, RequiredConsentInfo } from './consent/consentTypes';
 export * from './constants/brandAwarenessOptions';
@@ -29,7 +28,6 @@ export * from './constants/pictureConstants';
 export * from './constants/reportReasons';
 export * from './constants/schemaRouteMaps';
 export * from './constants/timeConstants';
-export * from './constants/touchConstants';
 export * from './events/AppEventBus';
 export * from './events/useEventStream';
 export * from './helpers/encodeBase64';
@@ -45,8 +43,6 @@ export * from './i18n/RichText';
 export { getActiveLocale, setupTranslations, switchToAccountLocale } from './i18n/setupTranslations';
 export { REFRESH_AFTER_MS, useRefreshEffect } from './links/useRefreshEffect';
 export { navigateTo, type RouteParams } from './navigation/navigationRef';
-export { RoutePlaceholder, type RoutePlaceholderProps } from './navigation/RoutePlaceholder';
-export { MemberHome } from './screens/MemberHome';
 export { findUrl, type IcebreakerConfig } from './session/linkDirectory';
 export { LoginIncompleteError, type MissingLoginPart } from './session/loginFailures';
 export { SessionProvider, useSession } from './session/SessionProvider';
@@ -73,9 +69,6 @@ export {
   type SurveyStep,
   VelmoChoice,
 } from './survey/surveyAnswers';
-export { SurveyModalContainer } from './survey/SurveyModalContainer';
 export { type SurveyContextValue, useSurvey } from './survey/SurveyProvider';
 export { OpenBrowserView } from './ui/OpenBrowserView';
-export { StatusBanner, type StatusBannerProps } from './ui/StatusBanner';
-export type { StatusBannerKind } from './ui/statusBanners';
 export { type UiContextValue, UiProvider, useUi } from './ui/UiProvider';

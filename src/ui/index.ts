@@ -54,6 +54,7 @@ export { CustomSafeAreaView, type CustomSafeAreaViewProps } from './containers/C
 export { FullSizeKeyboardAvoidingView } from './containers/FullSizeKeyboardAvoidingView';
 export { LoadingIndicator, type LoadingIndicatorProps } from './containers/LoadingIndicator';
 export { NewContentContainer, type NewContentContainerProps } from './containers/NewContentContainer';
+export { RoutePlaceholder, type RoutePlaceholderProps } from './containers/RoutePlaceholder';
 export { ShadowContainer, type ShadowContainerProps } from './containers/ShadowContainer';
 
 // Buttons

@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '@/core';
+import { RoutePlaceholder } from '@/ui';
 
 /** The screen of the route below; until it is built it shows the route's name. */
 export function HundretQuestions() {

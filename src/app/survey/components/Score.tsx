@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session/SessionProvider';
+import { type SurveyFormValues, surveyScores } from '@/core/survey/surveyAnswers';
+import { useSurvey } from '@/core/survey/SurveyProvider';
 import { Button, ColorPalette, FieldLabel, NewInfoBubble, XSmallCopy } from '@/ui';
-
-import { type SurveyFormValues, surveyScores } from '../surveyAnswers';
-import { useSurvey } from '../SurveyProvider';
 
 const ROWS = [surveyScores.slice(0, 6), surveyScores.slice(6)];
 

@@ -1,9 +1,8 @@
 import { useFormikContext } from 'formik';
 import { StyleSheet } from 'react-native';
 
+import { reasonLabelKey, type SurveyFormValues } from '@/core/survey/surveyAnswers';
 import { NewInput } from '@/ui';
-
-import { reasonLabelKey, type SurveyFormValues } from '../surveyAnswers';
 
 export function Reason() {
   const { values } = useFormikContext<SurveyFormValues>();

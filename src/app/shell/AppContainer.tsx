@@ -4,29 +4,29 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdvertisement } from '@/ads';
+import { AppStack } from '@/app/navigation/AppStack';
+import { IntroStack } from '@/app/navigation/IntroStack';
+import { MenuSheet } from '@/app/ui/MenuSheet';
+import { StatusBanner } from '@/app/ui/StatusBanner';
 import { isBeta, isDev } from '@/core/constants/deploymentConstants';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { getRoute } from '@/core/links/getRoute';
 import { handleDynamicLink } from '@/core/links/handleDynamicLink';
 import { handleUrl } from '@/core/links/handleUrl';
 import { onStateChange, type TrackedState } from '@/core/links/routeTracking';
-import { AppStack } from '@/core/navigation/AppStack';
-import { IntroStack } from '@/core/navigation/IntroStack';
 import { isAppAddress, navigationLinking } from '@/core/navigation/navigationLinking';
 import { navigateTo, navigationRef } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/session/SessionProvider';
+import { GuestDirectoryFailureContext, isLinkDirectory } from '@/core/shell/guestDirectoryFailure';
+import { createOpenedMessages } from '@/core/shell/openedMessages';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { MenuSheet } from '@/core/ui/MenuSheet';
-import { StatusBanner } from '@/core/ui/StatusBanner';
-import { statusBannersDue } from '@/core/ui/statusBanners';
 import { useUi } from '@/core/ui/UiProvider';
 import { getDeepLinks } from '@/platform/deepLinks';
 import { getDynamicLinks } from '@/platform/dynamicLinks';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { getPushOpens, type OpenedPushMessage } from '@/platform/pushOpens';
+import { statusBannersDue } from '@/ui';
 
-import { GuestDirectoryFailureContext, isLinkDirectory } from './guestDirectoryFailure';
-import { createOpenedMessages } from './openedMessages';
 import { ReCaptcha } from './ReCaptcha';
 import { UpdateInfoBubble } from './UpdateInfoBubble';
 

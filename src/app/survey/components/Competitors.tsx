@@ -2,10 +2,14 @@ import { useFormikContext } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  CustomChoice,
+  shuffledCompetitors,
+  type SurveyFormValues,
+  VelmoChoice,
+} from '@/core/survey/surveyAnswers';
+import { useSurvey } from '@/core/survey/SurveyProvider';
 import { Checkbox, ColorPalette, LargeCopy, NewInput, SmallHeadline } from '@/ui';
-
-import { CustomChoice, shuffledCompetitors, type SurveyFormValues, VelmoChoice } from '../surveyAnswers';
-import { useSurvey } from '../SurveyProvider';
 
 export function Competitors() {
   const { t } = useTranslation('survey');

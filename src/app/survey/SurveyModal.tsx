@@ -2,6 +2,8 @@ import { Formik } from 'formik';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { INITIAL_SURVEY_VALUES, STEPS, type SurveyStep } from '@/core/survey/surveyAnswers';
+import { useSurvey } from '@/core/survey/SurveyProvider';
 import { ColorPalette, FONT_DISPLAY, MediumHeadline, NewInfoBubble } from '@/ui';
 
 import { Buttons } from './components/Buttons';
@@ -9,8 +11,6 @@ import { Competitors } from './components/Competitors';
 import { Finish } from './components/Finish';
 import { Reason } from './components/Reason';
 import { Score } from './components/Score';
-import { INITIAL_SURVEY_VALUES, STEPS, type SurveyStep } from './surveyAnswers';
-import { useSurvey } from './SurveyProvider';
 
 const STEP_COMPONENTS: Record<SurveyStep, () => React.JSX.Element> = {
   [STEPS.SCORE]: Score,

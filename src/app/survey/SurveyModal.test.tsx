@@ -8,8 +8,8 @@ import { account, directory, loginRoutes } from '@/core/session/testing/sessionF
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import type { StubAnswer } from '@/core/session/testing/stubBackend';
 import { STORAGE_KEYS } from '@/core/storageKeys';
+import { CustomChoice, shuffledCompetitors } from '@/core/survey/surveyAnswers';
 
-import { CustomChoice, shuffledCompetitors } from './surveyAnswers';
 import { SurveyModalContainer } from './SurveyModalContainer';
 
 let session: SessionContextValue;

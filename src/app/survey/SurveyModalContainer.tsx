@@ -1,5 +1,6 @@
+import { SurveyProvider } from '@/core/survey/SurveyProvider';
+
 import { SurveyModal } from './SurveyModal';
-import { SurveyProvider } from './SurveyProvider';
 
 /** Placed first in the screens that may ask for the survey. */
 export function SurveyModalContainer() {

@@ -2,9 +2,8 @@ import { useFormikContext } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { finishTextKey, type SurveyFormValues } from '@/core/survey/surveyAnswers';
 import { LargeCopy, SmallCopy } from '@/ui';
-
-import { finishTextKey, type SurveyFormValues } from '../surveyAnswers';
 
 export function Finish() {
   const { t } = useTranslation('survey');

@@ -22,8 +22,3 @@ export const DEV_SCREENS: Readonly<Record<string, ComponentType<object>>> = isDe
       DevScreenFailure: wrapScreen(DevScreenFailure),
     }
   : {};
-
-/** The browser paths of the development routes. */
-export const DEV_PATHS: Readonly<Record<string, string>> = isDev
-  ? { DevKitGallery: 'dev/kit', DevOverlayGallery: 'dev/overlays', DevScreenFailure: 'dev/screen-failure' }
-  : {};

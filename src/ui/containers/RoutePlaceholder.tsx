@@ -3,7 +3,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorPalette, CustomSafeAreaView, NewScreenHeader } from '@/ui';
+import { NewScreenHeader } from '../headers/NewScreenHeader';
+import { ColorPalette } from '../theme/ColorPalette';
+import { CustomSafeAreaView } from './CustomSafeAreaView';
 
 export interface RoutePlaceholderProps {
   /** Drawn below the header. */

@@ -5,11 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { getHostname } from '@/core/i18n/locale';
 import { useSession } from '@/core/session/SessionProvider';
 import { settings } from '@/core/settings';
+import { decideNextPage, pageStart, trustedPageOrigins } from '@/core/ui/webViewAddress';
 import { PageView, pageViewShowsOtherSites } from '@/platform/PageView';
 import { openInSystemBrowser } from '@/platform/systemBrowser';
 import { CustomSafeAreaView, ErrorInfoBubble, NewContentContainer, NewScreenHeader } from '@/ui';
-
-import { decideNextPage, pageStart, trustedPageOrigins } from './webViewAddress';
 
 const TRUSTED_ORIGINS = trustedPageOrigins(settings);
 

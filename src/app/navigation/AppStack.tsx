@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { MailRequalification } from '@/access';
-import { ConsentInfo } from '@/core/consent/ConsentInfo';
+import { ConsentInfo } from '@/app/consent/ConsentInfo';
+import { WebView } from '@/app/ui/WebView';
 import { useSession } from '@/core/session/SessionProvider';
-import { WebView } from '@/core/ui/WebView';
 import { MessagesThread } from '@/messaging';
 import { ProfileScreen } from '@/profile';
 import { FeedScreen, StoriesScreen } from '@/social';

@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { navigateTo } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/session/SessionProvider';
 import { settings } from '@/core/settings';
+import { FEEDBACK_SURVEY_PATH, getSurveyMonkeyParams } from '@/core/ui/surveyParams';
 import { ColorPalette, Icon, IconNavItem, IconNavItemIcon, LoadingIndicator, RegularText } from '@/ui';
 
 import { menuEntries, type MenuEntry } from './menuEntries';
-import { FEEDBACK_SURVEY_PATH, getSurveyMonkeyParams } from './surveyParams';
 
 /** The entries of the menu sheet. */
 export function Menu() {

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { SNACKBAR_TOAST_TYPE, type SnackbarTone } from '@/platform/snackbar';
 import { ColorPalette } from '@/ui';
-
-import { SNACKBAR_TOAST_TYPE, type SnackbarTone } from './snackbar';
 
 const TONES: Record<SnackbarTone, { backgroundColor: string; color: string }> = {
   error: { backgroundColor: ColorPalette.red, color: ColorPalette.white },

@@ -1,5 +1,5 @@
 import { Goodbye, Login, NewIntro, PasswordRecovery, PasswordRecoveryCreation, Registration } from '@/access';
-import { WebView } from '@/core/ui/WebView';
+import { WebView } from '@/app/ui/WebView';
 
 import { IntroContainer } from './IntroContainer';
 import {

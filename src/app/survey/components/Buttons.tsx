@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { STEPS } from '@/core/survey/surveyAnswers';
+import { useSurvey } from '@/core/survey/SurveyProvider';
 import { Button } from '@/ui';
-
-import { STEPS } from '../surveyAnswers';
-import { useSurvey } from '../SurveyProvider';
 
 export function Buttons() {
   const { t } = useTranslation('survey');

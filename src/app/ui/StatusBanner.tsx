@@ -1,6 +1,7 @@
+import type { StatusBannerKind } from '@/ui';
+
 import { AlertNonProd } from './AlertNonProd';
 import { AlertPaused } from './AlertPaused';
-import type { StatusBannerKind } from './statusBanners';
 
 export interface StatusBannerProps {
   kind: StatusBannerKind;

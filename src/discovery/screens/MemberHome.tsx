@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useSession } from '@/core/session/SessionProvider';
+import { useSession } from '@/core';
 import { ColorPalette, FONT_DISPLAY, LargeHeadline, MediumHeadline, SmallCopy } from '@/ui';
 
 /** Stands where the member's tabs will be: proves that the member is logged in and who it is. */

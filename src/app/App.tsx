@@ -13,16 +13,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RegistrationProvider } from '@/access';
 import { AdvertisementProvider } from '@/ads';
+import { SessionProvider } from '@/core/session/SessionProvider';
+import { UiProvider } from '@/core/ui/UiProvider';
 import { MessagingProvider } from '@/messaging';
 import { ConsentFormHost } from '@/platform/ConsentFormHost';
-import { SnackbarHost } from '@/platform/SnackbarHost';
 
-import { SessionProvider } from './session/SessionProvider';
 import { AppContainer } from './shell/AppContainer';
 import { AppErrorBoundary } from './shell/AppErrorBoundary';
 import { KitEnvironmentBridge } from './shell/KitEnvironmentBridge';
+import { SnackbarHost } from './shell/SnackbarHost';
 import { startUp } from './shell/startUp';
-import { UiProvider } from './ui/UiProvider';
 
 startUp();
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { toastSnackbar } from '@/platform/snackbar';
 import { ColorPalette } from '@/ui';
 
-import { toastSnackbar } from './snackbar';
 import { SnackbarHost } from './SnackbarHost';
 
 it('draws an error text white on red', () => {

@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { Position, useAdvertisement } from '@/ads';
+import { StatusBanner } from '@/app/ui/StatusBanner';
 import { isBeta, isDev } from '@/core/constants/deploymentConstants';
 import { useSession } from '@/core/session/SessionProvider';
-import { StatusBanner } from '@/core/ui/StatusBanner';
 import { useUi } from '@/core/ui/UiProvider';
 import { type AdPositionSlotProps, KitEnvironmentProvider, type StatusBannerSlotProps } from '@/ui';
 

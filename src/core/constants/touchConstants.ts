@@ -1,1 +1,0 @@
-export { delayPressIn, hitSlop } from '@/ui';

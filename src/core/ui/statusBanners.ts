@@ -1,1 +1,0 @@
-export { type StatusBannerKind, statusBannersDue } from '@/ui';
