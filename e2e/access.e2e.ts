@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCESS_MEMBERS, DEMO_PASSWORD, DEMO_VERIFICATION_CODE } from '../dev-backend/demoSettings';
-import { API_URL, launchBrowser, openPage, resetBackend, screenshot, WEB_URL } from './support';
+import { API_URL, browserPerFile, openPage, screenshot, WEB_URL } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserPerFile();
 
 /** Where a logged-in member lands: the tab bar with the home tab. */
 const MEMBER_TABS = 'tab-MyVelmo';
@@ -44,7 +39,7 @@ async function mailedLink(to: string, kind: string): Promise<URL> {
 }
 
 test('a guest logs in by hand from the intro and lands on the member tabs', async () => {
-  const { page, problems, apiRequests, close } = await openPage(browser);
+  const { page, problems, apiRequests, close } = await openPage(browser());
   await openLoginScreen(page);
   await logInByHand(page, 'demo1', DEMO_PASSWORD);
 
@@ -58,7 +53,7 @@ test('a guest logs in by hand from the intro and lands on the member tabs', asyn
 });
 
 test('a reload logs the member in from the saved login, without the login screen', async () => {
-  const { page, apiRequests, close } = await openPage(browser);
+  const { page, apiRequests, close } = await openPage(browser());
   await openLoginScreen(page);
   await logInByHand(page, 'demo1', DEMO_PASSWORD);
   await page.getByTestId(MEMBER_TABS).waitFor();
@@ -73,7 +68,7 @@ test('a reload logs the member in from the saved login, without the login screen
 });
 
 test('a wrong password shows the failure bubble and keeps the guest on the login screen', async () => {
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openPage(browser());
   await openLoginScreen(page);
   await logInByHand(page, 'demo1', 'not the password');
 
@@ -89,7 +84,7 @@ test('password recovery through the mailed link sets a new password that then lo
   const member = DEMO_ACCESS_MEMBERS.passwordRecovery;
   const email = `${member}@velmo.test`;
   const newPassword = 'velmo-recovered';
-  const { page, problems, close } = await openPage(browser);
+  const { page, problems, close } = await openPage(browser());
   await openLoginScreen(page);
   await page.getByTestId('forgotPasswordButton').click();
   await page.getByTestId('email').fill(email);
@@ -112,7 +107,7 @@ test('password recovery through the mailed link sets a new password that then lo
 });
 
 test('a login that needs verification passes the number and code screens and goes on', async () => {
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openPage(browser());
   await openLoginScreen(page);
   await logInByHand(page, DEMO_ACCESS_MEMBERS.twoFactor, DEMO_PASSWORD);
 
@@ -128,7 +123,7 @@ test('a login that needs verification passes the number and code screens and goe
 });
 
 test('a login answered with 425 shows the rate-limit screen', async () => {
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openPage(browser());
   await openLoginScreen(page);
   await logInByHand(page, DEMO_ACCESS_MEMBERS.rateLimited, DEMO_PASSWORD);
 

@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
 import { SILENT_CAPTCHA_PATH } from '../dev-backend/routes/shellPages';
-import {
-  addFailure,
-  API_URL,
-  launchBrowser,
-  logInByForm,
-  openPage,
-  resetBackend,
-  screenshot,
-} from './support';
+import { addFailure, API_URL, browserPerFile, logInByForm, openPage, screenshot } from './support';
 
 const member = createDemoData().members.find((candidate) => !candidate.isPaused)!;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserPerFile();
 
 test('a captcha page that never answers can be closed, and the app is usable again', async () => {
   // A path, as the backend may give it: the app resolves it against its backend address.
@@ -34,7 +19,7 @@ test('a captcha page that never answers can be closed, and the app is usable aga
     payload: { message: 'Captcha is required' },
     metadata: { createCaptchaSolveUrl: SILENT_CAPTCHA_PATH },
   });
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openPage(browser());
   await logInByForm(page, member.username, DEMO_PASSWORD);
 
   const frame = page.getByTestId('captchaPage');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
 import { PASSWORD_RECOVERY_PATH } from '../dev-backend/routes/passwordRecovery';
@@ -9,7 +9,7 @@ import { freePort } from './harness';
 import {
   addFailure,
   API_URL,
-  launchBrowser,
+  browserPerFile,
   logInByForm,
   openPage,
   resetBackend,
@@ -17,19 +17,14 @@ import {
   WEB_URL,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserPerFile();
 
 const originOf = (request: Request) => new URL(request.url()).origin;
 
 test('a page address that hands a route a foreign link sends nothing there', async () => {
   const foreign = `http://127.0.0.1:${await freePort()}`;
   const crafted = `/app/password-recovery?url=${encodeURIComponent(`${foreign}/steal`)}`;
-  const { page, apiRequests, close } = await openPage(browser);
+  const { page, apiRequests, close } = await openPage(browser());
   const requests: Request[] = [];
   page.context().on('request', (request) => requests.push(request));
   const redirected = page.waitForResponse((r) => new URL(r.url()).pathname === '/redirections/guests');
@@ -62,7 +57,7 @@ test('a page address that hands a route a foreign link sends nothing there', asy
 
 test('a page address that hands the login or the web view a foreign link opens neither on it', async () => {
   const foreign = `http://127.0.0.1:${await freePort()}`;
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openPage(browser());
   const requests: Request[] = [];
   // The context's requests include those of any tab the app opens.
   page.context().on('request', (request) => requests.push(request));
@@ -95,7 +90,7 @@ test('a guest directory answered with an HTML page offers a retry, which reaches
     rawBody: '<!doctype html><title>Wartung</title><p>Gleich wieder da.</p>',
     contentType: 'text/html; charset=utf-8',
   });
-  const { page, apiRequests, close } = await openPage(browser);
+  const { page, apiRequests, close } = await openPage(browser());
   await page.getByTestId('intro-retry').waitFor();
   assert.equal(await page.getByTestId('introLogin').count(), 0);
   await screenshot(page, 'hardening-intro-retry');
@@ -110,7 +105,7 @@ test('a guest directory answered with an HTML page offers a retry, which reaches
 
 test('a guest directory that the backend keeps failing offers a retry, which works once it recovers', async () => {
   await addFailure({ match: '/', method: 'GET', status: 503 });
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openPage(browser());
   // The backend client repeats a server error three times before it gives up.
   await page.getByTestId('intro-retry').waitFor({ timeout: 25_000 });
 
@@ -123,7 +118,7 @@ test('a guest directory that the backend keeps failing offers a retry, which wor
 
 test('a member call answered "RequalifyPassword is required" ends the session and opens the forced recovery', async () => {
   const forcedLink = `${API_URL}${PASSWORD_RECOVERY_PATH}?forced=1`;
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openPage(browser());
   await logInByForm(page, 'demo1', DEMO_PASSWORD);
   await page.getByTestId('screen-MyVelmo').waitFor();
 

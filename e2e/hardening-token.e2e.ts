@@ -1,29 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { API_URL, launchBrowser, logInByForm, resetBackend, screenshot, WEB_URL } from './support';
+import { API_URL, browserPerFile, logInByForm, screenshot, WEB_URL } from './support';
 
 const member = createDemoData().members.find((candidate) => !candidate.isPaused)!;
 /** The session reloads the member directory and the account this often. */
 const REFRESH_MS = 20 * 60 * 1000;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserPerFile();
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const isCall = (request: Request, path: string) =>
   request.url().startsWith(API_URL) && request.method() === 'GET' && pathOf(request) === path;
 
 test('a token that the backend ended while two calls were in flight is renewed once and the member stays', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
   const page = await context.newPage();
   // The app's timers run on a clock the test can move; it keeps pace with real time otherwise.
   await page.clock.install();

@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { launchBrowser, logInByForm, openPage, resetBackend, screenshot } from './support';
+import { browserPerFile, logInByForm, openPage, resetBackend, screenshot } from './support';
 
 const texts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/common.json', 'utf8'));
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = browserPerFile({ resetEachTest: false });
 
 test('the kit gallery shows every component and its form errors after a submit', async () => {
-  const { page, problems, close } = await openPage(browser, '/dev/kit');
+  const { page, problems, close } = await openPage(browser(), '/dev/kit');
   await page.getByTestId('kit-gallery').waitFor();
   await screenshot(page, 'kit-gallery');
   await page.getByTestId('kitGallerySubmit').click();
@@ -28,7 +22,7 @@ test('the kit gallery shows every component and its form errors after a submit',
 });
 
 test('the header fades away while the list scrolls and comes back when it scrolls up', async () => {
-  const { page, problems, close } = await openPage(browser, '/dev/overlays');
+  const { page, problems, close } = await openPage(browser(), '/dev/overlays');
   const title = page.getByTestId('headerTitle').first();
   await title.waitFor();
   const before = await title.boundingBox();
@@ -51,7 +45,7 @@ test('the header fades away while the list scrolls and comes back when it scroll
 });
 
 test('the modal opens from the gallery and closes with its button', async () => {
-  const { page, close } = await openPage(browser, '/dev/overlays');
+  const { page, close } = await openPage(browser(), '/dev/overlays');
   await page.getByTestId('openInfoBubble').click();
   await page.getByTestId('galleryBubbleOk').click();
   await page.getByTestId('galleryBubbleOk').waitFor({ state: 'detached' });
@@ -65,7 +59,7 @@ test('the tabs and the close cross are found by role and name', async () => {
   const member = createDemoData().members.find(
     (candidate) => !candidate.isPaused && candidate.locale === 'de_DE',
   )!;
-  const { page, problems, close } = await openPage(browser);
+  const { page, problems, close } = await openPage(browser());
   await logInByForm(page, member.username, DEMO_PASSWORD);
   for (const key of ['tabMyVelmo', 'tabSearch', 'tabHearts', 'tabMessages', 'tabContacts']) {
     await page.getByRole('tab', { name: texts[key], exact: true }).waitFor();

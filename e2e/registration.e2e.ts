@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API_URL, launchBrowser, openPage, resetBackend, screenshot } from './support';
+import { API_URL, browserPerFile, openPage, screenshot } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserPerFile();
 
 const MEMBER_TABS = 'tabIcon-MyVelmo';
 
@@ -73,7 +68,7 @@ const apiPaths = (requests: { method: () => string; url: () => string }[]) =>
 
 test('a guest registers through every step, opens the mailed link and is logged in as the new member', async () => {
   const guest = newGuest();
-  const { page, problems, apiRequests, close } = await openPage(browser);
+  const { page, problems, apiRequests, close } = await openPage(browser());
   await openWizard(page);
   await screenshot(page, 'registration-credentials');
   await fillStep1(page, guest);
@@ -102,7 +97,7 @@ test('a guest registers through every step, opens the mailed link and is logged 
 });
 
 test('a taken pseudonym shows its error on step 1, and closing the wizard asks first', async () => {
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openPage(browser());
   await openWizard(page);
   await fillStep1(page, { ...newGuest(), username: 'demo1' });
 
@@ -130,7 +125,7 @@ test('a taken pseudonym shows its error on step 1, and closing the wizard asks f
 
 test('an address the backend refuses leads to step 7, where a corrected one creates the account', async () => {
   const guest = newGuest();
-  const { page, problems, close } = await openPage(browser);
+  const { page, problems, close } = await openPage(browser());
   await openWizard(page);
   await fillStep1(page, { ...guest, email: 'demo1@velmo.test' });
   await fillSteps2To6(page);

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { launchBrowser, openPage, resetBackend, screenshot } from './support';
+import { browserPerFile, openPage, screenshot } from './support';
 
 const [firstMember] = createDemoData().members;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserPerFile();
 
 async function logInByForm(page: Page, name: string, password: string) {
   await page.getByTestId('introLogin').click();
@@ -25,7 +20,7 @@ async function logInByForm(page: Page, name: string, password: string) {
 }
 
 test('a demo member logs in by form, sees the member screen and is logged in again after a reload', async () => {
-  const { page, problems, apiRequests, close } = await openPage(browser);
+  const { page, problems, apiRequests, close } = await openPage(browser());
   await logInByForm(page, firstMember!.username, DEMO_PASSWORD);
 
   await page.getByTestId('member-home').waitFor();
@@ -46,7 +41,7 @@ test('a demo member logs in by form, sees the member screen and is logged in aga
 });
 
 test('a refused login keeps the guest on the form with a message', async () => {
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openPage(browser());
   await logInByForm(page, firstMember!.username, 'not the password');
 
   await page.getByTestId('loginFailureBubble').waitFor();

@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import {
-  addFailure,
-  API_URL,
-  launchBrowser,
-  logInByForm,
-  openPage,
-  resetBackend,
-  screenshot,
-  WEB_URL,
-} from './support';
+import { addFailure, API_URL, browserPerFile, logInByForm, openPage, screenshot, WEB_URL } from './support';
 
 const members = createDemoData().members;
 const active = members.find((member) => !member.isPaused)!;
 const paused = members.find((member) => member.isPaused)!;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserPerFile();
 
 const logIn = (page: Page, username: string) => logInByForm(page, username, DEMO_PASSWORD);
 
@@ -43,7 +29,7 @@ const MARKABLE_TABS: Record<string, string> = {
 };
 
 test('a member sees the tabs the directory allows, with markers on the highlighted ones', async () => {
-  const { page, problems, close } = await openPage(browser);
+  const { page, problems, close } = await openPage(browser());
   const directory = page.waitForResponse((r) => new URL(r.url()).pathname === '/navs');
   await logIn(page, active.username);
   const items: { name: string; highlight?: boolean }[] = (await (await directory).json()).payload.items;
@@ -75,7 +61,7 @@ test('a member sees the tabs the directory allows, with markers on the highlight
 });
 
 test('a paused member keeps the messages only, and sees the paused banner', async () => {
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openPage(browser());
   await logIn(page, paused.username);
   assert.deepEqual(await shownTabs(page), ['MyVelmo', 'Messages', 'Contacts']);
   await page.getByTestId('alertPaused').waitFor();
@@ -85,11 +71,11 @@ test('a paused member keeps the messages only, and sees the paused banner', asyn
 });
 
 test('a deep link is resolved by the redirection service and opens its route', async () => {
-  const { page, apiRequests, problems, close } = await openPage(browser);
+  const { page, apiRequests, problems, close } = await openPage(browser());
   await logIn(page, active.username);
   await page.getByTestId('screen-MyVelmo').waitFor();
 
-  // Opening the app at a web-site address is the browser's deep link; the saved login brings the member back.
+  // Opening the app at a web-site address is the browser()'s deep link; the saved login brings the member back.
   await page.goto(`${WEB_URL}/hearts/matches?utm_source=mail`);
   await page.getByTestId('screen-Hearts').waitFor();
   const redirection = apiRequests.find((r) => new URL(r.url()).pathname === '/redirections/members');
@@ -101,7 +87,7 @@ test('a deep link is resolved by the redirection service and opens its route', a
 });
 
 test('a guest`s deep link opens a guest route, and the back button stays in the app', async () => {
-  const { page, close } = await openPage(browser, '/registration');
+  const { page, close } = await openPage(browser(), '/registration');
   await page.getByTestId('registration').waitFor();
   await page.getByTestId('backArrow').click();
   await page.getByTestId('introLogin').waitFor();
@@ -109,8 +95,8 @@ test('a guest`s deep link opens a guest route, and the back button stays in the 
   await close();
 });
 
-test('the menu sheet opens the help page in the web view, and the browser goes back to the tab', async () => {
-  const { page, problems, close } = await openPage(browser);
+test('the menu sheet opens the help page in the web view, and the browser() goes back to the tab', async () => {
+  const { page, problems, close } = await openPage(browser());
   await logIn(page, active.username);
   await page.getByTestId('screen-MyVelmo').waitFor();
   await page.getByTestId('menuButton').click();
@@ -134,7 +120,7 @@ test('the menu sheet opens the help page in the web view, and the browser goes b
 
 test('a 426 answer covers the app with the update bubble, whose button opens the store page', async () => {
   await addFailure({ match: '/', method: 'GET', status: 426, times: 1 });
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openPage(browser());
   await page.getByTestId('updateInfoBubble').waitFor();
   await page.getByText('Neue Version verfügbar').waitFor();
   const store = page.waitForEvent('popup');
@@ -147,7 +133,7 @@ test('a 426 answer covers the app with the update bubble, whose button opens the
 });
 
 test('a screen that fails to render shows the error bubble, which restarts the app', async () => {
-  const { page, problems, close } = await openPage(browser, '/dev/screen-failure');
+  const { page, problems, close } = await openPage(browser(), '/dev/screen-failure');
   await page.getByTestId('errorInfoBubble').waitFor();
   assert.ok(problems.some((problem) => problem.includes('This screen fails on purpose')));
   const reloaded = page.waitForEvent('load');
@@ -164,7 +150,7 @@ test('a captcha demand shows the backend`s page, and its answer lets the login g
     payload: { message: 'Captcha is required' },
     metadata: { createCaptchaSolveUrl: `${API_URL}/captcha` },
   });
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openPage(browser());
   await logIn(page, active.username);
   await page.frameLocator('[data-testid="captchaPage"]').getByTestId('captcha-solve').click();
   await page.getByTestId('screen-MyVelmo').waitFor();

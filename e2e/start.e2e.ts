@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { addFailure, browserPerFile, openPage, screenshot } from './support';
 
-import { addFailure, launchBrowser, openPage, resetBackend, screenshot } from './support';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserPerFile();
 
 test('the intro loads the guest directory with the vendor media type', async () => {
-  const { page, problems, apiRequests, close } = await openPage(browser);
+  const { page, problems, apiRequests, close } = await openPage(browser());
   await page.getByTestId('introLogin').waitFor();
   const directory = apiRequests.find((r) => r.method() === 'GET' && new URL(r.url()).pathname === '/');
   assert.equal(directory?.headers()['accept'], 'application/vnd.vlappbff.v1+json');
@@ -24,7 +17,7 @@ test('the intro loads the guest directory with the vendor media type', async () 
 
 test('the intro says so in the red snackbar when the backend fails', async () => {
   await addFailure({ match: '/', status: 503 });
-  const { page, close } = await openPage(browser);
+  const { page, close } = await openPage(browser());
   await page.getByTestId('snackbar').waitFor();
   await close();
 });

@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: one Chromium per file, a fresh page per test that records
 // console errors and failed requests, and the local backend's test controls.
 import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 
 import { type Browser, chromium, type Page, type Request } from 'playwright-core';
 
@@ -12,6 +13,23 @@ export const SCREENSHOT_DIR = 'e2e/artifacts/screenshots';
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS, headless: true });
+}
+
+/**
+ * One Chromium for the test file, launched before its first test and closed after the last; by default
+ * the local backend is reset before each test. Returns the file's browser.
+ */
+export function browserPerFile({ resetEachTest = true } = {}): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  if (resetEachTest) beforeEach(resetBackend);
+  return () => {
+    if (!browser) throw new Error('The browser starts before the first test');
+    return browser;
+  };
 }
 
 export interface WatchedPage {
