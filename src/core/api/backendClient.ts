@@ -239,57 +239,37 @@ async function request<P>(call: Call): Promise<ResponseEnvelope<P>> {
   );
 }
 
-export function getRequest<P = unknown>(
+/** A request without body: link, query, options. */
+export type QueryRequest = <P = unknown>(
   link: string,
   query?: RequestQuery,
   options?: RequestOptions,
-): Promise<ResponseEnvelope<P>> {
-  return request<P>({ method: 'get', link, query, options, authorized: false });
-}
+) => Promise<ResponseEnvelope<P>>;
 
-export function postRequest<P = unknown>(
+/** A request with a body: link, body, query, options. */
+export type BodyRequest = <P = unknown>(
   link: string,
   body?: unknown,
   query?: RequestQuery,
   options?: RequestOptions,
-): Promise<ResponseEnvelope<P>> {
-  return request<P>({ method: 'post', link, body, query, options, authorized: false });
+) => Promise<ResponseEnvelope<P>>;
+
+function queryRequest(method: Method, authorized: boolean): QueryRequest {
+  return <P = unknown>(link: string, query?: RequestQuery, options?: RequestOptions) =>
+    request<P>({ method, link, query, options, authorized });
 }
 
-export function authorizedGetRequest<P = unknown>(
-  link: string,
-  query?: RequestQuery,
-  options?: RequestOptions,
-): Promise<ResponseEnvelope<P>> {
-  return request<P>({ method: 'get', link, query, options, authorized: true });
+function bodyRequest(method: Method, authorized: boolean): BodyRequest {
+  return <P = unknown>(link: string, body?: unknown, query?: RequestQuery, options?: RequestOptions) =>
+    request<P>({ method, link, body, query, options, authorized });
 }
 
-export function authorizedPostRequest<P = unknown>(
-  link: string,
-  body?: unknown,
-  query?: RequestQuery,
-  options?: RequestOptions,
-): Promise<ResponseEnvelope<P>> {
-  return request<P>({ method: 'post', link, body, query, options, authorized: true });
-}
-
-export function authorizedPutRequest<P = unknown>(
-  link: string,
-  body?: unknown,
-  query?: RequestQuery,
-  options?: RequestOptions,
-): Promise<ResponseEnvelope<P>> {
-  return request<P>({ method: 'put', link, body, query, options, authorized: true });
-}
-
-export function authorizedDeleteRequest<P = unknown>(
-  link: string,
-  body?: unknown,
-  query?: RequestQuery,
-  options?: RequestOptions,
-): Promise<ResponseEnvelope<P>> {
-  return request<P>({ method: 'delete', link, body, query, options, authorized: true });
-}
+export const getRequest = queryRequest('get', false);
+export const postRequest = bodyRequest('post', false);
+export const authorizedGetRequest = queryRequest('get', true);
+export const authorizedPostRequest = bodyRequest('post', true);
+export const authorizedPutRequest = bodyRequest('put', true);
+export const authorizedDeleteRequest = bodyRequest('delete', true);
 
 // ---- answers ------------------------------------------------------------------------------------------
 
