@@ -24,21 +24,10 @@ import {
   setTwoFactorAuthCallback,
   setUberRateLimitCallback,
 } from '@/core/api/backendClient';
-import type {
-  Account,
-  AuthResult,
-  LinkDirectory,
-  OwnProfile,
-  ResponseMetadata,
-  SavedCredentials,
-} from '@/core/api/backendTypes';
+import type { AuthResult, LinkDirectory, ResponseMetadata, SavedCredentials } from '@/core/api/backendTypes';
 import { getBubbles } from '@/core/api/bubblesEndpoints';
 import { oldSha256 } from '@/core/api/credentialHashes';
-import {
-  getProfiles,
-  getProfilesPictureCollection,
-  putProfilesSentiment,
-} from '@/core/api/profilesEndpoints';
+import { getProfiles } from '@/core/api/profilesEndpoints';
 import { parseMetadata } from '@/core/api/recordSchemas';
 import {
   formLoginCredentials,
@@ -64,19 +53,13 @@ import { requestReview } from '@/platform/reviewPrompt';
 
 import { findUrl, highlightedNames, lookUpUrl } from './linkDirectory';
 import { keepsSavedLogin, LoginIncompleteError, RedirectToLoginError } from './loginFailures';
-import { readSavedMember, storeProfileImage } from './savedMemberKeys';
-import type {
-  LoginFormValues,
-  SentimentValues,
-  SessionContextValue,
-  SessionOperations,
-  SessionState,
-} from './sessionTypes';
+import { readSavedMember } from './savedMemberKeys';
+import type { LoginFormValues, SessionContextValue, SessionOperations, SessionState } from './sessionTypes';
 import { useForcedScreens } from './useForcedScreens';
 import { useHints } from './useHints';
 import { useLinkDirectories } from './useLinkDirectories';
 import { useMetadataFlags } from './useMetadataFlags';
-import { useStateWithRef } from './useStateWithRef';
+import { useOwnRecords } from './useOwnRecords';
 import { useTwoFactorWait } from './useTwoFactorWait';
 import { useUsageCounter } from './useUsageCounter';
 
@@ -94,88 +77,66 @@ const EMPTY: Partial<SessionContextValue> = Object.freeze({});
  * for the whole run, so a reader of the operations alone is not drawn again when the state changes.
  */
 export function SessionProvider({ children }: { children: ReactNode }) {
-  const directories = useLinkDirectories();
   const {
+    indexUrls,
+    navUrls,
+    memberDirectoryLink,
+    highlightedNavItems,
+    icebreakerConfigs,
     indexUrlsRef,
     navUrlsRef,
     memberDirectoryLinkRef,
+    getIndexUrls,
     getNavUrls,
+    getRedirect,
     setMemberDirectoryLink,
     setHighlightedNavItems,
-  } = directories;
-  const { metadataFlags, followMetadata, clearMemberFlags } = useMetadataFlags();
-  const forcedScreens = useForcedScreens();
+  } = useLinkDirectories();
   const {
+    account,
+    profile,
+    profileRef,
+    setAccount,
+    keepProfile,
+    forgetOwnRecords,
+    setProfilesFromResponse,
+    setAccountFromResponse,
+    getImages,
+    setSentiment,
+  } = useOwnRecords(navUrlsRef);
+  const { metadataFlags, followMetadata, clearMemberFlags } = useMetadataFlags();
+  const {
+    appUpdateRequired,
+    showUberRateLimit,
+    showMailRequalificationScreen,
+    requalifyPasswordUrl,
     requireAppUpdate,
     demandRateLimitScreen,
-    setRequalifyPasswordUrl,
+    resetUberRateLimit,
     setShowMailRequalificationScreen,
-  } = forcedScreens;
-  const twoFactor = useTwoFactorWait();
-  const { demandTwoFactorAuth } = twoFactor;
+    setRequalifyPasswordUrl,
+  } = useForcedScreens();
+  const {
+    showTwoFactorAuth,
+    demandTwoFactorAuth,
+    createTwoFactorAuthVerification,
+    completeTwoFactorAuthVerification,
+    cancelTwoFactorAuth,
+  } = useTwoFactorWait();
   const { setBubbleState, updateBubble, isBubbleEnabled } = useHints();
-  const consents = useConsents();
+  const {
+    consentStatus,
+    requiredConsentInfo,
+    checkConsents,
+    showConsentForm,
+    setTrackingStatus,
+    resetRequiredConsentInfo,
+  } = useConsents();
 
   const [isLoggedIn, setIsLoggedIn] = useState<boolean | undefined>(undefined);
-  const [account, setAccount] = useState<Account | undefined>(undefined);
-  const [profile, setProfile, profileRef] = useStateWithRef<OwnProfile | undefined>(undefined);
   const [savedUsername, setSavedUsername] = useState<string | undefined>(undefined);
   const [savedProfileImage, setSavedProfileImage] = useState<string | undefined>(undefined);
   const ratingRequested = useRef(false);
-
-  // ---- own records ----------------------------------------------------------------------------------
-
-  const keepProfile = useCallback(
-    async (next: OwnProfile) => {
-      setProfile(next);
-      await storeProfileImage(next);
-    },
-    [setProfile],
-  );
-
-  const setProfilesFromResponse = useCallback(async () => {
-    const link = findUrl(navUrlsRef.current, 'getProfiles');
-    if (!link) return undefined;
-    const loaded = await getProfiles(link);
-    await keepProfile(loaded);
-    return loaded;
-  }, [navUrlsRef, keepProfile]);
-
-  const setAccountFromResponse = useCallback(async () => {
-    const link = findUrl(navUrlsRef.current, 'getAccounts');
-    if (!link) return undefined;
-    const loaded = await getAccounts(link);
-    setAccount(loaded);
-    return loaded;
-  }, [navUrlsRef]);
-
-  const getImages = useCallback(
-    async (link?: string) => {
-      const collectionLink = profileRef.current?.getPictureCollectionUrl;
-      if (!collectionLink) return undefined;
-      const collection = await getProfilesPictureCollection(link ?? collectionLink);
-      const held = profileRef.current;
-      if (held) {
-        setProfile({
-          ...held,
-          pictures: collection.items,
-          createPictureUploadUrl: collection.createPictureUploadUrl,
-        });
-      }
-      return collection;
-    },
-    [profileRef, setProfile],
-  );
-
-  const setSentiment = useCallback(
-    async ({ moodId, feelsLikeId }: SentimentValues) => {
-      const link = profileRef.current?.updateSentimentUrl;
-      if (!link) return;
-      await putProfilesSentiment(link, { mood: { id: moodId }, feelsLike: { id: feelsLikeId } });
-      await setProfilesFromResponse();
-    },
-    [profileRef, setProfilesFromResponse],
-  );
 
   // ---- passwords ------------------------------------------------------------------------------------
 
@@ -200,11 +161,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   const clearSession = useCallback(() => {
     setIsLoggedIn(false);
-    setAccount(undefined);
-    setProfile(undefined);
+    forgetOwnRecords();
     clearMemberFlags();
     setHighlightedNavItems([]);
-  }, [setProfile, clearMemberFlags, setHighlightedNavItems]);
+  }, [forgetOwnRecords, clearMemberFlags, setHighlightedNavItems]);
 
   const logOutOf = useCallback(
     async (directory: LinkDirectory | undefined, keepRunning: boolean, keepLoginSet = false) => {
@@ -315,6 +275,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       renewWith,
       setMemberDirectoryLink,
       getNavUrls,
+      setAccount,
       keepProfile,
       setShowMailRequalificationScreen,
       setBubbleState,
@@ -377,7 +338,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     await setAccountFromResponse();
   }, [memberDirectoryLinkRef, getNavUrls, setAccountFromResponse]);
 
-  useInterval(refresh, isLoggedIn === true && directories.memberDirectoryLink ? REFRESH_INTERVAL_MS : null);
+  useInterval(refresh, isLoggedIn === true && memberDirectoryLink ? REFRESH_INTERVAL_MS : null);
 
   const genderId = useCallback(() => profileRef.current?.gender?.id, [profileRef]);
   useUsageCounter(isLoggedIn === true, genderId);
@@ -411,55 +372,49 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   // ---- the two values -------------------------------------------------------------------------------
 
-  const { consentStatus, requiredConsentInfo } = consents;
   const state = useMemo<SessionState>(
     () => ({
-      indexUrls: directories.indexUrls,
-      navUrls: directories.navUrls,
-      icebreakerConfigs: directories.icebreakerConfigs,
+      indexUrls,
+      navUrls,
+      icebreakerConfigs,
       isLoggedIn,
       account,
       profile,
       ...metadataFlags,
-      highlightedNavItems: directories.highlightedNavItems,
+      highlightedNavItems,
       savedUsername,
       savedProfileImage,
-      appUpdateRequired: forcedScreens.appUpdateRequired,
-      showUberRateLimit: forcedScreens.showUberRateLimit,
-      showTwoFactorAuth: twoFactor.showTwoFactorAuth,
-      showMailRequalificationScreen: forcedScreens.showMailRequalificationScreen,
-      requalifyPasswordUrl: forcedScreens.requalifyPasswordUrl,
+      appUpdateRequired,
+      showUberRateLimit,
+      showTwoFactorAuth,
+      showMailRequalificationScreen,
+      requalifyPasswordUrl,
       consentStatus,
       requiredConsentInfo,
       isBubbleEnabled,
     }),
     [
-      directories.indexUrls,
-      directories.navUrls,
-      directories.icebreakerConfigs,
+      indexUrls,
+      navUrls,
+      icebreakerConfigs,
       isLoggedIn,
       account,
       profile,
       metadataFlags,
-      directories.highlightedNavItems,
+      highlightedNavItems,
       savedUsername,
       savedProfileImage,
-      forcedScreens.appUpdateRequired,
-      forcedScreens.showUberRateLimit,
-      twoFactor.showTwoFactorAuth,
-      forcedScreens.showMailRequalificationScreen,
-      forcedScreens.requalifyPasswordUrl,
+      appUpdateRequired,
+      showUberRateLimit,
+      showTwoFactorAuth,
+      showMailRequalificationScreen,
+      requalifyPasswordUrl,
       consentStatus,
       requiredConsentInfo,
       isBubbleEnabled,
     ],
   );
 
-  const { getIndexUrls, getRedirect } = directories;
-  const { createTwoFactorAuthVerification, completeTwoFactorAuthVerification, cancelTwoFactorAuth } =
-    twoFactor;
-  const { resetUberRateLimit } = forcedScreens;
-  const { checkConsents, showConsentForm, setTrackingStatus, resetRequiredConsentInfo } = consents;
   const operations = useMemo<SessionOperations>(
     () => ({
       getIndexUrls,
