@@ -44,8 +44,13 @@ export { getActiveLocale, setupTranslations, switchToAccountLocale } from './i18
 export { REFRESH_AFTER_MS, useRefreshEffect } from './links/useRefreshEffect';
 export { navigateTo, type RouteParams } from './navigation/navigationRef';
 export { findUrl, type IcebreakerConfig } from './session/linkDirectory';
-export { LoginIncompleteError, type MissingLoginPart } from './session/loginFailures';
-export { SessionProvider, useSession } from './session/SessionProvider';
+export { LoginIncompleteError, type MissingLoginPart, RedirectToLoginError } from './session/loginFailures';
+export {
+  SessionProvider,
+  useSession,
+  useSessionOperations,
+  useSessionState,
+} from './session/SessionProvider';
 export type {
   LoginFormValues,
   SentimentValues,

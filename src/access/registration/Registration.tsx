@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLatest, useSession } from '@/core';
+import { RedirectToLoginError, useLatest, useSession } from '@/core';
 import {
   ColorPalette,
   CustomSafeAreaView,
@@ -56,7 +56,6 @@ export const REGISTRATION_STEPS: Record<RegistrationStepNumber, StepEntry> = {
 };
 
 const PROGRESS_BARS = 5;
-const REDIRECT_TO_LOGIN = 'redirectToLogin';
 
 export interface RegistrationParams {
   /** The activation endpoint of an activation link. */
@@ -98,7 +97,7 @@ export function Registration() {
         try {
           await latest.current.confirmRegistration?.(url, voucher);
         } catch (error) {
-          if (active && error instanceof Error && error.message === REDIRECT_TO_LOGIN) {
+          if (active && error instanceof RedirectToLoginError) {
             navigation.navigate('Login', { url, voucher, username: latest.current.savedUsername });
           }
         }

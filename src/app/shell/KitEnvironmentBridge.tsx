@@ -19,8 +19,8 @@ const renderAdPosition = (props: AdPositionSlotProps) => <Position {...props} />
  * UI and advertising providers.
  */
 export function KitEnvironmentBridge({ children }: { children?: ReactNode }) {
-  const { isPaused, highlightedNavItems, showMenuSheet, setShowMenuSheet } = useSession();
-  const { showOldBanners, setOffsetTop } = useUi();
+  const { isPaused, highlightedNavItems } = useSession();
+  const { showOldBanners, setOffsetTop, showMenuSheet, setShowMenuSheet } = useUi();
   const { setScrollViewLayout, onScroll } = useAdvertisement();
 
   const value = useMemo(

@@ -7,6 +7,7 @@ import { navigateTo } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/session/SessionProvider';
 import { settings } from '@/core/settings';
 import { FEEDBACK_SURVEY_PATH, getSurveyMonkeyParams } from '@/core/ui/surveyParams';
+import { useUi } from '@/core/ui/UiProvider';
 import { ColorPalette, Icon, IconNavItem, IconNavItemIcon, LoadingIndicator, RegularText } from '@/ui';
 
 import { menuEntries, type MenuEntry } from './menuEntries';
@@ -14,7 +15,8 @@ import { menuEntries, type MenuEntry } from './menuEntries';
 /** The entries of the menu sheet. */
 export function Menu() {
   const { t } = useTranslation('navigate');
-  const { profile, account, feedEnabled, setShowMenuSheet, showConsentForm } = useSession();
+  const { profile, account, feedEnabled, showConsentForm } = useSession();
+  const { setShowMenuSheet } = useUi();
   const [consentFormOpen, setConsentFormOpen] = useState(false);
 
   const feedbackAddress = `${settings.surveyBaseUrl}${FEEDBACK_SURVEY_PATH}?${qs.stringify(

@@ -2,16 +2,16 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSession } from '@/core/session/SessionProvider';
+import { useUi } from '@/core/ui/UiProvider';
 import { BottomSheet, type BottomSheetHandle } from '@/ui';
 
 import { Menu } from './Menu';
 
 const MIN_BOTTOM_SPACE = 20;
 
-/** The menu in a sheet from the bottom; it follows the session's `showMenuSheet`. */
+/** The menu in a sheet from the bottom; it follows `showMenuSheet` of the UI context. */
 export function MenuSheet() {
-  const { showMenuSheet, setShowMenuSheet } = useSession();
+  const { showMenuSheet, setShowMenuSheet } = useUi();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetHandle>(null);
 

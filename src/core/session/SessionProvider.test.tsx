@@ -6,7 +6,7 @@ import { hashEmail, oldSha256 } from '@/core/api/credentialHashes';
 import { RecordMismatchError } from '@/core/api/recordSchemas';
 import { PictureStatus } from '@/core/constants/pictureConstants';
 
-import { LoginIncompleteError } from './loginFailures';
+import { LoginIncompleteError, RedirectToLoginError } from './loginFailures';
 import { REFRESH_INTERVAL_MS, USAGE_INTERVAL_MS } from './SessionProvider';
 import type { SessionContextValue } from './sessionTypes';
 import { account, directory, linkItem, loginRoutes, ownProfile, picture } from './testing/sessionFixtures';
@@ -234,8 +234,30 @@ describe('logOut and registration', () => {
   it('refuses a registration confirmation without a registration set, without any request', async () => {
     const env = setUpSessionTest(loginRoutes());
     const { session } = await renderSession();
-    await expect(session().confirmRegistration('/activate', 'v1')).rejects.toThrow('redirectToLogin');
+    const refusal = session().confirmRegistration('/activate', 'v1');
+    await expect(refusal).rejects.toBeInstanceOf(RedirectToLoginError);
+    await expect(refusal).rejects.toThrow('redirectToLogin');
     expect(env.backend.calls()).toEqual([]);
+  });
+
+  it('ends a registration confirmation whose login fails as the redirect to the login', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const env = setUpSessionTest({ ...loginRoutes(), 'POST /activate': { status: 403, payload: {} } });
+    await env.secureStore.setItem('HASHED_EMAIL_REGISTRATION', 'mailhash');
+    await env.secureStore.setItem('HASHED_PASSWORD_REGISTRATION', 'pwform');
+    const { session } = await renderSession();
+    await act(() =>
+      session()
+        .getIndexUrls()
+        .then(() => undefined),
+    );
+
+    const failure = await failureOf(() => session().confirmRegistration('/activate', 'v1'));
+
+    expect(failure).toBeInstanceOf(RedirectToLoginError);
+    expect(session().isLoggedIn).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Registration confirmation failed', expect.any(ApiError));
+    warn.mockRestore();
   });
 
   it('confirms a registration: logs in with the registration set and copies it into the login set', async () => {

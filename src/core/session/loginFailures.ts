@@ -23,3 +23,15 @@ export class LoginIncompleteError extends Error {
 export function keepsSavedLogin(error: unknown): boolean {
   return (error instanceof ApiError && error.status === null) || error instanceof RecordMismatchError;
 }
+
+/**
+ * A registration that could not be confirmed on this phone (no registration set, or its login failed):
+ * the member is sent to the login screen instead. The message is what the registration has always
+ * thrown.
+ */
+export class RedirectToLoginError extends Error {
+  constructor() {
+    super('redirectToLogin');
+    this.name = 'RedirectToLoginError';
+  }
+}

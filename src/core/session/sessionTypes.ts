@@ -21,8 +21,14 @@ export interface SentimentValues {
   feelsLikeId: number;
 }
 
-/** What the whole app knows about the backend and the member, and the operations that change it. */
-export interface SessionState {
+type ConsentValues = Pick<ConsentState, 'consentStatus' | 'requiredConsentInfo'>;
+type ConsentOperations = Omit<ConsentState, keyof ConsentValues>;
+
+/**
+ * What the whole app knows about the backend and the member. `isBubbleEnabled` is a query of the held
+ * hint list and changes with it, so it travels with the state.
+ */
+export interface SessionState extends ConsentValues {
   indexUrls: LinkDirectory | undefined;
   navUrls: LinkDirectory | undefined;
   icebreakerConfigs: IcebreakerConfig[] | undefined;
@@ -40,9 +46,6 @@ export interface SessionState {
   isLikeChatsEnabled: boolean;
   isIbChatsEnabled: boolean;
   feedEnabled: boolean;
-  showMenuSheet: boolean;
-  /** The upload records of the photo screens; the session only holds them. */
-  uploadedImages: unknown[];
   savedUsername: string | undefined;
   savedProfileImage: string | undefined;
   appUpdateRequired: boolean;
@@ -50,9 +53,11 @@ export interface SessionState {
   showTwoFactorAuth: boolean;
   showMailRequalificationScreen: boolean;
   requalifyPasswordUrl: string | null;
+  isBubbleEnabled: (id: string) => boolean;
 }
 
-export interface SessionOperations {
+/** The operations that change the session; each keeps its identity for the whole run. */
+export interface SessionOperations extends ConsentOperations {
   getIndexUrls: () => Promise<LinkDirectory>;
   getNavUrls: (link: string, isPassive?: boolean) => Promise<LinkDirectory>;
   findUrl: (
@@ -71,13 +76,10 @@ export interface SessionOperations {
   /** Ends a running two-factor check unconfirmed: the calls that wait for it fail, without a text. */
   cancelTwoFactorAuth: () => void;
   updateBubble: (id: string) => Promise<void>;
-  isBubbleEnabled: (id: string) => boolean;
   recoverPassword: (values: { email: string }, link?: string) => Promise<void>;
   createNewPassword: (link: string, voucher: string, values: { password: string }) => Promise<void>;
   resetIsLoggedIn: () => void;
   resetUberRateLimit: () => void;
-  setShowMenuSheet: (show: boolean) => void;
-  setUploadedImages: (images: unknown[]) => void;
   setShowMailRequalificationScreen: (show: boolean) => void;
   setRequalifyPasswordUrl: (link: string | null) => void;
   logIn: (
@@ -93,4 +95,4 @@ export interface SessionOperations {
   triggerNativeAppRating: () => Promise<void>;
 }
 
-export type SessionContextValue = SessionState & SessionOperations & ConsentState;
+export type SessionContextValue = SessionState & SessionOperations;

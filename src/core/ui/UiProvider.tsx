@@ -11,6 +11,9 @@ export interface UiContextValue {
   setShowOldBanners: (show: boolean) => void;
   /** The device's font scale, read once. */
   fontScale: number;
+  /** The menu sheet follows this flag; the headers' menu button toggles it, its entries clear it. */
+  showMenuSheet: boolean;
+  setShowMenuSheet: (show: boolean) => void;
 }
 
 const UiContext = createContext<UiContextValue | null>(null);
@@ -21,9 +24,18 @@ export function UiProvider({ children }: { children: ReactNode }) {
   const [offsetTop, setOffsetTop] = useState(0);
   const [showOldBanners, setShowOldBanners] = useState(false);
   const [fontScale] = useState(() => PixelRatio.getFontScale());
+  const [showMenuSheet, setShowMenuSheet] = useState(false);
   const value = useMemo(
-    () => ({ offsetTop, setOffsetTop, showOldBanners, setShowOldBanners, fontScale }),
-    [offsetTop, showOldBanners, fontScale],
+    () => ({
+      offsetTop,
+      setOffsetTop,
+      showOldBanners,
+      setShowOldBanners,
+      fontScale,
+      showMenuSheet,
+      setShowMenuSheet,
+    }),
+    [offsetTop, showOldBanners, fontScale, showMenuSheet],
   );
   return <UiContext.Provider value={value}>{children}</UiContext.Provider>;
 }
