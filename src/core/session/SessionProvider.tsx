@@ -136,6 +136,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const [isLoggedIn, setIsLoggedIn] = useState<boolean | undefined>(undefined);
   const [savedUsername, setSavedUsername] = useState<string | undefined>(undefined);
   const [savedProfileImage, setSavedProfileImage] = useState<string | undefined>(undefined);
+  const [uploadedImages, setUploadedImages] = useState<unknown[]>([]);
   const ratingRequested = useRef(false);
 
   // ---- passwords ------------------------------------------------------------------------------------
@@ -389,6 +390,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       showTwoFactorAuth,
       showMailRequalificationScreen,
       requalifyPasswordUrl,
+      uploadedImages,
       consentStatus,
       requiredConsentInfo,
       isBubbleEnabled,
@@ -409,6 +411,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       showTwoFactorAuth,
       showMailRequalificationScreen,
       requalifyPasswordUrl,
+      uploadedImages,
       consentStatus,
       requiredConsentInfo,
       isBubbleEnabled,
@@ -433,6 +436,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       createNewPassword,
       resetIsLoggedIn,
       resetUberRateLimit,
+      setUploadedImages,
       setShowMailRequalificationScreen,
       setRequalifyPasswordUrl,
       logIn,
@@ -461,6 +465,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       createNewPassword,
       resetIsLoggedIn,
       resetUberRateLimit,
+      setUploadedImages,
       setShowMailRequalificationScreen,
       setRequalifyPasswordUrl,
       logIn,

@@ -46,6 +46,8 @@ export interface SessionState extends ConsentValues {
   isLikeChatsEnabled: boolean;
   isIbChatsEnabled: boolean;
   feedEnabled: boolean;
+  /** The upload records of the photo screens, for as long as the session lives; the session only holds them. */
+  uploadedImages: unknown[];
   savedUsername: string | undefined;
   savedProfileImage: string | undefined;
   appUpdateRequired: boolean;
@@ -80,6 +82,7 @@ export interface SessionOperations extends ConsentOperations {
   createNewPassword: (link: string, voucher: string, values: { password: string }) => Promise<void>;
   resetIsLoggedIn: () => void;
   resetUberRateLimit: () => void;
+  setUploadedImages: (images: unknown[]) => void;
   setShowMailRequalificationScreen: (show: boolean) => void;
   setRequalifyPasswordUrl: (link: string | null) => void;
   logIn: (
