@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GuestNavigation, GuestRoute } from '@/access/accessRoutes';
-import { useLatest, useSession } from '@/core';
+import { type IntroStackParamList, useLatest, useSession } from '@/core';
 import {
   ColorPalette,
   CustomSafeAreaView,
@@ -52,11 +52,8 @@ export const REGISTRATION_STEPS: Record<RegistrationStepNumber, StepEntry> = {
 const PROGRESS_BARS = 5;
 const REDIRECT_TO_LOGIN = 'redirectToLogin';
 
-export interface RegistrationParams {
-  /** The activation endpoint of an activation link. */
-  url?: string;
-  voucher?: string;
-}
+/** `url`: the activation endpoint of an activation link, with its `voucher`. */
+export type RegistrationParams = NonNullable<IntroStackParamList['Registration']>;
 
 /** The registration wizard: one step at a time under a header with progress, back and close. */
 export function Registration() {
