@@ -42,7 +42,8 @@ export * from './i18n/locale';
 export * from './i18n/RichText';
 export { getActiveLocale, setupTranslations, switchToAccountLocale } from './i18n/setupTranslations';
 export { REFRESH_AFTER_MS, useRefreshEffect } from './links/useRefreshEffect';
-export { navigateTo, type RouteParams } from './navigation/navigationRef';
+export { navigateTo } from './navigation/navigationRef';
+export type * from './navigation/routeParams';
 export { findUrl, type IcebreakerConfig } from './session/linkDirectory';
 export { LoginIncompleteError, type MissingLoginPart, RedirectToLoginError } from './session/loginFailures';
 export {
