@@ -34,7 +34,6 @@ export function PasswordRecovery() {
   const { recoverPassword } = useSession();
   const mounted = useMountedRef();
   const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
   const [sentTo, setSentTo] = useState('');
   const [notSent, setNotSent] = useState(false);
   const forced = Boolean(params?.url);
@@ -45,7 +44,6 @@ export function PasswordRecovery() {
     async (values: RecoveryFormValues) => {
       if (busyRef.current) return;
       busyRef.current = true;
-      setBusy(true);
       setNotSent(false);
       const email = values.email.trim();
       try {
@@ -57,7 +55,6 @@ export function PasswordRecovery() {
         if (!(error instanceof ApiError) && mounted.current) setNotSent(true);
       } finally {
         busyRef.current = false;
-        if (mounted.current) setBusy(false);
       }
     },
     [recoverPassword, params?.url, mounted],
@@ -65,7 +62,7 @@ export function PasswordRecovery() {
 
   return (
     <Formik initialValues={INITIAL_VALUES} validationSchema={schema} onSubmit={submit}>
-      {({ submitForm }) => (
+      {({ submitForm, isSubmitting }) => (
         <GuestFormFrame testID="passwordRecoveryScreen">
           <LargeHeadline style={styles.headline}>
             {t(forced ? 'passwordRecoveryHeadlineEnforced' : 'passwordRecoveryHeadline')}
@@ -96,7 +93,7 @@ export function PasswordRecovery() {
               type="primary"
               size="large"
               label={t('next')}
-              isDisabled={busy}
+              isDisabled={isSubmitting}
               onPress={() => void submitForm()}
               testID="passwordRecoverySubmit"
             />

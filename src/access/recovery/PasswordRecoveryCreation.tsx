@@ -24,7 +24,6 @@ export function PasswordRecoveryCreation() {
   const mounted = useMountedRef();
   const busyRef = useRef(false);
   const confirmationField = useRef<TextInput>(null);
-  const [busy, setBusy] = useState(false);
   const [saved, setSaved] = useState(false);
 
   const schema = useMemo(() => newPasswordSchema((key) => t(key)), [t]);
@@ -33,7 +32,6 @@ export function PasswordRecoveryCreation() {
     async (values: NewPasswordFormValues) => {
       if (busyRef.current) return;
       busyRef.current = true;
-      setBusy(true);
       try {
         await createNewPassword?.(params.url, params.voucher, { password: values.password });
         if (mounted.current) setSaved(true);
@@ -41,7 +39,6 @@ export function PasswordRecoveryCreation() {
         // The backend client has shown its text; the form keeps what was typed for another try.
       } finally {
         busyRef.current = false;
-        if (mounted.current) setBusy(false);
       }
     },
     [createNewPassword, params.url, params.voucher, mounted],
@@ -49,7 +46,7 @@ export function PasswordRecoveryCreation() {
 
   return (
     <Formik initialValues={INITIAL_VALUES} validationSchema={schema} onSubmit={submit}>
-      {({ submitForm }) => (
+      {({ submitForm, isSubmitting }) => (
         <GuestFormFrame testID="passwordRecoveryCreationScreen">
           <LargeHeadline style={styles.headline}>{t('passwordRecoveryHeadline')}</LargeHeadline>
           <MediumCopy style={styles.lead}>{t('passwordRecoveryCreationText')}</MediumCopy>
@@ -89,7 +86,7 @@ export function PasswordRecoveryCreation() {
               type="primary"
               size="large"
               label={t('savePassword')}
-              isDisabled={busy}
+              isDisabled={isSubmitting}
               onPress={() => void submitForm()}
               testID="savePasswordSubmit"
             />
