@@ -1,4 +1,4 @@
-// What the web export ships, raw and gzip: the JavaScript the first screen downloads (the scripts that
+// What the web export of the production flavour ships, raw and gzip: the JavaScript the first screen downloads (the scripts that
 // index.html loads), all JavaScript, fonts and WebAssembly. Builds first unless --no-build. The last
 // line is the first screen's JavaScript.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { DEFAULT_API_PORT } from '../dev-backend/demoSettings';
 import { buildWeb } from '../scripts/webBuild';
+import { PRODUCTION_FLAVOUR_ENV } from './productionFlavour';
 
 const OUT = 'bench/out/web';
 const FONT = /\.(ttf|otf|woff2?)$/;
@@ -51,7 +52,12 @@ const line = (label: string, files: string[], { raw, gzip }: Weight) =>
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    await buildWeb({ outDir: OUT, backendUrl: `http://127.0.0.1:${DEFAULT_API_PORT}`, quiet: true });
+    await buildWeb({
+      outDir: OUT,
+      backendUrl: `http://127.0.0.1:${DEFAULT_API_PORT}`,
+      env: PRODUCTION_FLAVOUR_ENV,
+      quiet: true,
+    });
   }
   const all = filesIn(OUT);
   const scripts = all.filter((file) => file.endsWith('.js'));

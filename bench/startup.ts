@@ -12,12 +12,11 @@ import { freePort } from '../e2e/harness';
 import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../scripts/chromium';
 import { buildWeb } from '../scripts/webBuild';
 import { START_MARKS, type StartMark } from '../src/platform/startMarkNames';
+import { PRODUCTION_FLAVOUR_ENV } from './productionFlavour';
 
 const LOADS = 11;
 const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT_MS = 60_000;
-/** An application id without a flavour suffix builds the production flavour (no banner, no dev routes). */
-const PRODUCTION_APPLICATION_ID = 'com.velmo.app';
 /** The banner that every non-production build shows. */
 const NON_PRODUCTION_BANNER = '[data-testid="alertNonProd"]';
 
@@ -109,13 +108,13 @@ async function main() {
   await buildWeb({
     outDir: 'bench/out/app',
     backendUrl,
-    env: { EXPO_PUBLIC_APPLICATION_ID: PRODUCTION_APPLICATION_ID },
+    env: PRODUCTION_FLAVOUR_ENV,
     quiet: true,
   });
   await buildWeb({
     outDir: 'bench/out/bare',
     backendUrl,
-    env: { EXPO_PUBLIC_APPLICATION_ID: PRODUCTION_APPLICATION_ID, EXPO_PUBLIC_BENCH_BARE: '1' },
+    env: { ...PRODUCTION_FLAVOUR_ENV, EXPO_PUBLIC_BENCH_BARE: '1' },
     quiet: true,
   });
 
