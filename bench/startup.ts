@@ -1,31 +1,99 @@
-// Start-up time in headless Chromium with the CPU slowed 4×: median over 7 loads of the time from
-// navigation start to the first screen's paint, for the app and for a bare react-native-web page built
-// the same way in the same run. The ratio is the figure.
+// Start-up time in headless Chromium with the CPU slowed 4×, for the production flavour of the app and
+// for a bare react-native-web page built from the same entry, loaded in turn in a fresh context each.
+// Two moments of the app: its first paint (the intro's animation drawn) and its first screen usable (the
+// intro's buttons shown); the bare page's first paint is the yardstick for both. The moments are the
+// performance marks the pages set themselves, read once the page has them: nothing watches the page while
+// it starts. The last line is the first-paint ratio app/bare.
+import type { Browser } from 'playwright-core';
+
 import { buildServer } from '../dev-backend/server';
 import { buildStaticSite } from '../dev-backend/staticSite';
 import { freePort } from '../e2e/harness';
 import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../scripts/chromium';
 import { buildWeb } from '../scripts/webBuild';
+import { START_MARKS, type StartMark } from '../src/platform/startMarkNames';
+import { PRODUCTION_FLAVOUR_ENV } from './productionFlavour';
 
-const LOADS = 7;
+const LOADS = 11;
 const CPU_SLOWDOWN = 4;
-/** The element that marks the app's first screen (the intro). */
-const APP_MARKER = '[data-testid="introAnimationView"]';
-const BARE_MARKER = '[data-testid="bench-bare"]';
+const LOAD_TIMEOUT_MS = 60_000;
+/** The banner that every non-production build shows. */
+const NON_PRODUCTION_BANNER = '[data-testid="alertNonProd"]';
 
-// Records, in the page, when the marker first appears and the frame after it has been painted.
-const PAINT_PROBE = (selector: string) => `
-  (() => {
-    const seen = () => document.querySelector(${JSON.stringify(selector)});
-    const mark = () => requestAnimationFrame(() => setTimeout(() => { window.__firstPaint = performance.now(); }, 0));
-    const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); mark(); } });
-    document.addEventListener('DOMContentLoaded', () => {
-      if (seen()) mark(); else observer.observe(document.body, { childList: true, subtree: true });
+interface Target {
+  name: 'bare' | 'app';
+  dir: string;
+  marks: StartMark[];
+  url?: string;
+}
+
+/**
+ * Waits, inside the page, until every mark is set (marks set earlier count too), then gives their times.
+ * A string, so that the page runs it exactly as written here.
+ */
+const READ_MARKS = (names: StartMark[]) => `
+  new Promise((resolve) => {
+    const names = ${JSON.stringify(names)};
+    const read = () => names.map((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime);
+    const done = () => read().every((time) => time !== undefined);
+    if (done()) return resolve(read());
+    const observer = new PerformanceObserver(() => {
+      if (!done()) return;
+      observer.disconnect();
+      resolve(read());
     });
-  })();`;
+    observer.observe({ type: 'mark', buffered: true });
+  })`;
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+function quantile(sorted: number[], q: number): number {
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return (sorted[low] as number) + ((sorted[high] as number) - (sorted[low] as number)) * (at - low);
+}
+
+function summary(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    median: quantile(sorted, 0.5),
+    q1: quantile(sorted, 0.25),
+    q3: quantile(sorted, 0.75),
+    min: sorted[0] as number,
+    max: sorted[sorted.length - 1] as number,
+  };
+}
+
+function describe(label: string, values: number[]): string {
+  const { median, q1, q3, min, max } = summary(values);
+  const ms = (value: number) => value.toFixed(0);
+  return `${label}: median ${ms(median)} ms (IQR ${ms(q1)}–${ms(q3)}, range ${ms(min)}–${ms(max)}, n=${values.length})`;
+}
+
+async function loadOnce(browser: Browser, target: Target): Promise<number[]> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(target.url as string);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`${target.name}: the marks ${target.marks.join(', ')} were not set`)),
+        LOAD_TIMEOUT_MS,
+      );
+    });
+    const times = await Promise.race([page.evaluate<number[]>(READ_MARKS(target.marks)), timeout]).finally(
+      () => clearTimeout(timer),
+    );
+    if (target.name === 'app' && (await page.locator(NON_PRODUCTION_BANNER).count()) > 0) {
+      throw new Error('the app build is not the production flavour: it shows the non-production banner');
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -33,43 +101,58 @@ async function main() {
   const { chromium } = await import('playwright-core');
   const apiPort = await freePort();
   const backendUrl = `http://127.0.0.1:${apiPort}`;
-  await buildWeb({ outDir: 'bench/out/app', backendUrl, quiet: true });
-  await buildWeb({ outDir: 'bench/out/bare', backendUrl, env: { EXPO_PUBLIC_BENCH_BARE: '1' }, quiet: true });
+  const targets: Target[] = [
+    { name: 'bare', dir: 'bench/out/bare', marks: [START_MARKS.firstPaint] },
+    { name: 'app', dir: 'bench/out/app', marks: [START_MARKS.firstPaint, START_MARKS.usable] },
+  ];
+  await buildWeb({
+    outDir: 'bench/out/app',
+    backendUrl,
+    env: PRODUCTION_FLAVOUR_ENV,
+    quiet: true,
+  });
+  await buildWeb({
+    outDir: 'bench/out/bare',
+    backendUrl,
+    env: { ...PRODUCTION_FLAVOUR_ENV, EXPO_PUBLIC_BENCH_BARE: '1' },
+    quiet: true,
+  });
 
   const api = buildServer();
   await api.listen({ host: '127.0.0.1', port: apiPort });
+  const sites = targets.map((target) => buildStaticSite(target.dir));
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-
-  async function measure(dir: string, marker: string): Promise<number> {
-    const site = buildStaticSite(dir);
-    const port = await freePort();
-    await site.listen({ host: '127.0.0.1', port });
-    const times: number[] = [];
-    for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.addInitScript(PAINT_PROBE(marker));
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForFunction(() => (window as unknown as { __firstPaint?: number }).__firstPaint);
-      times.push(await page.evaluate(() => (window as unknown as { __firstPaint: number }).__firstPaint));
-      await context.close();
-    }
-    await site.close();
-    return median(times);
-  }
-
   try {
-    const bare = await measure('bench/out/bare', BARE_MARKER);
-    const app = await measure('bench/out/app', APP_MARKER);
-    console.log(
-      `bare react-native-web page: ${bare.toFixed(0)} ms (median of ${LOADS}, CPU ${CPU_SLOWDOWN}× slower)`,
-    );
-    console.log(`app first screen: ${app.toFixed(0)} ms (median of ${LOADS}, CPU ${CPU_SLOWDOWN}× slower)`);
-    console.log(`start-up ratio app/bare: ${(app / bare).toFixed(2)}`);
+    for (const [index, site] of sites.entries()) {
+      const port = await freePort();
+      await site.listen({ host: '127.0.0.1', port });
+      (targets[index] as Target).url = `http://127.0.0.1:${port}/`;
+    }
+    const bareFirstPaint: number[] = [];
+    const appFirstPaint: number[] = [];
+    const appUsable: number[] = [];
+    for (let round = 0; round < LOADS; round++) {
+      // Interleaved, and the order swapped every round, so that a drift of the machine hits both alike.
+      const order = round % 2 === 0 ? targets : [...targets].reverse();
+      for (const target of order) {
+        const times = await loadOnce(browser, target);
+        if (target.name === 'bare') bareFirstPaint.push(times[0] as number);
+        else {
+          appFirstPaint.push(times[0] as number);
+          appUsable.push(times[1] as number);
+        }
+      }
+    }
+    const bare = summary(bareFirstPaint).median;
+    console.log(`production flavour, CPU ${CPU_SLOWDOWN}× slower, ${LOADS} loads each, interleaved`);
+    console.log(describe('bare page first paint', bareFirstPaint));
+    console.log(describe('app first paint (intro animation drawn)', appFirstPaint));
+    console.log(describe('app usable (intro buttons shown)', appUsable));
+    console.log(`usable ratio app/bare: ${(summary(appUsable).median / bare).toFixed(2)}`);
+    console.log(`first-paint ratio app/bare: ${(summary(appFirstPaint).median / bare).toFixed(2)}`);
   } finally {
     await browser.close();
+    await Promise.all(sites.map((site) => site.close()));
     await api.close();
   }
 }

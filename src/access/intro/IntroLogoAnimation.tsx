@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMountedRef } from '@/access/useMountedRef';
 import { LOGO_ANIMATION_HTML } from '@/assets/intro/logoAnimationPage';
+import { markAfterPaint, START_MARKS } from '@/platform/performanceMarks';
 import { MediumHeadline } from '@/ui';
 
 import { AnimationWebView, type AnimationWebViewHandle } from './AnimationWebView';
@@ -50,6 +51,8 @@ export function IntroLogoAnimation({ showAdsMessage, onSplashScreenHidden, ref }
   }, [mounted]);
 
   const onLoad = useCallback(() => {
+    // The page has loaded: the frame after this one shows the animation.
+    markAfterPaint(START_MARKS.firstPaint);
     if (delay.current !== undefined || handedOver.current) return;
     delay.current = setTimeout(handOver, SPLASH_HIDE_DELAY_MS);
   }, [handOver]);

@@ -7,6 +7,7 @@ import { oldSha256 } from '@/core/api/credentialHashes';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import type { StubRoutes } from '@/core/session/testing/stubBackend';
+import { markAfterPaint, START_MARKS } from '@/platform/performanceMarks';
 
 import { ANIMATION_LOAD_TIMEOUT_MS, SPLASH_HIDE_DELAY_MS } from './IntroLogoAnimation';
 import { NewIntro } from './NewIntro';
@@ -24,6 +25,11 @@ jest.mock('react-native-webview', () => {
   };
 });
 
+jest.mock('@/platform/performanceMarks', () => ({
+  ...jest.requireActual('@/platform/performanceMarks'),
+  markAfterPaint: jest.fn(),
+}));
+
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
 const HASHED_PASSWORD = oldSha256('secret');
 
@@ -31,6 +37,7 @@ let warnings: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
   hideSplash.mockReset().mockResolvedValue(undefined);
+  (markAfterPaint as jest.Mock).mockClear();
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -168,5 +175,23 @@ describe('the entry view', () => {
     expect(screen.getByTestId('introLogin')).toHaveTextContent('Login');
     await act(async () => fireEvent.press(screen.getByTestId('introRegister')));
     expect(screen.getByTestId('route-Registration')).toBeTruthy();
+  });
+});
+
+describe('the start marks', () => {
+  it('marks the first paint when the animation has loaded and the usable start when the buttons show', async () => {
+    await startIntro();
+    expect(markAfterPaint).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent(screen.getByTestId('introAnimation'), 'loadEnd'));
+    expect((markAfterPaint as jest.Mock).mock.calls).toEqual([[START_MARKS.firstPaint]]);
+
+    await passTime(SPLASH_HIDE_DELAY_MS);
+    await passTime();
+    expect(screen.getByTestId('introLogin')).toBeTruthy();
+    expect((markAfterPaint as jest.Mock).mock.calls).toEqual([
+      [START_MARKS.firstPaint],
+      [START_MARKS.usable],
+    ]);
   });
 });

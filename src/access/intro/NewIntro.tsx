@@ -9,6 +9,7 @@ import { useRegistration } from '@/access/registration/RegistrationProvider';
 import { useMountedRef } from '@/access/useMountedRef';
 import { AppOpenPositionWrapper, SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
 import { ApiError, getSavedCredentials, isLinkDirectory, useGuestDirectoryFailure, useSession } from '@/core';
+import { markAfterPaint, START_MARKS } from '@/platform/performanceMarks';
 import {
   Button,
   ColorPalette,
@@ -98,6 +99,11 @@ export function NewIntro() {
 
   // Without the directory the start cannot go on; the update notice covers the app when that is the cause.
   const showsFailure = !hasIndex && guestDirectory.failed && !appUpdateRequired;
+
+  // The entry view's buttons are drawn in the frame after the one that shows them first.
+  useEffect(() => {
+    if (!showsAnimation) markAfterPaint(START_MARKS.usable);
+  }, [showsAnimation]);
 
   if (showsAnimation) {
     return (

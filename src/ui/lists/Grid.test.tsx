@@ -79,3 +79,43 @@ describe('Grid rows', () => {
     expect(cellOf('a')).toHaveStyle({ marginBottom: 16 });
   });
 });
+
+describe('Grid redraws', () => {
+  const drawn = jest.fn<void, [string]>();
+  function Cell({ id }: { id: string }) {
+    drawn(id);
+    return <View testID={id} />;
+  }
+  // Like a screen, the rows are made afresh on every render.
+  const rowsOf = (ids: string[][]) => ids.map((row) => row.map((id) => <Cell key={id} id={id} />));
+
+  beforeEach(() => drawn.mockClear());
+
+  it('draws only the added rows and the row that stops being the last, and keeps every row mounted', () => {
+    const view = render(<Grid rows={rowsOf([['a', 'b'], ['c']])} spacing={8} adsComponent={4} />);
+    drawn.mockClear();
+
+    view.rerender(<Grid rows={rowsOf([['a', 'b'], ['c'], ['d']])} spacing={8} adsComponent={4} />);
+
+    expect(drawn.mock.calls).toEqual([['c'], ['d']]);
+    expect(['a', 'b', 'c', 'd'].map((id) => screen.getByTestId(id))).toHaveLength(4);
+    expect(rowOf('c')).toHaveStyle({ paddingBottom: 8 });
+    expect(positions().map(([index]) => index)).toEqual([0, 1, 2, 3]);
+  });
+
+  const c = <Cell key="c" id="c" />;
+  it.each`
+    change               | rows                                                      | props                  | redrawn
+    ${'a changed cell'}  | ${[...rowsOf([['a', 'b']]), [<Cell key="x" id="x" />]]}   | ${{}}                  | ${['x']}
+    ${'a new width'}     | ${[...rowsOf([['a', 'b']]), [{ content: c, width: 50 }]]} | ${{}}                  | ${['c']}
+    ${'another spacing'} | ${rowsOf([['a', 'b'], ['c']])}                            | ${{ spacing: 4 }}      | ${['a', 'b', 'c']}
+    ${'another ad kind'} | ${rowsOf([['a', 'b'], ['c']])}                            | ${{ adsComponent: 5 }} | ${[]}
+  `('draws again the rows that $change touches', ({ rows, props, redrawn }) => {
+    const view = render(<Grid rows={rowsOf([['a', 'b'], ['c']])} adsComponent={4} />);
+    drawn.mockClear();
+    view.rerender(<Grid rows={rows} adsComponent={4} {...props} />);
+    expect(drawn.mock.calls.map(([id]) => id)).toEqual(redrawn);
+    const kinds = screen.UNSAFE_getAllByType(AdPositionSlot).map(({ props: slot }) => slot.component);
+    expect(kinds).toEqual([4, 4, 4].fill(props.adsComponent ?? 4));
+  });
+});

@@ -1,9 +1,9 @@
-import { Fragment } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { AdPositionSlot } from './AdPositionSlot';
 import type { GridCell } from './gridCellWidth';
-import { GridRow } from './GridRow';
+import { GridRow, type GridRowProps, sameGridRow } from './GridRow';
 
 export interface GridProps {
   rows: readonly (readonly GridCell[])[];
@@ -17,25 +17,46 @@ export interface GridProps {
 // A shown ad stands this far below the row above it, on top of its configured margin.
 const AD_GAP = 20;
 
+interface EntryProps extends GridRowProps {
+  rowIndex: number;
+  spacing: number;
+  adsComponent?: number;
+}
+
+/** A row and the ad position after it; drawn again only when the row or its position changes. */
+const GridEntry = memo(
+  function GridEntry({ adsComponent, ...row }: EntryProps) {
+    return (
+      <>
+        <GridRow {...row} />
+        {/* Compared with undefined: the component id 0 is a real id. */}
+        {adsComponent !== undefined && (
+          <AdPositionSlot
+            component={adsComponent}
+            index={row.rowIndex + 1}
+            extraMarginTop={AD_GAP - row.spacing}
+          />
+        )}
+      </>
+    );
+  },
+  (a, b) => a.adsComponent === b.adsComponent && sameGridRow(a, b),
+);
+
 export function Grid({ rows, spacing = 0, itemsPerRow, testID, adsComponent }: GridProps) {
-  // Compared with undefined: the component id 0 is a real id.
-  const hasAds = adsComponent !== undefined;
   return (
     <View testID={testID}>
-      {hasAds && <AdPositionSlot component={adsComponent} index={0} />}
+      {adsComponent !== undefined && <AdPositionSlot component={adsComponent} index={0} />}
       {rows.map((cols, rowIndex) => (
-        <Fragment key={rowIndex}>
-          <GridRow
-            cols={cols}
-            rowIndex={rowIndex}
-            isLast={rowIndex === rows.length - 1}
-            spacing={spacing}
-            itemsPerRow={itemsPerRow}
-          />
-          {hasAds && (
-            <AdPositionSlot component={adsComponent} index={rowIndex + 1} extraMarginTop={AD_GAP - spacing} />
-          )}
-        </Fragment>
+        <GridEntry
+          key={rowIndex}
+          cols={cols}
+          rowIndex={rowIndex}
+          isLast={rowIndex === rows.length - 1}
+          spacing={spacing}
+          itemsPerRow={itemsPerRow}
+          adsComponent={adsComponent}
+        />
       ))}
     </View>
   );

@@ -61,3 +61,55 @@ describe('SingleColumnList', () => {
     expect(screen.queryByText('a')).toBeNull();
   });
 });
+
+describe('SingleColumnList redraws', () => {
+  type Titled = Item & { title: string };
+  const first: Titled[] = [
+    { id: 'a', title: 'A' },
+    { id: 'b', title: 'B' },
+  ];
+  const drawn = jest.fn<void, [string]>();
+  const drawItem = ({ item }: { item: Titled }) => {
+    drawn(item.id);
+    return <Text>{item.title}</Text>;
+  };
+
+  function List({ data, extraData, renderItem = drawItem }: Partial<SingleColumnListProps<Titled>>) {
+    return (
+      <FadeAwayHeaderProvider isFlatList>
+        <SingleColumnList<Titled>
+          data={data}
+          extraData={extraData}
+          component={16}
+          keyExtractor={(item) => item.id}
+          renderItem={renderItem}
+        />
+      </FadeAwayHeaderProvider>
+    );
+  }
+
+  beforeEach(() => drawn.mockClear());
+
+  it('draws only the rows of an added page and keeps every row mounted', () => {
+    const view = render(<List data={first} />);
+    drawn.mockClear();
+
+    view.rerender(<List data={[...first, { id: 'c', title: 'C' }]} />);
+
+    expect(drawn.mock.calls).toEqual([['c']]);
+    expect(['A', 'B', 'C'].map((title) => screen.getByText(title))).toHaveLength(3);
+    expect(positions().map(([index]) => index)).toEqual([0, 1, 2, 3]);
+  });
+
+  it.each`
+    change                  | next                                                                       | redrawn
+    ${'a changed item'}     | ${{ data: [first[0], { id: 'b', title: 'B2' }] }}                          | ${['b']}
+    ${'new extra data'}     | ${{ data: first, extraData: 1 }}                                           | ${['a', 'b']}
+    ${'a new item drawing'} | ${{ data: first, renderItem: (info: { item: Titled }) => drawItem(info) }} | ${['a', 'b']}
+  `('draws again the rows that $change touches', ({ next, redrawn }) => {
+    const view = render(<List data={first} />);
+    drawn.mockClear();
+    view.rerender(<List {...next} />);
+    expect(drawn.mock.calls.map(([id]) => id)).toEqual(redrawn);
+  });
+});

@@ -2,6 +2,7 @@ import {
   type ComponentType,
   createElement,
   isValidElement,
+  memo,
   type ReactElement,
   type ReactNode,
   useCallback,
@@ -38,6 +39,43 @@ export interface SingleColumnListProps<ItemT> extends Omit<
 // A shown ad stands this far below the item above it, on top of its configured margin.
 const AD_GAP = 20;
 
+// An option of the list that its typings lack: the list then hands its cells the same row renderer while
+// `renderItem` and `extraData` keep their identity, and the cells of unchanged rows skip their render.
+const SAME_RENDERER_WHILE_UNCHANGED = { strictMode: true } as Partial<FlatListProps<unknown>>;
+
+interface RowProps<ItemT> extends ListRenderItemInfo<ItemT> {
+  renderItem?: (info: ListRenderItemInfo<ItemT>) => ReactNode;
+  component: number;
+  spacing: number;
+  hasHorizontalMargin?: boolean;
+  /** Only compared: the caller's sign that its rows draw differently although their items did not change. */
+  extraData?: unknown;
+}
+
+/**
+ * One item with the ad positions around it. Drawn again only when its own item, its place or the list's
+ * settings change, so that adding a page draws the new rows and leaves the shown ones alone.
+ */
+const SingleColumnRow = memo(function SingleColumnRow<ItemT>({
+  item,
+  index,
+  separators,
+  renderItem,
+  component,
+  spacing,
+  hasHorizontalMargin,
+}: RowProps<ItemT>) {
+  return (
+    <>
+      {index === 0 && <AdPositionSlot component={component} index={0} />}
+      <View style={{ marginBottom: spacing, marginHorizontal: hasHorizontalMargin ? 16 : 0 }}>
+        {renderItem?.({ item, index, separators })}
+      </View>
+      <AdPositionSlot component={component} index={index + 1} extraMarginTop={AD_GAP - spacing} />
+    </>
+  );
+}) as <ItemT>(props: RowProps<ItemT>) => ReactElement;
+
 /**
  * A paged one-column list under a fade-away header, with an ad position before the first item and after
  * every item. It must stand inside a `FadeAwayHeaderProvider` made with `isFlatList`.
@@ -64,17 +102,23 @@ export function SingleColumnList<ItemT>({
     new Promise((resolve) => resolve(onRefresh())).catch(() => undefined).finally(() => setRefreshing(false));
   }, [onRefresh]);
 
+  // Keeps its identity while the list's settings stay, so that the list's cells can skip their rows;
+  // `renderItem` should keep its identity too (a new one draws every row again, as it must).
+  const { extraData } = rest;
   const renderRow = useCallback(
-    (info: ListRenderItemInfo<ItemT>) => (
-      <>
-        {info.index === 0 && <AdPositionSlot component={component} index={0} />}
-        <View style={{ marginBottom: spacing, marginHorizontal: hasHorizontalMargin ? 16 : 0 }}>
-          {renderItem?.(info)}
-        </View>
-        <AdPositionSlot component={component} index={info.index + 1} extraMarginTop={AD_GAP - spacing} />
-      </>
+    ({ item, index, separators }: ListRenderItemInfo<ItemT>) => (
+      <SingleColumnRow<ItemT>
+        item={item}
+        index={index}
+        separators={separators}
+        renderItem={renderItem}
+        component={component}
+        spacing={spacing}
+        hasHorizontalMargin={hasHorizontalMargin}
+        extraData={extraData}
+      />
     ),
-    [component, spacing, hasHorizontalMargin, renderItem],
+    [component, spacing, hasHorizontalMargin, renderItem, extraData],
   );
 
   const emptyContent = isInitialLoading ? (
@@ -94,6 +138,7 @@ export function SingleColumnList<ItemT>({
         {...rest}
         data={data}
         renderItem={renderRow}
+        {...(SAME_RENDERER_WHILE_UNCHANGED as Partial<FlatListProps<ItemT>>)}
         disableVirtualization
         removeClippedSubviews={false}
         onEndReached={loadMore}
