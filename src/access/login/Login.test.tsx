@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadGuestDirectory, passTime } from '@/access/testing/accessTestSession';
 import { renderAccessScreens, sessionUnderTest, testNavigation } from '@/access/testing/renderAccessScreens';
 import { hashEmail } from '@/core/api/credentialHashes';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
 
 import { CHALLENGE_RENEWAL_MS, Login } from './Login';
 

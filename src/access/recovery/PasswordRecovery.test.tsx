@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadGuestDirectory, passTime } from '@/access/testing/accessTestSession';
 import { renderAccessScreens } from '@/access/testing/renderAccessScreens';
 import { oldSha256 } from '@/core/api/credentialHashes';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
 
 import { Goodbye } from './Goodbye';
 import { PasswordRecovery } from './PasswordRecovery';

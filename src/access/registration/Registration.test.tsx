@@ -3,8 +3,8 @@ import { Alert, type AlertButton, StyleSheet } from 'react-native';
 
 import { sessionUnderTest } from '@/access/testing/renderAccessScreens';
 import { hashEmail, oldSha256 } from '@/core/api/credentialHashes';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
 
 import { registrationRoutes, registrationUnderTest, renderWizard } from './testing/renderRegistration';
 import { PLACE_SEARCH_DELAY_MS } from './usePlaceSearch';

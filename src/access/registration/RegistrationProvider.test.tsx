@@ -5,9 +5,9 @@ import { STORAGE_KEYS } from '@/core';
 import { SessionProvider, useSession } from '@/core';
 import type { LinkItem } from '@/core/api/backendTypes';
 import { hashEmail, oldSha256 } from '@/core/api/credentialHashes';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { directory, linkItem } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
 import { createMemoryStore } from '@/platform/keyValueStore';
 import { fixedLocalization, setLocalization } from '@/platform/localization';
 import { setSecureStore } from '@/platform/secureStore';
@@ -97,7 +97,7 @@ describe('saveStep1', () => {
     });
     expect(registration().plainPassword).toBe('geheim123');
     const check = backend.last('GET /getUsernameAvailabilities');
-    expect(check?.query).toEqual({ name: 'Neuling' });
+    expect(check?.params).toEqual({ name: 'Neuling' });
     expect(check?.authorization).toBeUndefined();
   });
 
@@ -257,7 +257,7 @@ describe('the account creation', () => {
     const { registration, backend } = await renderRegistration({}, {}, links);
     await fillSteps(registration);
     await act(() => registration().saveStep6({}));
-    expect(backend.last('POST /createAccounts')?.query).toEqual({ src: 'app' });
+    expect(backend.last('POST /createAccounts')?.params).toEqual({ src: 'app' });
   });
 
   it('sends a stored campaign link once, as fa_rv beside the link’s own query under queryParams', async () => {
@@ -277,8 +277,8 @@ describe('the account creation', () => {
 
     const [first, second] = backend.requests.filter((r) => r.path === '/createAccounts');
     // The client hands the link's query to the HTTP layer decoded once: what remains is the first encoding.
-    expect(first?.query).toEqual({ queryParams: { src: 'app' }, fa_rv: encodeURIComponent(campaign) });
-    expect(second?.query).toEqual({ src: 'app' });
+    expect(first?.params).toEqual({ queryParams: { src: 'app' }, fa_rv: encodeURIComponent(campaign) });
+    expect(second?.params).toEqual({ src: 'app' });
     expect(plainStore.entries()).not.toHaveProperty(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 
 import { RegistrationStep7Error } from './RegistrationStep7Error';
 import type { StepProps } from './stepProps';

@@ -7,9 +7,9 @@ import {
   stackRouteNames,
   testNavigation,
 } from '@/access/testing/renderAccessScreens';
+import type { StubAnswer, StubRoutes } from '@/core/api/testing/stubBackend';
 import { directory } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import type { StubAnswer, StubRoutes } from '@/core/session/testing/stubBackend';
 
 import { TwoFactorAuthCode } from './TwoFactorAuthCode';
 import { TwoFactorAuthNumber } from './TwoFactorAuthNumber';

@@ -7,13 +7,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { RegistrationProvider } from '@/access';
 import { AdvertisementProvider } from '@/ads';
 import { authorizedGetRequest } from '@/core/api/backendClient';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, linkItem, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { UiProvider } from '@/core/ui/UiProvider';
 import { setDeepLinks, testDeepLinks } from '@/platform/deepLinks';
@@ -75,8 +75,8 @@ async function renderShell({
   routes = {},
   decides = true,
 }: ShellSetUp) {
-  const redirect = ({ query }: { query: Record<string, unknown> }) => {
-    const found = redirections[Buffer.from(String(query.href), 'base64').toString('utf8')];
+  const redirect = ({ params }: { params: Record<string, unknown> }) => {
+    const found = redirections[Buffer.from(String(params.href), 'base64').toString('utf8')];
     return found ? { payload: found } : { status: 404, payload: { message: 'No redirection' } };
   };
   const env = setUpSessionTest(

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { oldSha256 } from '@/core/api/credentialHashes';
+import type { StubAnswer } from '@/core/api/testing/stubBackend';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { account, directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import type { StubAnswer } from '@/core/session/testing/stubBackend';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { CustomChoice, shuffledCompetitors } from '@/core/survey/surveyAnswers';
 

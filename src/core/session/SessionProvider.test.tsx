@@ -4,6 +4,7 @@ import i18next from 'i18next';
 import { ApiError } from '@/core/api/ApiError';
 import { hashEmail, oldSha256 } from '@/core/api/credentialHashes';
 import { RecordMismatchError } from '@/core/api/recordSchemas';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { PictureStatus } from '@/core/constants/pictureConstants';
 
 import { LoginIncompleteError } from './loginFailures';
@@ -11,7 +12,6 @@ import { REFRESH_INTERVAL_MS, USAGE_INTERVAL_MS } from './SessionProvider';
 import type { SessionContextValue } from './sessionTypes';
 import { account, directory, linkItem, loginRoutes, ownProfile, picture } from './testing/sessionFixtures';
 import { renderSession, setUpSessionTest } from './testing/sessionTestEnvironment';
-import type { StubRoutes } from './testing/stubBackend';
 
 const SAVED_LOGIN = { username: 'demo1', hashedPassword: oldSha256('secret') };
 
@@ -81,7 +81,7 @@ describe('logIn', () => {
       'GET /getBubbles',
     ]);
     expect(backend.last('POST /createAuths')?.body).toMatchObject({ username: 'demo1', regenerate: true });
-    expect(backend.last('GET /getBubbles')?.query).toEqual({ id: 1001 });
+    expect(backend.last('GET /getBubbles')?.params).toEqual({ id: 1001 });
     expect(backend.last('GET /getAccounts')?.authorization).toBe('Bearer token-1');
     expect(session().isLoggedIn).toBe(true);
     expect(session().account?.locale?.id).toBe('en_GB');
@@ -180,7 +180,7 @@ describe('logIn', () => {
   });
 
   it('keeps the saved login when the start-up login fails for lack of network', async () => {
-    const env = setUpSessionTest({ ...loginRoutes(), 'POST /aacs': { offline: true } });
+    const env = setUpSessionTest({ ...loginRoutes(), 'POST /aacs': { failure: 'network' } });
     await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
     const { session } = await renderSession();
     await act(() =>
@@ -344,7 +344,7 @@ describe('directories and metadata', () => {
         .then(() => undefined),
     );
     expect(backend.last('GET /getRedirections')).toMatchObject({
-      query: { href: 'aHR0cHM6Ly92ZWxtby50ZXN0L8Ok' },
+      params: { href: 'aHR0cHM6Ly92ZWxtby50ZXN0L8Ok' },
       authorization: undefined,
     });
     await expect(session().getRedirect('https://velmo.test/', true)).resolves.toBeUndefined();
