@@ -37,7 +37,7 @@ async function encounterSurvey({
 }: { offer?: StubAnswer; answer?: StubAnswer; gender?: number } = {}) {
   const env = setUpSessionTest({
     ...loginRoutes({
-      member: directory('getAccounts', 'getProfiles', 'getSurveys'),
+      member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getSurveys'),
       account: account({ gender: { id: gender } }),
     }),
     'GET /getSurveys': offer,
