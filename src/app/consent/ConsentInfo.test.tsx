@@ -56,7 +56,12 @@ async function openConsentInfo(tracking: TrackingStatus, status: UmpConsentStatu
   return { prompts, navigation };
 }
 
+// The dialog picture pulses for as long as the screen is shown; on the test's own clock it waits.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 afterEach(() => {
+  jest.useRealTimers();
   setConsentForm(null);
   setTrackingPermission(null);
 });
