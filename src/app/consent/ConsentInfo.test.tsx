@@ -8,6 +8,7 @@ import { setConsentForm, type UmpConsentStatus } from '@/platform/consentForm';
 import { TC_STRING_KEY } from '@/platform/consentManager';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { encodeLocalTcString } from '@/platform/localTcString';
+import { expectConsole } from '@/platform/testing/expectConsole';
 import {
   fixedTrackingPermission,
   setTrackingPermission,
@@ -88,7 +89,7 @@ it('shows no tracking dialog once the member has answered it', async () => {
 });
 
 it('still resets the requirement and goes back when the form fails', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const failed = expectConsole('warn', /^Consent prompt failed/);
   const { prompts, navigation } = await openConsentInfo('unavailable', 'REQUIRED', true);
 
   await act(async () => fireEvent.press(screen.getByTestId('consentInfoNext')));
@@ -96,6 +97,7 @@ it('still resets the requirement and goes back when the form fails', async () =>
   expect(prompts).toEqual(['form']);
   expect(session.requiredConsentInfo).toBeUndefined();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(failed).toEqual(['Consent prompt failed Error: form failed']);
 });
 
 it('explains the prompts in the member language', async () => {

@@ -9,6 +9,7 @@ import { account, directory, loginRoutes } from '@/core/session/testing/sessionF
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { CustomChoice, shuffledCompetitors } from '@/core/survey/surveyAnswers';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { SurveyModalContainer } from './SurveyModalContainer';
 
@@ -188,7 +189,7 @@ it('enables the name of another service only while its box is checked, and clear
 });
 
 it('keeps no review time after a high score whose answer could not be sent', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', /^Backend call failed/);
   const env = await encounterSurvey({ answer: { status: 422, payload: { errors: [] } } });
   await press('surveyScore10');
   await press('surveyNext');
