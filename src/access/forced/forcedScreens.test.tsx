@@ -11,6 +11,7 @@ import { settings } from '@/core';
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { account, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { MailRequalification } from './MailRequalification';
 import { UberRateLimit } from './UberRateLimit';
@@ -24,6 +25,7 @@ afterEach(() => {
 
 describe('the rate-limit screen', () => {
   it('clears the block when left and asks again for the guest directory that the block kept away', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const env = setUpSessionTest({ 'GET /': { status: 425, payload: { message: 'Too early' } } });
     await renderAccessScreens({ screens: { UberRateLimit }, initialRoute: 'Intro' });
     await loadGuestDirectory();

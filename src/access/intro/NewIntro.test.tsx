@@ -4,9 +4,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { loadGuestDirectory, passTime } from '@/access/testing/accessTestSession';
 import { renderAccessScreens, sessionUnderTest } from '@/access/testing/renderAccessScreens';
 import { oldSha256 } from '@/core/api/credentialHashes';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
 import { markAfterPaint, START_MARKS } from '@/platform/performanceMarks';
 
 import { ANIMATION_LOAD_TIMEOUT_MS, SPLASH_HIDE_DELAY_MS } from './IntroLogoAnimation';
@@ -100,7 +100,7 @@ describe('the start decision', () => {
   it('keeps the saved login for the next start when the login fails for lack of network', async () => {
     const env = await startIntro({
       ...SAVED_LOGIN,
-      routes: { ...loginRoutes(), 'POST /aacs': { offline: true } },
+      routes: { ...loginRoutes(), 'POST /aacs': { failure: 'network' } },
     });
     await pageLoads();
 

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadGuestDirectory, passTime } from '@/access/testing/accessTestSession';
 import { renderAccessScreens, sessionUnderTest, testNavigation } from '@/access/testing/renderAccessScreens';
 import { hashEmail } from '@/core/api/credentialHashes';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { CHALLENGE_RENEWAL_MS, Login } from './Login';
 
@@ -121,6 +122,7 @@ describe('the login screen', () => {
   });
 
   it('shows the failure bubble after a refused login, fetches a new challenge and closes with OK', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { env } = await openLogin(refused());
     fillIn('demo1', 'wrong');
 
@@ -139,6 +141,7 @@ describe('the login screen', () => {
   });
 
   it('closes the bubble before it opens the registration, so that coming back shows none', async () => {
+    expectConsole('warn', /^Backend call failed/);
     await openLogin(refused());
     fillIn('demo1', 'wrong');
     await submit();
@@ -151,6 +154,7 @@ describe('the login screen', () => {
   });
 
   it('tells a blocked member so and links to the help pages, without the registration offer', async () => {
+    expectConsole('warn', /^Backend call failed/);
     await openLogin(refused({ message: 'Forbidden', reason: 'banned' }));
     fillIn('demo1', 'secret');
     await submit();

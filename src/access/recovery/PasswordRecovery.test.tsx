@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadGuestDirectory, passTime } from '@/access/testing/accessTestSession';
 import { renderAccessScreens } from '@/access/testing/renderAccessScreens';
 import { oldSha256 } from '@/core/api/credentialHashes';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { Goodbye } from './Goodbye';
 import { PasswordRecovery } from './PasswordRecovery';
@@ -89,6 +90,7 @@ describe('password recovery', () => {
   });
 
   it('stays on the form without a confirmation when the request fails', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const env = await open(
       'PasswordRecovery',
       {},
@@ -106,6 +108,7 @@ describe('password recovery', () => {
   });
 
   it('says that nothing was sent when there is no link to ask, instead of confirming', async () => {
+    expectConsole('warn', /^url createPasswordRecover not found$/);
     const env = await open('PasswordRecovery', {}, { 'GET /': { payload: directory('createAuths') } });
     fireEvent.changeText(screen.getByTestId('email'), 'anna@velmo.test');
     await press('passwordRecoverySubmit');
@@ -151,6 +154,7 @@ describe('new password', () => {
   });
 
   it('keeps the form without a confirmation when the voucher is refused', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const env = await open('PasswordRecoveryCreation', VOUCHER, {
       ...RECOVERY_ROUTES,
       'POST /password-vouchers/9': {

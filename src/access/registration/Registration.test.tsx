@@ -3,8 +3,9 @@ import { Alert, type AlertButton, StyleSheet } from 'react-native';
 
 import { sessionUnderTest } from '@/access/testing/renderAccessScreens';
 import { hashEmail, oldSha256 } from '@/core/api/credentialHashes';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { registrationRoutes, registrationUnderTest, renderWizard } from './testing/renderRegistration';
 import { PLACE_SEARCH_DELAY_MS } from './usePlaceSearch';
@@ -113,6 +114,7 @@ describe('the registration wizard', () => {
   });
 
   it('stays on step 7 when the new address is refused, instead of confirming a mail that was not sent', async () => {
+    expectConsole('warn', /^Backend call failed/);
     await renderWizard({
       ...AWAITING_ACTIVATION,
       routes: registrationRoutes({

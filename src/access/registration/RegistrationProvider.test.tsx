@@ -5,12 +5,13 @@ import { STORAGE_KEYS } from '@/core';
 import { SessionProvider, useSession } from '@/core';
 import type { LinkItem } from '@/core/api/backendTypes';
 import { hashEmail, oldSha256 } from '@/core/api/credentialHashes';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { directory, linkItem } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
 import { createMemoryStore } from '@/platform/keyValueStore';
 import { fixedLocalization, setLocalization } from '@/platform/localization';
 import { setSecureStore } from '@/platform/secureStore';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { RegistrationUnavailableError, SubmitError, UsernameUnavailableError } from './registrationErrors';
 import { RegistrationProvider, useRegistration } from './RegistrationProvider';
@@ -97,22 +98,31 @@ describe('saveStep1', () => {
     });
     expect(registration().plainPassword).toBe('geheim123');
     const check = backend.last('GET /getUsernameAvailabilities');
-    expect(check?.query).toEqual({ name: 'Neuling' });
+    expect(check?.params).toEqual({ name: 'Neuling' });
     expect(check?.authorization).toBeUndefined();
   });
 
-  it.each<[string, StubRoutes, Links | undefined, string]>([
+  // The last column: the warning the case writes, if any.
+  it.each<[string, StubRoutes, Links | undefined, string, RegExp | undefined]>([
     [
       'the backend says it is taken',
       { 'GET /getUsernameAvailabilities': { payload: { isAvailable: false } } },
       undefined,
       'Neuling',
+      undefined,
     ],
-    ['the directory has no availability link', {}, ['createAccounts'], 'Neuling'],
-    ['the pseudonym is empty', {}, undefined, ''],
+    [
+      'the directory has no availability link',
+      {},
+      ['createAccounts'],
+      'Neuling',
+      /^url getUsernameAvailabilities not found$/,
+    ],
+    ['the pseudonym is empty', {}, undefined, '', undefined],
   ])(
     'fails with usernameUnavailable and keeps no pseudonym when %s',
-    async (_case, extra, links, username) => {
+    async (_case, extra, links, username, warning) => {
+      if (warning) expectConsole('warn', warning);
       const { registration, outcome, backend } = await renderRegistration(extra, {}, links);
       const failure = await outcome(() =>
         registration().saveStep1({ email: 'neu@velmo.test', password: 'geheim123', username }),
@@ -130,6 +140,7 @@ describe('saveStep1', () => {
   );
 
   it('passes a failed availability request on and changes nothing', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { registration, outcome } = await renderRegistration({
       'GET /getUsernameAvailabilities': { status: 403, payload: { message: 'Forbidden' } },
     });
@@ -257,7 +268,7 @@ describe('the account creation', () => {
     const { registration, backend } = await renderRegistration({}, {}, links);
     await fillSteps(registration);
     await act(() => registration().saveStep6({}));
-    expect(backend.last('POST /createAccounts')?.query).toEqual({ src: 'app' });
+    expect(backend.last('POST /createAccounts')?.params).toEqual({ src: 'app' });
   });
 
   it('sends a stored campaign link once, as fa_rv beside the link’s own query under queryParams', async () => {
@@ -277,12 +288,13 @@ describe('the account creation', () => {
 
     const [first, second] = backend.requests.filter((r) => r.path === '/createAccounts');
     // The client hands the link's query to the HTTP layer decoded once: what remains is the first encoding.
-    expect(first?.query).toEqual({ queryParams: { src: 'app' }, fa_rv: encodeURIComponent(campaign) });
-    expect(second?.query).toEqual({ src: 'app' });
+    expect(first?.params).toEqual({ queryParams: { src: 'app' }, fa_rv: encodeURIComponent(campaign) });
+    expect(second?.params).toEqual({ src: 'app' });
     expect(plainStore.entries()).not.toHaveProperty(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL);
   });
 
   it('fails without sending when the directory has no creation link', async () => {
+    expectConsole('warn', /^url createAccounts not found$/);
     const { registration, backend, outcome } = await renderRegistration({}, {}, [
       'getUsernameAvailabilities',
     ]);
@@ -313,6 +325,7 @@ describe('the account creation', () => {
   });
 
   it('passes any failure other than a refused field on, with no field to correct', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { registration, outcome } = await renderRegistration({
       'POST /createAccounts': { status: 403, payload: { message: 'Forbidden' } },
     });
@@ -326,6 +339,7 @@ describe('the account creation', () => {
 
 describe('a refused field and its correction at step 7', () => {
   it('names the refused address, and the corrected one creates the account and is kept', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { registration, backend, outcome, secureStore, snackbars } = await renderRegistration({
       'POST /createAccounts': (request) =>
         (request.body as { email: string }).email === 'vergeben@velmo.test'
@@ -350,6 +364,7 @@ describe('a refused field and its correction at step 7', () => {
   });
 
   it('takes over only the pseudonym when the pseudonym was refused', async () => {
+    expectConsole('warn', /^Backend call failed/);
     let attempts = 0;
     const { registration, backend, outcome } = await renderRegistration({
       'POST /createAccounts': () => (++attempts === 1 ? refusal('username') : { payload: { id: 5003 } }),
@@ -384,29 +399,36 @@ describe('a change of address after the creation', () => {
     expect(secureStore.entries().HASHED_EMAIL_REGISTRATION).toBe(hashEmail('richtig@velmo.test'));
   });
 
-  it.each<[string, StubRoutes, Links | undefined, new () => Error]>([
+  // The last column: the warning the case writes.
+  it.each<[string, StubRoutes, Links | undefined, new () => Error, RegExp]>([
     [
       'the directory has no new-activation link',
       {},
       ['getUsernameAvailabilities', 'createAccounts'],
       RegistrationUnavailableError,
+      /^url createNewActivation not found$/,
     ],
     [
       'the backend refuses the address',
       { 'POST /createNewActivation': refusal('email') },
       undefined,
       SubmitError,
+      /^Backend call failed/,
     ],
-  ])('fails and keeps the registration set as it was when %s', async (_case, extra, links, expected) => {
-    const { registration, outcome, plainStore, backend } = await createdAccount(extra, links);
-    const failure = await outcome(() =>
-      registration().saveStep7({ email: 'richtig@velmo.test', username: 'Neuling' }),
-    );
+  ])(
+    'fails and keeps the registration set as it was when %s',
+    async (_case, extra, links, expected, warning) => {
+      expectConsole('warn', warning);
+      const { registration, outcome, plainStore, backend } = await createdAccount(extra, links);
+      const failure = await outcome(() =>
+        registration().saveStep7({ email: 'richtig@velmo.test', username: 'Neuling' }),
+      );
 
-    expect(failure).toBeInstanceOf(expected);
-    expect(plainStore.entries().EMAIL_REGISTRATION).toBe('vertippt@velmo.test');
-    expect(creationBodies(backend)).toHaveLength(1);
-  });
+      expect(failure).toBeInstanceOf(expected);
+      expect(plainStore.entries().EMAIL_REGISTRATION).toBe('vertippt@velmo.test');
+      expect(creationBodies(backend)).toHaveLength(1);
+    },
+  );
 });
 
 it('picks a registration awaiting its activation up at start: its address and id, nothing else', async () => {

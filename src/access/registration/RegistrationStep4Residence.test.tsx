@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { StubAnswer } from '@/core/session/testing/stubBackend';
+import type { StubAnswer } from '@/core/api/testing/stubBackend';
 
 import { RegistrationStep4Residence } from './RegistrationStep4Residence';
 import { registrationRoutes, registrationUnderTest, renderStep } from './testing/renderRegistration';
@@ -17,8 +17,8 @@ const BERLIN = { id: 2950159, name: 'Berlin' };
 const BERNAU = { id: 2949186, name: 'Bernau bei Berlin' };
 const places = (...items: object[]): StubAnswer => ({ payload: { items } });
 
-const searches = (backend: { requests: { path: string; query: object }[] }) =>
-  backend.requests.filter((request) => request.path === '/getGeoplaces').map((request) => request.query);
+const searches = (backend: { requests: { path: string; params: object }[] }) =>
+  backend.requests.filter((request) => request.path === '/getGeoplaces').map((request) => request.params);
 
 async function type(text: string) {
   await act(async () => {
@@ -37,7 +37,7 @@ async function renderResidence(
 ) {
   return renderStep(RegistrationStep4Residence, {
     routes: registrationRoutes({
-      'GET /getGeoplaces': typeof answer === 'function' ? (request) => answer(request.query) : answer,
+      'GET /getGeoplaces': typeof answer === 'function' ? (request) => answer(request.params) : answer,
     }),
   });
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '@/platform/testing/expectConsole';
+
 import { RegistrationStep6Newsletter } from './RegistrationStep6Newsletter';
 import {
   REGISTRATION_LINKS,
@@ -70,6 +72,7 @@ describe('step 6', () => {
   });
 
   it('opens the error step when the backend refuses a field', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { calls } = await renderStep(RegistrationStep6Newsletter, {
       routes: registrationRoutes({
         'POST /createAccounts': { status: 422, payload: { errors: [{ field: 'email', code: 'taken' }] } },
@@ -81,6 +84,7 @@ describe('step 6', () => {
   });
 
   it('stays with its answers after another failure, sending one request for a double tap', async () => {
+    expectConsole('warn', /^Backend call failed/);
     let answer: () => void = () => undefined;
     const { env, calls } = await renderStep(RegistrationStep6Newsletter, {
       routes: registrationRoutes({
@@ -102,6 +106,7 @@ describe('step 6', () => {
   });
 
   it('says the feature is not available, and stays, when the directory has no creation link', async () => {
+    expectConsole('warn', /^url createAccounts not found$/);
     const { calls } = await renderStep(RegistrationStep6Newsletter, {
       routes: registrationRoutes(
         {},

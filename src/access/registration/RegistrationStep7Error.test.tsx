@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { RegistrationStep7Error } from './RegistrationStep7Error';
 import type { StepProps } from './stepProps';
@@ -53,6 +54,7 @@ const isDisabled = () => screen.getByTestId('registrationContinue').props.access
 
 describe('step 7', () => {
   it('names the refused address, offers it for correction, and asks for one when the field is emptied', async () => {
+    expectConsole('warn', /^Backend call failed/);
     await openAfterCreation(refusal('email'));
     expect(screen.getByTestId('registrationStep7Headline')).toHaveTextContent('Da hat etwas nicht geklappt');
     expect(screen.getByTestId('registrationStep7Description')).toHaveTextContent(
@@ -69,6 +71,7 @@ describe('step 7', () => {
   });
 
   it('creates the account with the corrected address and goes to the confirmation', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { env, calls } = await openAfterCreation((request) =>
       (request.body as { email: string }).email === 'vergeben@velmo.test'
         ? refusal('email')
@@ -82,6 +85,7 @@ describe('step 7', () => {
   });
 
   it('names the address just tried after a failed attempt, not the one it opened with', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { calls } = await openAfterCreation(refusal('email'));
     fireEvent.changeText(screen.getByTestId('email'), 'auch-vergeben@velmo.test');
     await pressContinue();
@@ -91,6 +95,7 @@ describe('step 7', () => {
   });
 
   it('switches to the pseudonym when that was refused, where two characters pass to the backend', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { env } = await openAfterCreation(refusal('username'));
     expect(screen.queryByTestId('email')).toBeNull();
     expect(screen.getByTestId('registrationStep7Description')).toHaveTextContent(/Pseudonym Neuling/);
@@ -121,6 +126,7 @@ describe('step 7', () => {
   });
 
   it('shows only the headline and tries the creation again for a refused field it cannot correct', async () => {
+    expectConsole('warn', /^Backend call failed/);
     let attempts = 0;
     const { env, calls } = await openAfterCreation(() =>
       ++attempts === 1 ? refusal('birthdate') : { status: 201, payload: { id: 5003 } },

@@ -12,10 +12,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function fillIn(email: string, password: string, username: string) {
-  fireEvent.changeText(screen.getByTestId('email'), email);
-  fireEvent.changeText(screen.getByTestId('password'), password);
-  fireEvent.changeText(screen.getByTestId('username'), username);
+/** Types into a field and lets the form's validation of the change finish. */
+function type(testID: string, text: string) {
+  return act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+async function fillIn(email: string, password: string, username: string) {
+  await type('email', email);
+  await type('password', password);
+  await type('username', username);
 }
 
 async function pressContinue() {
@@ -30,15 +37,15 @@ describe('step 1', () => {
   it('keeps Continue disabled until all three fields hold something', async () => {
     await renderStep(Step1EmailPasswordUsername);
     expect(isDisabled()).toBe(true);
-    fillIn('neu@velmo.test', 'geheim123', '');
+    await fillIn('neu@velmo.test', 'geheim123', '');
     expect(isDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId('username'), 'Neuling');
+    await type('username', 'Neuling');
     expect(isDisabled()).toBe(false);
   });
 
   it('shows each rule under its field on submit and sends nothing', async () => {
     const { env, calls } = await renderStep(Step1EmailPasswordUsername);
-    fillIn('neu.velmo.test', 'gehei', 'Neu');
+    await fillIn('neu.velmo.test', 'gehei', 'Neu');
     await pressContinue();
 
     expect(screen.getByTestId('emailError')).toHaveTextContent('Bitte gib deine E-Mail-Adresse ein.');
@@ -54,7 +61,7 @@ describe('step 1', () => {
     await renderStep(Step1EmailPasswordUsername);
     expect(screen.getByTestId('username').props.maxLength).toBe(14);
     expect(screen.getByTestId('password').props.maxLength).toBe(20);
-    fireEvent.changeText(screen.getByTestId('username'), 'Annabellchen14');
+    await type('username', 'Annabellchen14');
     expect(screen.getByTestId('usernameCounter')).toHaveTextContent('14/14 Zeichen');
   });
 
@@ -62,7 +69,7 @@ describe('step 1', () => {
     const { calls } = await renderStep(Step1EmailPasswordUsername, {
       routes: registrationRoutes({ 'GET /getUsernameAvailabilities': { payload: { isAvailable: false } } }),
     });
-    fillIn('neu@velmo.test', 'geheim123', 'demo1');
+    await fillIn('neu@velmo.test', 'geheim123', 'demo1');
     await pressContinue();
 
     expect(screen.getByTestId('usernameError')).toHaveTextContent(
@@ -75,7 +82,7 @@ describe('step 1', () => {
 
   it('saves and goes on 100 ms after the return key on the pseudonym, counting every key stroke', async () => {
     const { env, calls } = await renderStep(Step1EmailPasswordUsername);
-    fillIn('neu@velmo.test', 'geheim123', 'Neuling');
+    await fillIn('neu@velmo.test', 'geheim123', 'Neuling');
     fireEvent(screen.getByTestId('username'), 'submitEditing');
     await act(() => jest.advanceTimersByTimeAsync(99));
     expect(calls).toEqual([]);
@@ -94,7 +101,7 @@ describe('step 1', () => {
     expect(screen.getByTestId('params-WebView')).toHaveTextContent('{"url":"/Legal/terms/"}');
 
     await act(async () => testNavigation.goBack());
-    fillIn('neu@velmo.test', 'geheim123', 'Neuling');
+    await fillIn('neu@velmo.test', 'geheim123', 'Neuling');
     await pressContinue();
     await act(() => registrationUnderTest.current.saveStep6({}));
     expect(env.backend.last('POST /createAccounts')?.body).toMatchObject({ hcl: true });

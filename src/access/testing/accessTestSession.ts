@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 
 import { sessionUnderTest } from './renderAccessScreens';
 

@@ -7,9 +7,10 @@ import {
   stackRouteNames,
   testNavigation,
 } from '@/access/testing/renderAccessScreens';
+import type { StubAnswer, StubRoutes } from '@/core/api/testing/stubBackend';
 import { directory } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import type { StubAnswer, StubRoutes } from '@/core/session/testing/stubBackend';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { TwoFactorAuthCode } from './TwoFactorAuthCode';
 import { TwoFactorAuthNumber } from './TwoFactorAuthNumber';
@@ -86,6 +87,7 @@ const verificationBodies = (env: Awaited<ReturnType<typeof startCheck>>['env']) 
 
 describe('two-factor authentication', () => {
   it('sends the number as E.164 digits, confirms the code, leaves both screens and repeats the waiting call', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { env, outcome } = await startCheck();
     await pickRegion('AT', 1);
     await typeNumber('0664 1234567');
@@ -109,6 +111,7 @@ describe('two-factor authentication', () => {
   });
 
   it('checks the number at every change and again when the region changes, and sends nothing invalid', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { env } = await startCheck();
     await typeNumber('12345');
     expect(screen.getByTestId('numberError')).toHaveTextContent('Die Nummer ist ungültig.');
@@ -127,6 +130,7 @@ describe('two-factor authentication', () => {
     ['same', 'Die verwendete Nummer kann derzeit leider nicht benutzt werden.'],
     ['invalid', 'Die Nummer ist ungültig.'],
   ])('shows the text for a number refused with "%s", without a snackbar', async (code, text) => {
+    expectConsole('warn', /^Backend call failed/);
     const { env } = await startCheck({ status: 422, payload: { errors: [{ field: 'phone', code }] } });
     await typeNumber('0170 1234567');
     await press('requestCode');
@@ -137,6 +141,7 @@ describe('two-factor authentication', () => {
   });
 
   it('keeps a refused code in the field under its text, and the number screen keeps its form', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { env } = await startCheck((request) =>
       (request.body as { token?: string }).token
         ? { status: 422, payload: { errors: [{ field: 'token', code: 'invalid' }] } }
@@ -159,6 +164,7 @@ describe('two-factor authentication', () => {
   });
 
   it('lets the member cancel the check: the waiting call fails without a text', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { env, outcome } = await startCheck();
     await press('cancelTwoFactorAuth');
 
@@ -170,6 +176,7 @@ describe('two-factor authentication', () => {
   });
 
   it('stays on the number screen with the error text when the demand named no link to send the code to', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { env } = await startCheck(undefined, { ...DEMAND, metadata: {} });
     await typeNumber('0170 1234567');
     await press('requestCode');

@@ -8,6 +8,7 @@ import { setConsentForm, type UmpConsentStatus } from '@/platform/consentForm';
 import { TC_STRING_KEY } from '@/platform/consentManager';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { encodeLocalTcString } from '@/platform/localTcString';
+import { expectConsole } from '@/platform/testing/expectConsole';
 import {
   fixedTrackingPermission,
   setTrackingPermission,
@@ -56,7 +57,12 @@ async function openConsentInfo(tracking: TrackingStatus, status: UmpConsentStatu
   return { prompts, navigation };
 }
 
+// The dialog picture pulses for as long as the screen is shown; on the test's own clock it waits.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 afterEach(() => {
+  jest.useRealTimers();
   setConsentForm(null);
   setTrackingPermission(null);
 });
@@ -83,7 +89,7 @@ it('shows no tracking dialog once the member has answered it', async () => {
 });
 
 it('still resets the requirement and goes back when the form fails', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const failed = expectConsole('warn', /^Consent prompt failed/);
   const { prompts, navigation } = await openConsentInfo('unavailable', 'REQUIRED', true);
 
   await act(async () => fireEvent.press(screen.getByTestId('consentInfoNext')));
@@ -91,6 +97,7 @@ it('still resets the requirement and goes back when the form fails', async () =>
   expect(prompts).toEqual(['form']);
   expect(session.requiredConsentInfo).toBeUndefined();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(failed).toEqual(['Consent prompt failed Error: form failed']);
 });
 
 it('explains the prompts in the member language', async () => {

@@ -7,17 +7,18 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { RegistrationProvider } from '@/access';
 import { AdvertisementProvider } from '@/ads';
 import { authorizedGetRequest } from '@/core/api/backendClient';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, linkItem, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { UiProvider } from '@/core/ui/UiProvider';
 import { setDeepLinks, testDeepLinks } from '@/platform/deepLinks';
 import { type OpenedPushMessage, setPushOpens, testPushOpens } from '@/platform/pushOpens';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { AppContainer } from './AppContainer';
 
@@ -75,8 +76,8 @@ async function renderShell({
   routes = {},
   decides = true,
 }: ShellSetUp) {
-  const redirect = ({ query }: { query: Record<string, unknown> }) => {
-    const found = redirections[Buffer.from(String(query.href), 'base64').toString('utf8')];
+  const redirect = ({ params }: { params: Record<string, unknown> }) => {
+    const found = redirections[Buffer.from(String(params.href), 'base64').toString('utf8')];
     return found ? { payload: found } : { status: 404, payload: { message: 'No redirection' } };
   };
   const env = setUpSessionTest(
@@ -116,15 +117,15 @@ const activeRoute = () => navigationRef.getCurrentRoute();
 
 describe('AppContainer', () => {
   beforeEach(() => {
+    jest.useFakeTimers();
     appStateListeners = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       appStateListeners.push(listener);
       return { remove: () => void (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
     });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    jest.useRealTimers();
     jest.restoreAllMocks();
     setPushOpens(null);
     setDeepLinks(null);
@@ -174,11 +175,16 @@ describe('AppContainer', () => {
   });
 
   it.each([
-    ['fails', { status: 404, payload: { message: 'Not found' } }],
-    ['is no directory', { payload: '<!doctype html><p>Maintenance</p>' }],
+    ['fails', { status: 404, payload: { message: 'Not found' } }, /^Backend call failed/],
+    [
+      'is no directory',
+      { payload: '<!doctype html><p>Maintenance</p>' },
+      /^The guest link directory from the backend does not fit/,
+    ],
   ])(
     'offers the intro a retry when the guest directory %s, which reaches the entry view',
-    async (_case, answer) => {
+    async (_case, answer, warning) => {
+      expectConsole('warn', warning);
       const { backend } = await renderShell({ routes: { 'GET /': answer }, decides: false });
       await waitFor(() => expect(screen.getByTestId('intro-retry')).toBeTruthy());
       expect(session().isLoggedIn).toBeUndefined();
@@ -192,6 +198,8 @@ describe('AppContainer', () => {
   );
 
   it('ends the session of a member whose password the backend demands anew, and opens the forced recovery', async () => {
+    expectConsole('warn', /^Backend call failed/);
+    expectConsole('warn', /^Logout request failed/);
     const demand = {
       status: 409,
       payload: { message: 'RequalifyPassword is required' },
@@ -225,12 +233,10 @@ describe('AppContainer', () => {
     ['data that is a list', [{ route: 'getChatsInbox' }]],
     ['data with a cycle', cyclic],
   ])('opens nothing and throws nothing for push data with %s', async (_case, data) => {
+    const warn = jest.spyOn(console, 'warn');
     const { pushOpens } = await renderShell({ savedLogin: true, openingMessage: { data } });
     expect(activeRoute()?.name).toBe('MyVelmo');
-    expect(console.warn).not.toHaveBeenCalledWith(
-      'Could not read the opening push message',
-      expect.anything(),
-    );
+    expect(warn).not.toHaveBeenCalledWith('Could not read the opening push message', expect.anything());
 
     expect(() => act(() => pushOpens.tap({ data }))).not.toThrow();
     expect(activeRoute()?.name).toBe('MyVelmo');

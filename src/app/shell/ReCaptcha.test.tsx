@@ -5,6 +5,7 @@ import { getRequest } from '@/core/api/backendClient';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { settings } from '@/core/settings';
 import type { PageViewProps } from '@/platform/PageView';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { CAPTCHA_TIME_OUT_MS, ReCaptcha } from './ReCaptcha';
 
@@ -62,7 +63,8 @@ describe('ReCaptcha', () => {
   beforeEach(() => {
     mockPage.props = undefined;
     mockPage.reportsLoadFailure = true;
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Every case starts from a call that the backend answered with the captcha demand.
+    expectConsole('warn', /^Backend call failed/);
     snackbars = setUpCaptchaDemand().snackbars;
   });
   afterEach(() => {
@@ -140,6 +142,7 @@ describe('ReCaptcha', () => {
     ['a relative name', 'captcha'],
     ['an address with a line break', 'https://captcha.test/\nsolve'],
   ])('fails the waiting call at once without a text and shows nothing for %s', async (_case, link) => {
+    const refused = expectConsole('warn', /^The captcha link/);
     snackbars = setUpCaptchaDemand(link).snackbars;
     render(<ReCaptcha />);
     const call = startCall();
@@ -147,6 +150,7 @@ describe('ReCaptcha', () => {
     await expect(call).rejects.toEqual(new Error());
     expect(screen.queryByTestId('captchaModal')).toBeNull();
     expect(snackbars).toEqual([]);
+    expect(refused).toEqual(['The captcha link names no web page; the captcha counts as not solved']);
   });
 
   describe('where the view reports no failed load', () => {

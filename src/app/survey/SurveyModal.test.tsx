@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { oldSha256 } from '@/core/api/credentialHashes';
+import type { StubAnswer } from '@/core/api/testing/stubBackend';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { account, directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import type { StubAnswer } from '@/core/session/testing/stubBackend';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { CustomChoice, shuffledCompetitors } from '@/core/survey/surveyAnswers';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { SurveyModalContainer } from './SurveyModalContainer';
 
@@ -37,7 +38,7 @@ async function encounterSurvey({
 }: { offer?: StubAnswer; answer?: StubAnswer; gender?: number } = {}) {
   const env = setUpSessionTest({
     ...loginRoutes({
-      member: directory('getAccounts', 'getProfiles', 'getSurveys'),
+      member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getSurveys'),
       account: account({ gender: { id: gender } }),
     }),
     'GET /getSurveys': offer,
@@ -188,7 +189,7 @@ it('enables the name of another service only while its box is checked, and clear
 });
 
 it('keeps no review time after a high score whose answer could not be sent', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', /^Backend call failed/);
   const env = await encounterSurvey({ answer: { status: 422, payload: { errors: [] } } });
   await press('surveyScore10');
   await press('surveyNext');

@@ -5,12 +5,15 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 
 import { getHostname } from '@/core/i18n/locale';
 import { settings } from '@/core/settings';
 import type { PageViewProps } from '@/platform/PageView';
 import { recordingSystemBrowser, setSystemBrowser } from '@/platform/systemBrowser';
+import { expectConsole } from '@/platform/testing/expectConsole';
+import { createTestI18n } from '@/ui/testing/testI18n';
 
 import { WebView } from './WebView';
 
@@ -36,14 +39,18 @@ function Home() {
   return <View testID="home" />;
 }
 
+const texts = createTestI18n();
+
 async function openWebView(url: string) {
   render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="WebView" component={WebView} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <I18nextProvider i18n={texts}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="WebView" component={WebView} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </I18nextProvider>,
   );
   await act(async () => navigation.navigate('WebView', { url }));
   await settle();
@@ -61,7 +68,6 @@ beforeEach(() => {
   mockPage.showsOtherSites = true;
   browser = recordingSystemBrowser();
   setSystemBrowser(browser);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -78,6 +84,7 @@ describe('WebView', () => {
   it.each(['https://evil.test/phish', '@evil.test/phish', 'mailto:info@velmo.test'])(
     'refuses %s with the error bubble, whose button goes back',
     async (url) => {
+      expectConsole('warn', /^The web view refused an address/);
       mockPage.showsOtherSites = false;
       await openWebView(url);
       expect(screen.queryByTestId('webViewPage')).toBeNull();

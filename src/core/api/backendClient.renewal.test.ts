@@ -1,8 +1,8 @@
 import type { PushPermission } from '@/platform/pushMessaging';
 
 import { hashEmail, oldSha256, sha256Hex } from './credentialHashes';
-import { failWith, ok } from './testing/fakeBackend';
 import { type ClientUnderTest, loadBackendClient, TEST_SALT, TEST_TEXTS } from './testing/loadBackendClient';
+import { failWith, ok } from './testing/stubBackend';
 
 let t: ClientUnderTest;
 
@@ -33,27 +33,27 @@ async function withSavedLogin(saved: { username?: string; hashedEmail?: string }
   t.client.setCreateAuthsUrl('/auths');
   let challenges = 0;
   let tokens = 0;
-  t.backend.on('POST', '/aacs', () => ok({ challenge: `ch-${++challenges}` }));
-  t.backend.on('POST', '/auths', () => ok({ userId: 1001, token: `tok-${++tokens}`, getNavsUrl: '/navs' }));
+  t.backend.route('POST /aacs', () => ok({ challenge: `ch-${++challenges}` }));
+  t.backend.route('POST /auths', () => ok({ userId: 1001, token: `tok-${++tokens}`, getNavsUrl: '/navs' }));
 }
 
 const bearerOf = (route: string) =>
-  t.backend.requestsTo('GET', route).map((request) => request.headers.Authorization);
+  t.backend.requestsTo(`GET ${route}`).map((request) => request.headers.Authorization);
 
 describe('token check', () => {
   it('renews a token older than 20 minutes once for concurrent calls, and every call carries the new token', async () => {
     await withSavedLogin();
-    t.backend.on('GET', '/x', ok());
+    t.backend.route('GET /x', ok());
     await t.client.authorizedGetRequest('/x');
     jest.advanceTimersByTime(19 * MINUTE);
     await t.client.authorizedGetRequest('/x');
-    expect(t.backend.requestsTo('POST', '/auths')).toHaveLength(1);
+    expect(t.backend.requestsTo('POST /auths')).toHaveLength(1);
 
     jest.advanceTimersByTime(2 * MINUTE);
     await Promise.all([1, 2, 3].map(() => t.client.authorizedGetRequest('/x')));
 
-    expect(t.backend.requestsTo('POST', '/aacs')).toHaveLength(2);
-    expect(t.backend.requestsTo('POST', '/auths')).toHaveLength(2);
+    expect(t.backend.requestsTo('POST /aacs')).toHaveLength(2);
+    expect(t.backend.requestsTo('POST /auths')).toHaveLength(2);
     expect(bearerOf('/x')).toEqual([
       'Bearer tok-1',
       'Bearer tok-1',
@@ -65,7 +65,7 @@ describe('token check', () => {
 
   it('fails every call that waited for a failing renewal with the login’s error, after one login request', async () => {
     await withSavedLogin();
-    t.backend.on('POST', '/auths', failWith(403, { message: 'Forbidden', reason: 'banned' }));
+    t.backend.route('POST /auths', failWith(403, { message: 'Forbidden', reason: 'banned' }));
 
     const outcomes = await settle(
       Promise.allSettled([1, 2, 3].map(() => t.client.authorizedGetRequest('/x'))),
@@ -77,8 +77,8 @@ describe('token check', () => {
     expect(reasons).toHaveLength(3);
     expect(new Set(reasons).size).toBe(1);
     expect(reasons?.[0]).toMatchObject({ status: 403, url: '/auths' });
-    expect(t.backend.requestsTo('POST', '/auths')).toHaveLength(1);
-    expect(t.backend.requestsTo('GET', '/x')).toHaveLength(0);
+    expect(t.backend.requestsTo('POST /auths')).toHaveLength(1);
+    expect(t.backend.requestsTo('GET /x')).toHaveLength(0);
     expect(t.snackbars).toEqual([]);
     expect(t.restarts.count).toBe(0);
   });
@@ -86,12 +86,12 @@ describe('token check', () => {
   it('sends a request with the old token when there is no saved login to renew with', async () => {
     t.authState.keepAuthResult({ userId: 1, token: 'old', getNavsUrl: '/navs' }, Date.now());
     t.client.setCreateAuthsUrl('/auths');
-    t.backend.on('GET', '/x', ok());
+    t.backend.route('GET /x', ok());
     jest.advanceTimersByTime(21 * MINUTE);
 
     await t.client.authorizedGetRequest('/x');
 
-    expect(t.backend.requests.map((request) => request.route)).toEqual(['/x']);
+    expect(t.backend.requests.map((request) => request.path)).toEqual(['/x']);
     expect(bearerOf('/x')).toEqual(['Bearer old']);
   });
 
@@ -104,7 +104,7 @@ describe('token check', () => {
 describe('401 and 402', () => {
   it('renews by force and repeats with the new token a second later', async () => {
     await withSavedLogin();
-    t.backend.on('GET', '/x', [failWith(401), ok('fine')]);
+    t.backend.route('GET /x', [failWith(401), ok('fine')]);
     await t.client.ensureValidToken();
 
     const { value } = await settle(t.client.authorizedGetRequest('/x'));
@@ -129,15 +129,15 @@ describe('401 and 402', () => {
       let answered = 0;
       // Were the refusal taken for a stale token, the logins would never end; the fourth one succeeds so
       // that such a loop shows up as a failure here rather than a hang.
-      t.backend.on('POST', route, () =>
+      t.backend.route(`POST ${route}`, () =>
         ++answered > 3 ? success : failWith(status, { message: 'refused' }),
       );
 
       const { error } = await settle(t.client.authorizedGetRequest('/x'));
 
       expect(error).toMatchObject({ status, problem: 'CLIENT_ERROR', url: route });
-      expect(t.backend.requestsTo('POST', route)).toHaveLength(1);
-      expect(t.backend.requestsTo('GET', '/x')).toHaveLength(0);
+      expect(t.backend.requestsTo(`POST ${route}`)).toHaveLength(1);
+      expect(t.backend.requestsTo('GET /x')).toHaveLength(0);
       expect(t.snackbars.map((message) => message.text)).toEqual(texts);
       expect(t.crashReports).toHaveLength(1);
       expect(t.restarts.count).toBe(0);
@@ -148,14 +148,14 @@ describe('401 and 402', () => {
     await withSavedLogin();
     await t.client.ensureValidToken();
     await t.saved.saveCredentials({ email: 'kept@example.com' });
-    t.backend.on('GET', '/x', failWith(401));
-    t.backend.on('POST', '/auths', failWith(403));
+    t.backend.route('GET /x', failWith(401));
+    t.backend.route('POST /auths', failWith(403));
 
     const { error } = await settle(t.client.authorizedGetRequest('/x'));
 
     expect(error).toBeInstanceOf(t.ApiError);
     expect(error).toMatchObject({ status: 401, url: '/x' });
-    expect(t.backend.requestsTo('GET', '/x')).toHaveLength(1);
+    expect(t.backend.requestsTo('GET /x')).toHaveLength(1);
     expect(t.restarts.count).toBe(1);
     expect(await t.saved.getSavedCredentials()).toEqual({ username: 'demo1', email: 'kept@example.com' });
     expect(t.snackbars).toEqual([]);
@@ -165,7 +165,7 @@ describe('401 and 402', () => {
 describe('a token that the backend ended', () => {
   /** Refuses tok-1 on `route`; answers the call `late` only after `lateMs`. */
   function refuseFirstToken(route: string, lateMs = 0) {
-    t.backend.on('GET', route, async (request) => {
+    t.backend.route(`GET ${route}`, async (request) => {
       if (lateMs) await new Promise((resolve) => setTimeout(resolve, lateMs));
       return request.headers.Authorization === 'Bearer tok-1' ? failWith(401) : ok(route);
     });
@@ -183,8 +183,8 @@ describe('a token that the backend ended', () => {
 
     expect(value?.map((envelope) => envelope.payload)).toEqual(['/x', '/x', '/x', '/late']);
     // The first login of the test, then the one renewal.
-    expect(t.backend.requestsTo('POST', '/aacs')).toHaveLength(2);
-    expect(t.backend.requestsTo('POST', '/auths')).toHaveLength(2);
+    expect(t.backend.requestsTo('POST /aacs')).toHaveLength(2);
+    expect(t.backend.requestsTo('POST /auths')).toHaveLength(2);
     expect(bearerOf('/x')).toEqual([...Array(3).fill('Bearer tok-1'), ...Array(3).fill('Bearer tok-2')]);
     expect(bearerOf('/late')).toEqual(['Bearer tok-1', 'Bearer tok-2']);
     expect(t.snackbars).toEqual([]);
@@ -196,7 +196,7 @@ describe('a token that the backend ended', () => {
     await t.client.ensureValidToken();
     refuseFirstToken('/x');
     refuseFirstToken('/late', 500);
-    t.backend.on('POST', '/auths', failWith(403));
+    t.backend.route('POST /auths', failWith(403));
 
     const { value } = await settle(
       Promise.allSettled(['/x', '/x', '/late'].map((route) => t.client.authorizedGetRequest(route))),
@@ -207,7 +207,7 @@ describe('a token that the backend ended', () => {
       expect.objectContaining({ status: 401, url: '/x' }),
       expect.objectContaining({ status: 401, url: '/late' }),
     ]);
-    expect(t.backend.requestsTo('POST', '/auths')).toHaveLength(2);
+    expect(t.backend.requestsTo('POST /auths')).toHaveLength(2);
     expect(t.restarts.count).toBe(1);
     expect(await t.saved.getSavedCredentials()).toEqual({ username: 'demo1' });
     expect(t.snackbars).toEqual([]);
@@ -216,14 +216,14 @@ describe('a token that the backend ended', () => {
 
 describe('login body', () => {
   const answerFor = (challenge: string) => sha256Hex(`${STORED_FORM}${TEST_SALT}${challenge}`);
-  const lastLoginBody = () => t.backend.requestsTo('POST', '/auths').at(-1)?.body;
+  const lastLoginBody = () => t.backend.requestsTo('POST /auths').at(-1)?.body;
 
   it('logs in with the saved login set after a fresh challenge, with regenerate true and the device facts', async () => {
     await withSavedLogin({ hashedEmail: hashEmail('anna@example.com') });
 
     await t.client.ensureValidToken();
 
-    expect(t.backend.requests.map((request) => request.route)).toEqual(['/aacs', '/auths']);
+    expect(t.backend.requests.map((request) => request.path)).toEqual(['/aacs', '/auths']);
     const clientId = await t.saved.getClientId();
     expect(t.backend.requests[0]?.body).toEqual({ clientId });
     expect(lastLoginBody()).toEqual({
@@ -263,7 +263,7 @@ describe('login body', () => {
         true,
       );
 
-      expect(t.backend.requestsTo('POST', '/aacs')).toHaveLength(1);
+      expect(t.backend.requestsTo('POST /aacs')).toHaveLength(1);
       const body = lastLoginBody() as Record<string, unknown>;
       expect(body).toMatchObject({ ...who, password: answerFor('ch-1') });
       expect(Object.keys(body).filter((key) => key === 'email' || key === 'username')).toEqual(
@@ -275,7 +275,7 @@ describe('login body', () => {
 
   it('posts a login with a voucher to the given link as a new exchange, which later callers join', async () => {
     await withSavedLogin();
-    t.backend.on('POST', '/auths/confirm', ok({ userId: 1001, token: 'confirmed', getNavsUrl: '/navs' }));
+    t.backend.route('POST /auths/confirm', ok({ userId: 1001, token: 'confirmed', getNavsUrl: '/navs' }));
 
     const [plain, withVoucher, joiner] = await Promise.all([
       t.client.renewToken(undefined, 'demo1', STORED_FORM, true),
@@ -284,7 +284,7 @@ describe('login body', () => {
     ]);
 
     expect([plain?.token, withVoucher?.token, joiner?.token]).toEqual(['tok-1', 'confirmed', 'confirmed']);
-    expect(t.backend.requestsTo('POST', '/auths/confirm')[0]?.body).toMatchObject({
+    expect(t.backend.requestsTo('POST /auths/confirm')[0]?.body).toMatchObject({
       username: 'demo1',
       regenerate: false,
       voucher: 'V-1',
@@ -330,12 +330,12 @@ describe('two-factor check during a login', () => {
       { message: 'Verification is required', userId: 1001 },
       { createAccountsVerificationUrl: '/verify' },
     );
-    t.backend.on('POST', '/auths', [
+    t.backend.route('POST /auths', [
       verification,
       ok({ userId: 1001, token: 'tok-2fa', getNavsUrl: '/navs' }),
     ]);
-    t.backend.on('POST', '/verify', ok());
-    t.backend.on('GET', '/x', ok('member data'));
+    t.backend.route('POST /verify', ok());
+    t.backend.route('GET /x', ok('member data'));
     t.client.setTwoFactorAuthCallback(async () => {
       const link = t.client.getCreateAccountsVerificationUrl() as string;
       await t.client.authorizedPostRequest(link, { userId: 1001, phone: '+491701234567' });
@@ -345,7 +345,7 @@ describe('two-factor check during a login', () => {
     const { value } = await settle(t.client.authorizedGetRequest('/x'));
 
     expect(value?.payload).toBe('member data');
-    expect(t.backend.requests.map((request) => `${request.method} ${request.route}`)).toEqual([
+    expect(t.backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       'POST /aacs',
       'POST /auths',
       'POST /verify',
@@ -353,7 +353,7 @@ describe('two-factor check during a login', () => {
       'POST /auths',
       'GET /x',
     ]);
-    expect(t.backend.requestsTo('POST', '/verify').map((request) => request.headers.Authorization)).toEqual([
+    expect(t.backend.requestsTo('POST /verify').map((request) => request.headers.Authorization)).toEqual([
       undefined,
       undefined,
     ]);
@@ -365,13 +365,12 @@ describe('credentials in logs and crash reports', () => {
   it('never writes the login answer, stored form, e-mail hash, token, phone or code, nor member data from a body', async () => {
     await withSavedLogin({ hashedEmail: hashEmail('anna@example.com') });
     await t.client.ensureValidToken();
-    t.backend.on('POST', '/verify', failWith(422, { errors: [{ field: 'token', code: 'invalid' }] }));
-    t.backend.on(
-      'GET',
-      '/x',
+    t.backend.route('POST /verify', failWith(422, { errors: [{ field: 'token', code: 'invalid' }] }));
+    t.backend.route(
+      'GET /x',
       failWith(500, { message: 'boom', email: 'anna@example.com', nickname: 'Anna' }),
     );
-    t.backend.on('POST', '/auths', failWith(401, { message: 'Invalid credentials' }));
+    t.backend.route('POST /auths', failWith(401, { message: 'Invalid credentials' }));
 
     await settle(
       t.client.authorizedPostRequest('/verify', { userId: 1, phone: '+491701234567', token: '654321' }),

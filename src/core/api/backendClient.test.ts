@@ -1,8 +1,8 @@
 import { validate as isUuid, version as uuidVersion } from 'uuid';
 
 import type { RequestOptions } from './backendTypes';
-import { failWith, ok, type Reply } from './testing/fakeBackend';
 import { type ClientUnderTest, loadBackendClient, TEST_TEXTS } from './testing/loadBackendClient';
+import { failWith, ok, type StubAnswer } from './testing/stubBackend';
 
 let t: ClientUnderTest;
 
@@ -36,8 +36,8 @@ function loggedInAs(token: string) {
 describe('sending', () => {
   it('sends the fixed headers and a fresh time-based correlation id, and the token only on authorized calls', async () => {
     loggedInAs('tok-1');
-    t.backend.on('GET', '/a', ok());
-    t.backend.on('GET', '/b', ok());
+    t.backend.route('GET /a', ok());
+    t.backend.route('GET /b', ok());
 
     await t.client.getRequest('/a');
     await t.client.authorizedGetRequest('/b');
@@ -57,7 +57,7 @@ describe('sending', () => {
   });
 
   it("lays the caller's query over the link's own, sends true as 1 and false as 0, and leaves unset values out", async () => {
-    t.backend.on('GET', '/searchings', ok());
+    t.backend.route('GET /searchings', ok());
 
     await t.client.getRequest('/searchings?page=2&sort=age', {
       onlineStatus: true,
@@ -81,9 +81,9 @@ describe('sending', () => {
 
   it('sends the body of POST, PUT and DELETE as JSON, and a list as a list', async () => {
     loggedInAs('tok');
-    t.backend.on('POST', '/p', ok());
-    t.backend.on('PUT', '/brands', ok());
-    t.backend.on('DELETE', '/tag', ok());
+    t.backend.route('POST /p', ok());
+    t.backend.route('PUT /brands', ok());
+    t.backend.route('DELETE /tag', ok());
 
     await t.client.postRequest('/p', { a: 1 });
     await t.client.authorizedPutRequest('/brands', [{ id: 1 }, { id: 2 }]);
@@ -102,7 +102,7 @@ describe('sending', () => {
     ['a link on the base URL in capitals', 'HTTP://127.0.0.1:4010/profiles/5'],
   ])('sends %s (%s) with the token', async (_label, link) => {
     loggedInAs('tok');
-    t.backend.on('GET', '/profiles/5', ok());
+    t.backend.route('GET /profiles/5', ok());
 
     await t.client.authorizedGetRequest(link);
 
@@ -146,12 +146,12 @@ describe('sending', () => {
   it('never posts a login to a createAuths link on another host', async () => {
     await t.saved.saveCredentials({ username: 'demo1', hashedPassword: 'stored form' });
     t.client.setCreateAuthsUrl('https://evil.example/auths');
-    t.backend.on('POST', '/aacs', ok({ challenge: 'ch-1' }));
+    t.backend.route('POST /aacs', ok({ challenge: 'ch-1' }));
 
     const { error } = await settle(t.client.authorizedGetRequest('/x'));
 
     expect(error).toMatchObject({ problem: t.client.FOREIGN_LINK, url: 'https://evil.example/auths' });
-    expect(t.backend.requests.map((request) => request.route)).toEqual(['/aacs']);
+    expect(t.backend.requests.map((request) => request.path)).toEqual(['/aacs']);
   });
 
   it.each([
@@ -163,7 +163,7 @@ describe('sending', () => {
     [null, 'UTC'],
   ])('sends the time zone %s as %s', async (zone, header) => {
     t = loadBackendClient({ device: { timeZone: zone } });
-    t.backend.on('GET', '/', ok());
+    t.backend.route('GET /', ok());
 
     await t.client.getRequest('/');
 
@@ -175,8 +175,8 @@ describe('answers', () => {
   it('returns the envelope with the status and hands its metadata over before returning', async () => {
     const seen: unknown[] = [];
     t.client.setMetadataChangeCallback((metadata) => seen.push(metadata));
-    t.backend.on('GET', '/', ok({ items: [] }, { uke: true }));
-    t.backend.on('POST', '/empty', { status: 204 });
+    t.backend.route('GET /', ok({ items: [] }, { uke: true }));
+    t.backend.route('POST /empty', { status: 204, body: undefined });
 
     await expect(t.client.getRequest('/')).resolves.toEqual({
       payload: { items: [] },
@@ -191,7 +191,7 @@ describe('answers', () => {
     t.client.setMetadataChangeCallback(() => {
       throw new Error('session gone');
     });
-    t.backend.on('GET', '/', ok({ items: [] }, { uke: true }));
+    t.backend.route('GET /', ok({ items: [] }, { uke: true }));
 
     await expect(t.client.getRequest('/')).resolves.toMatchObject({ payload: { items: [] }, code: 200 });
     expect(t.consoleLines().some((line) => line.includes('session gone'))).toBe(true);
@@ -201,7 +201,7 @@ describe('answers', () => {
   it('hands no metadata over from a failed answer', async () => {
     const seen: unknown[] = [];
     t.client.setMetadataChangeCallback((metadata) => seen.push(metadata));
-    t.backend.on('GET', '/x', failWith(404, { message: 'gone' }, { uke: true }));
+    t.backend.route('GET /x', failWith(404, { message: 'gone' }, { uke: true }));
 
     await settle(t.client.getRequest('/x'));
 
@@ -210,7 +210,7 @@ describe('answers', () => {
 });
 
 interface Row {
-  reply: Reply;
+  reply: StubAnswer;
   options?: RequestOptions;
   attempts: number;
   text: keyof typeof TEST_TEXTS | null;
@@ -219,7 +219,7 @@ interface Row {
   status: number | null;
 }
 
-const connection = (failure: 'timeout' | 'connection' | 'network'): Reply => ({ failure });
+const connection = (failure: 'timeout' | 'connection' | 'network'): StubAnswer => ({ failure });
 
 describe('status table', () => {
   it.each<[string, Row]>([
@@ -455,7 +455,7 @@ describe('status table', () => {
       },
     ],
   ])('%s', async (_label, row) => {
-    t.backend.on('GET', '/x', row.reply);
+    t.backend.route('GET /x', row.reply);
 
     const { error } = await settle(t.client.getRequest('/x', undefined, row.options));
 
@@ -475,7 +475,7 @@ describe('status table', () => {
     const called: string[] = [];
     t.client.setUberRateLimitCallback(() => void called.push('rate limit'));
     t.client.setAppUpdatedRequiredCallback(() => void called.push('app update'));
-    t.backend.on('GET', '/x', reply);
+    t.backend.route('GET /x', reply);
 
     const { error } = await settle(t.client.getRequest('/x'));
 
@@ -488,9 +488,8 @@ describe('status table', () => {
   it('hands the password-recovery link of a requalification demand to its callback', async () => {
     const links: string[] = [];
     t.client.setCreateAccountsVerificationUrlCallback((link) => links.push(link));
-    t.backend.on(
-      'GET',
-      '/x',
+    t.backend.route(
+      'GET /x',
       failWith(
         409,
         { message: 'RequalifyPassword is required' },
@@ -509,7 +508,7 @@ describe('status table', () => {
 
 describe('repeats', () => {
   it('repeats after 1, 4 and 9 seconds with a new correlation id, and the first attempt alone speaks and reports', async () => {
-    t.backend.on('GET', '/x', failWith(500));
+    t.backend.route('GET /x', failWith(500));
     const call = t.client.getRequest('/x').catch((error: unknown) => error);
     const countAt = async (ms: number) => {
       await jest.advanceTimersByTimeAsync(ms);
@@ -533,7 +532,7 @@ describe('repeats', () => {
   });
 
   it('returns the envelope of a successful repeat one second later and shows nothing', async () => {
-    t.backend.on('GET', '/x', [failWith(502), ok('second')]);
+    t.backend.route('GET /x', [failWith(502), ok('second')]);
     const call = t.client.getRequest('/x');
 
     await jest.advanceTimersByTimeAsync(999);
@@ -546,7 +545,7 @@ describe('repeats', () => {
   });
 
   it('shows the text twice when the repeat of a server error gets 404, and fails with the first 5xx', async () => {
-    t.backend.on('GET', '/x', [failWith(500), failWith(404)]);
+    t.backend.route('GET /x', [failWith(500), failWith(404)]);
 
     const { error } = await settle(t.client.getRequest('/x'));
 
@@ -568,7 +567,7 @@ describe('two-factor and captcha waits', () => {
     let complete: () => void = () => undefined;
     const prompts = jest.fn(() => new Promise<void>((resolve) => (complete = resolve)));
     t.client.setTwoFactorAuthCallback(prompts);
-    for (const path of ['/a', '/b', '/c']) t.backend.on('GET', path, [verification(), ok(path)]);
+    for (const path of ['/a', '/b', '/c']) t.backend.route(`GET ${path}`, [verification(), ok(path)]);
 
     const calls = Promise.all(['/a', '/b', '/c'].map((path) => t.client.getRequest(path)));
     await jest.advanceTimersByTimeAsync(5000);
@@ -590,7 +589,7 @@ describe('two-factor and captcha waits', () => {
 
   it('fails with the first attempt’s ApiError, not a bare "maxRetries", when verification is demanded every time', async () => {
     t.client.setTwoFactorAuthCallback(async () => undefined);
-    t.backend.on('GET', '/x', verification());
+    t.backend.route('GET /x', verification());
 
     const { error } = await settle(t.client.getRequest('/x'));
 
@@ -606,7 +605,7 @@ describe('two-factor and captcha waits', () => {
   it('shares one captcha between three calls and repeats each once it is solved', async () => {
     const solve = jest.fn(async (_link: string) => undefined);
     t.client.setCaptchaCallback(solve);
-    for (const path of ['/a', '/b', '/c']) t.backend.on('GET', path, [captcha(), ok(path)]);
+    for (const path of ['/a', '/b', '/c']) t.backend.route(`GET ${path}`, [captcha(), ok(path)]);
 
     const { value } = await settle(Promise.all(['/a', '/b', '/c'].map((path) => t.client.getRequest(path))));
 
@@ -618,7 +617,7 @@ describe('two-factor and captcha waits', () => {
     const unsolved = new Error('captcha closed');
     const solve = jest.fn(() => Promise.reject(unsolved));
     t.client.setCaptchaCallback(solve);
-    for (const path of ['/a', '/b', '/c']) t.backend.on('GET', path, captcha());
+    for (const path of ['/a', '/b', '/c']) t.backend.route(`GET ${path}`, captcha());
 
     const outcomes = await settle(
       Promise.allSettled(['/a', '/b', '/c'].map((path) => t.client.getRequest(path))),

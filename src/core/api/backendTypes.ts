@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { ApisauceInstance } from 'apisauce';
 import type * as z from 'zod/mini';
 
 import type {
@@ -45,8 +45,11 @@ export type QueryValue =
 /** A flat record of query values; merged into the link's own query. */
 export type RequestQuery = Record<string, QueryValue>;
 
+/** The per-request settings of the HTTP client underneath, as its own request helpers take them. */
+type HttpRequestConfig = NonNullable<Parameters<ApisauceInstance['get']>[2]>;
+
 export interface RequestOptions extends Omit<
-  AxiosRequestConfig,
+  HttpRequestConfig,
   'url' | 'method' | 'data' | 'params' | 'baseURL'
 > {
   /** A background call: it never shows an error text. */

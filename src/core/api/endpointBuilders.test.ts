@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { failWith, ok } from './testing/fakeBackend';
 import { type ClientUnderTest, loadBackendClient } from './testing/loadBackendClient';
+import { failWith, ok } from './testing/stubBackend';
 
 let t: ClientUnderTest;
 
@@ -108,7 +108,7 @@ it('has a row for every endpoint function of the resource modules', () => {
 
 it.each(ROWS)('%s.%s: %s, token %s, result %s', async (module, name, method, token, result) => {
   const payload = FITTING_PAYLOADS[name] ?? { answer: 1 };
-  t.backend.on(method, '/link', ok(payload));
+  t.backend.route(`${method} /link`, ok(payload));
   const call = endpoint(module, name);
 
   const value =
@@ -125,7 +125,7 @@ it.each(ROWS)('%s.%s: %s, token %s, result %s', async (module, name, method, tok
 });
 
 it('passes a failure on as the client’s ApiError and shows nothing of its own', async () => {
-  t.backend.on('GET', '/accounts', failWith(404));
+  t.backend.route('GET /accounts', failWith(404));
   const getAccounts = endpoint('accountsEndpoints', 'getAccounts');
 
   await expect(getAccounts('/accounts')).rejects.toMatchObject({ status: 404, url: '/accounts' });

@@ -1,4 +1,5 @@
 import type { Redirection } from '@/core/api/backendTypes';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { handleUrl, routeOfRedirection } from './handleUrl';
 
@@ -53,10 +54,6 @@ describe('routeOfRedirection', () => {
     ['an inherited name', redirection('constructor'), true],
     ['no scope', { endpoint: ENDPOINT } as Redirection, true],
     ['no redirection', undefined, true],
-    ['a payload that is not JSON', redirection('getChat', '{passiveUserId'), true],
-    ['a payload that is not a record', redirection('getChat', '[1]'), true],
-    ['a payload with a nested record', redirection('getChat', '{"passiveUserId":{"id":"1"}}'), true],
-    ['a guest payload with a list', redirection('createPasswordRecover', '{"voucher":["v1"]}'), false],
     [
       'an endpoint that is not text',
       { scope: 'getChat', endpoint: { href: '/x' } } as unknown as Redirection,
@@ -64,6 +61,17 @@ describe('routeOfRedirection', () => {
     ],
   ])('leads nowhere with %s', (_case, given, isMember) => {
     expect(routeOfRedirection(given, isMember)).toBeUndefined();
+  });
+
+  it.each([
+    ['a payload that is not JSON', redirection('getChat', '{passiveUserId'), true],
+    ['a payload that is not a record', redirection('getChat', '[1]'), true],
+    ['a payload with a nested record', redirection('getChat', '{"passiveUserId":{"id":"1"}}'), true],
+    ['a guest payload with a list', redirection('createPasswordRecover', '{"voucher":["v1"]}'), false],
+  ])('leads nowhere with %s, and says why', (_case, given, isMember) => {
+    const warnings = expectConsole('warn', /redirection payload/);
+    expect(routeOfRedirection(given, isMember)).toBeUndefined();
+    expect(warnings).toEqual(['A redirection payload is not a flat JSON record; the link leads nowhere']);
   });
 });
 

@@ -4,14 +4,15 @@ import i18next from 'i18next';
 import { ApiError } from '@/core/api/ApiError';
 import { hashEmail, oldSha256 } from '@/core/api/credentialHashes';
 import { RecordMismatchError } from '@/core/api/recordSchemas';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { PictureStatus } from '@/core/constants/pictureConstants';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { LoginIncompleteError, RedirectToLoginError } from './loginFailures';
 import { REFRESH_INTERVAL_MS, USAGE_INTERVAL_MS } from './SessionProvider';
 import type { SessionContextValue } from './sessionTypes';
 import { account, directory, linkItem, loginRoutes, ownProfile, picture } from './testing/sessionFixtures';
 import { renderSession, setUpSessionTest } from './testing/sessionTestEnvironment';
-import type { StubRoutes } from './testing/stubBackend';
 
 const SAVED_LOGIN = { username: 'demo1', hashedPassword: oldSha256('secret') };
 
@@ -81,7 +82,7 @@ describe('logIn', () => {
       'GET /getBubbles',
     ]);
     expect(backend.last('POST /createAuths')?.body).toMatchObject({ username: 'demo1', regenerate: true });
-    expect(backend.last('GET /getBubbles')?.query).toEqual({ id: 1001 });
+    expect(backend.last('GET /getBubbles')?.params).toEqual({ id: 1001 });
     expect(backend.last('GET /getAccounts')?.authorization).toBe('Bearer token-1');
     expect(session().isLoggedIn).toBe(true);
     expect(session().account?.locale?.id).toBe('en_GB');
@@ -127,17 +128,25 @@ describe('logIn', () => {
 
   const without = (key: string, answer: object): StubRoutes => ({ ...loginRoutes(), [key]: answer });
 
+  // The missing links are looked up by name, and the lookup says which one it did not find.
   it.each([
-    ['no createAuths link', without('GET /', { payload: directory('getRedirections') }), 'createAuths'],
-    ['no token', without('POST /createAuths', { payload: { userId: 1, getNavsUrl: '/navs' } }), 'token'],
+    ['no createAuths link', without('GET /', { payload: directory('getRedirections') }), 'createAuths', true],
+    [
+      'no token',
+      without('POST /createAuths', { payload: { userId: 1, getNavsUrl: '/navs' } }),
+      'token',
+      false,
+    ],
     [
       'no member directory link',
       without('POST /createAuths', { payload: { userId: 1, token: 't' } }),
       'getNavsUrl',
+      false,
     ],
-    ['no account link', without('GET /navs', { payload: directory('getProfiles') }), 'getAccounts'],
-    ['no profile link', without('GET /navs', { payload: directory('getAccounts') }), 'getProfiles'],
-  ])('fails a login that finds %s and removes the saved login', async (_, routes, missing) => {
+    ['no account link', without('GET /navs', { payload: directory('getProfiles') }), 'getAccounts', true],
+    ['no profile link', without('GET /navs', { payload: directory('getAccounts') }), 'getProfiles', true],
+  ])('fails a login that finds %s and removes the saved login', async (_, routes, missing, isLink) => {
+    const warnings = isLink ? expectConsole('warn', /^url /) : [];
     const env = setUpSessionTest(routes);
     await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
     const { session } = await renderSession();
@@ -154,9 +163,11 @@ describe('logIn', () => {
     expect(session().isLoggedIn).toBe(false);
     expect(env.secureStore.entries().HASHED_PASSWORD).toBeUndefined();
     expect(env.restarts).toEqual([]);
+    expect(warnings).toEqual(isLink ? [`url ${missing} not found`] : []);
   });
 
   it('removes the saved login when the backend refuses it, without a snackbar', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const env = setUpSessionTest({
       ...loginRoutes(),
       'POST /createAuths': { status: 403, payload: { message: 'Invalid credentials' } },
@@ -180,7 +191,8 @@ describe('logIn', () => {
   });
 
   it('keeps the saved login when the start-up login fails for lack of network', async () => {
-    const env = setUpSessionTest({ ...loginRoutes(), 'POST /aacs': { offline: true } });
+    expectConsole('warn', /^Backend call failed/);
+    const env = setUpSessionTest({ ...loginRoutes(), 'POST /aacs': { failure: 'network' } });
     await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
     const { session } = await renderSession();
     await act(() =>
@@ -218,6 +230,8 @@ describe('logOut and registration', () => {
   });
 
   it('clears the session on a logout that keeps the app running, even when the logout request fails', async () => {
+    expectConsole('warn', /^Backend call failed/);
+    const logoutWarnings = expectConsole('warn', /^Logout request failed/);
     const env = await loggedInSession({ ...loginRoutes(), 'DELETE /deleteAuths': { status: 404 } });
 
     await act(() => env.session().logOut(true));
@@ -229,6 +243,7 @@ describe('logOut and registration', () => {
       highlightedNavItems: [],
     });
     expect(env.restarts).toEqual([]);
+    expect(logoutWarnings).toHaveLength(1);
   });
 
   it('refuses a registration confirmation without a registration set, without any request', async () => {
@@ -341,6 +356,9 @@ describe('directories and metadata', () => {
   });
 
   it('reads the highlighted tabs and the icebreaker entries from the member directory', async () => {
+    // This directory has no bubbles link.
+    expectConsole('warn', /^url getBubbles not found/);
+    const dropped = expectConsole('warn', /^The icebreaker entry/);
     const member = directory(
       'getAccounts',
       'getProfiles',
@@ -353,9 +371,12 @@ describe('directories and metadata', () => {
     expect(session().icebreakerConfigs).toEqual([
       { category: 'habits', id: '12', ibid: '7', href: '/icebreakers?ibid=7&x=1' },
     ]);
+    expect(dropped).toHaveLength(1);
   });
 
   it('asks the redirection service with the address in Base64, as guest or member', async () => {
+    // The member directory has no redirection link: the member's question gets no answer.
+    const missing = expectConsole('warn', /^url /);
     const { backend, session } = await loggedInSession({
       ...loginRoutes(),
       'GET /getRedirections': { payload: { scope: 'getStories', endpoint: '/stories' } },
@@ -366,10 +387,11 @@ describe('directories and metadata', () => {
         .then(() => undefined),
     );
     expect(backend.last('GET /getRedirections')).toMatchObject({
-      query: { href: 'aHR0cHM6Ly92ZWxtby50ZXN0L8Ok' },
+      params: { href: 'aHR0cHM6Ly92ZWxtby50ZXN0L8Ok' },
       authorization: undefined,
     });
     await expect(session().getRedirect('https://velmo.test/', true)).resolves.toBeUndefined();
+    expect(missing).toEqual(['url getRedirections not found']);
   });
 
   it('stores the first approved picture and removes it when none is approved', async () => {
@@ -568,6 +590,7 @@ describe('hints', () => {
 
 describe('timers', () => {
   it('reloads the member directory and the account every 20 minutes, the account only after the directory', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { backend } = await loggedInSession();
     const count = (call: string) => backend.calls().filter((c) => c === call).length;
 
@@ -593,6 +616,7 @@ describe('timers', () => {
   });
 
   it('writes no usage total while the stored one cannot be read, and counts on from it once it can', async () => {
+    const unreadable = expectConsole('warn', /^Could not read the usage counter/);
     const env = await loggedInSession(loginRoutes(), { USAGE_TIME_SECONDS: '120' });
     const read = jest.spyOn(env.plainStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const write = jest.spyOn(env.plainStore, 'setItem');
@@ -602,6 +626,7 @@ describe('timers', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(USAGE_INTERVAL_MS));
     expect(env.plainStore.entries().USAGE_TIME_SECONDS).toBe('130');
+    expect(unreadable).toEqual(['Could not read the usage counter Error: disk']);
     read.mockRestore();
   });
 
@@ -616,6 +641,7 @@ describe('timers', () => {
 
 describe('two-factor verification and passwords', () => {
   it('holds a call that needs verification until the code is confirmed, then repeats it', async () => {
+    expectConsole('warn', /^Backend call failed/);
     const { backend, session } = await loggedInSession();
     let demanded = false;
     backend.route('GET /getAccounts', () => {

@@ -1,10 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { settle } from '@/ui/testing/settle';
+import { createTestI18n } from '@/ui/testing/testI18n';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
 
 import { Alert } from './Alert';
+
+const texts = createTestI18n();
+
+function render(element: ReactElement) {
+  return renderPlain(element, {
+    wrapper: ({ children }) => <I18nextProvider i18n={texts}>{children}</I18nextProvider>,
+  });
+}
 
 describe('Alert (inline notice)', () => {
   it('stays hidden when mounted hidden, even once show turns true', () => {

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 
 import { loadGuestDirectory } from '@/access/testing/accessTestSession';
 import { renderAccessScreens, testNavigation } from '@/access/testing/renderAccessScreens';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { directory, linkItem } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import type { StubRoutes } from '@/core/session/testing/stubBackend';
 import { fixedLocalization, setLocalization } from '@/platform/localization';
 
 import { Registration, type RegistrationParams } from '../Registration';

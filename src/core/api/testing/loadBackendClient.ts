@@ -7,7 +7,7 @@ import type { FixedDeviceValues } from '@/platform/deviceInfo';
 import type { PushMessaging } from '@/platform/pushMessaging';
 import type { SnackbarMessage } from '@/platform/snackbar';
 
-import type { FakeBackend } from './fakeBackend';
+import type { StubBackend } from './stubBackend';
 
 /** The failure texts the tests expect to see, keyed as in the "common" table. */
 export const TEST_TEXTS = {
@@ -33,7 +33,7 @@ export interface ClientUnderTest {
   ApiError: typeof import('../ApiError').ApiError;
   settings: Settings;
   /** Undefined when the test brings its own HTTP transport. */
-  backend: FakeBackend;
+  backend: StubBackend;
   plainStore: ReturnType<typeof import('@/platform/keyValueStore').createMemoryStore>;
   secureStore: ReturnType<typeof import('@/platform/keyValueStore').createMemoryStore>;
   snackbars: SnackbarMessage[];
@@ -116,10 +116,8 @@ export function loadBackendClient(options: LoadOptions = {}): ClientUnderTest {
 
   const consoleLines = spyOnConsole();
   const client = require('../backendClient') as typeof import('../backendClient');
-  const { installFakeBackend } = require('./fakeBackend') as typeof import('./fakeBackend');
-  const backend = options.realHttp
-    ? (undefined as unknown as FakeBackend)
-    : installFakeBackend(client.createApiClient());
+  const { stubBackend } = require('./stubBackend') as typeof import('./stubBackend');
+  const backend = options.realHttp ? (undefined as unknown as StubBackend) : stubBackend();
 
   return {
     client,

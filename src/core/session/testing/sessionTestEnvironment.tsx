@@ -3,6 +3,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { stubBackend, type StubRoutes } from '@/core/api/testing/stubBackend';
 import { setupTranslations } from '@/core/i18n/setupTranslations';
 import { setAppRestart } from '@/platform/appRestart';
 import { setAttribution } from '@/platform/attribution';
@@ -16,7 +17,6 @@ import { setSnackbar } from '@/platform/snackbar';
 
 import { SessionProvider, useSession } from '../SessionProvider';
 import type { SessionContextValue } from '../sessionTypes';
-import { stubBackend, type StubRoutes } from './stubBackend';
 
 export function setUpSessionTest(routes: StubRoutes = {}, stored: Record<string, string> = {}) {
   const plainStore = createMemoryStore(stored);
