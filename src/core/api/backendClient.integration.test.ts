@@ -8,7 +8,12 @@ import type { FastifyInstance } from 'fastify';
 import { DEMO_PASSWORD, DEMO_SETTINGS } from '../../../dev-backend/demoSettings';
 import { buildServer } from '../../../dev-backend/server';
 import type { LinkDirectory } from './backendTypes';
-import { type ClientUnderTest, loadBackendClient, TEST_TEXTS } from './testing/loadBackendClient';
+import {
+  type ClientUnderTest,
+  loadBackendClient,
+  renewWithForm,
+  TEST_TEXTS,
+} from './testing/loadBackendClient';
 
 let server: FastifyInstance;
 let t: ClientUnderTest;
@@ -66,16 +71,7 @@ async function logInByForm(emailOrUsername: string, password: string) {
   t.client.setCreateAuthsUrl(link(guest, 'createAuths'));
   await t.client.renewAuthChallenge();
   const form = t.saved.formLoginCredentials(emailOrUsername, password);
-  const result = await t.client.renewToken(
-    form.hashedEmail,
-    form.username,
-    form.hashedPassword,
-    undefined,
-    undefined,
-    undefined,
-    false,
-    true,
-  );
+  const result = await renewWithForm(t, form);
   await t.saved.saveCredentials(form);
   return result;
 }

@@ -1,7 +1,15 @@
 import type { PushPermission } from '@/platform/pushMessaging';
 
 import { hashEmail, oldSha256, sha256Hex } from './credentialHashes';
-import { type ClientUnderTest, loadBackendClient, TEST_SALT, TEST_TEXTS } from './testing/loadBackendClient';
+import {
+  type ClientUnderTest,
+  loadBackendClient,
+  loadClientPerTest,
+  renewWithForm,
+  settle,
+  TEST_SALT,
+  TEST_TEXTS,
+} from './testing/loadBackendClient';
 import { failWith, ok } from './testing/stubBackend';
 
 let t: ClientUnderTest;
@@ -9,23 +17,9 @@ let t: ClientUnderTest;
 const STORED_FORM = oldSha256('secret');
 const MINUTE = 60_000;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  t = loadBackendClient();
+loadClientPerTest((loaded) => {
+  t = loaded;
 });
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function settle<T>(call: Promise<T>): Promise<{ value?: T; error?: unknown }> {
-  const outcome = call.then(
-    (value) => ({ value }),
-    (error: unknown) => ({ error }),
-  );
-  await jest.advanceTimersByTimeAsync(15_000);
-  return outcome;
-}
 
 /** A saved login set, the `createAuths` link, and a backend that hands out challenges and tokens in turn. */
 async function withSavedLogin(saved: { username?: string; hashedEmail?: string } = { username: 'demo1' }) {
@@ -252,16 +246,7 @@ describe('login body', () => {
       await t.client.renewAuthChallenge();
       const form = t.saved.formLoginCredentials(typed, 'secret');
 
-      await t.client.renewToken(
-        form.hashedEmail,
-        form.username,
-        form.hashedPassword,
-        undefined,
-        undefined,
-        undefined,
-        false,
-        true,
-      );
+      await renewWithForm(t, form);
 
       expect(t.backend.requestsTo('POST /aacs')).toHaveLength(1);
       const body = lastLoginBody() as Record<string, unknown>;

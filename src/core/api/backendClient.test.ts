@@ -1,29 +1,20 @@
 import { validate as isUuid, version as uuidVersion } from 'uuid';
 
 import type { RequestOptions } from './backendTypes';
-import { type ClientUnderTest, loadBackendClient, TEST_TEXTS } from './testing/loadBackendClient';
+import {
+  type ClientUnderTest,
+  loadBackendClient,
+  loadClientPerTest,
+  settle,
+  TEST_TEXTS,
+} from './testing/loadBackendClient';
 import { failWith, ok, type StubAnswer } from './testing/stubBackend';
 
 let t: ClientUnderTest;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  t = loadBackendClient();
+loadClientPerTest((loaded) => {
+  t = loaded;
 });
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-/** Lets a call run through all its repeats (1 + 4 + 9 s) and returns how it ended. */
-async function settle<T>(call: Promise<T>): Promise<{ value?: T; error?: unknown }> {
-  const outcome = call.then(
-    (value) => ({ value }),
-    (error: unknown) => ({ error }),
-  );
-  await jest.advanceTimersByTimeAsync(15_000);
-  return outcome;
-}
 
 function snackbarTexts() {
   return t.snackbars.map((message) => message.text);

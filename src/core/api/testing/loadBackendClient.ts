@@ -134,3 +134,41 @@ export function loadBackendClient(options: LoadOptions = {}): ClientUnderTest {
     consoleLines,
   };
 }
+
+/** A fresh client under fake timers for every test of the file, handed to `receive`. */
+export function loadClientPerTest(receive: (loaded: ClientUnderTest) => void, options?: LoadOptions): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    receive(loadBackendClient(options));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/** Lets a call run through all its repeats (1 + 4 + 9 s) and returns how it ended. */
+export async function settle<T>(call: Promise<T>): Promise<{ value?: T; error?: unknown }> {
+  const outcome = call.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  await jest.advanceTimersByTimeAsync(15_000);
+  return outcome;
+}
+
+/** Logs in with a login set from the form, as the login screen does: the challenge is fetched already. */
+export function renewWithForm(
+  t: ClientUnderTest,
+  form: { hashedEmail?: string; username?: string; hashedPassword?: string },
+) {
+  return t.client.renewToken(
+    form.hashedEmail,
+    form.username,
+    form.hashedPassword,
+    undefined,
+    undefined,
+    undefined,
+    false,
+    true,
+  );
+}
