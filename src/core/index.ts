@@ -59,6 +59,7 @@ export type {
   SessionOperations,
   SessionState,
 } from './session/sessionTypes';
+export { useStateWithRef } from './session/useStateWithRef';
 export { buildFlavour, type RegionKey, type Settings, settings } from './settings';
 export {
   type GuestDirectoryFailure,

@@ -9,7 +9,6 @@ import {
   useState,
 } from 'react';
 
-import { STORAGE_KEYS } from '@/core';
 import {
   findUrl,
   formatDateForPhp,
@@ -25,8 +24,10 @@ import {
   postAccounts,
   postAccountsNewActivation,
   saveCredentials,
+  STORAGE_KEYS,
   useLatest,
   useSession,
+  useStateWithRef,
 } from '@/core';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 
@@ -92,17 +93,6 @@ export interface RegistrationContextValue {
 }
 
 const RegistrationContext = createContext<RegistrationContextValue | null>(null);
-
-/** State that operations read right after setting it, so it lives in a ref beside the rendered copy. */
-function useStateWithRef<T>(initial: T) {
-  const [value, setValue] = useState<T>(initial);
-  const ref = useRef<T>(initial);
-  const set = useCallback((next: T) => {
-    ref.current = next;
-    setValue(next);
-  }, []);
-  return [value, set, ref] as const;
-}
 
 async function afterCreation(what: string, step: () => Promise<unknown>): Promise<void> {
   try {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { RegistrationProvider } from '@/access';
 import { AdvertisementProvider } from '@/ads';
@@ -18,6 +17,7 @@ import { STORAGE_KEYS } from '@/core/storageKeys';
 import { UiProvider } from '@/core/ui/UiProvider';
 import { setDeepLinks, testDeepLinks } from '@/platform/deepLinks';
 import { type OpenedPushMessage, setPushOpens, testPushOpens } from '@/platform/pushOpens';
+import { catchAppStateListeners } from '@/platform/testing/appStateEvents';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { AppContainer } from './AppContainer';
@@ -46,7 +46,7 @@ const MEMBER_DIRECTORY = directory(
 
 const SAVED_LOGIN = { username: 'demo1', hashedPassword: 'stored-form' };
 
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+let appState: ReturnType<typeof catchAppStateListeners>;
 let session: () => Partial<SessionContextValue>;
 
 function SessionProbe({ children }: { children: ReactNode }) {
@@ -118,11 +118,7 @@ const activeRoute = () => navigationRef.getCurrentRoute();
 describe('AppContainer', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    appStateListeners = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      appStateListeners.push(listener);
-      return { remove: () => void (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
-    });
+    appState = catchAppStateListeners();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -283,8 +279,8 @@ describe('AppContainer', () => {
     const handle = AppEventBus.attach((name) =>
       seen.push(`${name}${plainStore.entries().APP_OPEN_TIMESTAMP ? ' after the ad steps' : ''}`),
     );
-    await act(async () => appStateListeners.forEach((listener) => listener('background')));
-    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    await act(async () => appState.send('background'));
+    await act(async () => appState.send('active'));
     AppEventBus.detach(handle);
     expect(seen).toEqual(['AppInBackground', 'AppInForeground after the ad steps']);
   });

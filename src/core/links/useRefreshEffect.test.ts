@@ -1,19 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+
+import { catchAppStateListeners } from '@/platform/testing/appStateEvents';
 
 import { useRefreshEffect } from './useRefreshEffect';
 
 const MINUTE = 60_000;
 
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+let appState: ReturnType<typeof catchAppStateListeners>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener);
-    return { remove: () => void (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
-  });
+  appState = catchAppStateListeners();
 });
 
 afterEach(() => {
@@ -24,7 +21,7 @@ afterEach(() => {
 async function returnToForegroundAfter(minutes: number) {
   await act(async () => {
     jest.advanceTimersByTime(minutes * MINUTE);
-    appStateListeners.forEach((listener) => listener('active'));
+    appState.send('active');
   });
 }
 
@@ -52,7 +49,7 @@ describe('useRefreshEffect', () => {
     await act(async () => undefined);
     expect(load.mock.calls).toEqual([[true], [true]]);
     // The old subscription went with the old dependencies.
-    expect(appStateListeners).toHaveLength(1);
+    expect(appState.count()).toBe(1);
   });
 
   it('logs a failed load and still waits the interval before the next one', async () => {
