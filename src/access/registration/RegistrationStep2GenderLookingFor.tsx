@@ -2,11 +2,10 @@ import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '@/ui';
-
 import { type GenderOption, GenderSelect } from './GenderSelect';
 import { useRegistration } from './RegistrationProvider';
 import { oppositeGender } from './registrationRules';
+import { StepContinue } from './StepContinue';
 import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';
 import { Headline } from './StepTexts';
@@ -66,13 +65,9 @@ export function RegistrationStep2GenderLookingFor({ next }: StepProps) {
               onChange={fillOther('genderId')}
             />
             <View style={stepStyles.spacer} />
-            <Button
-              type="primary"
-              size="large"
-              label={t('continueLabel')}
+            <StepContinue
               onPress={() => handleSubmit()}
               isDisabled={values.genderId === undefined || values.orientationGenderId === undefined}
-              testID="registrationContinue"
             />
           </View>
         );

@@ -3,11 +3,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, NewErrorText } from '@/ui';
+import { NewErrorText } from '@/ui';
 
 import { BirthdatePicker } from './BirthdatePicker';
 import { useRegistration } from './RegistrationProvider';
 import { birthdateRange, defaultBirthdate, isValidBirthdate, readKeptBirthdate } from './registrationRules';
+import { StepContinue } from './StepContinue';
 import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';
 import { Description, Headline } from './StepTexts';
@@ -50,14 +51,7 @@ export function RegistrationStep3Birthday({ next }: StepProps) {
             </View>
             {!valid && <NewErrorText testID="birthdateError">{t('errorInvalidAge')}</NewErrorText>}
             <View style={stepStyles.spacer} />
-            <Button
-              type="primary"
-              size="large"
-              label={t('continueLabel')}
-              onPress={() => handleSubmit()}
-              isDisabled={!valid}
-              testID="registrationContinue"
-            />
+            <StepContinue onPress={() => handleSubmit()} isDisabled={!valid} />
           </View>
         );
       }}

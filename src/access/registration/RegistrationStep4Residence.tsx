@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { getDeviceRegion } from '@/core';
-import { Autocomplete, Button, NewErrorText, NewInput, NewSelect, type SelectOption } from '@/ui';
+import { Autocomplete, NewErrorText, NewInput, NewSelect, type SelectOption } from '@/ui';
 
 import { useRegistration } from './RegistrationProvider';
 import { presetCountry } from './registrationRules';
+import { StepContinue } from './StepContinue';
 import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';
 import { Description, Headline } from './StepTexts';
@@ -99,13 +100,9 @@ export function RegistrationStep4Residence({ next }: StepProps) {
             </NewErrorText>
           )}
           <View style={stepStyles.spacer} />
-          <Button
-            type="primary"
-            size="large"
-            label={t('continueLabel')}
+          <StepContinue
             onPress={() => handleSubmit()}
             isDisabled={!values.country || values.residenceId === undefined || values.residenceId === ''}
-            testID="registrationContinue"
           />
         </View>
       )}

@@ -4,12 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RichText } from '@/core';
-import { Button, ColorPalette, MediumHeadline, NewErrorText, NewInput } from '@/ui';
+import { ColorPalette, MediumHeadline, NewErrorText, NewInput } from '@/ui';
 
 import { RegistrationUnavailableError } from './registrationErrors';
 import { useRegistration } from './RegistrationProvider';
 import { correctionMode, correctionSchema, PSEUDONYM_MAX_LENGTH } from './registrationRules';
 import type { RegistrationValues } from './registrationValues';
+import { StepContinue } from './StepContinue';
 import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';
 import { Description, Headline } from './StepTexts';
@@ -121,15 +122,11 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
               {t('apiErrorLockedResource')}
             </NewErrorText>
           )}
-          <Button
-            type="primary"
-            size="large"
-            label={t('continueLabel')}
+          <StepContinue
             onPress={() => handleSubmit()}
             isDisabled={
               isSubmitting || (mode === 'email' && !values.email) || (mode === 'username' && !values.username)
             }
-            testID="registrationContinue"
           />
         </View>
       )}

@@ -6,11 +6,12 @@ import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import type { GuestNavigation } from '@/access/accessRoutes';
 import { RichText } from '@/core';
-import { Button, ColorPalette, NewInput, SmallCopy } from '@/ui';
+import { ColorPalette, NewInput, SmallCopy } from '@/ui';
 
 import { UsernameUnavailableError } from './registrationErrors';
 import { useRegistration } from './RegistrationProvider';
 import { credentialsSchema, PASSWORD_MAX_LENGTH, PSEUDONYM_MAX_LENGTH } from './registrationRules';
+import { StepContinue } from './StepContinue';
 import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';
 import { Description, Headline } from './StepTexts';
@@ -123,13 +124,9 @@ export function Step1EmailPasswordUsername({ next }: StepProps) {
             style={stepStyles.field}
           />
           <View style={stepStyles.spacer} />
-          <Button
-            type="primary"
-            size="large"
-            label={t('continueLabel')}
+          <StepContinue
             onPress={() => handleSubmit()}
             isDisabled={isSubmitting || !values.email || !values.password || !values.username}
-            testID="registrationContinue"
           />
           <SmallCopy style={styles.terms} testID="registrationTerms">
             <RichText t={t} i18nKey="registrationStep1Terms" components={legalLinks} />
