@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 
 import { DEMO_SETTINGS } from '../dev-backend/demoSettings';
+import { finishWebPage } from './webPage';
 
 export interface WebBuildOptions {
   outDir: string;
@@ -34,6 +35,14 @@ export function buildWeb({ outDir, backendUrl, env = {}, quiet = false }: WebBui
       },
     });
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code})`))));
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`web export failed (${code})`));
+      try {
+        finishWebPage(outDir);
+        resolve();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
   });
 }

@@ -1,0 +1,42 @@
+// Finishes the exported web page: what the export itself cannot know about the app's first screen.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+/** The faces the first screen draws with (the app loads exactly these at start). */
+export const FIRST_SCREEN_FONTS = ['Figtree_400Regular', 'Figtree_700Bold', 'Lobster_400Regular'];
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const webPath = (outDir: string, file: string) => `/${relative(outDir, file).split(sep).join('/')}`;
+
+/**
+ * Font requests start with the page rather than after the app's first (empty) render: the font loader
+ * then finds the files in the browser's cache.
+ */
+function fontPreloads(outDir: string): string[] {
+  const fonts = filesUnder(join(outDir, 'assets')).filter((file) =>
+    FIRST_SCREEN_FONTS.some((face) =>
+      new RegExp(`/${face}\\.[0-9a-f]+\\.ttf$`).test(file.split(sep).join('/')),
+    ),
+  );
+  if (fonts.length !== FIRST_SCREEN_FONTS.length) {
+    throw new Error(
+      `expected the fonts ${FIRST_SCREEN_FONTS.join(', ')} in the export, found ${fonts.length}`,
+    );
+  }
+  return fonts.map(
+    (file) => `<link rel="preload" href="${webPath(outDir, file)}" as="font" type="font/ttf" crossorigin>`,
+  );
+}
+
+export function finishWebPage(outDir: string): void {
+  const indexPath = join(outDir, 'index.html');
+  let html = readFileSync(indexPath, 'utf8');
+  html = html.replace('</head>', `${fontPreloads(outDir).join('\n')}\n</head>`);
+  writeFileSync(indexPath, html);
+}
