@@ -1,0 +1,2 @@
+// Phones ship one bundle and play Lottie natively: the player is there from the start.
+export { LottiePlayer as AnimationPlayer } from './LottiePlayer';
