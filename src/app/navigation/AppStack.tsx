@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { MailRequalification } from '@/access';
 import { ConsentInfo } from '@/app/consent/ConsentInfo';
 import { WebView } from '@/app/ui/WebView';
+import type { AppStackParamList } from '@/core/navigation/routeParams';
 import { useSession } from '@/core/session/SessionProvider';
 import { MessagesThread } from '@/messaging';
 import { ProfileScreen } from '@/profile';
@@ -11,8 +11,8 @@ import { FeedScreen, StoriesScreen } from '@/social';
 
 import { MyProfileStack } from './MyProfileStack';
 import {
+  AppRootStack,
   DevScreens,
-  RootStack,
   STACK_SCREEN_OPTIONS,
   TwoFactorAuthScreens,
   UberRateLimitScreen,
@@ -25,7 +25,7 @@ const StoriesRoute = wrapScreen(StoriesScreen);
 const ProfileRoute = wrapScreen(ProfileScreen);
 const MessagesThreadRoute = wrapScreen(MessagesThread);
 const WebViewRoute = wrapScreen(WebView);
-function ConsentInfoScreen({ navigation }: StackScreenProps<ParamListBase>) {
+function ConsentInfoScreen({ navigation }: StackScreenProps<AppStackParamList, 'ConsentInfo'>) {
   return <ConsentInfo navigation={navigation} />;
 }
 
@@ -37,32 +37,32 @@ const MailRequalificationRoute = wrapScreen(MailRequalification);
 export function AppStack() {
   const { feedEnabled } = useSession();
   return (
-    <RootStack.Navigator initialRouteName="Tabs" screenOptions={STACK_SCREEN_OPTIONS}>
-      <RootStack.Screen name="Tabs" component={Tabs} />
-      <RootStack.Screen
+    <AppRootStack.Navigator initialRouteName="Tabs" screenOptions={STACK_SCREEN_OPTIONS}>
+      <AppRootStack.Screen name="Tabs" component={Tabs} />
+      <AppRootStack.Screen
         name="Stories"
         component={StoriesRoute}
         options={{ presentation: 'transparentModal' }}
       />
-      <RootStack.Screen name="Profile" component={ProfileRoute} />
-      <RootStack.Screen name="MessagesThread" component={MessagesThreadRoute} />
-      <RootStack.Screen name="WebView" component={WebViewRoute} />
-      <RootStack.Screen name="MyProfileStack" component={MyProfileStack} />
-      <RootStack.Screen name="SettingsStack" component={SettingsStack} />
-      <RootStack.Screen
+      <AppRootStack.Screen name="Profile" component={ProfileRoute} />
+      <AppRootStack.Screen name="MessagesThread" component={MessagesThreadRoute} />
+      <AppRootStack.Screen name="WebView" component={WebViewRoute} />
+      <AppRootStack.Screen name="MyProfileStack" component={MyProfileStack} />
+      <AppRootStack.Screen name="SettingsStack" component={SettingsStack} />
+      <AppRootStack.Screen
         name="ConsentInfo"
         component={ConsentInfoRoute}
         options={{ presentation: 'transparentModal', gestureEnabled: false }}
       />
-      <RootStack.Screen name="UberRateLimit" component={UberRateLimitScreen} />
+      <AppRootStack.Screen name="UberRateLimit" component={UberRateLimitScreen} />
       {TwoFactorAuthScreens()}
-      <RootStack.Screen
+      <AppRootStack.Screen
         name="MailRequalification"
         component={MailRequalificationRoute}
         options={{ gestureEnabled: false }}
       />
-      {feedEnabled === true && <RootStack.Screen name="Feed" component={FeedRoute} />}
+      {feedEnabled === true && <AppRootStack.Screen name="Feed" component={FeedRoute} />}
       {DevScreens()}
-    </RootStack.Navigator>
+    </AppRootStack.Navigator>
   );
 }

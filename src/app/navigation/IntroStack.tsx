@@ -4,7 +4,7 @@ import { WebView } from '@/app/ui/WebView';
 import { IntroContainer } from './IntroContainer';
 import {
   DevScreens,
-  RootStack,
+  IntroRootStack,
   STACK_SCREEN_OPTIONS,
   TwoFactorAuthScreens,
   UberRateLimitScreen,
@@ -23,21 +23,21 @@ const RegistrationScreen = wrapScreen(Registration);
 export function IntroStack() {
   return (
     <IntroContainer>
-      <RootStack.Navigator
+      <IntroRootStack.Navigator
         initialRouteName="Intro"
         screenOptions={{ ...STACK_SCREEN_OPTIONS, cardStyle: { backgroundColor: 'transparent' } }}
       >
-        <RootStack.Screen name="Intro" component={IntroScreen} />
-        <RootStack.Screen name="Login" component={LoginScreen} />
-        <RootStack.Screen name="Registration" component={RegistrationScreen} />
-        <RootStack.Screen name="PasswordRecovery" component={PasswordRecoveryScreen} />
-        <RootStack.Screen name="Goodbye" component={GoodbyeScreen} />
-        <RootStack.Screen name="PasswordRecoveryCreation" component={PasswordRecoveryCreationScreen} />
-        <RootStack.Screen name="WebView" component={WebViewScreen} />
-        <RootStack.Screen name="UberRateLimit" component={UberRateLimitScreen} />
+        <IntroRootStack.Screen name="Intro" component={IntroScreen} />
+        <IntroRootStack.Screen name="Login" component={LoginScreen} />
+        <IntroRootStack.Screen name="Registration" component={RegistrationScreen} />
+        <IntroRootStack.Screen name="PasswordRecovery" component={PasswordRecoveryScreen} />
+        <IntroRootStack.Screen name="Goodbye" component={GoodbyeScreen} />
+        <IntroRootStack.Screen name="PasswordRecoveryCreation" component={PasswordRecoveryCreationScreen} />
+        <IntroRootStack.Screen name="WebView" component={WebViewScreen} />
+        <IntroRootStack.Screen name="UberRateLimit" component={UberRateLimitScreen} />
         {TwoFactorAuthScreens()}
         {DevScreens()}
-      </RootStack.Navigator>
+      </IntroRootStack.Navigator>
     </IntroContainer>
   );
 }

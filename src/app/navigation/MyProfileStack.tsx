@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import {
   AboutMe,
@@ -9,14 +10,15 @@ import {
   Photos,
   Preferences,
 } from '@/account';
+import type { MyProfileStackParamList } from '@/core/navigation/routeParams';
 
 import { STACK_SCREEN_OPTIONS } from './RootStack';
 import { wrapScreen } from './ScreenWrapper';
 import { useOldBannersWhileFocused } from './useOldBannersWhileFocused';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MyProfileStackParamList>();
 
-const SCREENS = {
+const SCREENS: Record<keyof MyProfileStackParamList, ComponentType<object>> = {
   MyProfile: wrapScreen(MyProfile),
   AboutMe: wrapScreen(AboutMe),
   Photos: wrapScreen(Photos),
@@ -32,7 +34,7 @@ export function MyProfileStack() {
     <MyProfileProvider>
       <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
         {Object.entries(SCREENS).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name as keyof MyProfileStackParamList} component={component} />
         ))}
       </Stack.Navigator>
     </MyProfileProvider>

@@ -1,6 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { TwoFactorAuthCode, TwoFactorAuthNumber, UberRateLimit } from '@/access';
+import type {
+  AppStackParamList,
+  DevParamList,
+  IntroStackParamList,
+  SharedRootParamList,
+} from '@/core/navigation/routeParams';
 
 import { DEV_SCREENS } from './devScreens';
 import { wrapScreen } from './ScreenWrapper';
@@ -12,8 +18,15 @@ import { wrapScreen } from './ScreenWrapper';
  */
 export const STACK_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
-/** The navigator of both root stacks; each stack renders its own instance. */
-export const RootStack = createStackNavigator();
+/** The guest stack's navigator. */
+export const IntroRootStack = createStackNavigator<IntroStackParamList>();
+
+/** The member stack's navigator. */
+export const AppRootStack = createStackNavigator<AppStackParamList>();
+
+// The routes of both root stacks. A navigator takes its screens from the elements inside it, whichever
+// factory made them, so these serve in either stack.
+const SharedRootStack = createStackNavigator<SharedRootParamList>();
 
 const TwoFactorAuthNumberScreen = wrapScreen(TwoFactorAuthNumber);
 const TwoFactorAuthCodeScreen = wrapScreen(TwoFactorAuthCode);
@@ -23,24 +36,24 @@ export const UberRateLimitScreen = wrapScreen(UberRateLimit);
 /** The two-factor pair, the same in both root stacks. */
 export function TwoFactorAuthScreens() {
   return (
-    <RootStack.Group key="twoFactorAuth">
-      <RootStack.Screen
+    <SharedRootStack.Group key="twoFactorAuth">
+      <SharedRootStack.Screen
         name="TwoFactorAuthNumber"
         component={TwoFactorAuthNumberScreen}
         options={{ gestureEnabled: false }}
       />
-      <RootStack.Screen name="TwoFactorAuthCode" component={TwoFactorAuthCodeScreen} />
-    </RootStack.Group>
+      <SharedRootStack.Screen name="TwoFactorAuthCode" component={TwoFactorAuthCodeScreen} />
+    </SharedRootStack.Group>
   );
 }
 
 /** The development routes, in both root stacks so that they open with or without a login. */
 export function DevScreens() {
   return (
-    <RootStack.Group key="dev">
+    <SharedRootStack.Group key="dev">
       {Object.entries(DEV_SCREENS).map(([name, component]) => (
-        <RootStack.Screen key={name} name={name} component={component} />
+        <SharedRootStack.Screen key={name} name={name as keyof DevParamList} component={component} />
       ))}
-    </RootStack.Group>
+    </SharedRootStack.Group>
   );
 }

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { SearchStackParamList } from '@/core/navigation/routeParams';
 import { Search, SearchFilters, SearchProvider } from '@/discovery';
 
 import { STACK_SCREEN_OPTIONS } from './RootStack';
 import { wrapScreen } from './ScreenWrapper';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SearchStackParamList>();
 
 const SearchScreen = wrapScreen(Search);
 const SearchFiltersScreen = wrapScreen(SearchFilters);

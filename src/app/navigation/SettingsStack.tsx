@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import {
   Email,
@@ -12,14 +13,15 @@ import {
   Settings,
   SettingsProvider,
 } from '@/account';
+import type { SettingsStackParamList } from '@/core/navigation/routeParams';
 
 import { STACK_SCREEN_OPTIONS } from './RootStack';
 import { wrapScreen } from './ScreenWrapper';
 import { useOldBannersWhileFocused } from './useOldBannersWhileFocused';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SettingsStackParamList>();
 
-const SCREENS = {
+const SCREENS: Record<keyof SettingsStackParamList, ComponentType<object>> = {
   Settings: wrapScreen(Settings),
   Membership: wrapScreen(Membership),
   Password: wrapScreen(Password),
@@ -38,7 +40,7 @@ export function SettingsStack() {
     <SettingsProvider>
       <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
         {Object.entries(SCREENS).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name as keyof SettingsStackParamList} component={component} />
         ))}
       </Stack.Navigator>
     </SettingsProvider>

@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TabParamList } from '@/core/navigation/routeParams';
 import { useSession } from '@/core/session/SessionProvider';
 import { ForYouScreen, HeartsScreen, MyVelmoScreen } from '@/discovery';
 import { MessagesMailbox } from '@/messaging';
@@ -16,7 +18,7 @@ import { TabIcon } from './TabIcon';
 import { type TabRoute, tabsFor } from './tabSet';
 import { unmountedOnBlur } from './UnmountOnBlur';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const tabScreen = <P extends object>(Screen: ComponentType<P>) => unmountedOnBlur(wrapScreen(Screen));
 
@@ -68,7 +70,12 @@ export function Tabs() {
       }}
       screenListeners={({ navigation }) => ({
         // A later tap on the tab must not repeat a nested navigation that a link once made through it.
-        blur: () => navigation.setParams({ screen: undefined, params: undefined }),
+        // Every tab's parameters are cleared alike; only the search tab is a navigator.
+        blur: () =>
+          (navigation as NavigationProp<TabParamList, 'Search'>).setParams({
+            screen: undefined,
+            params: undefined,
+          }),
       })}
     >
       {tabs.map((tab) => (

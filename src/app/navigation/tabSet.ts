@@ -1,27 +1,29 @@
 import type { LinkDirectory } from '@/core/api/backendTypes';
+import type { TabParamList } from '@/core/navigation/routeParams';
 import { lookUpUrl } from '@/core/session/linkDirectory';
 import type { IconDefinition } from '@/ui';
 
-export type TabRoute = 'MyVelmo' | 'Search' | 'Hearts' | 'ForYou' | 'Messages' | 'Contacts' | 'Visitors';
+export type TabRoute = keyof TabParamList;
 
-export interface TabDefinition {
-  name: TabRoute;
+/** A tab's route with the parameters it starts with. */
+type TabStart = {
+  [Name in TabRoute]: { name: Name; initialParams?: TabParamList[Name] };
+}[TabRoute];
+
+export type TabDefinition = TabStart & {
   icon: IconDefinition;
   activeIcon: IconDefinition;
-  initialParams?: Record<string, string>;
   isMarked: boolean;
-}
+};
 
-interface TabRule {
-  name: TabRoute;
+type TabRule = TabStart & {
   /** The tab exists when the directory holds any of these links; always when empty. */
   anyOf: readonly string[];
   /** The link whose highlight marks the tab. */
   marker?: string;
-  initialParams?: Record<string, string>;
   icon: IconDefinition;
   activeIcon: IconDefinition;
-}
+};
 
 const outline = (name: Extract<IconDefinition, { name: unknown }>['name']): IconDefinition => ({
   name,
@@ -81,11 +83,8 @@ export function tabsFor(
 ): TabDefinition[] {
   return TAB_RULES.filter(
     (rule) => rule.anyOf.length === 0 || rule.anyOf.some((name) => lookUpUrl(directory, name) !== undefined),
-  ).map(({ name, marker, initialParams, icon, activeIcon }) => ({
-    name,
-    icon,
-    activeIcon,
-    initialParams,
+  ).map(({ anyOf: _anyOf, marker, ...tab }) => ({
+    ...tab,
     isMarked: marker !== undefined && highlightedNavItems.includes(marker),
   }));
 }

@@ -15,7 +15,7 @@ import { handleDynamicLink } from '@/core/links/handleDynamicLink';
 import { handleUrl } from '@/core/links/handleUrl';
 import { onStateChange, type TrackedState } from '@/core/links/routeTracking';
 import { isAppAddress, navigationLinking } from '@/core/navigation/navigationLinking';
-import { navigateTo, navigationRef } from '@/core/navigation/navigationRef';
+import { isParamlessRoute, navigateTo, navigationRef, openRoute } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/session/SessionProvider';
 import { GuestDirectoryFailureContext, isLinkDirectory } from '@/core/shell/guestDirectoryFailure';
 import { createOpenedMessages } from '@/core/shell/openedMessages';
@@ -121,7 +121,7 @@ export function AppContainer() {
       const target = getRoute(message.data ?? {}, latest.current.session);
       if (!target) return;
       openedMessages.markOpened(message);
-      navigateTo(target.screen, target.params);
+      openRoute(target);
     },
     [openedMessages],
   );
@@ -190,7 +190,8 @@ export function AppContainer() {
         const store = getKeyValueStore();
         const route = await store.getItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
         await store.removeItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
-        if (route) navigateTo(route);
+        if (isParamlessRoute(route)) navigateTo(route);
+        else if (route) console.warn('The logged-out redirect names no route to open', route);
       })().catch(warn('Could not follow the logged-out redirect'));
     }
     // An undecided login state counts as a guest's.

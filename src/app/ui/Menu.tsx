@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/session/SessionProvider';
 import { settings } from '@/core/settings';
 import { FEEDBACK_SURVEY_PATH, getSurveyMonkeyParams } from '@/core/ui/surveyParams';
@@ -25,7 +25,7 @@ export function Menu() {
     if (action.kind === 'navigate') {
       // The sheet stands beside the navigators: it goes away first, then the shell's handle navigates.
       setShowMenuSheet?.(false);
-      navigateTo(action.screen, action.params);
+      openRoute(action);
       return;
     }
     setConsentFormOpen(true);

@@ -1,7 +1,7 @@
+import type { RouteTarget } from '@/core/navigation/routeParams';
 import type { IconDefinition } from '@/ui';
 
-export type MenuAction =
-  { kind: 'navigate'; screen: string; params: Record<string, unknown> } | { kind: 'consentForm' };
+export type MenuAction = ({ kind: 'navigate' } & RouteTarget) | { kind: 'consentForm' };
 
 export interface MenuEntry {
   /** Its label in the namespace "navigate". */

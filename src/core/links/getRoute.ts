@@ -1,8 +1,7 @@
 import type { LinkDirectory } from '@/core/api/backendTypes';
-import { schemaRouteMap } from '@/core/constants/schemaRouteMaps';
+import { schemaRouteMap, targetOfScope } from '@/core/constants/schemaRouteMaps';
 import { isRecord } from '@/core/helpers/values';
-
-import type { RouteTarget } from './handleUrl';
+import type { LinkedRouteTarget } from '@/core/navigation/routeParams';
 
 /** The data of a push message: every value is text. */
 export type PushData = Record<string, string>;
@@ -39,7 +38,7 @@ function parseJson(text: string): unknown {
  * message's values are encoded where they go into the link, so that a value holding "&", "#", "/" or
  * blanks stays one value.
  */
-export function getRoute(data: unknown, session: PushRouteSession): RouteTarget | false {
+export function getRoute(data: unknown, session: PushRouteSession): LinkedRouteTarget | false {
   if (!isPushData(data)) return false;
   const { route, ...rest } = data;
   const row = route ? schemaRouteMap[route] : undefined;
@@ -66,7 +65,5 @@ export function getRoute(data: unknown, session: PushRouteSession): RouteTarget 
     params.initialSearchValues = values;
   }
 
-  return row.addParamsToChildScreen
-    ? { screen: row.screen, params: { ...row.params, params: { ...params, url: built } } }
-    : { screen: row.screen, params: { ...row.params, ...params, url: built } };
+  return targetOfScope(row, { ...params, url: built });
 }

@@ -1,12 +1,9 @@
 import type { Redirection } from '@/core/api/backendTypes';
-import { guestSchemaRouteMap, schemaRouteMap } from '@/core/constants/schemaRouteMaps';
+import { guestSchemaRouteMap, schemaRouteMap, targetOfScope } from '@/core/constants/schemaRouteMaps';
+import { routeArgsOf } from '@/core/navigation/navigationRef';
+import type { LinkedRouteTarget, RouteArgs } from '@/core/navigation/routeParams';
 
 import { type RouteValues, routeValuesOf } from './routeValues';
-
-export interface RouteTarget {
-  screen: string;
-  params: Record<string, unknown>;
-}
 
 /**
  * The route a redirection leads to, by the scope table of the login state; undefined when its scope is
@@ -15,7 +12,7 @@ export interface RouteTarget {
 export function routeOfRedirection(
   redirection: Redirection | undefined,
   isMember: boolean,
-): RouteTarget | undefined {
+): LinkedRouteTarget | undefined {
   const row = redirection?.scope
     ? (isMember ? schemaRouteMap : guestSchemaRouteMap)[redirection.scope]
     : undefined;
@@ -29,16 +26,12 @@ export function routeOfRedirection(
     }
     payload = values;
   }
-  const perLink = { url: redirection.endpoint, ...payload };
-  const params = row.addParamsToChildScreen
-    ? { ...row.params, params: perLink }
-    : { ...row.params, ...perLink };
-  return { screen: row.screen, params };
+  return targetOfScope(row, { url: redirection.endpoint, ...payload });
 }
 
 export interface HandleUrlDependencies {
   getRedirect: (url: string, isMember?: boolean) => Promise<Redirection | undefined>;
-  navigate: (screen: string, params: Record<string, unknown>) => void;
+  navigate: (...route: RouteArgs) => void;
 }
 
 /** Resolves a deep link through the redirection service and opens its route; true when it navigated. */
@@ -49,6 +42,6 @@ export async function handleUrl(
 ): Promise<boolean> {
   const target = routeOfRedirection(await getRedirect(url, isMember), isMember);
   if (!target) return false;
-  navigate(target.screen, target.params);
+  navigate(...routeArgsOf(target));
   return true;
 }

@@ -1,18 +1,61 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { ParamlessRouteName, RootParamList, RouteArgs, RouteTarget } from './routeParams';
 
 /** The shell's handle on the navigation container, for navigating from outside any screen. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-export type RouteParams = Record<string, unknown>;
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 /**
  * Navigates by route name; the navigators hand the action on until one holds the route. Before the
  * container is ready nothing happens, like a route that the shown stack does not hold.
  */
-export function navigateTo(screen: string, params?: RouteParams): void {
+export function navigateTo(...route: RouteArgs): void {
   if (!navigationRef.isReady()) {
-    console.warn('Navigation is not ready for', screen);
+    console.warn('Navigation is not ready for', route[0]);
     return;
   }
-  navigationRef.navigate(screen, params);
+  navigationRef.navigate(...route);
+}
+
+/** The navigation arguments of a route with its parameters. */
+export function routeArgsOf(target: RouteTarget): RouteArgs {
+  // Each target pairs a route with that route's parameters; the pair stays as it is.
+  return [target.screen, target.params] as RouteArgs;
+}
+
+/** Opens a route with its parameters, such as the one a link or a push message resolved to. */
+export function openRoute(target: RouteTarget): void {
+  navigateTo(...routeArgsOf(target));
+}
+
+const PARAMLESS_ROUTES: Readonly<Record<ParamlessRouteName, true>> = {
+  Intro: true,
+  Login: true,
+  Registration: true,
+  PasswordRecovery: true,
+  Goodbye: true,
+  UberRateLimit: true,
+  TwoFactorAuthNumber: true,
+  TwoFactorAuthCode: true,
+  DevKitGallery: true,
+  DevOverlayGallery: true,
+  DevScreenFailure: true,
+  Tabs: true,
+  Stories: true,
+  MyProfileStack: true,
+  SettingsStack: true,
+  ConsentInfo: true,
+  MailRequalification: true,
+  MyVelmo: true,
+  Search: true,
+  Hearts: true,
+  ForYou: true,
+  Messages: true,
+  Contacts: true,
+  Visitors: true,
+};
+
+/** Whether a name read from outside the code, such as a stored one, is a route that opens without parameters. */
+export function isParamlessRoute(name: unknown): name is ParamlessRouteName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(PARAMLESS_ROUTES, name);
 }
