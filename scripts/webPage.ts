@@ -34,9 +34,20 @@ function fontPreloads(outDir: string): string[] {
   );
 }
 
+/**
+ * The export loads the script of the modules that several on-demand chunks share at start; the first
+ * screen needs none of them. The page names it instead, and the app loads it before its first chunk.
+ */
+export function deferSharedChunk(html: string): string {
+  return html.replace(
+    /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/,
+    (_tag, src: string) => `<link rel="prefetch" as="script" href="${src}" data-shared-chunk>`,
+  );
+}
+
 export function finishWebPage(outDir: string): void {
   const indexPath = join(outDir, 'index.html');
-  let html = readFileSync(indexPath, 'utf8');
+  let html = deferSharedChunk(readFileSync(indexPath, 'utf8'));
   html = html.replace('</head>', `${fontPreloads(outDir).join('\n')}\n</head>`);
   writeFileSync(indexPath, html);
 }

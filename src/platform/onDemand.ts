@@ -6,21 +6,48 @@ export interface OnDemand<T> {
   current(): T | undefined;
 }
 
+let sharedChunk: Promise<void> | null = null;
+
+/**
+ * The browser export puts the modules that several on-demand chunks share into one script of their own.
+ * The page does not load it at start (the first screen needs none of it) but names it in a
+ * `<link data-shared-chunk>`; it is loaded once, before the first chunk that may need it.
+ */
+function loadSharedChunk(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const link = document.querySelector<HTMLLinkElement>('link[data-shared-chunk]');
+  if (!link) return Promise.resolve();
+  sharedChunk ??= new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = link.href;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      sharedChunk = null;
+      script.remove();
+      reject(new Error(`Could not load ${link.href}`));
+    };
+    document.head.appendChild(script);
+  });
+  return sharedChunk;
+}
+
 export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
   let pending: Promise<T> | null = null;
   let value: T | undefined;
   return {
     load() {
-      pending ??= fetch().then(
-        (loaded) => {
-          value = loaded;
-          return loaded;
-        },
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
+      pending ??= loadSharedChunk()
+        .then(fetch)
+        .then(
+          (loaded) => {
+            value = loaded;
+            return loaded;
+          },
+          (error: unknown) => {
+            pending = null;
+            throw error;
+          },
+        );
       return pending;
     },
     current: () => value,

@@ -6,7 +6,11 @@ import type { LottieAnimationProps } from './lottieTypes';
 
 // The web player (with its WebAssembly runtime) is a large part of the kit; the first button animation
 // fetches it.
-export const animationPlayerModule = onDemand(() => import('./LottiePlayer'));
+const animationPlayerModule = onDemand(() => import('./LottiePlayer'));
+
+export function preloadAnimationPlayer(): Promise<void> {
+  return animationPlayerModule.load().then(() => undefined);
+}
 
 /** A player that could not be fetched finishes at once, so that the button's icon comes back. */
 function MissingPlayer({ onAnimationFinish, loop }: LottieAnimationProps) {

@@ -1,5 +1,5 @@
 import { type ComponentProps, type ComponentType, createElement, lazy, useEffect } from 'react';
-import { TextInput } from 'react-native';
+import { type ScrollViewProps, TextInput } from 'react-native';
 
 import { onDemand } from '@/platform/onDemand';
 
@@ -35,4 +35,9 @@ export const SheetFrame = lazy<ComponentType<SheetFrameProps>>(() =>
 export function BottomSheetTextInput(props: ComponentProps<typeof TextInput>) {
   const loaded = sheetParts.current();
   return createElement(loaded ? loaded.BottomSheetTextInput : TextInput, props);
+}
+
+/** The gesture library's scroll view once the sheet has brought the library; undefined before. */
+export function loadedGestureScrollView(): ComponentType<ScrollViewProps> | undefined {
+  return sheetParts.current()?.GestureScrollView as ComponentType<ScrollViewProps> | undefined;
 }

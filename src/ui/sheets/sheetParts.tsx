@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { generateShadow, SHADOW_WIDTH } from '@/ui/theme/generateShadow';
 
 export { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+export { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 /** What the sheet's owner may do with the open frame. */
 export interface SheetFrameHandle {
