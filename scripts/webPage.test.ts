@@ -5,7 +5,7 @@ it('takes the shared chunk out of the start and names it for the app', () => {
     '<script src="/_expo/static/js/web/__common-ab12.js" defer></script>\n' +
     '<script src="/_expo/static/js/web/index-cd34.js" defer></script>';
   expect(deferSharedChunk(page)).toBe(
-    '<link rel="prefetch" as="script" href="/_expo/static/js/web/__common-ab12.js" data-shared-chunk>\n' +
+    '<link rel="preload" as="script" href="/_expo/static/js/web/__common-ab12.js" data-shared-chunk>\n' +
       '<script src="/_expo/static/js/web/index-cd34.js" defer></script>',
   );
 });

@@ -41,7 +41,7 @@ function fontPreloads(outDir: string): string[] {
 export function deferSharedChunk(html: string): string {
   return html.replace(
     /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/,
-    (_tag, src: string) => `<link rel="prefetch" as="script" href="${src}" data-shared-chunk>`,
+    (_tag, src: string) => `<link rel="preload" as="script" href="${src}" data-shared-chunk>`,
   );
 }
 
