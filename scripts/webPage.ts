@@ -1,5 +1,5 @@
 // Finishes the exported web page: what the export itself cannot know about the app's first screen.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 /** The faces the first screen draws with (the app loads exactly these at start). */
@@ -19,7 +19,10 @@ const webPath = (outDir: string, file: string) => `/${relative(outDir, file).spl
  * then finds the files in the browser's cache.
  */
 function fontPreloads(outDir: string): string[] {
-  const fonts = filesUnder(join(outDir, 'assets')).filter((file) =>
+  // A page without the app (the start-up benchmark's bare page) ships no fonts.
+  const assets = join(outDir, 'assets');
+  if (!existsSync(assets)) return [];
+  const fonts = filesUnder(assets).filter((file) =>
     FIRST_SCREEN_FONTS.some((face) =>
       new RegExp(`/${face}\\.[0-9a-f]+\\.ttf$`).test(file.split(sep).join('/')),
     ),
@@ -45,9 +48,19 @@ export function deferSharedChunk(html: string): string {
   );
 }
 
+/** The chunk that the first script loads at once (`src/app/Root.web.tsx` imports `App.tsx`). */
+function appChunkPreloads(outDir: string): string[] {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => /^App-[0-9a-f]+\.js$/.test(name))
+    .map((name) => `<link rel="preload" as="script" href="${webPath(outDir, join(dir, name))}">`);
+}
+
 export function finishWebPage(outDir: string): void {
   const indexPath = join(outDir, 'index.html');
   let html = deferSharedChunk(readFileSync(indexPath, 'utf8'));
-  html = html.replace('</head>', `${fontPreloads(outDir).join('\n')}\n</head>`);
+  const preloads = [...fontPreloads(outDir), ...appChunkPreloads(outDir)];
+  html = html.replace('</head>', `${preloads.join('\n')}\n</head>`);
   writeFileSync(indexPath, html);
 }
