@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AccessRoutes } from '@/access/accessRoutes';
+import type { MemberNavigation } from '@/access/accessRoutes';
 import { RichText, useSession } from '@/core';
 import { BoldText, ContentContainer, CustomSafeAreaView, FlatButton, H1, H2, RegularText } from '@/ui';
 
@@ -15,7 +14,7 @@ const LIST_KEYS = ['requalifyEmailList1', 'requalifyEmailList2', 'requalifyEmail
 export function MailRequalification() {
   const { t } = useTranslation('common');
   const { top, bottom } = useSafeAreaInsets();
-  const navigation = useNavigation<StackNavigationProp<AccessRoutes>>();
+  const navigation = useNavigation<MemberNavigation<'MailRequalification'>>();
   const { account, setShowMailRequalificationScreen } = useSession();
 
   return (

@@ -1,10 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AccessRoutes } from '@/access/accessRoutes';
+import type { GuestNavigation } from '@/access/accessRoutes';
 import { FadeScreenContainer } from '@/access/FadeScreenContainer';
 import { useRegistration } from '@/access/registration/RegistrationProvider';
 import { useMountedRef } from '@/access/useMountedRef';
@@ -36,7 +35,7 @@ function failureOf(error: unknown): unknown {
  */
 export function NewIntro() {
   const { t } = useTranslation(['common', 'intro']);
-  const navigation = useNavigation<StackNavigationProp<AccessRoutes>>();
+  const navigation = useNavigation<GuestNavigation<'Intro'>>();
   const isFocused = useIsFocused();
   const { indexUrls, appUpdateRequired, savedUsername, savedProfileImage, logIn, resetIsLoggedIn } =
     useSession();

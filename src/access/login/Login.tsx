@@ -1,11 +1,10 @@
-import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import type { AccessRoutes } from '@/access/accessRoutes';
+import type { GuestNavigation, GuestRoute } from '@/access/accessRoutes';
 import { GuestFormFrame } from '@/access/GuestFormFrame';
 import { useMountedRef } from '@/access/useMountedRef';
 import { ApiError, type LoginFormValues, renewAuthChallenge, useInterval, useSession } from '@/core';
@@ -32,8 +31,8 @@ function renewChallengeQuietly() {
 
 export function Login() {
   const { t } = useTranslation(['common', 'intro']);
-  const navigation = useNavigation<StackNavigationProp<AccessRoutes>>();
-  const { params } = useRoute<RouteProp<AccessRoutes, 'Login'>>();
+  const navigation = useNavigation<GuestNavigation<'Login'>>();
+  const { params } = useRoute<GuestRoute<'Login'>>();
   const { logIn } = useSession();
   const isFocused = useIsFocused();
   const mounted = useMountedRef();

@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AccessRoutes } from '@/access/accessRoutes';
+import type { GuestNavigation } from '@/access/accessRoutes';
 import { Description, Headline } from '@/access/registration/StepTexts';
 import { Button, CustomSafeAreaView, NewContentContainer } from '@/ui';
 
 /** The farewell after the account was deleted, shown at the next start as a guest. */
 export function Goodbye() {
   const { t } = useTranslation(['common', 'intro']);
-  const navigation = useNavigation<StackNavigationProp<AccessRoutes>>();
+  const navigation = useNavigation<GuestNavigation<'Goodbye'>>();
   return (
     <CustomSafeAreaView backgroundColor="transparent" hasTopEdge hasBottomEdge testID="goodbyeScreen">
       <NewContentContainer hasTopPadding>

@@ -1,11 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AccessRoutes } from '@/access/accessRoutes';
+import type { GuestNavigation, GuestRoute } from '@/access/accessRoutes';
 import { GuestFormFrame } from '@/access/GuestFormFrame';
 import { useMountedRef } from '@/access/useMountedRef';
 import { ApiError, RichText, useSession } from '@/core';
@@ -30,8 +29,8 @@ const INITIAL_VALUES: RecoveryFormValues = { email: '' };
  */
 export function PasswordRecovery() {
   const { t } = useTranslation(['common', 'intro']);
-  const navigation = useNavigation<StackNavigationProp<AccessRoutes>>();
-  const { params } = useRoute<RouteProp<AccessRoutes, 'PasswordRecovery'>>();
+  const navigation = useNavigation<GuestNavigation<'PasswordRecovery'>>();
+  const { params } = useRoute<GuestRoute<'PasswordRecovery'>>();
   const { recoverPassword } = useSession();
   const mounted = useMountedRef();
   const busyRef = useRef(false);

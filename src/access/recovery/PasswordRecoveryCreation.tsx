@@ -1,11 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import type { AccessRoutes } from '@/access/accessRoutes';
+import type { GuestNavigation, GuestRoute } from '@/access/accessRoutes';
 import { GuestFormFrame } from '@/access/GuestFormFrame';
 import { PASSWORD_MAX_LENGTH } from '@/access/login/loginValidation';
 import { useMountedRef } from '@/access/useMountedRef';
@@ -19,8 +18,8 @@ const INITIAL_VALUES: NewPasswordFormValues = { password: '', passwordConfirmati
 /** Sets the new password with the voucher of the e-mailed link. */
 export function PasswordRecoveryCreation() {
   const { t } = useTranslation(['common', 'intro']);
-  const navigation = useNavigation<StackNavigationProp<AccessRoutes>>();
-  const { params } = useRoute<RouteProp<AccessRoutes, 'PasswordRecoveryCreation'>>();
+  const navigation = useNavigation<GuestNavigation<'PasswordRecoveryCreation'>>();
+  const { params } = useRoute<GuestRoute<'PasswordRecoveryCreation'>>();
   const { createNewPassword } = useSession();
   const mounted = useMountedRef();
   const busyRef = useRef(false);

@@ -1,17 +1,11 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLatest, useSession } from '@/core';
+import type { GuestNavigation, GuestRoute } from '@/access/accessRoutes';
+import { type IntroStackParamList, useLatest, useSession } from '@/core';
 import {
   ColorPalette,
   CustomSafeAreaView,
@@ -58,17 +52,14 @@ export const REGISTRATION_STEPS: Record<RegistrationStepNumber, StepEntry> = {
 const PROGRESS_BARS = 5;
 const REDIRECT_TO_LOGIN = 'redirectToLogin';
 
-export interface RegistrationParams {
-  /** The activation endpoint of an activation link. */
-  url?: string;
-  voucher?: string;
-}
+/** `url`: the activation endpoint of an activation link, with its `voucher`. */
+export type RegistrationParams = NonNullable<IntroStackParamList['Registration']>;
 
 /** The registration wizard: one step at a time under a header with progress, back and close. */
 export function Registration() {
   const { t } = useTranslation(['common', 'intro']);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, RegistrationParams | undefined>>>();
+  const navigation = useNavigation<GuestNavigation<'Registration'>>();
+  const { params } = useRoute<GuestRoute<'Registration'>>();
   const url = params?.url;
   const voucher = params?.voucher;
   const { confirmRegistration, savedUsername } = useSession();

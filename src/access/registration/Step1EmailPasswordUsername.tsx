@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import type { GuestNavigation } from '@/access/accessRoutes';
 import { RichText } from '@/core';
 import { Button, ColorPalette, NewInput, SmallCopy } from '@/ui';
 
@@ -32,7 +33,7 @@ const SUBMIT_DELAY_MS = 100;
 /** Step 1: e-mail address, password and pseudonym, with the consent to the legal pages. */
 export function Step1EmailPasswordUsername({ next }: StepProps) {
   const { t } = useTranslation(['common', 'intro']);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<GuestNavigation<'Registration'>>();
   const { authCreateValues, plainPassword, saveStep1, countKeyStroke, onLinkClick } = useRegistration();
   const passwordRef = useRef<TextInput>(null);
   const usernameRef = useRef<TextInput>(null);

@@ -15,13 +15,12 @@ import { I18nextProvider } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AccessRoutes } from '@/access/accessRoutes';
 import { RegistrationProvider } from '@/access/registration/RegistrationProvider';
 import { AdvertisementProvider } from '@/ads';
-import { SessionProvider, useSession } from '@/core';
+import { type RouteName, SessionProvider, useSession } from '@/core';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 
-const STAND_IN_ROUTES: (keyof AccessRoutes & string)[] = [
+const STAND_IN_ROUTES: RouteName[] = [
   'Intro',
   'Login',
   'Registration',

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +10,7 @@ import {
 } from 'react-native-confirmation-code-field';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AccessRoutes } from '@/access/accessRoutes';
+import type { SharedNavigation } from '@/access/accessRoutes';
 import { useMountedRef } from '@/access/useMountedRef';
 import { useSession } from '@/core';
 import {
@@ -33,7 +32,7 @@ export const CODE_LENGTH = 6;
 export function TwoFactorAuthCode() {
   const { t } = useTranslation('common');
   const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation<StackNavigationProp<AccessRoutes>>();
+  const navigation = useNavigation<SharedNavigation<'TwoFactorAuthCode'>>();
   const { completeTwoFactorAuthVerification, showTwoFactorAuth } = useSession();
   const mounted = useMountedRef();
   const [value, setValue] = useState('');

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Formik, type FormikHelpers } from 'formik';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AccessRoutes } from '@/access/accessRoutes';
+import type { SharedNavigation } from '@/access/accessRoutes';
 import { useSession } from '@/core';
 import {
   ContentContainer,
@@ -45,7 +44,7 @@ const PARAGRAPHS = [
 export function TwoFactorAuthNumber() {
   const { t } = useTranslation('common');
   const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation<StackNavigationProp<AccessRoutes>>();
+  const navigation = useNavigation<SharedNavigation<'TwoFactorAuthNumber'>>();
   const { createTwoFactorAuthVerification, cancelTwoFactorAuth } = useSession();
 
   const schema = useMemo(() => phoneNumberSchema(t('errorInvalidPhoneNumber')), [t]);

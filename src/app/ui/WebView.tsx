@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getHostname } from '@/core/i18n/locale';
+import type { SharedRootParamList } from '@/core/navigation/routeParams';
 import { useSession } from '@/core/session/SessionProvider';
 import { settings } from '@/core/settings';
 import { decideNextPage, pageStart, trustedPageOrigins } from '@/core/ui/webViewAddress';
@@ -19,7 +20,7 @@ const TRUSTED_ORIGINS = trustedPageOrigins(settings);
  */
 export function WebView() {
   const { t } = useTranslation('common');
-  const { params } = useRoute<{ key: string; name: string; params?: { url?: string } }>();
+  const { params } = useRoute<RouteProp<SharedRootParamList, 'WebView'>>();
   const navigation = useNavigation();
   const { account } = useSession();
   const url = params?.url ?? '/';

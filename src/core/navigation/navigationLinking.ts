@@ -1,10 +1,12 @@
 // What the type checker sees. Metro and Jest load navigationLinking.web.ts in the browser, where the page
 // address is the app's history, and navigationLinking.native.ts on phones, where links are resolved
 // through the redirection service only.
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootParamList } from './routeParams';
 
 /** The navigation container's linking, or undefined where the container keeps no address. */
-export declare const navigationLinking: LinkingOptions<ParamListBase> | undefined;
+export declare const navigationLinking: LinkingOptions<RootParamList> | undefined;
 
 /**
  * Whether an address is one of the app's own pages (in the browser: a route's path on the app's origin)

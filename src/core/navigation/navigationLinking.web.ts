@@ -2,26 +2,26 @@ import {
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import { carriesLinkParams, withoutLinkParams } from './linkParams';
+import type { RootParamList } from './routeParams';
 import { ROUTE_PATHS } from './routePaths';
 
-type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
+type Config = NonNullable<LinkingOptions<RootParamList>['config']>;
 
-const config = { screens: ROUTE_PATHS } as Config;
+const config: Config = { screens: ROUTE_PATHS };
 
 // An address that hands a route a link is no page of the app: it opens the start and goes to the
 // redirection service like any other outside address.
-const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) =>
+const getStateFromPath: NonNullable<LinkingOptions<RootParamList>['getStateFromPath']> = (path, options) =>
   carriesLinkParams(path) ? undefined : stateFromPath(path, options);
 
-const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
+const getPathFromState: NonNullable<LinkingOptions<RootParamList>['getPathFromState']> = (state, options) =>
   pathFromState(withoutLinkParams(state), options);
 
 // The page address follows the navigation, so that the browser's back button goes back within the app.
-export const navigationLinking: LinkingOptions<ParamListBase> | undefined = {
+export const navigationLinking: LinkingOptions<RootParamList> | undefined = {
   prefixes: [],
   config,
   getStateFromPath,

@@ -1,17 +1,19 @@
+import type { PathConfigMap } from '@react-navigation/native';
+
 import { isDev } from '@/core/constants/deploymentConstants';
+
+import type { AppStackParamList, DevParamList, IntroStackParamList } from './routeParams';
 
 // Every route's browser path lies below "/app", so that no path of the app looks like a page of the web
 // site (those are deep links for the redirection service). The intro is the root. Link parameters never
 // show in a path nor are read from one (`linkParams.ts`).
-/** A route's path, or a nested navigator's path with the paths of its routes. */
-export type RoutePath = string | { path?: string; screens: Readonly<Record<string, RoutePath>> };
-
 /** The browser paths of the development routes. */
-export const DEV_PATHS: Readonly<Record<string, string>> = isDev
+export const DEV_PATHS: PathConfigMap<DevParamList> = isDev
   ? { DevKitGallery: 'dev/kit', DevOverlayGallery: 'dev/overlays', DevScreenFailure: 'dev/screen-failure' }
   : {};
 
-export const ROUTE_PATHS: Readonly<Record<string, RoutePath>> = {
+/** Each route's path, or a nested navigator's path with the paths of its routes. */
+export const ROUTE_PATHS: PathConfigMap<IntroStackParamList & AppStackParamList> = {
   Intro: '',
   Login: 'app/login',
   Registration: 'app/registration',

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,9 +33,10 @@ export function EmptyState({
 }: EmptyStateProps) {
   const translate = useKitTranslation();
   // Read without the hook's throw, so the notice also renders outside a navigator.
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(NavigationContext) as
+    NavigationProp<ReactNavigation.RootParamList> | undefined;
   const label = onPress && onPressLabel ? onPressLabel : translate('toHome');
-  const handlePress = onPress ?? (() => navigation?.navigate('MyVelmo' as never));
+  const handlePress = onPress ?? (() => navigation?.navigate('MyVelmo'));
 
   return (
     <View style={styles.container} testID={testID}>

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { useKitEnvironment } from '@/ui/KitEnvironment';
@@ -19,7 +19,9 @@ interface DefaultButtonOptions {
  * the navigating buttons do nothing rather than throw.
  */
 export function useDefaultHeaderButtons({ small, onBackPress, classic }: DefaultButtonOptions) {
-  const navigation = useContext(NavigationContext);
+  // The app declares its route set to React Navigation; the kit names its routes by it.
+  const navigation = useContext(NavigationContext) as
+    NavigationProp<ReactNavigation.RootParamList> | undefined;
   // The own-profile button is named after the screen it opens.
   const translate = useKitTranslation('account');
   const { highlightedNavItems, showMenuSheet, setShowMenuSheet } = useKitEnvironment();
