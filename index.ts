@@ -9,5 +9,5 @@ import { registerRootComponent } from 'expo';
 if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
   registerRootComponent(require('./bench/BarePage').BarePage);
 } else {
-  registerRootComponent(require('./src/app/App').default);
+  registerRootComponent(require('./src/app/Root').Root);
 }

@@ -23,7 +23,7 @@ export async function startHarness({ build = true } = {}) {
   const apiPort = await freePort();
   const webPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
-  if (build) await buildWeb({ outDir: WEB_BUILD_DIR, backendUrl: apiUrl, quiet: true });
+  if (build) await buildWeb({ outDir: WEB_BUILD_DIR, backendUrl: apiUrl, quiet: true, sourceMaps: true });
   const api = buildServer({ testMode: true });
   const web = buildStaticSite(WEB_BUILD_DIR);
   await api.listen({ host: '127.0.0.1', port: apiPort });

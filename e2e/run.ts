@@ -3,7 +3,8 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { CHROMIUM_HINT, findChromium } from '../scripts/chromium';
-import { startHarness } from './harness';
+import { checkWebBudget } from '../scripts/webBudget';
+import { startHarness, WEB_BUILD_DIR } from './harness';
 
 async function main() {
   const chromium = findChromium();
@@ -30,7 +31,11 @@ async function main() {
       });
       child.on('exit', (exitCode) => resolve(exitCode ?? 1));
     });
-    process.exitCode = code;
+    // The build the tests ran on also answers for the first screen's budget.
+    const budget = checkWebBudget(WEB_BUILD_DIR);
+    console.log(`first screen's JavaScript: ${(budget.gzipBytes / 1024).toFixed(1)} KB gzip`);
+    for (const problem of budget.problems) console.error(`✗ budget: ${problem}`);
+    process.exitCode = code || (budget.problems.length ? 1 : 0);
   } finally {
     await harness.stop();
   }

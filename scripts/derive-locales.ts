@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { deriveTable, isDerivedTable } from '../src/i18n/deriveLocale';
 import { LOCALE_CODES, type LocaleCode } from '../src/i18n/localeCodes';
+import { buildTranslationResources, type TranslationBundle } from '../src/i18n/resources';
 import {
   isTranslationNamespace,
   type TranslationNamespace,
@@ -80,3 +81,22 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
 ${entries.join('')}};
 `;
 writeFileSync(join(I18N_DIR, 'localeTables.ts'), source);
+
+// What the app carries: every bundle, plural aliases included, as one JSON text.
+const bundles = Object.fromEntries(
+  tables.map(({ locale, namespaces }) => [
+    locale,
+    Object.fromEntries(
+      namespaces.map((namespace) => [
+        namespace,
+        JSON.parse(readFileSync(tableFile(locale, namespace), 'utf8')),
+      ]),
+    ),
+  ]),
+) as Record<LocaleCode, TranslationBundle>;
+writeFileSync(
+  join(I18N_DIR, 'translationResourcesText.ts'),
+  `// Written by scripts/derive-locales.ts from the table files of each locale folder; do not edit.
+export const TRANSLATION_RESOURCES_JSON = ${JSON.stringify(JSON.stringify(buildTranslationResources(bundles)))};
+`,
+);

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 
 import { DEMO_SETTINGS } from '../dev-backend/demoSettings';
+import { finishWebPage } from './webPage';
 
 export interface WebBuildOptions {
   outDir: string;
@@ -9,6 +10,8 @@ export interface WebBuildOptions {
   /** Extra EXPO_PUBLIC_* values, e.g. the bare page of the start-up benchmark. */
   env?: Record<string, string>;
   quiet?: boolean;
+  /** Writes a source map beside each script (the first screen's budget check reads them). */
+  sourceMaps?: boolean;
 }
 
 export function localBuildEnv(backendUrl: string): Record<string, string> {
@@ -20,20 +23,47 @@ export function localBuildEnv(backendUrl: string): Record<string, string> {
   };
 }
 
-export function buildWeb({ outDir, backendUrl, env = {}, quiet = false }: WebBuildOptions): Promise<void> {
+export function buildWeb({
+  outDir,
+  backendUrl,
+  env = {},
+  quiet = false,
+  sourceMaps = false,
+}: WebBuildOptions): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        ...localBuildEnv(backendUrl),
-        ...env,
+    const child = spawn(
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outDir,
+        '--clear',
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
+      {
+        stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          ...localBuildEnv(backendUrl),
+          ...env,
+        },
       },
-    });
+    );
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code})`))));
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`web export failed (${code})`));
+      try {
+        finishWebPage(outDir);
+        resolve();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
   });
 }

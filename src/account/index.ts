@@ -1,18 +1,22 @@
 // The door of the own profile and the account settings for the other features.
 export { type MyProfileContextValue, MyProfileProvider, useMyProfile } from './MyProfileProvider';
-export { AboutMe } from './screens/AboutMe';
-export { Email } from './screens/Email';
-export { FavoriteBrands } from './screens/FavoriteBrands';
-export { HundretQuestions } from './screens/HundretQuestions';
-export { Membership } from './screens/Membership';
-export { MembershipCancel } from './screens/MembershipCancel';
-export { MembershipCancelPassword } from './screens/MembershipCancelPassword';
-export { MembershipCancelReasonFeedback } from './screens/MembershipCancelReasonFeedback';
-export { MembershipCancelReasonQuit } from './screens/MembershipCancelReasonQuit';
-export { MembershipPause } from './screens/MembershipPause';
-export { MyProfile } from './screens/MyProfile';
-export { Password } from './screens/Password';
-export { Photos } from './screens/Photos';
-export { Preferences } from './screens/Preferences';
-export { Settings } from './screens/Settings';
 export { type SettingsContextValue, SettingsProvider, useSettings } from './SettingsProvider';
+// The screens load with their chunk in the browser: importing the door runs none of them.
+export {
+  AboutMe,
+  Email,
+  FavoriteBrands,
+  HundretQuestions,
+  Membership,
+  MembershipCancel,
+  MembershipCancelPassword,
+  MembershipCancelReasonFeedback,
+  MembershipCancelReasonQuit,
+  MembershipPause,
+  MyProfile,
+  Password,
+  Photos,
+  Preferences,
+  preloadScreens as preloadAccountScreens,
+  Settings,
+} from './screens';

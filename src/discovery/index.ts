@@ -1,7 +1,11 @@
 // Discovery's door for the other features: the dashboard, search, suggestions and hearts.
-export { ForYouScreen } from './screens/ForYouScreen';
-export { HeartsScreen } from './screens/HeartsScreen';
-export { MyVelmoScreen } from './screens/MyVelmoScreen';
-export { Search } from './screens/Search';
-export { SearchFilters } from './screens/SearchFilters';
 export { type SearchContextValue, SearchProvider, type SearchValues, useSearch } from './SearchProvider';
+// The screens load with their chunk in the browser: importing the door runs none of them.
+export {
+  ForYouScreen,
+  HeartsScreen,
+  MyVelmoScreen,
+  preloadScreens as preloadDiscoveryScreens,
+  Search,
+  SearchFilters,
+} from './screens';

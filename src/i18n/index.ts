@@ -1,5 +1,5 @@
 export { isLocaleCode, LOCALE_CODES, type LocaleCode } from './localeCodes';
-export { type TranslationBundle, type TranslationResources, translationResources } from './resources';
+export { getTranslationResources, type TranslationBundle, type TranslationResources } from './resources';
 export {
   isTranslationNamespace,
   type TranslationNamespace,

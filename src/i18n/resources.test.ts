@@ -1,4 +1,5 @@
-import { withPluralCategories } from './resources';
+import { LOCALE_TABLES } from './localeTables';
+import { buildTranslationResources, getTranslationResources, withPluralCategories } from './resources';
 
 describe('withPluralCategories', () => {
   it('names the singular and the "_plural" text by plural category, keeping the original keys', () => {
@@ -22,4 +23,8 @@ describe('withPluralCategories', () => {
       'text_other',
     );
   });
+});
+
+it('carries exactly the committed tables with their plural aliases (run scripts/derive-locales.ts)', () => {
+  expect(getTranslationResources()).toEqual(buildTranslationResources(LOCALE_TABLES));
 });

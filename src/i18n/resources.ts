@@ -1,6 +1,6 @@
 import type { LocaleCode } from './localeCodes';
-import { LOCALE_TABLES } from './localeTables';
 import type { TranslationNamespace, TranslationTable } from './translationNamespaces';
+import { TRANSLATION_RESOURCES_JSON } from './translationResourcesText';
 
 export type TranslationBundle = Partial<Record<TranslationNamespace, TranslationTable>>;
 
@@ -35,8 +35,9 @@ export function withPluralCategories(table: TranslationTable): TranslationTable 
   return result;
 }
 
+/** Every locale's tables with the plural aliases, as the translation set-up takes them. */
 export function buildTranslationResources(
-  tables: Record<LocaleCode, TranslationBundle> = LOCALE_TABLES,
+  tables: Record<LocaleCode, TranslationBundle>,
 ): TranslationResources {
   const resources = {} as TranslationResources;
   for (const [locale, bundle] of Object.entries(tables) as [LocaleCode, TranslationBundle][]) {
@@ -49,4 +50,14 @@ export function buildTranslationResources(
   return resources;
 }
 
-export const translationResources: TranslationResources = buildTranslationResources();
+let resources: TranslationResources | undefined;
+
+/**
+ * Every locale's bundle with every namespace. The app carries them as one JSON text, built in advance by
+ * scripts/derive-locales.ts: parsing that text once at set-up is much cheaper than running an object
+ * literal of the same size when the program loads.
+ */
+export function getTranslationResources(): TranslationResources {
+  resources ??= JSON.parse(TRANSLATION_RESOURCES_JSON) as TranslationResources;
+  return resources;
+}

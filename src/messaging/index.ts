@@ -5,5 +5,5 @@ export {
   MessagingProvider,
   useMessaging,
 } from './MessagingProvider';
-export { MessagesMailbox } from './screens/MessagesMailbox';
-export { MessagesThread } from './screens/MessagesThread';
+// The screens load with their chunk in the browser: importing the door runs none of them.
+export { MessagesMailbox, MessagesThread, preloadScreens as preloadMessagingScreens } from './screens';

@@ -1,6 +1,6 @@
 import { TC_STRING_KEY } from './consentManager';
+import { loadConsentStrings } from './consentStrings';
 import { getKeyValueStore } from './keyValueStore';
-import { encodeLocalTcString } from './localTcString';
 
 /** The consent statuses that the consent form service reports. */
 export const UMP_CONSENT_STATUS = {
@@ -58,6 +58,7 @@ export const localConsentForm: ConsentForm = {
   show: async () => {
     if (!presenter) throw new Error('The consent form cannot be shown: no ConsentFormHost is mounted');
     const choice = await presenter();
+    const { encodeLocalTcString } = await loadConsentStrings();
     await getKeyValueStore().setItem(
       TC_STRING_KEY,
       encodeLocalTcString(choice === 'all' ? ALL_PURPOSES : []),

@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import { getCalendars } from 'expo-localization';
+
+import { type DeviceModule, loadDeviceModule, readPlatformApiLevel } from './deviceModule';
+import { readSystemTimeZone } from './systemLocales';
 
 /** Device facts sent with a login and an account creation. A fact the platform does not tell is "unknown". */
 export interface DeviceFacts {
@@ -35,12 +36,31 @@ export interface DeviceInfo {
 
 const UNKNOWN = 'unknown';
 
-const DEVICE_TYPES: Record<number, string> = {
-  [Device.DeviceType.PHONE]: 'Handset',
-  [Device.DeviceType.TABLET]: 'Tablet',
-  [Device.DeviceType.DESKTOP]: 'Desktop',
-  [Device.DeviceType.TV]: 'Tv',
+const UNKNOWN_FACTS: DeviceFacts = {
+  systemName: UNKNOWN,
+  systemVersion: UNKNOWN,
+  manufacturer: UNKNOWN,
+  brand: UNKNOWN,
+  device: UNKNOWN,
+  deviceName: UNKNOWN,
+  hardware: UNKNOWN,
+  deviceType: UNKNOWN,
+  maxMemory: -1,
+  totalMemory: -1,
+  isCameraPresent: false,
+  macAddress: UNKNOWN,
+  carrier: UNKNOWN,
 };
+
+function deviceTypeName(Device: DeviceModule): string {
+  const names: Record<number, string> = {
+    [Device.DeviceType.PHONE]: 'Handset',
+    [Device.DeviceType.TABLET]: 'Tablet',
+    [Device.DeviceType.DESKTOP]: 'Desktop',
+    [Device.DeviceType.TV]: 'Tv',
+  };
+  return (Device.deviceType !== null && names[Device.deviceType]) || UNKNOWN;
+}
 
 async function orDefault<T>(read: () => Promise<T>, fallback: T): Promise<T> {
   try {
@@ -56,26 +76,31 @@ export const expoDeviceInfo: DeviceInfo = {
   applicationName: () => Application.applicationName ?? Constants.expoConfig?.name ?? UNKNOWN,
   applicationVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? UNKNOWN,
   buildNumber: () => Application.nativeBuildVersion ?? UNKNOWN,
-  systemApiLevel: () => Device.platformApiLevel,
-  timeZone: () => getCalendars()[0]?.timeZone ?? null,
-  deviceFacts: async () => ({
-    systemName: Device.osName || UNKNOWN,
-    systemVersion: Device.osVersion || UNKNOWN,
-    manufacturer: Device.manufacturer || UNKNOWN,
-    brand: Device.brand || UNKNOWN,
-    device: Device.designName || UNKNOWN,
-    deviceName: Device.deviceName || UNKNOWN,
-    hardware: UNKNOWN,
-    deviceType: (Device.deviceType !== null && DEVICE_TYPES[Device.deviceType]) || UNKNOWN,
-    maxMemory: await orDefault(() => Device.getMaxMemoryAsync(), -1),
-    totalMemory: Device.totalMemory ?? -1,
-    isCameraPresent: await orDefault(
-      () => Device.hasPlatformFeatureAsync('android.hardware.camera.any'),
-      false,
-    ),
-    macAddress: UNKNOWN,
-    carrier: UNKNOWN,
-  }),
+  systemApiLevel: readPlatformApiLevel,
+  timeZone: readSystemTimeZone,
+  deviceFacts: async () => {
+    // The browser loads the module on demand; when that fails the facts are simply not known.
+    const Device = await loadDeviceModule().catch(() => null);
+    if (!Device) return { ...UNKNOWN_FACTS };
+    return {
+      systemName: Device.osName || UNKNOWN,
+      systemVersion: Device.osVersion || UNKNOWN,
+      manufacturer: Device.manufacturer || UNKNOWN,
+      brand: Device.brand || UNKNOWN,
+      device: Device.designName || UNKNOWN,
+      deviceName: Device.deviceName || UNKNOWN,
+      hardware: UNKNOWN,
+      deviceType: deviceTypeName(Device),
+      maxMemory: await orDefault(() => Device.getMaxMemoryAsync(), -1),
+      totalMemory: Device.totalMemory ?? -1,
+      isCameraPresent: await orDefault(
+        () => Device.hasPlatformFeatureAsync('android.hardware.camera.any'),
+        false,
+      ),
+      macAddress: UNKNOWN,
+      carrier: UNKNOWN,
+    };
+  },
 };
 
 export interface FixedDeviceValues {
@@ -96,19 +121,7 @@ export function fixedDeviceInfo(values: FixedDeviceValues = {}): DeviceInfo {
     systemApiLevel: () => values.systemApiLevel ?? null,
     timeZone: () => values.timeZone ?? null,
     deviceFacts: async () => ({
-      systemName: UNKNOWN,
-      systemVersion: UNKNOWN,
-      manufacturer: UNKNOWN,
-      brand: UNKNOWN,
-      device: UNKNOWN,
-      deviceName: UNKNOWN,
-      hardware: UNKNOWN,
-      deviceType: UNKNOWN,
-      maxMemory: -1,
-      totalMemory: -1,
-      isCameraPresent: false,
-      macAddress: UNKNOWN,
-      carrier: UNKNOWN,
+      ...UNKNOWN_FACTS,
       ...values.facts,
     }),
   };

@@ -31,3 +31,9 @@ export function encodeLocalTcString(purposes: readonly number[]): string {
   model.purposeConsents.set([...purposes]);
   return TCString.encode(model);
 }
+
+/** The purposes a TCF consent string grants. Throws when the string cannot be decoded. */
+export function decodePurposeConsents(tcString: string): (purpose: number) => boolean {
+  const { purposeConsents } = TCString.decode(tcString);
+  return (purpose) => purposeConsents.has(purpose);
+}

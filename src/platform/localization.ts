@@ -1,14 +1,7 @@
-import { getLocales } from 'expo-localization';
+import { type DeviceLocale, parseLanguageTag } from './languageTag';
+import { readSystemLocales } from './systemLocales';
 
-/** One of the device's preferred locales, as the operating system reports it. */
-export interface DeviceLocale {
-  /** BCP 47 tag such as "de-CH" or "zh-Hant-TW". */
-  languageTag: string;
-  /** Lower-case language, such as "de". */
-  languageCode: string | null;
-  /** Upper-case country, such as "CH"; null when the tag names none. */
-  regionCode: string | null;
-}
+export { type DeviceLocale, parseLanguageTag } from './languageTag';
 
 export interface Localization {
   /** The preferred locales in the order the user set them; never empty. */
@@ -16,28 +9,7 @@ export interface Localization {
 }
 
 /** Reads the phone's settings on iOS and Android and `navigator.languages` in the browser. */
-export const expoLocalization: Localization = {
-  getDeviceLocales: () =>
-    getLocales().map(({ languageTag, languageCode, regionCode }) => ({
-      languageTag,
-      languageCode,
-      regionCode,
-    })),
-};
-
-/**
- * Builds a locale record from a tag alone, the way the platform would report it: the language is the
- * first subtag, the region the first two-letter or three-digit subtag after it.
- */
-export function parseLanguageTag(languageTag: string): DeviceLocale {
-  const [language, ...rest] = languageTag.split(/[-_]/);
-  const region = rest.find((part) => /^([A-Za-z]{2}|\d{3})$/.test(part));
-  return {
-    languageTag,
-    languageCode: language ? language.toLowerCase() : null,
-    regionCode: region ? region.toUpperCase() : null,
-  };
-}
+export const expoLocalization: Localization = { getDeviceLocales: readSystemLocales };
 
 /** A fixed list of preferred locales, for tests and for previews of another device language. */
 export function fixedLocalization(languageTags: string[]): Localization {

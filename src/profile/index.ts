@@ -1,2 +1,3 @@
 // The member profile's door for the other features.
-export { ProfileScreen } from './screens/ProfileScreen';
+// The screens load with their chunk in the browser: importing the door runs none of them.
+export { preloadScreens as preloadProfileScreens, ProfileScreen } from './screens';

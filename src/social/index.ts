@@ -1,5 +1,9 @@
 // The door of contacts, visitors, stories and the feed for the other features.
-export { ContactsScreen } from './screens/ContactsScreen';
-export { FeedScreen } from './screens/FeedScreen';
-export { StoriesScreen } from './screens/StoriesScreen';
-export { VisitorsScreen } from './screens/VisitorsScreen';
+// The screens load with their chunk in the browser: importing the door runs none of them.
+export {
+  ContactsScreen,
+  FeedScreen,
+  preloadScreens as preloadSocialScreens,
+  StoriesScreen,
+  VisitorsScreen,
+} from './screens';

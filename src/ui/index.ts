@@ -56,6 +56,8 @@ export { LoadingIndicator, type LoadingIndicatorProps } from './containers/Loadi
 export { NewContentContainer, type NewContentContainerProps } from './containers/NewContentContainer';
 export { RoutePlaceholder, type RoutePlaceholderProps } from './containers/RoutePlaceholder';
 export { ShadowContainer, type ShadowContainerProps } from './containers/ShadowContainer';
+export { lazyScreen } from './lazyScreen';
+export { preloadKitLibraries } from './preloadKit';
 
 // Buttons
 export { AdsButton } from './buttons/AdsButton';

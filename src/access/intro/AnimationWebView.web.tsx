@@ -1,10 +1,72 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { type StartFrame, takeStartFrame } from '@/platform/startFrame';
 
 import type { AnimationWebViewProps } from './AnimationWebView';
 
 /** A frame holding the page; the empty sandbox lets it run neither scripts nor navigations. */
-export function AnimationWebView({ html, onLoad, style, testID, ref }: AnimationWebViewProps) {
+export function AnimationWebView(props: AnimationWebViewProps) {
+  // The first intro of the run takes over the frame that the page's first script drew.
+  const [startFrame] = useState(takeStartFrame);
+  return startFrame ? <TakenFrame {...props} startFrame={startFrame} /> : <OwnFrame {...props} />;
+}
+
+/**
+ * The first script's frame, laid exactly over this view's place: the animation it already plays goes on
+ * instead of starting again. The frame goes when the view goes.
+ */
+function TakenFrame({
+  html,
+  onLoad,
+  style,
+  ref,
+  startFrame,
+}: AnimationWebViewProps & { startFrame: StartFrame }) {
+  const box = useRef<View>(null);
+  const { frame } = startFrame;
+  const latestOnLoad = useRef(onLoad);
+  useLayoutEffect(() => {
+    latestOnLoad.current = onLoad;
+  });
+  useImperativeHandle(ref, () => ({ reload: () => void (frame.srcdoc = html) }), [frame, html]);
+
+  const place = useCallback(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const { left, top, width, height } = element.getBoundingClientRect();
+    Object.assign(frame.style, {
+      left: `${left}px`,
+      top: `${top}px`,
+      width: `${width}px`,
+      height: `${height}px`,
+      transform: 'none',
+      aspectRatio: 'auto',
+    });
+  }, [frame]);
+
+  useLayoutEffect(() => {
+    place();
+    // The intro draws its own background now.
+    startFrame.dropBackground();
+    window.addEventListener('resize', place);
+    return () => {
+      window.removeEventListener('resize', place);
+      frame.remove();
+    };
+  }, [frame, place, startFrame]);
+
+  useEffect(() => {
+    const loaded = () => latestOnLoad.current();
+    frame.addEventListener('load', loaded);
+    if (startFrame.loaded()) loaded();
+    return () => frame.removeEventListener('load', loaded);
+  }, [frame, startFrame]);
+
+  return <View ref={box} style={[styles.view, style]} pointerEvents="none" onLayout={place} />;
+}
+
+function OwnFrame({ html, onLoad, style, testID, ref }: AnimationWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   useImperativeHandle(
     ref,

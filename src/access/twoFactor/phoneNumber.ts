@@ -1,4 +1,10 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { type MetadataJson, parsePhoneNumberFromString } from 'libphonenumber-js/core';
+
+// The complete metadata of the offered regions only (scripts/phone-metadata.ts writes it): the same
+// validation as the library's full set at a fraction of its size.
+import phoneMetadata from './phoneMetadata.json';
+
+const METADATA = phoneMetadata as unknown as MetadataJson;
 
 /** The regions a number can be verified for, in the order the prefix select shows them. */
 export const PHONE_PREFIXES = [
@@ -13,7 +19,7 @@ export type PhoneRegion = (typeof PHONE_PREFIXES)[number]['region'];
 export const DEFAULT_PHONE_REGION: PhoneRegion = 'DE';
 
 function parseForRegion(number: string, region: PhoneRegion) {
-  const parsed = parsePhoneNumberFromString(number, region);
+  const parsed = parsePhoneNumberFromString(number, region, METADATA);
   // A number typed with another country's prefix is no number of the chosen region, even when valid.
   return parsed && parsed.country === region && parsed.isValid() ? parsed : undefined;
 }

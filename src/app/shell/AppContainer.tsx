@@ -29,6 +29,7 @@ import { statusBannersDue } from '@/ui';
 
 import { ReCaptcha } from './ReCaptcha';
 import { UpdateInfoBubble } from './UpdateInfoBubble';
+import { usePrefetch } from './usePrefetch';
 
 // Transparent, so that the intro background shows behind the guest screens.
 const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
@@ -62,6 +63,7 @@ export function AppContainer() {
   const holdsIntro = ads.appOpen?.shouldDisplayOnIntroScreen ?? false;
   const { showOldBanners, setOffsetTop } = useUi();
   const insets = useSafeAreaInsets();
+  usePrefetch();
   const [keptLink, setKeptLink] = useState<string | undefined>(undefined);
   const [guestDirectoryFailed, setGuestDirectoryFailed] = useState(false);
   const [forcedRecoveryLink, setForcedRecoveryLink] = useState<string | undefined>(undefined);

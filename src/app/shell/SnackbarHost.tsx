@@ -4,6 +4,8 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { SNACKBAR_TOAST_TYPE, type SnackbarTone } from '@/platform/snackbar';
 import { ColorPalette } from '@/ui';
 
+import { SnackbarLayer } from './SnackbarLayer';
+
 const TONES: Record<SnackbarTone, { backgroundColor: string; color: string }> = {
   error: { backgroundColor: ColorPalette.red, color: ColorPalette.white },
 };
@@ -21,7 +23,11 @@ const config: ToastConfig = {
 
 /** Mount once, above everything else, so that `showSnackbar` has somewhere to draw. */
 export function SnackbarHost() {
-  return <Toast config={config} />;
+  return (
+    <SnackbarLayer>
+      <Toast config={config} />
+    </SnackbarLayer>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
-import { TCString } from '@iabtcf/core';
-
 import { getConsentManager } from '@/platform/consentManager';
+import { loadConsentStrings } from '@/platform/consentStrings';
 
 /** Full consent: every one of these TCF purposes is granted. */
 export const FULL_CONSENT_PURPOSES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
@@ -9,10 +8,11 @@ export function getTcString(): Promise<string | undefined> {
   return getConsentManager().getTcString();
 }
 
-/** True when the TCF string grants every purpose of full consent. Throws when it cannot be decoded. */
-export function grantsFullConsent(tcString: string): boolean {
-  const { purposeConsents } = TCString.decode(tcString);
-  return FULL_CONSENT_PURPOSES.every((purpose) => purposeConsents.has(purpose));
+/** Whether the TCF string grants every purpose of full consent. Rejects when it cannot be decoded. */
+export async function grantsFullConsent(tcString: string): Promise<boolean> {
+  const { decodePurposeConsents } = await loadConsentStrings();
+  const granted = decodePurposeConsents(tcString);
+  return FULL_CONSENT_PURPOSES.every(granted);
 }
 
 /**
@@ -23,7 +23,7 @@ export async function getFullConsentStatus(): Promise<boolean | undefined> {
   try {
     const tcString = await getTcString();
     if (!tcString) return false;
-    return grantsFullConsent(tcString);
+    return await grantsFullConsent(tcString);
   } catch (error) {
     console.warn('getFullConsentStatus', error);
     return undefined;

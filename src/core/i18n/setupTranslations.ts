@@ -2,7 +2,7 @@ import i18next, { type i18n, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { AppLocale } from '@/core/constants/localeConstants';
-import { TranslationNamespaces, type TranslationResources, translationResources } from '@/i18n';
+import { getTranslationResources, TranslationNamespaces, type TranslationResources } from '@/i18n';
 
 import { applyDateLocale } from './dateLocale';
 import { escapeRichTextValue, unescapeRichTextValue } from './escapeRichTextValue';
@@ -24,7 +24,7 @@ const LOCALE_SWITCH_FAILED = 'something went wrong loading i18n.changeLanguage';
  */
 export function createTranslationOptions(
   lng: AppLocale,
-  resources: TranslationResources = translationResources,
+  resources: TranslationResources = getTranslationResources(),
 ): InitOptions {
   return {
     resources,

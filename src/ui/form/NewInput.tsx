@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useField, useFormikContext } from 'formik';
 import { type Ref, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
+import { BottomSheetTextInput } from '@/ui/sheets/BottomSheetTextInput';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
 import { hitSlop } from '@/ui/touchConstants';
 import { HelperText, NewErrorText } from '@/ui/typography/Typography';

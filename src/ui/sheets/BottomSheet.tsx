@@ -1,8 +1,16 @@
-import GorhomBottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  Suspense,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { generateShadow, SHADOW_WIDTH } from '@/ui/theme/generateShadow';
+import { SheetFrame } from './sheetLibrary';
+import type { SheetFrameHandle } from './sheetParts';
 
 export interface BottomSheetHandle {
   show: () => void;
@@ -32,7 +40,7 @@ export function BottomSheet({
   onClose,
   ref,
 }: BottomSheetProps) {
-  const sheetRef = useRef<GorhomBottomSheet>(null);
+  const sheetRef = useRef<SheetFrameHandle>(null);
   const [open, setOpen] = useState(false);
   const [height, setHeight] = useState(0);
   // A ref, so that two close reports of one opening in the same turn still notify only once.
@@ -65,17 +73,16 @@ export function BottomSheet({
   return (
     <View pointerEvents="box-none" style={styles.layer}>
       {hasBackdrop && <Pressable testID="bottomSheetBackdrop" style={styles.backdrop} onPress={hide} />}
-      <GorhomBottomSheet
-        ref={sheetRef}
-        index={0}
-        enableDynamicSizing
-        enablePanDownToClose={enablePanDownToClose}
-        keyboardBlurBehavior="restore"
-        onClose={handleClosed}
-        style={styles.sheet}
-      >
-        <BottomSheetView style={{ height }}>{children}</BottomSheetView>
-      </GorhomBottomSheet>
+      <Suspense fallback={null}>
+        <SheetFrame
+          ref={sheetRef}
+          enablePanDownToClose={enablePanDownToClose}
+          height={height}
+          onClose={handleClosed}
+        >
+          {children}
+        </SheetFrame>
+      </Suspense>
     </View>
   );
 }
@@ -84,5 +91,4 @@ const styles = StyleSheet.create({
   // Above the screen's own layers, a fade-away header included, so that the backdrop covers the screen.
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.7 },
-  sheet: generateShadow(SHADOW_WIDTH),
 });

@@ -1,2 +1,2 @@
 // The text input for content inside a `BottomSheet`: it lets the sheet follow the keyboard.
-export { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+export { BottomSheetTextInput } from './sheetLibrary';

@@ -1,0 +1,55 @@
+// Metro's configuration: Expo's defaults, plus a few redirections in the browser build that keep large
+// libraries out of the first download (each one resolves a module to exactly what it uses).
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const SRC = path.join(__dirname, 'src') + path.sep;
+const fromPackage = (origin, name) => origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+
+/** The web redirections: [does it apply, the file that stands in]. */
+function webRedirect(moduleName, origin) {
+  // The popup menu's prebuilt entry requires all of react-native-web for a dozen of its parts.
+  if (moduleName === 'react-native' && fromPackage(origin, 'react-native-popup-menu')) {
+    return path.join(__dirname, 'metro/popupMenuReactNative.js');
+  }
+  // The stack navigator reads one export from the whole react-native-web namespace.
+  if (
+    /^\.\.?\/InteractionManager(\.js)?$/.test(moduleName) &&
+    fromPackage(origin, '@react-navigation/stack')
+  ) {
+    return path.join(__dirname, 'metro/interactionManager.js');
+  }
+  // The picker's web item takes one function from the whole react-native-web namespace.
+  if (/^react-native-web(\/dist\/index)?$/.test(moduleName) && fromPackage(origin, '@react-native-picker')) {
+    return path.join(__dirname, 'metro/pickerReactNativeWeb.js');
+  }
+  // The schema library's mini entry re-exports its error messages in every language; the app shows none.
+  if (moduleName === '../locales/index.js' && fromPackage(origin, 'zod')) {
+    return path.join(__dirname, 'metro/noZodLocales.js');
+  }
+  // The app's own code takes the gesture library's root view and scroll view from a small stand-in;
+  // the library itself (with the animation library it pulls in) comes with the bottom sheet.
+  if (
+    moduleName === 'react-native-gesture-handler' &&
+    origin.startsWith(SRC) &&
+    !origin.startsWith(path.join(SRC, 'ui', 'sheets', 'sheetParts'))
+  ) {
+    return path.join(__dirname, 'src/ui/sheets/gestureHandlerWeb.tsx');
+  }
+  return null;
+}
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (platform === 'web') {
+    const filePath = webRedirect(moduleName, context.originModulePath);
+    if (filePath) return { type: 'sourceFile', filePath };
+  }
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;

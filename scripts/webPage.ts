@@ -1,0 +1,66 @@
+// Finishes the exported web page: what the export itself cannot know about the app's first screen.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+/** The faces the first screen draws with (the app loads exactly these at start). */
+export const FIRST_SCREEN_FONTS = ['Figtree_400Regular', 'Figtree_700Bold', 'Lobster_400Regular'];
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const webPath = (outDir: string, file: string) => `/${relative(outDir, file).split(sep).join('/')}`;
+
+/**
+ * Font requests start with the page rather than after the app's first (empty) render: the font loader
+ * then finds the files in the browser's cache.
+ */
+function fontPreloads(outDir: string): string[] {
+  // A page without the app (the start-up benchmark's bare page) ships no fonts.
+  const assets = join(outDir, 'assets');
+  if (!existsSync(assets)) return [];
+  const fonts = filesUnder(assets).filter((file) =>
+    FIRST_SCREEN_FONTS.some((face) =>
+      new RegExp(`/${face}\\.[0-9a-f]+\\.ttf$`).test(file.split(sep).join('/')),
+    ),
+  );
+  if (fonts.length !== FIRST_SCREEN_FONTS.length) {
+    throw new Error(
+      `expected the fonts ${FIRST_SCREEN_FONTS.join(', ')} in the export, found ${fonts.length}`,
+    );
+  }
+  return fonts.map(
+    (file) => `<link rel="preload" href="${webPath(outDir, file)}" as="font" type="font/ttf" crossorigin>`,
+  );
+}
+
+/**
+ * The export loads the script of the modules that several on-demand chunks share at start; the first
+ * screen needs none of them. The page names it instead, and the app loads it before its first chunk.
+ */
+export function deferSharedChunk(html: string): string {
+  return html.replace(
+    /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/,
+    (_tag, src: string) => `<link rel="preload" as="script" href="${src}" data-shared-chunk>`,
+  );
+}
+
+/** The chunk that the first script loads at once (`src/app/Root.web.tsx` imports `App.tsx`). */
+function appChunkPreloads(outDir: string): string[] {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => /^App-[0-9a-f]+\.js$/.test(name))
+    .map((name) => `<link rel="preload" as="script" href="${webPath(outDir, join(dir, name))}">`);
+}
+
+export function finishWebPage(outDir: string): void {
+  const indexPath = join(outDir, 'index.html');
+  let html = deferSharedChunk(readFileSync(indexPath, 'utf8'));
+  const preloads = [...fontPreloads(outDir), ...appChunkPreloads(outDir)];
+  html = html.replace('</head>', `${preloads.join('\n')}\n</head>`);
+  writeFileSync(indexPath, html);
+}

@@ -1,0 +1,65 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { LOGO_ANIMATION_HTML } from '@/assets/intro/logoAnimationPage';
+import { onDemand } from '@/platform/onDemand';
+import { offerStartFrame, takeStartFrame } from '@/platform/startFrame';
+
+// The browser's first script is this file and little else: it draws the intro's animation layer at
+// once, the way the intro lays it out (on white, full width, twice as wide as high, centred), and loads
+// the app behind it. The intro takes the frame over; the snackbar and the update notice stand above it.
+const FRAME_STYLE =
+  'position:fixed;left:0;top:50%;width:100%;aspect-ratio:2;transform:translateY(-50%);border:0;' +
+  'background:transparent;pointer-events:none;z-index:1';
+
+/** How long the layer waits for the intro before it leaves by itself (a start that shows no intro). */
+const UNTAKEN_FRAME_MS = 10_000;
+
+function drawStartLayer(): void {
+  if (typeof document === 'undefined') return;
+  const background = document.createElement('div');
+  background.setAttribute('style', 'position:fixed;inset:0;background:#ffffff;z-index:1');
+  const frame = document.createElement('iframe');
+  frame.setAttribute('sandbox', '');
+  frame.setAttribute('title', 'Velmo');
+  frame.setAttribute('data-testid', 'introAnimation');
+  frame.setAttribute('style', FRAME_STYLE);
+  let loaded = false;
+  frame.addEventListener('load', () => {
+    loaded = true;
+  });
+  frame.srcdoc = LOGO_ANIMATION_HTML;
+  document.body.append(background, frame);
+  offerStartFrame({ frame, loaded: () => loaded, dropBackground: () => background.remove() });
+  setTimeout(() => {
+    const untaken = takeStartFrame();
+    untaken?.dropBackground();
+    untaken?.frame.remove();
+  }, UNTAKEN_FRAME_MS);
+}
+
+drawStartLayer();
+
+const app = onDemand(() => import('./App'));
+
+export function Root() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    const load = (attemptsLeft: number) => {
+      app.load().then(
+        (module) => {
+          if (live) setApp(() => module.default);
+        },
+        (error: unknown) => {
+          console.error('The app could not be loaded', error);
+          if (live && attemptsLeft > 0) setTimeout(() => load(attemptsLeft - 1), 1000);
+        },
+      );
+    };
+    load(2);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return App ? <App /> : null;
+}

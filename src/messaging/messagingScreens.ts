@@ -1,0 +1,3 @@
+// One chunk in the browser: messaging's screens.
+export { MessagesMailbox } from './screens/MessagesMailbox';
+export { MessagesThread } from './screens/MessagesThread';

@@ -1,0 +1,24 @@
+/**
+ * The browser's first script draws the intro's animation in a frame of its own before the app has loaded;
+ * the intro then takes that very frame over, so that the animation runs on without starting again.
+ */
+export interface StartFrame {
+  frame: HTMLIFrameElement;
+  /** Whether the frame's page has loaded. */
+  loaded: () => boolean;
+  /** Drops what the first script drew around the frame (its background). */
+  dropBackground: () => void;
+}
+
+let waiting: StartFrame | null = null;
+
+export function offerStartFrame(startFrame: StartFrame): void {
+  waiting = startFrame;
+}
+
+/** The frame of the first script, once: whoever takes it owns it (and removes it when done). */
+export function takeStartFrame(): StartFrame | null {
+  const taken = waiting;
+  waiting = null;
+  return taken;
+}

@@ -1,0 +1,2 @@
+// One chunk in the browser: the member profile.
+export { ProfileScreen } from './screens/ProfileScreen';

@@ -1,0 +1,26 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+import type { OnDemand } from '@/platform/onDemand';
+
+import { LoadingIndicator } from './containers/LoadingIndicator';
+
+/**
+ * A screen whose code arrives with its chunk the first time it is drawn. Until then a loading indicator
+ * stands in; a chunk that cannot be fetched fails the render, so the screen's error boundary shows.
+ * Navigating to the screen needs nothing loaded: the route exists from the start and waits for its code.
+ */
+export function lazyScreen<M, P extends object>(
+  chunk: OnDemand<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  const Screen = lazy<ComponentType<P>>(() => chunk.load().then((module) => ({ default: pick(module) })));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<LoadingIndicator testID="screenLoading" />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = 'LazyScreen';
+  return LazyScreen;
+}
