@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { LOGO_ANIMATION_HTML } from '@/assets/intro/logoAnimationPage';
 import { onDemand } from '@/platform/onDemand';
+import { markAfterPaint, START_MARKS } from '@/platform/performanceMarks';
 import { offerStartFrame, takeStartFrame } from '@/platform/startFrame';
 
 // The browser's first script is this file and little else: it draws the intro's animation layer at
@@ -26,6 +27,7 @@ function drawStartLayer(): void {
   let loaded = false;
   frame.addEventListener('load', () => {
     loaded = true;
+    markAfterPaint(START_MARKS.firstPaint);
   });
   frame.srcdoc = LOGO_ANIMATION_HTML;
   document.body.append(background, frame);
