@@ -8,15 +8,5 @@ export {
   useRegistration,
 } from './registration/RegistrationProvider';
 // The screens load with their chunk in the browser: importing the door runs none of them.
-export {
-  Goodbye,
-  Login,
-  MailRequalification,
-  PasswordRecovery,
-  PasswordRecoveryCreation,
-  preloadScreens as preloadAccessScreens,
-  Registration,
-  TwoFactorAuthCode,
-  TwoFactorAuthNumber,
-  UberRateLimit,
-} from './screens';
+export { preloadScreens as preloadAccessScreens } from './screens';
+export * from './screens';

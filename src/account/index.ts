@@ -2,21 +2,5 @@
 export { type MyProfileContextValue, MyProfileProvider, useMyProfile } from './MyProfileProvider';
 export { type SettingsContextValue, SettingsProvider, useSettings } from './SettingsProvider';
 // The screens load with their chunk in the browser: importing the door runs none of them.
-export {
-  AboutMe,
-  Email,
-  FavoriteBrands,
-  HundretQuestions,
-  Membership,
-  MembershipCancel,
-  MembershipCancelPassword,
-  MembershipCancelReasonFeedback,
-  MembershipCancelReasonQuit,
-  MembershipPause,
-  MyProfile,
-  Password,
-  Photos,
-  Preferences,
-  preloadScreens as preloadAccountScreens,
-  Settings,
-} from './screens';
+export { preloadScreens as preloadAccountScreens } from './screens';
+export * from './screens';

@@ -1,11 +1,5 @@
 // Discovery's door for the other features: the dashboard, search, suggestions and hearts.
 export { type SearchContextValue, SearchProvider, type SearchValues, useSearch } from './SearchProvider';
 // The screens load with their chunk in the browser: importing the door runs none of them.
-export {
-  ForYouScreen,
-  HeartsScreen,
-  MyVelmoScreen,
-  preloadScreens as preloadDiscoveryScreens,
-  Search,
-  SearchFilters,
-} from './screens';
+export { preloadScreens as preloadDiscoveryScreens } from './screens';
+export * from './screens';

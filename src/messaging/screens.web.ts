@@ -1,11 +1,13 @@
 import { onDemand } from '@/platform/onDemand';
-import { lazyScreen } from '@/ui';
+import { lazyScreens } from '@/ui';
 
 // The browser fetches each chunk the first time one of its screens is drawn, or earlier when idle.
 const messagingScreens = onDemand(() => import('./messagingScreens'));
 
-export const MessagesMailbox = lazyScreen(messagingScreens, (chunk) => chunk.MessagesMailbox);
-export const MessagesThread = lazyScreen(messagingScreens, (chunk) => chunk.MessagesThread);
+export const { MessagesMailbox, MessagesThread } = lazyScreens(messagingScreens, [
+  'MessagesMailbox',
+  'MessagesThread',
+]);
 
 /** Fetches every chunk of the screens; a failure is left for the screen's own load to show. */
 export function preloadScreens(): Promise<void> {

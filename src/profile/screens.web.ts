@@ -1,10 +1,10 @@
 import { onDemand } from '@/platform/onDemand';
-import { lazyScreen } from '@/ui';
+import { lazyScreens } from '@/ui';
 
 // The browser fetches each chunk the first time one of its screens is drawn, or earlier when idle.
 const profileScreens = onDemand(() => import('./profileScreens'));
 
-export const ProfileScreen = lazyScreen(profileScreens, (chunk) => chunk.ProfileScreen);
+export const { ProfileScreen } = lazyScreens(profileScreens, ['ProfileScreen']);
 
 /** Fetches every chunk of the screens; a failure is left for the screen's own load to show. */
 export function preloadScreens(): Promise<void> {

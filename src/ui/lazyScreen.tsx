@@ -24,3 +24,13 @@ export function lazyScreen<M, P extends object>(
   LazyScreen.displayName = 'LazyScreen';
   return LazyScreen;
 }
+
+/** The screens a chunk exports, each as a `lazyScreen` under its own name. */
+export function lazyScreens<M, K extends keyof M>(
+  chunk: OnDemand<M>,
+  names: readonly K[],
+): { [N in K]: M[N] } {
+  return Object.fromEntries(
+    names.map((name) => [name, lazyScreen(chunk, (module) => module[name] as ComponentType<object>)]),
+  ) as { [N in K]: M[N] };
+}
