@@ -61,11 +61,7 @@ export type {
 } from './session/sessionTypes';
 export { useStateWithRef } from './session/useStateWithRef';
 export { buildFlavour, type RegionKey, type Settings, settings } from './settings';
-export {
-  type GuestDirectoryFailure,
-  isLinkDirectory,
-  useGuestDirectoryFailure,
-} from './shell/guestDirectoryFailure';
+export { type GuestDirectoryFailure, useGuestDirectoryFailure } from './shell/guestDirectoryFailure';
 export * from './storageKeys';
 export {
   competitors,

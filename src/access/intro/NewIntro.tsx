@@ -8,7 +8,7 @@ import { FadeScreenContainer } from '@/access/FadeScreenContainer';
 import { useRegistration } from '@/access/registration/RegistrationProvider';
 import { useMountedRef } from '@/access/useMountedRef';
 import { AppOpenPositionWrapper, SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
-import { ApiError, getSavedCredentials, isLinkDirectory, useGuestDirectoryFailure, useSession } from '@/core';
+import { ApiError, getSavedCredentials, useGuestDirectoryFailure, useSession } from '@/core';
 import { markAfterPaint, START_MARKS } from '@/platform/performanceMarks';
 import {
   Button,
@@ -78,8 +78,8 @@ export function NewIntro() {
     if (mounted.current) setInitialLoading(false);
   }, [logIn, resetIsLoggedIn, releaseAppOpen, mounted]);
 
-  // An answer that is no directory counts as none: the saved login would find no link in it.
-  const hasIndex = isLinkDirectory(indexUrls);
+  // The session keeps only a directory that fits; until there is one, the intro waits.
+  const hasIndex = indexUrls !== undefined;
   useEffect(() => {
     if (!splashHidden) return;
     if (appUpdateRequired) {

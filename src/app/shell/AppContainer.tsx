@@ -17,7 +17,7 @@ import { onStateChange, type TrackedState } from '@/core/links/routeTracking';
 import { isAppAddress, navigationLinking } from '@/core/navigation/navigationLinking';
 import { isParamlessRoute, navigateTo, navigationRef, openRoute } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/session/SessionProvider';
-import { GuestDirectoryFailureContext, isLinkDirectory } from '@/core/shell/guestDirectoryFailure';
+import { GuestDirectoryFailureContext } from '@/core/shell/guestDirectoryFailure';
 import { createOpenedMessages } from '@/core/shell/openedMessages';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { useUi } from '@/core/ui/UiProvider';
@@ -84,14 +84,9 @@ export function AppContainer() {
     const load = latest.current.session.getIndexUrls;
     if (!load) return;
     setGuestDirectoryFailed(false);
-    // The backend client has reported a failed call; an answer that is no directory would hold the intro
-    // as well. The intro offers to try again, and so does the next return to the foreground.
-    load().then(
-      (directory) => {
-        if (!isLinkDirectory(directory)) setGuestDirectoryFailed(true);
-      },
-      () => setGuestDirectoryFailed(true),
-    );
+    // A failed call, or an answer that is no directory (the session checks it at the door), holds the
+    // intro. The intro offers to try again, and so does the next return to the foreground.
+    load().catch(() => setGuestDirectoryFailed(true));
   }, []);
   const guestDirectory = useMemo(
     () => ({ failed: guestDirectoryFailed, retry: loadGuestDirectory }),
@@ -135,7 +130,7 @@ export function AppContainer() {
         return;
       }
       if (state !== 'active') return;
-      if (!isLinkDirectory(latest.current.session.indexUrls)) loadGuestDirectory();
+      if (!latest.current.session.indexUrls) loadGuestDirectory();
       const { initializeSessionDepth, initializeAppOpenTimestamp, initializeInterstitialPreloadManager } =
         latest.current.ads;
       // In this order, so that the listeners of AppInForeground find the ad session renewed.

@@ -1,7 +1,5 @@
 import { createContext, useContext } from 'react';
 
-import type { LinkDirectory } from '@/core/api/backendTypes';
-
 export interface GuestDirectoryFailure {
   /** The shell's last attempt to load the guest link directory failed, or its answer was no directory. */
   failed: boolean;
@@ -17,9 +15,4 @@ export const GuestDirectoryFailureContext = createContext<GuestDirectoryFailure>
 /** The state of the guest link directory's loading, for the intro that waits for it. */
 export function useGuestDirectoryFailure(): GuestDirectoryFailure {
   return useContext(GuestDirectoryFailureContext);
-}
-
-/** Whether an answer is a link directory at all: a record with a list of links. */
-export function isLinkDirectory(value: unknown): value is LinkDirectory {
-  return typeof value === 'object' && value !== null && Array.isArray((value as { items?: unknown }).items);
 }
