@@ -23,8 +23,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function loggedInSession(routes: StubRoutes = loginRoutes(), stored: Record<string, string> = {}) {
-  const env = setUpSessionTest(routes, stored);
+/** The session rendered, with the guest directory loaded as the shell loads it at start. */
+async function renderWithGuestDirectory() {
   const rendered = await renderSession();
   await act(() =>
     rendered
@@ -32,8 +32,21 @@ async function loggedInSession(routes: StubRoutes = loginRoutes(), stored: Recor
       .getIndexUrls()
       .then(() => undefined),
   );
+  return rendered;
+}
+
+async function loggedInSession(routes: StubRoutes = loginRoutes(), stored: Record<string, string> = {}) {
+  const env = setUpSessionTest(routes, stored);
+  const rendered = await renderWithGuestDirectory();
   await act(() => rendered.session().logIn(SAVED_LOGIN));
   return { ...env, ...rendered };
+}
+
+/** A session with the guest directory loaded and a saved login on the device, not logged in yet. */
+async function sessionWithSavedLogin(routes: StubRoutes) {
+  const env = setUpSessionTest(routes);
+  await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
+  return { ...env, ...(await renderWithGuestDirectory()) };
 }
 
 /** The stored keys without the installation's id, which the backend client creates once per run. */
@@ -147,14 +160,8 @@ describe('logIn', () => {
     ['no profile link', without('GET /navs', { payload: directory('getAccounts') }), 'getProfiles', true],
   ])('fails a login that finds %s and removes the saved login', async (_, routes, missing, isLink) => {
     const warnings = isLink ? expectConsole('warn', /^url /) : [];
-    const env = setUpSessionTest(routes);
-    await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
-    const { session } = await renderSession();
-    await act(() =>
-      session()
-        .getIndexUrls()
-        .then(() => undefined),
-    );
+    const env = await sessionWithSavedLogin(routes);
+    const { session } = env;
 
     const failure = await failureOf(() => session().logIn(SAVED_LOGIN));
 
@@ -192,14 +199,8 @@ describe('logIn', () => {
 
   it('keeps the saved login when the start-up login fails for lack of network', async () => {
     expectConsole('warn', /^Backend call failed/);
-    const env = setUpSessionTest({ ...loginRoutes(), 'POST /aacs': { failure: 'network' } });
-    await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
-    const { session } = await renderSession();
-    await act(() =>
-      session()
-        .getIndexUrls()
-        .then(() => undefined),
-    );
+    const env = await sessionWithSavedLogin({ ...loginRoutes(), 'POST /aacs': { failure: 'network' } });
+    const { session } = env;
 
     const failure = await failureOf(() => session().logIn(SAVED_LOGIN));
 
@@ -515,14 +516,8 @@ describe('answers that do not fit their record', () => {
   ])(
     'fails a login whose %s does not fit, keeps the saved login, and logs in with it later',
     async (_, route, bad) => {
-      const env = setUpSessionTest({ ...loginRoutes(), [route]: { payload: bad } });
-      await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
-      const { session } = await renderSession();
-      await act(() =>
-        session()
-          .getIndexUrls()
-          .then(() => undefined),
-      );
+      const env = await sessionWithSavedLogin({ ...loginRoutes(), [route]: { payload: bad } });
+      const { session } = env;
 
       const failure = await failureOf(() => session().logIn(SAVED_LOGIN));
 
