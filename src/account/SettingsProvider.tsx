@@ -1,19 +1,205 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-/** The account settings; their operations come with the screens that use them. */
-export type SettingsContextValue = Record<string, never>;
+import {
+  type Account,
+  deleteAccounts,
+  deleteAccountsPendingEmail,
+  ensureValidToken,
+  getSavedCredentials,
+  hashEmail,
+  isBackendLink,
+  putAccounts,
+  renewToken,
+  reset,
+  saveCredentials,
+  STORAGE_KEYS,
+  type UserId,
+  useLatest,
+  useSessionOperations,
+  useSessionState,
+} from '@/core';
+import { getKeyValueStore } from '@/platform/keyValueStore';
+
+import {
+  type AccountUpdate,
+  buildAccountDeletion,
+  type QuitFeedback,
+  type QuitFlowState,
+} from './settingsBodies';
+
+/** The password update went through, but the login with the new password did not: the member must log in anew. */
+export class ReloginFailedError extends Error {
+  readonly cause: unknown;
+
+  constructor(cause: unknown) {
+    super('The password was changed, but the login with it failed');
+    this.name = 'ReloginFailedError';
+    this.cause = cause;
+  }
+}
+
+/** A confirmation link that points away from the backend: its login answer is never sent there. */
+export class ForeignConfirmationLinkError extends Error {
+  constructor() {
+    super('The confirmation link does not lead to the backend');
+    this.name = 'ForeignConfirmationLinkError';
+  }
+}
+
+export interface SettingsContextValue extends QuitFlowState {
+  /**
+   * Sends an account update; true once the backend took it, false when the account has no link for it
+   * (nothing was sent). A failure rejects, with `ReloginFailedError` when only the login after a
+   * password change failed.
+   */
+  submitUpdateAccount: (update?: AccountUpdate) => Promise<boolean>;
+  /** Deletes the account with the quit-flow data, then forgets the member and restarts into the farewell. */
+  submitDeleteAccount: () => Promise<void>;
+  /** Withdraws a pending e-mail change; never rejects. */
+  deletePendingEmail: (body?: { userId: UserId }) => Promise<void>;
+  /**
+   * Completes an e-mail change from its confirmation link: a login with the voucher. False when no
+   * login is saved (nothing was sent); rejects when the link or the login fails.
+   */
+  confirmEmail: (url: string, voucher: string) => Promise<boolean>;
+  setMembershipQuitReason: (value: number | undefined) => void;
+  setMembershipQuitFeedback: (value: QuitFeedback | undefined) => void;
+  setMembershipQuitNewsletterOptIn: (value: true | undefined) => void;
+}
 
 const SettingsContext = createContext<SettingsContextValue | null>(null);
 
 const EMPTY: Partial<SettingsContextValue> = Object.freeze({});
 
-const VALUE: SettingsContextValue = Object.freeze({});
-
-/** Lives while the settings stack is open. */
-export function SettingsProvider({ children }: { children: ReactNode }) {
-  return <SettingsContext.Provider value={VALUE}>{children}</SettingsContext.Provider>;
+/**
+ * The saved login names the member by the hash of the address it was made with. Once a new address
+ * is confirmed, the old hash logs in no more: the saved hash (and the address kept beside it) follow.
+ */
+async function keepConfirmedAddress(confirmed: Account | undefined): Promise<void> {
+  const email = confirmed?.email;
+  if (!email) return;
+  const saved = await getSavedCredentials();
+  await saveCredentials({
+    hashedEmail: saved.hashedEmail ? hashEmail(email) : undefined,
+    email: saved.email ? email : undefined,
+  });
 }
 
+/** Lives while the settings stack is open: the account writes of its screens and the quit flow's data. */
+export function SettingsProvider({ children }: { children: ReactNode }) {
+  const { account } = useSessionState();
+  const { setAccountFromResponse } = useSessionOperations();
+  const [membershipQuitReason, setMembershipQuitReason] = useState<number | undefined>(undefined);
+  const [membershipQuitFeedback, setMembershipQuitFeedback] = useState<QuitFeedback | undefined>(undefined);
+  const [membershipQuitNewsletterOptIn, setMembershipQuitNewsletterOptIn] = useState<true | undefined>(
+    undefined,
+  );
+
+  // Operations read the newest account and quit flow, so that they keep their identity.
+  const latest = useLatest({
+    account,
+    membershipQuitReason,
+    membershipQuitFeedback,
+    membershipQuitNewsletterOptIn,
+  });
+
+  const reloadAccount = useCallback(
+    () => setAccountFromResponse?.() ?? Promise.resolve(undefined),
+    [setAccountFromResponse],
+  );
+
+  const submitUpdateAccount = useCallback(
+    async (update?: AccountUpdate) => {
+      const link = latest.current.account?.updateUrl;
+      if (!update || !link) return false;
+      await putAccounts(link, update, undefined, { skipErrorMessage: true });
+      if ('password' in update) {
+        // The backend has the new password from here on: the saved login must hold it, whatever follows.
+        await saveCredentials({ hashedPassword: update.password });
+        try {
+          await ensureValidToken(true);
+        } catch (error) {
+          throw new ReloginFailedError(error);
+        }
+      }
+      await reloadAccount();
+      return true;
+    },
+    [latest, reloadAccount],
+  );
+
+  const submitDeleteAccount = useCallback(async () => {
+    const { account: held, ...quitFlow } = latest.current;
+    const link = held?.deleteUrl;
+    if (!link) return;
+    await deleteAccounts(link, buildAccountDeletion(quitFlow));
+    // The restart must find the farewell waiting, so it is written before anything is removed.
+    await getKeyValueStore().setItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT, 'Goodbye');
+    reset(false, true, true).catch((error: unknown) =>
+      console.warn('Could not forget the deleted account', error),
+    );
+  }, [latest]);
+
+  const deletePendingEmail = useCallback(
+    async (body?: { userId: UserId }) => {
+      const link = latest.current.account?.deletePendingEmailUrl;
+      if (!body || !link) return;
+      try {
+        await deleteAccountsPendingEmail(link, body);
+        await reloadAccount();
+      } catch (error) {
+        console.warn('Could not withdraw the e-mail change', error);
+      }
+    },
+    [latest, reloadAccount],
+  );
+
+  const confirmEmail = useCallback(
+    async (url: string, voucher: string) => {
+      // The link comes from outside; a login answer goes to the backend only.
+      if (!isBackendLink(url)) throw new ForeignConfirmationLinkError();
+      const saved = await getSavedCredentials();
+      if (!(saved.hashedEmail || saved.username) || !saved.hashedPassword) return false;
+      const result = await renewToken(saved.hashedEmail, saved.username, saved.hashedPassword, true, url, voucher);
+      if (!result?.token) throw new Error('The confirmation login gave no token');
+      try {
+        await keepConfirmedAddress(await reloadAccount());
+      } catch (error) {
+        console.warn('Could not reload the account after the e-mail change', error);
+      }
+      return true;
+    },
+    [reloadAccount],
+  );
+
+  const value = useMemo<SettingsContextValue>(
+    () => ({
+      submitUpdateAccount,
+      submitDeleteAccount,
+      deletePendingEmail,
+      confirmEmail,
+      membershipQuitReason,
+      setMembershipQuitReason,
+      membershipQuitFeedback,
+      setMembershipQuitFeedback,
+      membershipQuitNewsletterOptIn,
+      setMembershipQuitNewsletterOptIn,
+    }),
+    [
+      submitUpdateAccount,
+      submitDeleteAccount,
+      deletePendingEmail,
+      confirmEmail,
+      membershipQuitReason,
+      membershipQuitFeedback,
+      membershipQuitNewsletterOptIn,
+    ],
+  );
+
+  return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
+}
+
+/** The settings context; an empty record outside `SettingsProvider`. */
 export function useSettings(): Partial<SettingsContextValue> {
   return useContext(SettingsContext) ?? EMPTY;
 }

@@ -6,16 +6,19 @@ export {
   authorizedGetRequest,
   authorizedPostRequest,
   authorizedPutRequest,
+  ensureValidToken,
   getRequest,
+  isBackendLink,
   postRequest,
   renewAuthChallenge,
+  renewToken,
 } from './api/backendClient';
 export type * from './api/backendTypes';
 export { getClientMetadata } from './api/clientMetadata';
 export { hashEmail, oldSha256 } from './api/credentialHashes';
 export * from './api/geoplacesEndpoints';
 export { addPaginatedItems, type PaginatedList, removeItem } from './api/paginatedList';
-export { getClientId, getSavedCredentials, saveCredentials } from './api/savedCredentials';
+export { getClientId, getSavedCredentials, reset, saveCredentials } from './api/savedCredentials';
 export { setFullConsentListener } from './consent/consentTelemetry';
 export type { ConsentStatus, RequiredConsentInfo } from './consent/consentTypes';
 export * from './constants/brandAwarenessOptions';

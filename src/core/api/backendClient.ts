@@ -167,7 +167,7 @@ function originOf(url: string): string | undefined {
  * login answers, e-mail hashes, stored password forms, vouchers and codes; a link that names another
  * host (or "//host") is never called, whatever record or directory it came from.
  */
-function isBackendLink(link: string): boolean {
+export function isBackendLink(link: string): boolean {
   if (!/^([a-z][a-z\d+.-]*:)?\/\//i.test(link)) return true;
   const origin = originOf(link);
   return origin !== undefined && origin === originOf(settings.backendBaseUrl);
