@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
+import { failureText } from '@/account/failureText';
 import {
   type Account,
   deleteAccounts,
@@ -13,8 +14,8 @@ import {
   reset,
   saveCredentials,
   STORAGE_KEYS,
-  type UserId,
   useLatest,
+  type UserId,
   useSessionOperations,
   useSessionState,
 } from '@/core';
@@ -136,7 +137,7 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     // The restart must find the farewell waiting, so it is written before anything is removed.
     await getKeyValueStore().setItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT, 'Goodbye');
     reset(false, true, true).catch((error: unknown) =>
-      console.warn('Could not forget the deleted account', error),
+      console.warn('Could not forget the deleted account', failureText(error)),
     );
   }, [latest]);
 
@@ -148,7 +149,7 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
         await deleteAccountsPendingEmail(link, body);
         await reloadAccount();
       } catch (error) {
-        console.warn('Could not withdraw the e-mail change', error);
+        console.warn('Could not withdraw the e-mail change', failureText(error));
       }
     },
     [latest, reloadAccount],
@@ -160,12 +161,19 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
       if (!isBackendLink(url)) throw new ForeignConfirmationLinkError();
       const saved = await getSavedCredentials();
       if (!(saved.hashedEmail || saved.username) || !saved.hashedPassword) return false;
-      const result = await renewToken(saved.hashedEmail, saved.username, saved.hashedPassword, true, url, voucher);
+      const result = await renewToken(
+        saved.hashedEmail,
+        saved.username,
+        saved.hashedPassword,
+        true,
+        url,
+        voucher,
+      );
       if (!result?.token) throw new Error('The confirmation login gave no token');
       try {
         await keepConfirmedAddress(await reloadAccount());
       } catch (error) {
-        console.warn('Could not reload the account after the e-mail change', error);
+        console.warn('Could not reload the account after the e-mail change', failureText(error));
       }
       return true;
     },

@@ -1,6 +1,163 @@
-import { RoutePlaceholder } from '@/ui';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { Formik, type FormikErrors, type FormikHelpers } from 'formik';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-/** The screen of the route below; until it is built it shows the route's name. */
+import { type EmailChangeValues, emailFormatError, refusalOf } from '@/account/emailChange';
+import { failureText } from '@/account/failureText';
+import { useSettings } from '@/account/SettingsProvider';
+import { type SettingsStackParamList, useSessionOperations, useSessionState } from '@/core';
+import {
+  Block,
+  ColorPalette,
+  ErrorText,
+  FlatButton,
+  Icon,
+  InfoBubble,
+  Input,
+  LoadingIndicator,
+  SuccessText,
+} from '@/ui';
+
+import { PendingEmail } from '../components/PendingEmail';
+import { SettingsScreen } from '../components/SettingsScreen';
+
+type EmailRoute = RouteProp<SettingsStackParamList, 'Email'>;
+
+/**
+ * The e-mail address: a change is asked for here and waits for the link mailed to the new address; that
+ * link opens this screen again with its endpoint and voucher, which complete the change.
+ */
 export function Email() {
-  return <RoutePlaceholder />;
+  const { t } = useTranslation(['common', 'account']);
+  const { params } = useRoute<EmailRoute>();
+  const { account, hasPendingEmail, mailRequalificationIsRequired } = useSessionState();
+  const { setAccountFromResponse } = useSessionOperations();
+  const { submitUpdateAccount, confirmEmail } = useSettings();
+  const [busy, setBusy] = useState(false);
+  const [confirmed, setConfirmed] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const url = params?.url;
+  const voucher = params?.voucher;
+  useEffect(() => {
+    if (url && voucher) {
+      confirmEmail?.(url, voucher).then(
+        (done) => {
+          if (done) setConfirmed(true);
+        },
+        (error: unknown) => {
+          console.warn('The e-mail change could not be confirmed', failureText(error));
+          setFailed(true);
+        },
+      );
+    } else {
+      setAccountFromResponse?.().catch((error: unknown) =>
+        console.warn('Could not reload the account', failureText(error)),
+      );
+    }
+  }, [url, voucher, confirmEmail, setAccountFromResponse]);
+
+  const initialValues = useMemo<EmailChangeValues>(
+    () => ({ currentEmail: account?.email ?? '', email: '' }),
+    [account?.email],
+  );
+
+  const validate = ({ email }: EmailChangeValues): FormikErrors<EmailChangeValues> => {
+    const error = emailFormatError(email);
+    return error ? { email: t(`account:${error}`) } : {};
+  };
+
+  const submit = async (values: EmailChangeValues, form: FormikHelpers<EmailChangeValues>) => {
+    setConfirmed(false);
+    setFailed(false);
+    setBusy(true);
+    try {
+      if (
+        (await submitUpdateAccount?.({ currentEmail: values.currentEmail, email: values.email })) === false
+      ) {
+        setFailed(true);
+      }
+    } catch (error) {
+      console.warn('The e-mail address could not be changed', failureText(error));
+      const refusal = refusalOf(error);
+      if (refusal) form.setFieldError(refusal.field, t(`account:${refusal.key}`));
+      else setFailed(true);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const requalificationWarning = mailRequalificationIsRequired === true && (
+    <InfoBubble style={styles.warning} testID="requalifyAlert">
+      <InfoBubble.Icon>
+        <Icon icon="exclamation-triangle" size={28} color={ColorPalette.yellow} />
+      </InfoBubble.Icon>
+      <InfoBubble.Text>{t('account:requalifyAlertText')}</InfoBubble.Text>
+    </InfoBubble>
+  );
+
+  return (
+    <SettingsScreen
+      title={t('account:emailHeadline')}
+      testID="emailScreen"
+      avoidsKeyboard
+      above={requalificationWarning}
+    >
+      <Block>
+        {failed && <ErrorText testID="emailFailure">{t('apiError')}</ErrorText>}
+        {hasPendingEmail === true ? (
+          <PendingEmail setBusy={setBusy} />
+        ) : (
+          <Formik initialValues={initialValues} enableReinitialize validate={validate} onSubmit={submit}>
+            {({ submitForm, dirty, errors, submitCount }) => (
+              <View style={busy && styles.busy}>
+                {confirmed && (
+                  <SuccessText style={styles.confirmed} testID="emailConfirmed">
+                    {t('account:updateEmailSuccessText')}
+                  </SuccessText>
+                )}
+                <Input name="currentEmail" ns="account" label="currentEmail" disabled hideError />
+                {submitCount > 0 && errors.currentEmail ? (
+                  <ErrorText testID="currentEmailError">{errors.currentEmail}</ErrorText>
+                ) : null}
+                <Input
+                  name="email"
+                  ns="account"
+                  label="newEmail"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="email"
+                  keyboardType="email-address"
+                  hideError
+                  onSubmitEditing={() => void submitForm()}
+                  style={styles.field}
+                />
+                {submitCount > 0 && errors.email ? (
+                  <ErrorText testID="emailError">{errors.email}</ErrorText>
+                ) : null}
+                <FlatButton
+                  label={t('saveButtonLabel')}
+                  onPress={() => void submitForm()}
+                  disabled={!dirty || errors.email !== undefined}
+                  style={styles.button}
+                  testID="emailSave"
+                />
+              </View>
+            )}
+          </Formik>
+        )}
+        <LoadingIndicator show={busy} hasMargin testID="emailBusy" />
+      </Block>
+    </SettingsScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  warning: { marginBottom: 15 },
+  busy: { opacity: 0.5 },
+  confirmed: { color: ColorPalette.darkgreen, marginTop: 0, marginBottom: 20 },
+  field: { marginTop: 20 },
+  button: { marginTop: 20 },
+});

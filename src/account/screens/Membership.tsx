@@ -1,6 +1,46 @@
-import { RoutePlaceholder } from '@/ui';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-/** The screen of the route below; until it is built it shows the route's name. */
+import { useOpenSettingsScreen } from '@/account/settingsNavigation';
+import { useSessionState } from '@/core';
+import { Block, Link, MediumText, SemiBoldText, Subline } from '@/ui';
+
+import { SettingsScreen } from '../components/SettingsScreen';
+
+/** The membership at a glance: the pseudonym, the way to pausing and deleting, and the e-mail address. */
 export function Membership() {
-  return <RoutePlaceholder />;
+  const { t } = useTranslation('account');
+  const openSettingsScreen = useOpenSettingsScreen();
+  const { account, profile } = useSessionState();
+  const nickname = typeof profile?.nickname === 'string' ? profile.nickname : '';
+
+  return (
+    <SettingsScreen title={t('membershipHeadline')} testID="membershipScreen">
+      <Block>
+        <View style={styles.section}>
+          <SemiBoldText style={styles.heading}>{t('membershipPseudonym')}</SemiBoldText>
+          <MediumText testID="membershipNickname">{nickname}</MediumText>
+          <Subline>{t('membershipPseudonymNotChangeable')}</Subline>
+        </View>
+        <View style={styles.section}>
+          <SemiBoldText style={styles.heading}>{t('membershipRegisteredSince')}</SemiBoldText>
+          <Link onPress={() => openSettingsScreen('MembershipPause')} testID="membershipToPause">
+            {t('membershipCancelMembership')}
+          </Link>
+        </View>
+        <View>
+          <SemiBoldText style={styles.heading}>{t('membershipEmail')}</SemiBoldText>
+          <MediumText testID="membershipEmail">{account?.email ?? ''}</MediumText>
+          <Link onPress={() => openSettingsScreen('Email')} testID="membershipToEmail">
+            {t('membershipEmailChange')}
+          </Link>
+        </View>
+      </Block>
+    </SettingsScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 20 },
+  heading: { marginBottom: 4 },
+});

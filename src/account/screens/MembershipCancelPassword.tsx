@@ -1,6 +1,101 @@
-import { RoutePlaceholder } from '@/ui';
+import { Formik, type FormikErrors } from 'formik';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-/** The screen of the route below; until it is built it shows the route's name. */
-export function MembershipCancelPassword() {
-  return <RoutePlaceholder />;
+import { failureText } from '@/account/failureText';
+import { currentPasswordError, PASSWORD_MAX_LENGTH } from '@/account/passwordRules';
+import { useSettings } from '@/account/SettingsProvider';
+import { useSavedPasswordDigest } from '@/account/useSavedPasswordDigest';
+import { useSessionState } from '@/core';
+import { Input, RegularText, SemiBoldText } from '@/ui';
+
+import { CancelStep } from '../components/CancelStep';
+import { ConfirmationBubble } from '../components/ConfirmationBubble';
+
+interface PasswordValues {
+  currentPassword: string;
 }
+
+const INITIAL_VALUES: PasswordValues = { currentPassword: '' };
+
+/**
+ * Last step of the deletion: the current password, checked on the device only, then the question and
+ * the deletion itself. A refused deletion keeps the question open (the backend client shows its text).
+ */
+export function MembershipCancelPassword() {
+  const { t } = useTranslation(['common', 'account']);
+  const { account } = useSessionState();
+  const { membershipQuitFeedback, submitDeleteAccount } = useSettings();
+  const [savedDigest] = useSavedPasswordDigest();
+  const [confirming, setConfirming] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const username = account?.username ?? '';
+
+  const validate = ({ currentPassword }: PasswordValues): FormikErrors<PasswordValues> => {
+    const error = currentPasswordError(currentPassword, savedDigest);
+    return error ? { currentPassword: t(`account:${error}`) } : {};
+  };
+
+  const handleDelete = async () => {
+    setBusy(true);
+    try {
+      await submitDeleteAccount?.();
+    } catch (error) {
+      console.warn('The account could not be deleted', failureText(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Formik
+      initialValues={INITIAL_VALUES}
+      validate={validate}
+      validateOnChange={false}
+      validateOnBlur={false}
+      onSubmit={() => setConfirming(true)}
+    >
+      {({ submitForm, dirty, errors }) => (
+        <CancelStep
+          testID="membershipCancelPasswordScreen"
+          onContinue={() => void submitForm()}
+          continueDisabled={!dirty || errors.currentPassword !== undefined}
+          avoidsKeyboard
+        >
+          {(membershipQuitFeedback?.length ?? 0) > 0 && (
+            <SemiBoldText style={styles.paragraph} testID="quitFeedbackThanks">
+              {t('account:membershipCancelConfirmThanksForFeedback')}
+            </SemiBoldText>
+          )}
+          <RegularText style={styles.paragraph}>{t('account:membershipEndPasswordText')}</RegularText>
+          <Input
+            name="currentPassword"
+            ns="account"
+            label="currentPassword"
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            maxLength={PASSWORD_MAX_LENGTH}
+            onSubmitEditing={() => void submitForm()}
+          />
+          <ConfirmationBubble
+            show={confirming}
+            headline={t('account:membershipCancelCofirmHeadline')}
+            text={t('account:membershipCancelConfirmDialogText', { username })}
+            confirmLabel={t('account:membershipCancelSubmitButtonLabel')}
+            confirmType="neutral"
+            cancelLabel={t('cancelLabel')}
+            onConfirm={() => void handleDelete()}
+            onClose={() => setConfirming(false)}
+            busy={busy}
+            testID="deleteConfirmation"
+          />
+        </CancelStep>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({ paragraph: { marginBottom: 15 } });

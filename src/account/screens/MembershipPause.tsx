@@ -1,6 +1,38 @@
-import { RoutePlaceholder } from '@/ui';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-/** The screen of the route below; until it is built it shows the route's name. */
+import { useOpenSettingsScreen } from '@/account/settingsNavigation';
+import { useSessionState } from '@/core';
+import { Block, RegularText, SemiBoldText } from '@/ui';
+
+import { IsNotPaused, IsPaused } from '../components/PauseBlocks';
+import { SettingsScreen } from '../components/SettingsScreen';
+
+/** Pausing or resuming the membership, and below either the way into the deletion. */
 export function MembershipPause() {
-  return <RoutePlaceholder />;
+  const { t } = useTranslation('account');
+  const { isPaused } = useSessionState();
+  const openSettingsScreen = useOpenSettingsScreen();
+
+  return (
+    <SettingsScreen title={t('membershipPauseHeadline')} testID="membershipPauseScreen">
+      <Block>
+        {isPaused === true ? <IsPaused /> : <IsNotPaused />}
+        <RegularText style={styles.endText}>{t('membershipEndText')}</RegularText>
+        <SemiBoldText
+          onPress={() => openSettingsScreen('MembershipCancel')}
+          accessibilityRole="link"
+          style={styles.endLink}
+          testID="membershipEndLabel"
+        >
+          {t('membershipEndLabel')}
+        </SemiBoldText>
+      </Block>
+    </SettingsScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  endText: { marginTop: 25 },
+  endLink: { marginTop: 8 },
+});
