@@ -39,6 +39,8 @@ export interface BackendRecords {
   dismissedHints: Map<number, Set<string>>;
   /** Members with an e-mail change not yet confirmed. */
   pendingEmail: Set<number>;
+  /** The changes asked for through the app: the new address and the voucher of its confirmation link, by member. */
+  emailChanges: Map<number, { email: string; voucher: string }>;
   /** Mood and feeling each member set. */
   sentiments: Map<number, Sentiment>;
   /** Test-mode failure rules. */
@@ -71,6 +73,7 @@ export function createRecords(): BackendRecords {
     recoveryVouchers: new Map(),
     dismissedHints: new Map(),
     pendingEmail: new Set(data.members.filter(startsWithPendingEmail).map((member) => member.id)),
+    emailChanges: new Map(),
     sentiments: new Map(),
     failures: [],
   };

@@ -23,7 +23,7 @@ export function memberRecordRoutes(app: FastifyInstance, state: BackendState) {
   const accountLinks = (request: FastifyRequest, member: DemoMember) =>
     state.pendingEmail.has(member.id)
       ? {
-          pendingEmail: `new.${member.email}`,
+          pendingEmail: state.emailChanges.get(member.id)?.email ?? `new.${member.email}`,
           deletePendingEmailUrl: linkTo(request, '/accounts/pending-email'),
         }
       : {};
@@ -54,6 +54,7 @@ export function memberRecordRoutes(app: FastifyInstance, state: BackendState) {
     '/accounts/pending-email',
     memberRoute(state, async (_request, reply, member) => {
       state.pendingEmail.delete(member.id);
+      state.emailChanges.delete(member.id);
       return send(reply, 200, null, memberMetadata(member));
     }),
   );

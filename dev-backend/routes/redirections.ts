@@ -24,6 +24,7 @@ const MEMBER_SCOPES: Record<string, string> = {
   '/contacts': 'getFavorites',
   '/contacts/activities': 'getActivities',
   '/contacts/blocked': 'getBlocks',
+  '/email/change': 'createEmailChange',
 };
 const GUEST_SCOPES: Record<string, string> = {
   '/registration': 'createAccounts',
