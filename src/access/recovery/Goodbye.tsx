@@ -19,7 +19,7 @@ export function Goodbye() {
           <Button
             size="large"
             label={t('back')}
-            onPress={() => navigation.navigate('Intro')}
+            onPress={() => navigation.navigate('Intro', undefined, { pop: true })}
             testID="goodbyeBack"
           />
         </View>

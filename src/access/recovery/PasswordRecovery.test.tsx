@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadGuestDirectory, passTime } from '@/access/testing/accessTestSession';
-import { renderAccessScreens } from '@/access/testing/renderAccessScreens';
+import { renderAccessScreens, stackRouteNames } from '@/access/testing/renderAccessScreens';
 import { oldSha256 } from '@/core/api/credentialHashes';
 import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
@@ -172,9 +172,10 @@ describe('new password', () => {
   });
 });
 
-it('goes back to the intro from the goodbye screen', async () => {
+it('goes back to the intro below the goodbye screen, not to a second one', async () => {
   await open('Goodbye');
   expect(screen.getByText('Dein Profil wurde wunschgemäß gelöscht.')).toBeTruthy();
   await press('goodbyeBack');
   expect(screen.getByTestId('route-Intro')).toBeTruthy();
+  expect(stackRouteNames()).toEqual(['Intro']);
 });
