@@ -95,7 +95,7 @@ test('a changed password logs in after a logout, the old one no more', async () 
   await form.getByTestId('passwordSave').click();
   assert.match(await page.getByTestId('passwordOutcome').innerText(), /erfolgreich geändert|successfully changed/);
 
-  await page.getByTestId('backArrow').first().click();
+  await form.getByTestId('backArrow').click();
   await page.getByTestId('settingsLogout').click();
   await page.getByTestId('introEntryView').waitFor();
   await logInByForm(page, 'demo2', DEMO_PASSWORD);
