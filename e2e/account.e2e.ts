@@ -93,7 +93,10 @@ test('a changed password logs in after a logout, the old one no more', async () 
   await form.getByTestId('password').fill(newPassword);
   await form.getByTestId('newPasswordRepeat').fill(newPassword);
   await form.getByTestId('passwordSave').click();
-  assert.match(await page.getByTestId('passwordOutcome').innerText(), /erfolgreich geändert|successfully changed/);
+  assert.match(
+    await page.getByTestId('passwordOutcome').innerText(),
+    /erfolgreich geändert|successfully changed/,
+  );
 
   await form.getByTestId('backArrow').click();
   await page.getByTestId('settingsLogout').click();

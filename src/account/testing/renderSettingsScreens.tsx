@@ -16,12 +16,12 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type SettingsContextValue, SettingsProvider, useSettings } from '@/account/SettingsProvider';
-import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { saveCredentials } from '@/core/api/savedCredentials';
-import { account, directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
+import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { account, directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 
 import { Email } from '../screens/Email';
 import { Membership } from '../screens/Membership';
