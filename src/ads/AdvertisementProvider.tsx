@@ -72,8 +72,7 @@ const noop = () => undefined;
 
 const EMPTY: Partial<AdvertisementContextValue> = Object.freeze({});
 
-const sameScreen = (a: ScreenAddress | undefined, b: ScreenAddress) =>
-  a?.id === b.id && a.differentiator === b.differentiator;
+const sameScreen = (a: ScreenAddress | undefined, b: ScreenAddress) => a?.value === b.value;
 
 /**
  * Owns the ad state for the whole run. No ad is served yet: it takes the reports of the screens and
@@ -89,7 +88,7 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
   const openedAt = useRef<{ current?: number; previous?: number }>({});
 
   const setScreen = useCallback(({ screen, isFocused, isInitialLoading }: ScreenReport) => {
-    initialLoading.current.set(`${screen.id}:${screen.differentiator}`, isInitialLoading === true);
+    initialLoading.current.set(screen.value, isInitialLoading === true);
     if (!isFocused || sameScreen(focusedScreen.current, screen)) return;
     focusedScreen.current = screen;
     const depth = { ...sessionDepth.current, count: sessionDepth.current.count + 1 };
