@@ -104,12 +104,18 @@ function checkDocument(document: unknown): ConfigurationErrorEntry[] {
   const overlays = doc.overlays ?? {};
   const baseConfigs = doc.baseConfigs ?? {};
 
-  // Keys that reach a prototype are refused in every part of the document, constants included.
+  // Names that reach a prototype are refused in every part of the document, constants included: as keys,
+  // and as texts that an operator could use as a key.
   collectInTree(
     document,
     createCollector(
-      (value) => isPlainObject(value) && Object.keys(value).some(isForbiddenKey),
-      (value) => fault('forbiddenKey', Object.keys(value as object).find(isForbiddenKey) ?? '', 'key not allowed'),
+      (value) =>
+        (typeof value === 'string' && isForbiddenKey(value)) ||
+        (isPlainObject(value) && Object.keys(value).some(isForbiddenKey)),
+      (value) => {
+        const name = typeof value === 'string' ? value : Object.keys(value as object).find(isForbiddenKey);
+        fault('forbiddenKey', name ?? '', 'name not allowed');
+      },
     ),
   );
 

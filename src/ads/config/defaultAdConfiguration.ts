@@ -223,7 +223,7 @@ const BOTTOM_ANCHOR_SCREENS = [
 const APP_OPEN_SCREENS = [...OOP_SCREENS, 'INTRO'];
 
 /** The packaged ad configuration document, naming the given accounts. */
-export function createDefaultAdConfiguration(ids: AdAccountIds): AdConfigurationDocument {
+export function defaultAdConfiguration(ids: AdAccountIds): AdConfigurationDocument {
   const units = ids.appLovinAdUnits;
   return {
     constants: {
