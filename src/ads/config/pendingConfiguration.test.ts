@@ -2,6 +2,7 @@ import { PendingConfiguration } from './pendingConfiguration';
 
 describe('pending configuration', () => {
   it('keeps a polled configuration through later polls without change until the focus changes', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const pending = new PendingConfiguration<string>();
     await pending.poll(async () => 'new');
     await pending.poll(async () => undefined);
