@@ -9,7 +9,11 @@ export function localAdConfigKeys(): AdConfigKeys {
   const { AD_CONFIG_PRIVATE_KEY, AD_CONFIG_PUBLIC_KEY, AD_CONFIG_PASSPHRASE } = process.env;
   keys ??=
     AD_CONFIG_PRIVATE_KEY && AD_CONFIG_PUBLIC_KEY && AD_CONFIG_PASSPHRASE
-      ? { privateKey: AD_CONFIG_PRIVATE_KEY, publicKey: AD_CONFIG_PUBLIC_KEY, passphrase: AD_CONFIG_PASSPHRASE }
+      ? {
+          privateKey: AD_CONFIG_PRIVATE_KEY,
+          publicKey: AD_CONFIG_PUBLIC_KEY,
+          passphrase: AD_CONFIG_PASSPHRASE,
+        }
       : createThrowawayKeys();
   return keys;
 }

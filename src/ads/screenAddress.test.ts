@@ -18,7 +18,9 @@ describe('screen and position addresses', () => {
     expect(createScreenAddress(SCREENS.SEARCH).value).toBe('18-1');
     createScreenAddress(SCREENS.DASHBOARD);
     expect(createScreenAddress(SCREENS.DASHBOARD).value).toBe('1-3');
-    expect(createTemporaryPositionAddress(COMPONENTS.COLLAPSIBLE_NATIVE_POSITION, 0).value).toBe('98-25-0::4');
+    expect(createTemporaryPositionAddress(COMPONENTS.COLLAPSIBLE_NATIVE_POSITION, 0).value).toBe(
+      '98-25-0::4',
+    );
     expect(createScreenAddress(SCREENS.OTHER).differentiator).toBe('5');
   });
 

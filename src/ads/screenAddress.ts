@@ -1,7 +1,7 @@
 // Addresses of screens and ad slots. A slot is known everywhere by its position key: in ad events, in the
 // native ad module, in telemetry and in the ad configuration. Addresses are compared by `value` only.
-import { SCREENS } from './adVocabulary';
 import type { ComponentId, ScreenId } from './adVocabulary';
+import { SCREENS } from './adVocabulary';
 
 /** How one appearance of a screen names itself to the ad system. */
 export interface ScreenAddress {

@@ -31,7 +31,8 @@ export type AdAccountIds = z.infer<typeof adAccountIdsSchema>;
 
 const pair = (ios: string, android: string) => ({ ios, android });
 const hex16 = (digit: string) => digit.repeat(16);
-const uuid = (digit: string) => `${digit.repeat(8)}-${digit.repeat(4)}-${digit.repeat(4)}-${digit.repeat(4)}-${digit.repeat(12)}`;
+const uuid = (digit: string) =>
+  `${digit.repeat(8)}-${digit.repeat(4)}-${digit.repeat(4)}-${digit.repeat(4)}-${digit.repeat(12)}`;
 
 /** Steps between the price points: close at the low end, further apart toward the top. */
 const PRICE_STEPS: [step: number, count: number][] = [

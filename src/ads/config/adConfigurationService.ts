@@ -39,6 +39,3 @@ export const adConfiguration = createRemoteConfiguration({
   fetchEnvelope: () => getRequest(),
   packaged: () => defaultAdConfiguration(readAdAccountIds(settings.adAccountIds)),
 });
-
-/** Whether this build can check remote files at all. */
-export const canCheckRemoteConfiguration = () => Boolean(settings.adConfigPassphrase && settings.adConfigPublicKey);

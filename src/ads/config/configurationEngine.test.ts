@@ -1,5 +1,5 @@
-import { mergeRecursive } from './configUtils';
 import { ConfigurationError, ConfigurationFactory } from './configurationEngine';
+import { mergeRecursive } from './configUtils';
 
 const factory = () => new ConfigurationFactory();
 
@@ -25,7 +25,9 @@ describe('configuration engine', () => {
       expressions: {
         unknown: { operation: { operator: 'nope', operands: {} } },
         short: { operation: { operator: 'equals', operands: { left: 1 } } },
-        loop: { operation: { operator: 'not', operands: { expression: { type: 'expression', id: 'loop' } } } },
+        loop: {
+          operation: { operator: 'not', operands: { expression: { type: 'expression', id: 'loop' } } },
+        },
       },
       baseConfigs: { b: { type: { type: 'expression', id: 'missing' }, overlays: ['absent'] } },
       rules: [{ addresses: [], baseConfig: 'none' }],
@@ -46,7 +48,10 @@ describe('configuration engine', () => {
   it.each([
     ['an overlay', { overlays: { o: { targeting: JSON.parse('{"__proto__": {"polluted": 1}}') } } }],
     ['a constant', { constants: { c: { constructor: { prototype: { polluted: 1 } } } } }],
-    ['fromEntries', { expressions: { e: { operation: { operator: 'fromEntries', operands: [['prototype', 1]] } } } }],
+    [
+      'fromEntries',
+      { expressions: { e: { operation: { operator: 'fromEntries', operands: [['prototype', 1]] } } } },
+    ],
   ])('refuses prototype keys in %s', (_name, document) => {
     expect(faultsOf(document).length).toBeGreaterThan(0);
     expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
@@ -56,7 +61,10 @@ describe('configuration engine', () => {
     const config = factory().createConfig({
       baseConfigs: {
         b: {
-          type: { type: 'expression', operation: { operator: 'constantInApp', operands: { ref: 'TYPES', id: 'APP_OPEN' } } },
+          type: {
+            type: 'expression',
+            operation: { operator: 'constantInApp', operands: { ref: 'TYPES', id: 'APP_OPEN' } },
+          },
           appLovin: { type: 'AppOpen' },
         },
       },

@@ -2,10 +2,17 @@
 // position and the runtime values of the moment, what it shows, and for the app, how the bidders are set up.
 import type { ConsentStatus } from '@/core/consent/consentTypes';
 
-import { APP_CONSTANTS, type AdSizeName, type AdType, type AppLovinType, TYPES } from '../adVocabulary';
-import { collectInTree, createCollector, mergeRecursive } from './configUtils';
-import { type ConfigValue, isForbiddenKey, isPlainObject, isTrueLike, ownValue, toText } from './configValues';
+import { type AdSizeName, type AdType, APP_CONSTANTS, type AppLovinType, TYPES } from '../adVocabulary';
 import { ConfigurationOperators, type OperatorDefinition, type RawOperation } from './configurationOperators';
+import { collectInTree, createCollector, mergeRecursive } from './configUtils';
+import {
+  type ConfigValue,
+  isForbiddenKey,
+  isPlainObject,
+  isTrueLike,
+  ownValue,
+  toText,
+} from './configValues';
 import {
   type CompiledValue,
   EvaluableNode,
@@ -128,24 +135,37 @@ function checkDocument(document: unknown): ConfigurationErrorEntry[] {
           const node = value as Record<string, unknown>;
           if (node.type === 'expression') {
             if (node.id !== undefined) {
-              if (typeof node.id !== 'string' || !Object.hasOwn(expressions, node.id) || isForbiddenKey(node.id)) {
+              if (
+                typeof node.id !== 'string' ||
+                !Object.hasOwn(expressions, node.id) ||
+                isForbiddenKey(node.id)
+              ) {
                 fault('missingReference', reference, `no expression ${toText(node.id)}`);
               }
               if (node.globals !== undefined && !isPlainObject(node.globals)) {
                 fault('invalidReference', reference, 'globals is not an object');
               }
             } else if (!isOperation(node.operation)) {
-              fault('invalidReference', reference, 'a reference names neither an expression nor an operation');
+              fault(
+                'invalidReference',
+                reference,
+                'a reference names neither an expression nor an operation',
+              );
             }
             return;
           }
           const operator = node.operator;
-          const definition = typeof operator === 'string' ? ownValue(ConfigurationOperators, operator) : undefined;
+          const definition =
+            typeof operator === 'string' ? ownValue(ConfigurationOperators, operator) : undefined;
           if (!definition) return fault('unknownOperator', reference, `unknown operator ${toText(operator)}`);
           const { requiredOperands, validate } = definition as OperatorDefinition;
           const operands = node.operands;
           if (!isPlainObject(operands) && !Array.isArray(operands)) {
-            return fault('invalidOperation', reference, `${toText(operator)}: operands are neither an object nor a list`);
+            return fault(
+              'invalidOperation',
+              reference,
+              `${toText(operator)}: operands are neither an object nor a list`,
+            );
           }
           for (const name of requiredOperands) {
             if (!isPlainObject(operands) || !Object.hasOwn(operands, name)) {
@@ -168,7 +188,8 @@ function checkDocument(document: unknown): ConfigurationErrorEntry[] {
     }
     checkTree(entry.operation, id);
   }
-  for (const cycle of findCycles(expressions)) fault('cyclicReference', cycle, 'the expression refers to itself');
+  for (const cycle of findCycles(expressions))
+    fault('cyclicReference', cycle, 'the expression refers to itself');
 
   const checkOverlayNames = (names: unknown, reference: string) => {
     if (names === undefined) return;
@@ -260,7 +281,9 @@ class OperationNode extends OperationLikeNode {
     if (!definition.skipOperandEvaluation) {
       values = Array.isArray(operands)
         ? operands.map((operand) => evaluateCompiled(operand, context))
-        : Object.fromEntries(Object.entries(operands).map(([name, operand]) => [name, evaluateCompiled(operand, context)]));
+        : Object.fromEntries(
+            Object.entries(operands).map(([name, operand]) => [name, evaluateCompiled(operand, context)]),
+          );
     }
     return definition.evaluate(values, this.view, context);
   }
@@ -276,7 +299,9 @@ class ReferenceNode extends OperationLikeNode {
 
   evaluate(context: EvaluationContext): ConfigValue {
     const { globals } = this;
-    return globals ? context.withGlobals(globals, () => this.target().evaluate(context)) : this.target().evaluate(context);
+    return globals
+      ? context.withGlobals(globals, () => this.target().evaluate(context))
+      : this.target().evaluate(context);
   }
 }
 
@@ -305,7 +330,9 @@ class Compiler {
   expression(id: string): OperationLikeNode {
     let compiled = this.expressions.get(id);
     if (!compiled) {
-      compiled = this.operation(this.document.expressions?.[id]?.operation as unknown as Record<string, unknown>);
+      compiled = this.operation(
+        this.document.expressions?.[id]?.operation as unknown as Record<string, unknown>,
+      );
       this.expressions.set(id, compiled);
     }
     return compiled;
@@ -316,8 +343,15 @@ class Compiler {
     const definition = ownValue(ConfigurationOperators, operator) as OperatorDefinition;
     const operands = Array.isArray(raw.operands)
       ? raw.operands.map((operand) => this.value(operand))
-      : Object.fromEntries(Object.entries(raw.operands as object).map(([name, operand]) => [name, this.value(operand)]));
-    return new OperationNode(definition, operator, operands, (raw.additional as Record<string, unknown>) ?? {});
+      : Object.fromEntries(
+          Object.entries(raw.operands as object).map(([name, operand]) => [name, this.value(operand)]),
+        );
+    return new OperationNode(
+      definition,
+      operator,
+      operands,
+      (raw.additional as Record<string, unknown>) ?? {},
+    );
   }
 
   value(raw: unknown): CompiledValue {
@@ -325,13 +359,17 @@ class Compiler {
     if (isReference(raw)) {
       if (typeof raw.id === 'string') {
         const id = raw.id;
-        return new ReferenceNode(() => this.expression(id), raw.globals as Record<string, unknown> | undefined);
+        return new ReferenceNode(
+          () => this.expression(id),
+          raw.globals as Record<string, unknown> | undefined,
+        );
       }
       const inline = this.operation(raw.operation as Record<string, unknown>);
       return new ReferenceNode(() => inline, undefined);
     }
     if (isOperation(raw)) return this.operation(raw);
-    if (isPlainObject(raw)) return new TemplateNode(Object.entries(raw).map(([key, value]) => [key, this.value(value)]));
+    if (isPlainObject(raw))
+      return new TemplateNode(Object.entries(raw).map(([key, value]) => [key, this.value(value)]));
     return raw;
   }
 }
@@ -395,7 +433,8 @@ function localDate(now: Date): string {
   return `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
 }
 
-const record = (value: unknown): Record<string, unknown> | undefined => (isPlainObject(value) ? value : undefined);
+const record = (value: unknown): Record<string, unknown> | undefined =>
+  isPlainObject(value) ? value : undefined;
 
 export class Config {
   private constructor(
@@ -417,7 +456,9 @@ export class Config {
       const { overlays = [], ...fields } = base as { overlays?: string[] };
       baseConfigs.set(name, { template: compiler.value(fields), overlays });
     }
-    const overlays = new Map(Object.entries(document.overlays ?? {}).map(([name, o]) => [name, compiler.value(o)]));
+    const overlays = new Map(
+      Object.entries(document.overlays ?? {}).map(([name, o]) => [name, compiler.value(o)]),
+    );
     const rules = (document.rules ?? []).map((rule) => ({
       addresses: rule.addresses.map((address) => compiler.value(address)),
       additional: compiler.value(rule.additional),
@@ -459,11 +500,21 @@ export class Config {
     return this.compose(base, rule.overlays, context);
   }
 
-  private compose(base: CompiledBaseConfig, ruleOverlays: string[], context: QueryContext): PositionConfiguration {
+  private compose(
+    base: CompiledBaseConfig,
+    ruleOverlays: string[],
+    context: QueryContext,
+  ): PositionConfiguration {
     // Each part is evaluated whole before merging, so that an overlay whose `targeting` is one reference
     // adds the object it gives, key by key.
-    const parts = [base.template, ...[...base.overlays, ...ruleOverlays].map((name) => this.overlays.get(name))];
-    const merged = mergeRecursive<Record<string, unknown>>({}, ...parts.map((part) => evaluateCompiled(part, context)));
+    const parts = [
+      base.template,
+      ...[...base.overlays, ...ruleOverlays].map((name) => this.overlays.get(name)),
+    ];
+    const merged = mergeRecursive<Record<string, unknown>>(
+      {},
+      ...parts.map((part) => evaluateCompiled(part, context)),
+    );
     const { size, type, ...rest } = merged;
     const result: Record<string, unknown> = { ...rest };
     if (TYPE_VALUES.has(type)) result.type = type;
@@ -510,12 +561,22 @@ export class Config {
         try {
           const where = record(evaluateCompiled(address, this.context(values)));
           if (!base || !where) continue;
-          const runtime = { ...values, screen: where.screen, component: where.component, index: 0, screenDifferentiator: '' };
+          const runtime = {
+            ...values,
+            screen: where.screen,
+            component: where.component,
+            index: 0,
+            screenDifferentiator: '',
+          };
           const config = this.compose(base, [], this.context(runtime));
           const unit = config.marketplaces?.criteo;
           if (!unit?.adUnitId) continue;
           const { adUnitId, size, type } = unit;
-          units.set(`${adUnitId}|${size ?? ''}|${type ?? ''}`, { adUnitId, ...(size ? { size } : {}), ...(type ? { type } : {}) });
+          units.set(`${adUnitId}|${size ?? ''}|${type ?? ''}`, {
+            adUnitId,
+            ...(size ? { size } : {}),
+            ...(type ? { type } : {}),
+          });
         } catch {
           // A unit that cannot be worked out for this placement is not announced.
         }
@@ -539,7 +600,9 @@ export class Config {
   /** The currency file's address for the given day (today by default). */
   getCurrencyRateUrl(now: Date = new Date()): string | undefined {
     if (!this.compiler?.hasExpression('currencyRatesUrl')) return undefined;
-    const url = this.compiler.expression('currencyRatesUrl').evaluate(this.context({ localDate: localDate(now) }));
+    const url = this.compiler
+      .expression('currencyRatesUrl')
+      .evaluate(this.context({ localDate: localDate(now) }));
     return typeof url === 'string' ? url : undefined;
   }
 

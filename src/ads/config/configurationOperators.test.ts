@@ -4,7 +4,6 @@ type Json = unknown;
 const op = (operator: string, operands: Json, additional?: Json) => ({ operator, operands, additional });
 const lit = (value: Json) => op('constantValue', { value });
 const global = (id: string) => op('globals', { id });
-const getCurrent = op('getCurrent', []);
 const step = (modify: Json, { exit = false, enabled = true, isApplicable = true as Json } = {}) =>
   op('guardedModification', { isApplicable, modify, exit, enabled, comment_guard: '', comment_modify: '' });
 
@@ -50,14 +49,36 @@ describe('configuration operators', () => {
     ['constantKeyInApp finds the name', op('constantKeyInApp', { ref: 'SCREENS', value: 18 }), 'SEARCH'],
     ['log to base e', op('log', { value: Math.E, base: 'Math.E' }), 1],
     ['log to base 2', op('log', { value: 8, base: 2 }), 3],
-    ['lazyEvaluatedIf leaves the other branch alone', op('lazyEvaluatedIf', { expression: true, then: lit(1), else: global('x') }), 1],
+    [
+      'lazyEvaluatedIf leaves the other branch alone',
+      op('lazyEvaluatedIf', { expression: true, then: lit(1), else: global('x') }),
+      1,
+    ],
     ['a chain of one step gives that step, exit or not', chain(step(lit(3), { exit: false })), 'three'],
     ['an exiting step skips the rest', chain(step(lit(2), { exit: true }), step(lit(3))), 'two'],
-    ['a disabled step passes the running value', chain(step(lit(3)), step(lit(1), { enabled: false })), 'three'],
-    ['a step that does not apply passes the running value', chain(step(lit(2)), step(lit(9), { isApplicable: false })), 'two'],
+    [
+      'a disabled step passes the running value',
+      chain(step(lit(3)), step(lit(1), { enabled: false })),
+      'three',
+    ],
+    [
+      'a step that does not apply passes the running value',
+      chain(step(lit(2)), step(lit(9), { isApplicable: false })),
+      'two',
+    ],
     ['a result that is no number counts as 0', chain(step(lit('x'))), 'one'],
-    ['the profile map gives 0 for a position it lacks', op('profilePositionManager', {}), 0, { positionTargetingMap: {} }],
-    ['the profile map by position key', op('profilePositionManager', {}), 3, { positionTargetingMap: { '1-1-0::0': 3 } }],
+    [
+      'the profile map gives 0 for a position it lacks',
+      op('profilePositionManager', {}),
+      0,
+      { positionTargetingMap: {} },
+    ],
+    [
+      'the profile map by position key',
+      op('profilePositionManager', {}),
+      3,
+      { positionTargetingMap: { '1-1-0::0': 3 } },
+    ],
     // The rest of the language.
     ['or gives the first true-like operand', op('or', { expression0: '', expression1: 'b' }), 'b'],
     ['xor of one true-like', op('xor', { expression0: 1, expression1: 0 }), true],
@@ -77,22 +98,40 @@ describe('configuration operators', () => {
     ['map never reads inherited members', op('map', { map: {}, key: 'toString' }), undefined],
     ['value of the runtime', op('value', { id: 'OS' }), 'android', { OS: 'android' }],
     ['value of the query', op('value', { id: 'index' }), 0],
-    ['constantInConfig', op('map', { map: op('constantInConfig', { id: 'marketplaces' }), key: 'prebid' }), { config: 'v5' }],
+    [
+      'constantInConfig',
+      op('map', { map: op('constantInConfig', { id: 'marketplaces' }), key: 'prebid' }),
+      { config: 'v5' },
+    ],
     ['constantInApp', op('constantInApp', { ref: 'COMPONENTS', id: 'FEED_LIST' }), 31],
     ['constantInApp of a missing key', op('constantInApp', { ref: 'TYPES', id: 'APP_OPEN' }), undefined],
     ['inRange', op('inRange', { min: 0, value: 5, max: 5 }), true],
     ['forceRange', op('forceRange', { min: 1, value: 0, max: 2000 }), 1],
     ['max with a NaN', op('max', [1, 'x']), NaN],
-    ['fromEntries, later pairs win', op('fromEntries', [['a', 1], ['a', 2], [3, 'c']]), { a: 2, 3: 'c' }],
+    [
+      'fromEntries, later pairs win',
+      op('fromEntries', [
+        ['a', 1],
+        ['a', 2],
+        [3, 'c'],
+      ]),
+      { a: 2, 3: 'c' },
+    ],
     ['joker calls an offered function', op('joker', { base: 'Math', function: 'abs', arguments: [-2] }), 2],
     [
       'house-bidder targeting for a content unit',
-      op('houseBidder', { rules: [{ criteria: { parentAdUnitCodeEquals: 'app_content' }, calculatePrice: { a: 5, b: 0.4 } }], adUnitPath: '/1/app_content/search' }),
+      op('houseBidder', {
+        rules: [{ criteria: { parentAdUnitCodeEquals: 'app_content' }, calculatePrice: { a: 5, b: 0.4 } }],
+        adUnitPath: '/1/app_content/search',
+      }),
       { hb_pb: '2.00', hb_bidder: 'house' },
     ],
     [
       'no house-bidder targeting where no rule holds',
-      op('houseBidder', { rules: [{ criteria: { parentAdUnitCodeEquals: 'app_content' } }], adUnitPath: '/1/app_interstitial/search' }),
+      op('houseBidder', {
+        rules: [{ criteria: { parentAdUnitCodeEquals: 'app_content' } }],
+        adUnitPath: '/1/app_interstitial/search',
+      }),
       {},
     ],
   ])('%s', (_name, operation, expected, runtime = {}) => {

@@ -1,8 +1,8 @@
 // The operators of the configuration language. Most are small pure functions over the value rules of
 // `configValues`; `generateFloorprice`, `houseBidder`, `profilePositionManager` and `constantKeyInApp`
 // carry the ad logic.
-import { createPositionAddressKey, createScreenAddressFrom } from '../screenAddress';
 import type { ScreenId } from '../adVocabulary';
+import { createPositionAddressKey, createScreenAddressFrom } from '../screenAddress';
 import {
   type ConfigValue,
   isForbiddenKey,
@@ -26,7 +26,12 @@ import {
   type OperationView,
 } from './evaluation';
 import { encode, type FloorpriceEncodingConfig } from './floorpriceEncoding';
-import { AdUnitPathParser, type HouseBidderRule, HouseBidderRuleSet, HouseBidderTargeting } from './houseBidder';
+import {
+  AdUnitPathParser,
+  type HouseBidderRule,
+  HouseBidderRuleSet,
+  HouseBidderTargeting,
+} from './houseBidder';
 
 type Operands = Record<string, unknown>;
 
@@ -85,7 +90,8 @@ function jokerFunction(base: unknown, name: unknown) {
   return typeof fn === 'function' ? (fn as (...args: unknown[]) => unknown) : undefined;
 }
 
-const isPrimitive = (value: unknown) => value === null || ['number', 'string', 'boolean'].includes(typeof value);
+const isPrimitive = (value: unknown) =>
+  value === null || ['number', 'string', 'boolean'].includes(typeof value);
 
 function asOperationLike(value: CompiledValue, what: string): OperationLikeNode {
   if (value instanceof OperationLikeNode) return value;
@@ -152,7 +158,8 @@ export const ConfigurationOperators: Readonly<Record<string, OperatorDefinition>
     requiredOperands: ['base', 'function', 'arguments'],
     validate: ({ operands }) => {
       const { base, function: name } = (isPlainObject(operands) ? operands : {}) as Operands;
-      if (typeof base !== 'string' || !JOKER_BASES.has(base)) return `joker: unknown namespace ${toText(base)}`;
+      if (typeof base !== 'string' || !JOKER_BASES.has(base))
+        return `joker: unknown namespace ${toText(base)}`;
       if (!jokerFunction(base, name)) return `joker: ${base}.${toText(name)} is not an offered function`;
       return undefined;
     },
@@ -206,7 +213,10 @@ export const ConfigurationOperators: Readonly<Record<string, OperatorDefinition>
       return first ? false : expression1;
     },
   },
-  not: { requiredOperands: ['expression'], evaluate: (operands) => !isTrueLike((operands as Operands).expression) },
+  not: {
+    requiredOperands: ['expression'],
+    evaluate: (operands) => !isTrueLike((operands as Operands).expression),
+  },
   greaterOrEqual: compare(isGreaterOrEqual),
   greater: compare(isGreater),
   lessOrEqual: compare(isLessOrEqual),
@@ -215,26 +225,36 @@ export const ConfigurationOperators: Readonly<Record<string, OperatorDefinition>
     requiredOperands: ['summand0', 'summand1'],
     evaluate: (operands) => {
       const { summand0, summand1 } = operands as Operands;
-      const textual = (value: unknown) => typeof value === 'string' || (typeof value === 'object' && value !== null);
+      const textual = (value: unknown) =>
+        typeof value === 'string' || (typeof value === 'object' && value !== null);
       if (textual(summand0) || textual(summand1)) return toText(summand0) + toText(summand1);
       return toNumber(summand0) + toNumber(summand1);
     },
   },
   modulo: {
     requiredOperands: ['dividend', 'divisor'],
-    evaluate: (operands) => toNumber((operands as Operands).dividend) % toNumber((operands as Operands).divisor),
+    evaluate: (operands) =>
+      toNumber((operands as Operands).dividend) % toNumber((operands as Operands).divisor),
   },
-  floor: { requiredOperands: ['value'], evaluate: (operands) => Math.floor(toNumber((operands as Operands).value)) },
+  floor: {
+    requiredOperands: ['value'],
+    evaluate: (operands) => Math.floor(toNumber((operands as Operands).value)),
+  },
   division: {
     requiredOperands: ['dividend', 'divisor'],
-    evaluate: (operands) => toNumber((operands as Operands).dividend) / toNumber((operands as Operands).divisor),
+    evaluate: (operands) =>
+      toNumber((operands as Operands).dividend) / toNumber((operands as Operands).divisor),
   },
   multiply: {
     requiredOperands: ['faktor0', 'faktor1'],
-    evaluate: (operands) => toNumber((operands as Operands).faktor0) * toNumber((operands as Operands).faktor1),
+    evaluate: (operands) =>
+      toNumber((operands as Operands).faktor0) * toNumber((operands as Operands).faktor1),
   },
   // Halves up: 2.5 gives 3, -2.5 gives -2.
-  round: { requiredOperands: ['value'], evaluate: (operands) => Math.round(toNumber((operands as Operands).value)) },
+  round: {
+    requiredOperands: ['value'],
+    evaluate: (operands) => Math.round(toNumber((operands as Operands).value)),
+  },
   log: {
     requiredOperands: ['value', 'base'],
     evaluate: (operands) => {
@@ -376,7 +396,8 @@ export const ConfigurationOperators: Readonly<Record<string, OperatorDefinition>
     evaluate: (operands, _operation, context): StepResult => {
       const { isApplicable, modify, exit, enabled } = operands as Record<string, CompiledValue>;
       const applies =
-        isTrueLike(evaluateIfOperation(enabled, context)) && isTrueLike(evaluateIfOperation(isApplicable, context));
+        isTrueLike(evaluateIfOperation(enabled, context)) &&
+        isTrueLike(evaluateIfOperation(isApplicable, context));
       if (!applies) return { value: context.getRegister(CURRENT), exit: false };
       return { value: asOperationLike(modify, 'guardedModification: modify').evaluate(context), exit };
     },
@@ -407,7 +428,11 @@ export const ConfigurationOperators: Readonly<Record<string, OperatorDefinition>
       const { rules, adUnitPath } = operands as Operands;
       const path = toText(adUnitPath);
       const placement = AdUnitPathParser.create(path).getPlacement();
-      const selected: HouseBidderRule[] = HouseBidderRuleSet.create(rules, errorLogger).get('de', placement, 'app');
+      const selected: HouseBidderRule[] = HouseBidderRuleSet.create(rules, errorLogger).get(
+        'de',
+        placement,
+        'app',
+      );
       return HouseBidderTargeting.create(selected, errorLogger).getTargeting(path, {});
     },
   },

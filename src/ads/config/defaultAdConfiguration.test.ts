@@ -28,7 +28,9 @@ const hasConfig = ({ type, appLovin }: PositionConfiguration) =>
   (type !== undefined && type !== 'None') || (appLovin?.type !== undefined && appLovin.type !== 'None');
 
 const carrying = (screen: number, component: number, upTo: number) =>
-  Array.from({ length: upTo }, (_, index) => index).filter((index) => hasConfig(query(screen, component, index)));
+  Array.from({ length: upTo }, (_, index) => index).filter((index) =>
+    hasConfig(query(screen, component, index)),
+  );
 
 describe('the packaged ad configuration', () => {
   it.each([
@@ -48,9 +50,9 @@ describe('the packaged ad configuration', () => {
   });
 
   it('numbers the search ads with pos 1, 2 and 3 and fills a content unit', () => {
-    expect([1, 5, 9].map((index) => query(SCREENS.SEARCH, COMPONENTS.SEARCH_CARDS, index).targeting?.pos)).toEqual([
-      1, 2, 3,
-    ]);
+    expect(
+      [1, 5, 9].map((index) => query(SCREENS.SEARCH, COMPONENTS.SEARCH_CARDS, index).targeting?.pos),
+    ).toEqual([1, 2, 3]);
     expect(query(SCREENS.SEARCH, COMPONENTS.SEARCH_CARDS, 1)).toMatchObject({
       type: 'Banner',
       primaryAdSize: 'MEDIUM_RECTANGLE',
@@ -88,9 +90,24 @@ describe('the packaged ad configuration', () => {
   });
 
   it.each([
-    ['out-of-page', COMPONENTS.OOP_WRAPPER, [SCREENS.HEARTS, SCREENS.MAILBOX_THREAD], [SCREENS.ANY, SCREENS.INTRO]],
-    ['bottom-anchor', COMPONENTS.COLLAPSIBLE_NATIVE_POSITION, [SCREENS.ANY, SCREENS.SEARCH], [SCREENS.HEARTS]],
-    ['app-open', COMPONENTS.APP_OPEN_WRAPPER, [SCREENS.INTRO, SCREENS.DASHBOARD], [SCREENS.ANY, SCREENS.FEED]],
+    [
+      'out-of-page',
+      COMPONENTS.OOP_WRAPPER,
+      [SCREENS.HEARTS, SCREENS.MAILBOX_THREAD],
+      [SCREENS.ANY, SCREENS.INTRO],
+    ],
+    [
+      'bottom-anchor',
+      COMPONENTS.COLLAPSIBLE_NATIVE_POSITION,
+      [SCREENS.ANY, SCREENS.SEARCH],
+      [SCREENS.HEARTS],
+    ],
+    [
+      'app-open',
+      COMPONENTS.APP_OPEN_WRAPPER,
+      [SCREENS.INTRO, SCREENS.DASHBOARD],
+      [SCREENS.ANY, SCREENS.FEED],
+    ],
   ])('has %s ads at index 0 of the listed screens only', (_name, component, listed, unlisted) => {
     for (const screen of listed) {
       expect(hasConfig(query(screen, component, 0))).toBe(true);
@@ -118,7 +135,10 @@ describe('the packaged ad configuration', () => {
     expect(Object.keys(ids.pricePoints)).toHaveLength(169);
     expect(config.getCurrencyRateUrl(new Date(2026, 0, 9))).toBe(`${ids.currencyFileUrl}?date=20260109`);
     expect(config.getDefaultRate()).toBe(0.77);
-    expect(config.getAppLovinConfig({ hasFullConsent: true })).toEqual({ sdkKey: ids.appLovinSdkKey, fullConsent: true });
+    expect(config.getAppLovinConfig({ hasFullConsent: true })).toEqual({
+      sdkKey: ids.appLovinSdkKey,
+      fullConsent: true,
+    });
     expect(config.getCriteoConfig({ ...RUNTIME, sessionDepth: 0 }, undefined)?.adUnits).toContainEqual({
       adUnitId: '/0000000/app_bottomAnchor/any',
       type: 'NativeBanner',

@@ -29,15 +29,27 @@ const multiply = (faktor0: Json, faktor1: Json) => op('multiply', { faktor0, fak
 const current = op('getCurrent', []);
 
 /** The placement of the runtime screen, from `screenPlacementMap`. */
-const placement = mapOf(constant('screenPlacementMap'), op('constantKeyInApp', { ref: 'SCREENS', value: value('screen') }));
+const placement = mapOf(
+  constant('screenPlacementMap'),
+  op('constantKeyInApp', { ref: 'SCREENS', value: value('screen') }),
+);
 const prebid = (key: string) => mapOf(mapOf(constant('marketplaces'), 'prebid'), key);
 const adUnitPath = op('implode', [constant('ADUNITPATH_ROOT'), global('path1'), placement], { glue: '/' });
-const prebidPath = op('implode', ['', prebid('accountId'), prebid('config'), value('OS'), global('path1'), placement], {
-  glue: '/',
-});
+const prebidPath = op(
+  'implode',
+  ['', prebid('accountId'), prebid('config'), value('OS'), global('path1'), placement],
+  {
+    glue: '/',
+  },
+);
 
-const step = (comment_guard: string, comment_modify: string, isApplicable: Json, modify: Json, enabled = true) =>
-  op('guardedModification', { enabled, isApplicable, modify, exit: false, comment_guard, comment_modify });
+const step = (
+  comment_guard: string,
+  comment_modify: string,
+  isApplicable: Json,
+  modify: Json,
+  enabled = true,
+) => op('guardedModification', { enabled, isApplicable, modify, exit: false, comment_guard, comment_modify });
 
 const FLOORPRICE_GLOBALS = {
   VALUERANGE_MIN: 1,
@@ -104,18 +116,30 @@ const expressions = {
           op('greater', { left: value('sessionDepth'), right: global('SESSION_DEPTH_MODIFIER_THRESHOLD') }),
         ),
         op('round', {
-          value: multiply(global('SESSION_DEPTH_MODIFIER_VALUE'), op('log', { value: value('sessionDepth'), base: 'Math.E' })),
+          value: multiply(
+            global('SESSION_DEPTH_MODIFIER_VALUE'),
+            op('log', { value: value('sessionDepth'), base: 'Math.E' }),
+          ),
         }),
       ),
       step('always', 'the market phase', true, multiply(current, global('MARKETPHASE'))),
       step(
         'at night',
         'the night factor',
-        op('inRange', { min: global('NIGHTSHIFT_BEGIN'), value: value('localHour'), max: global('NIGHTSHIFT_END') }),
+        op('inRange', {
+          min: global('NIGHTSHIFT_BEGIN'),
+          value: value('localHour'),
+          max: global('NIGHTSHIFT_END'),
+        }),
         multiply(current, global('NIGHTSHIFT_VALUE')),
         false,
       ),
-      step('always', 'the factor of the locale', true, multiply(current, mapOf(global('LOCALE_ADJUSTMENT_FACTORS'), value('locale')))),
+      step(
+        'always',
+        'the factor of the locale',
+        true,
+        multiply(current, mapOf(global('LOCALE_ADJUSTMENT_FACTORS'), value('locale'))),
+      ),
       step(
         'accounts signed up recently',
         'a fixed share of the highest price',
@@ -130,12 +154,22 @@ const expressions = {
       ),
     ],
   }),
-  selectByOs: op('if', { expression: equals(value('OS'), 'ios'), then: global('ios'), else: global('android') }),
+  selectByOs: op('if', {
+    expression: equals(value('OS'), 'ios'),
+    then: global('ios'),
+    else: global('android'),
+  }),
   adUnitIdPrebidCanary: op('if', {
     expression: and(
       op('or', {
-        expression0: and(equals(value('OS'), 'android'), op('greaterOrEqual', { left: value('appVersion'), right: '1.0.19' })),
-        expression1: and(equals(value('OS'), 'ios'), op('greaterOrEqual', { left: value('appVersion'), right: '1.0.16' })),
+        expression0: and(
+          equals(value('OS'), 'android'),
+          op('greaterOrEqual', { left: value('appVersion'), right: '1.0.19' }),
+        ),
+        expression1: and(
+          equals(value('OS'), 'ios'),
+          op('greaterOrEqual', { left: value('appVersion'), right: '1.0.16' }),
+        ),
       }),
       op('lesser', {
         left: op('joker', { base: 'Math', function: 'random', arguments: [] }),
@@ -146,7 +180,10 @@ const expressions = {
     else: '',
   }),
   bidShadingConfig: mapOf(mapOf(constant('bidShadingConfigs'), global('marketplace')), global('id')),
-  houseBidderTargeting: op('houseBidder', { rules: constant('houseBidderRules'), adUnitPath: ref('adUnitIdAdManager') }),
+  houseBidderTargeting: op('houseBidder', {
+    rules: constant('houseBidderRules'),
+    adUnitPath: ref('adUnitIdAdManager'),
+  }),
   getProfilePosTargeting: op('profilePositionManager', {}, { disableEarlyEvaluation: true }),
   havingProfilePosTargeting: op('greater', {
     left: op('profilePositionManager', {}, { disableEarlyEvaluation: true }),
@@ -187,7 +224,8 @@ const byOs = ({ ios, android }: { ios: string; android: string }) => ref('select
 const adManagerUnit = (path1: string) => ref('adUnitIdAdManager', { path1 });
 const criteoUnit = (path1: string) => ref('adUnitIdCriteo', { path1 });
 const prebidUnit = (path1: string) => ref('adUnitIdPrebidCanary', { path1 });
-const bidShading = (id: string) => ref('bidShadingConfig', { marketplace: 'criteo', id }, 'bid shading of the Criteo bids');
+const bidShading = (id: string) =>
+  ref('bidShadingConfig', { marketplace: 'criteo', id }, 'bid shading of the Criteo bids');
 const posEvery = (shift: number, divisor: number) => ({
   targeting: { pos: ref('calcPosTargetingValue', { shift, divisor }) },
 });
@@ -281,10 +319,18 @@ export function defaultAdConfiguration(ids: AdAccountIds): AdConfigurationDocume
         type: app('TYPES', 'BANNER'),
         size: app('SIZES', 'MEDIUM_RECTANGLE'),
         additionalAdSizes: ['336x280', '320x100', '320x50', '320x480', '300x600', '300x1050'],
-        adManager: { adUnitId: adManagerUnit('app_content'), bannerType: 'INLINE_ADAPTIVE', customFormatId: ids.customFormatId },
+        adManager: {
+          adUnitId: adManagerUnit('app_content'),
+          bannerType: 'INLINE_ADAPTIVE',
+          customFormatId: ids.customFormatId,
+        },
         appLovin: { type: app('APPLOVIN_TYPES', 'MREC'), adUnitId: byOs(units.content) },
         marketplaces: {
-          criteo: { adUnitId: criteoUnit('app_content'), size: '300x600', bidShadingConfig: bidShading('inContent') },
+          criteo: {
+            adUnitId: criteoUnit('app_content'),
+            size: '300x600',
+            bidShadingConfig: bidShading('inContent'),
+          },
           amazon: { adUnitId: byOs(ids.amazonAdUnits.content) },
           prebid: { adUnitId: prebidUnit('app_content') },
           visx: { adUnitId: byOs(ids.visxAdUnits.content) },
@@ -307,16 +353,29 @@ export function defaultAdConfiguration(ids: AdAccountIds): AdConfigurationDocume
           { namespace: 'appOpenAndInterstitial', limitWithinSession: 1 },
           { namespace: 'interstitial', minAccountAgeDays: 1, minAppForegroundedSeconds: 30 },
         ],
-        overlays: ['targeting', 'interstitialTargeting', 'noMarginBottom', 'houseBidderTargetingInterstitial'],
+        overlays: [
+          'targeting',
+          'interstitialTargeting',
+          'noMarginBottom',
+          'houseBidderTargetingInterstitial',
+        ],
       },
       bottomAnchor: {
         type: app('TYPES', 'BANNER'),
         size: app('SIZES', 'BANNER'),
         additionalAdSizes: ['LARGE_BANNER'],
-        adManager: { adUnitId: adManagerUnit('app_bottomAnchor'), bannerType: 'DEFAULT', customFormatId: ids.customFormatId },
+        adManager: {
+          adUnitId: adManagerUnit('app_bottomAnchor'),
+          bannerType: 'DEFAULT',
+          customFormatId: ids.customFormatId,
+        },
         appLovin: { type: app('APPLOVIN_TYPES', 'BANNER'), adUnitId: byOs(units.bottomAnchor) },
         marketplaces: {
-          criteo: { type: 'NativeBanner', adUnitId: criteoUnit('app_bottomAnchor'), bidShadingConfig: bidShading('interstitial') },
+          criteo: {
+            type: 'NativeBanner',
+            adUnitId: criteoUnit('app_bottomAnchor'),
+            bidShadingConfig: bidShading('interstitial'),
+          },
           amazon: { adUnitId: byOs(ids.amazonAdUnits.bottomAnchor) },
           prebid: { adUnitId: prebidUnit('app_bottomAnchor') },
         },
@@ -355,7 +414,11 @@ export function defaultAdConfiguration(ids: AdAccountIds): AdConfigurationDocume
       noMarginBottom: { margins: { bottom: 0 } },
     },
     rules: [
-      { addresses: [address('DASHBOARD', 'MYVELMO_NEWBIES_CARDS')], additional: indexIs(1), baseConfig: 'content' },
+      {
+        addresses: [address('DASHBOARD', 'MYVELMO_NEWBIES_CARDS')],
+        additional: indexIs(1),
+        baseConfig: 'content',
+      },
       {
         addresses: [address('SEARCH', 'SEARCH_CARDS')],
         additional: every(1, 4, 1),
@@ -379,7 +442,9 @@ export function defaultAdConfiguration(ids: AdAccountIds): AdConfigurationDocume
         overlays: ['posEvery3Shift1'],
       },
       {
-        addresses: ['MAILBOX_INBOX', 'MAILBOX_SENT', 'MAILBOX_OTHER'].map((screen) => address(screen, 'MAILBOX_THREAD_LIST')),
+        addresses: ['MAILBOX_INBOX', 'MAILBOX_SENT', 'MAILBOX_OTHER'].map((screen) =>
+          address(screen, 'MAILBOX_THREAD_LIST'),
+        ),
         additional: every(4, 10, 4),
         baseConfig: 'content',
         overlays: ['posEvery10Shift4'],
@@ -402,11 +467,19 @@ export function defaultAdConfiguration(ids: AdAccountIds): AdConfigurationDocume
         baseConfig: 'content',
         overlays: ['posEvery10Shift2'],
       },
-      { addresses: [address('VISITORS', 'VISITORS_VISITORSTAB')], additional: indexIs(1), baseConfig: 'content' },
-      { addresses: [address('VISITED', 'VISITORS_VISITEDTAB')], additional: indexIs(1), baseConfig: 'content' },
       {
-        addresses: ['PROFILE', 'PROFILE_QNA', 'SIMILARUSERCARDS', 'PROFILE_HABITS', 'PROFILE_PICTURES'].map((component) =>
-          address('PROFILE', component),
+        addresses: [address('VISITORS', 'VISITORS_VISITORSTAB')],
+        additional: indexIs(1),
+        baseConfig: 'content',
+      },
+      {
+        addresses: [address('VISITED', 'VISITORS_VISITEDTAB')],
+        additional: indexIs(1),
+        baseConfig: 'content',
+      },
+      {
+        addresses: ['PROFILE', 'PROFILE_QNA', 'SIMILARUSERCARDS', 'PROFILE_HABITS', 'PROFILE_PICTURES'].map(
+          (component) => address('PROFILE', component),
         ),
         additional: ref('havingProfilePosTargeting'),
         baseConfig: 'content',

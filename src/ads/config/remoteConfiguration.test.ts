@@ -15,12 +15,16 @@ jest.mock('./rsaLibrary', () => ({ loadRsaLibrary: async () => jest.requireActua
 
 let dir: string;
 let keys: { passphrase: string; publicKey: string };
-const openssl = (...args: string[]) => execFileSync('openssl', args, { cwd: dir, stdio: ['ignore', 'pipe', 'ignore'] });
+const openssl = (...args: string[]) =>
+  execFileSync('openssl', args, { cwd: dir, stdio: ['ignore', 'pipe', 'ignore'] });
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'ad-config-'));
   openssl('genpkey', '-algorithm', 'RSA', '-pkeyopt', 'rsa_keygen_bits:2048', '-out', 'key.pem');
-  keys = { passphrase: randomBytes(32).toString('base64'), publicKey: openssl('pkey', '-in', 'key.pem', '-pubout').toString() };
+  keys = {
+    passphrase: randomBytes(32).toString('base64'),
+    publicKey: openssl('pkey', '-in', 'key.pem', '-pubout').toString(),
+  };
 });
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -28,7 +32,9 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 function encipher(text: string, passphrase = keys.passphrase): string {
   writeFileSync(join(dir, 'inner.txt'), text);
   const args = ['enc', '-aes-256-cbc', '-md', 'md5', '-salt', '-pass', `pass:${passphrase}`, '-base64', '-A'];
-  return openssl(...args, '-in', 'inner.txt').toString().trim();
+  return openssl(...args, '-in', 'inner.txt')
+    .toString()
+    .trim();
 }
 
 function sign(documentText: string): string {
@@ -64,7 +70,11 @@ describe('enciphered and signed configuration files', () => {
   });
 
   it.each([
-    ['a document changed after signing', () => seal(OTHER, { signedText: JSON.stringify(DOCUMENT) }), 'invalid signature'],
+    [
+      'a document changed after signing',
+      () => seal(OTHER, { signedText: JSON.stringify(DOCUMENT) }),
+      'invalid signature',
+    ],
     [
       'white space after a colon',
       () => encipher(`{"signature": "${sign('{}')}","configuration":"${base64('{}')}"}`),
@@ -81,7 +91,10 @@ describe('enciphered and signed configuration files', () => {
 
   it('refuses a file enciphered with another passphrase', async () => {
     const text = JSON.stringify(DOCUMENT);
-    const envelope = encipher(JSON.stringify({ signature: sign(text), configuration: base64(text) }), 'another');
+    const envelope = encipher(
+      JSON.stringify({ signature: sign(text), configuration: base64(text) }),
+      'another',
+    );
     await expect(encodedToJSON(envelope, keys)).rejects.toThrow();
   });
 });
@@ -125,12 +138,19 @@ describe('remote configuration', () => {
 
   it('reports no change for the stored file, and takes any file as new beside a copy of another version', async () => {
     const envelope = seal(DOCUMENT);
-    await expect(setUp({ remote: envelope, stored: { adsconfig: envelope, adsconfig_version: '18' } }).pollConfiguration()).resolves.toBeUndefined();
+    await expect(
+      setUp({
+        remote: envelope,
+        stored: { adsconfig: envelope, adsconfig_version: '18' },
+      }).pollConfiguration(),
+    ).resolves.toBeUndefined();
     const other = setUp({ remote: envelope, stored: { adsconfig: envelope, adsconfig_version: '17' } });
     await expect(other.pollConfiguration()).resolves.toBeDefined();
-    expect((await setUp({ stored: { adsconfig: envelope, adsconfig_version: '17' } }).getConfiguration()).getConstant('note')).toBe(
-      'packaged',
-    );
+    expect(
+      (
+        await setUp({ stored: { adsconfig: envelope, adsconfig_version: '17' } }).getConfiguration()
+      ).getConstant('note'),
+    ).toBe('packaged');
   });
 
   it('stores nothing when a polled file fails its checks', async () => {
@@ -141,7 +161,10 @@ describe('remote configuration', () => {
 
   it.each([
     ['fails its checks', () => seal(DOCUMENT, { signedText: '{}' })],
-    ['holds a document the engine refuses', () => seal({ expressions: { e: { operation: { operator: 'nope', operands: {} } } } })],
+    [
+      'holds a document the engine refuses',
+      () => seal({ expressions: { e: { operation: { operator: 'nope', operands: {} } } } }),
+    ],
   ])('falls back to the packaged default when the stored copy %s', async (_name, make) => {
     const { getConfiguration, store } = setUp({ stored: { adsconfig: make(), adsconfig_version: '18' } });
     expect((await getConfiguration()).getConstant('note')).toBe('packaged');

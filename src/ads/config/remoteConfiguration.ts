@@ -69,7 +69,11 @@ export async function encodedToJSON(envelope: string, keys: EnvelopeKeys): Promi
   const parsed = JSON.parse(text) as unknown;
   const members = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
   const { signature, configuration } = members;
-  if (Object.keys(members).length !== 2 || typeof signature !== 'string' || typeof configuration !== 'string') {
+  if (
+    Object.keys(members).length !== 2 ||
+    typeof signature !== 'string' ||
+    typeof configuration !== 'string'
+  ) {
     throw new AdConfigurationEnvelopeError('invalid type');
   }
   // The signature covers the document's bytes; only then are they read as UTF-8 text.
@@ -81,7 +85,11 @@ export async function encodedToJSON(envelope: string, keys: EnvelopeKeys): Promi
 }
 
 /** Whether `signature` (base64) is an RSA PKCS#1 v1.5 SHA-256 signature of the bytes `documentHex`. */
-export async function verifySignature(documentHex: string, signature: string, publicKey: string): Promise<boolean> {
+export async function verifySignature(
+  documentHex: string,
+  signature: string,
+  publicKey: string,
+): Promise<boolean> {
   if (!publicKey) throw new AdConfigurationEnvelopeError('no public key set');
   const signatureHex = Hex.stringify(base64ToWords(signature));
   const { KJUR } = await loadRsaLibrary();
@@ -187,4 +195,5 @@ export function createRemoteConfiguration({
 export type RemoteConfiguration = ReturnType<typeof createRemoteConfiguration>;
 
 /** The path of this version's remote file. */
-export const remoteConfigurationPath = (version: number = appVersion) => `/assets/img/v${version}/production.txt`;
+export const remoteConfigurationPath = (version: number = appVersion) =>
+  `/assets/img/v${version}/production.txt`;
