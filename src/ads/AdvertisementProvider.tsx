@@ -112,6 +112,7 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
   const initialLoading = useRef(new Map<string, boolean>());
   const sessionDepth = useRef<SessionDepth>({ count: 0, startTime: Date.now() });
   const openedAt = useRef<{ current?: number; previous?: number }>({});
+  // The active ad configuration; positions will ask it once they serve ads.
   const configuration = useRef<Config | undefined>(undefined);
   const pendingConfiguration = useRef(new PendingConfiguration<Config>());
 
