@@ -3,7 +3,6 @@
 export const DEMO_SETTINGS = {
   loginSalt: 'LocalDemoSalt0123456789abcdefghijklmno',
   attributionKey: 'local-demo-attribution-key',
-  adConfigPassphrase: 'local-demo-ad-config-passphrase',
 } as const;
 
 export const DEFAULT_API_PORT = 4010;

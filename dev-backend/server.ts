@@ -6,6 +6,7 @@ import { type BackendState, createRecords } from './backendState';
 import { MEDIA_TYPE, sendError } from './contract';
 import { TOKEN_LIFETIME_MS } from './demoSettings';
 import { accountRoutes } from './routes/accounts';
+import { adConfigurationRoutes } from './routes/adConfiguration';
 import { authRoutes } from './routes/auths';
 import { bubbleRoutes } from './routes/bubbles';
 import { geoplaceRoutes } from './routes/geoplaces';
@@ -51,6 +52,7 @@ const ROUTE_MODULES: RouteModule[] = [
   geoplaceRoutes,
   outboxRoutes,
   passwordRecoveryRoutes,
+  adConfigurationRoutes,
 ];
 
 const CORS_HEADERS = 'Accept, Content-Type, Time-Zone, Correlation-Id, Authorization, Cache-Control, Pragma';

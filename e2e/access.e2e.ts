@@ -25,9 +25,15 @@ async function logInByHand(page: Page, name: string, password: string) {
 }
 
 function apiPaths(requests: { method: () => string; url: () => string }[]): string[] {
-  return requests
-    .filter((request) => request.method() !== 'OPTIONS')
-    .map((request) => `${request.method()} ${new URL(request.url()).pathname}`);
+  return (
+    requests
+      // The ad configuration file is fetched at idle, whenever that falls.
+      .filter(
+        (request) =>
+          request.method() !== 'OPTIONS' && !new URL(request.url()).pathname.startsWith('/assets/'),
+      )
+      .map((request) => `${request.method()} ${new URL(request.url()).pathname}`)
+  );
 }
 
 async function mailedLink(to: string, kind: string): Promise<URL> {

@@ -63,7 +63,10 @@ async function activationLink(to: string): Promise<string> {
 
 const apiPaths = (requests: { method: () => string; url: () => string }[]) =>
   requests
-    .filter((request) => request.method() !== 'OPTIONS')
+    // The ad configuration file is fetched at idle, whenever that falls.
+    .filter(
+      (request) => request.method() !== 'OPTIONS' && !new URL(request.url()).pathname.startsWith('/assets/'),
+    )
     .map((request) => `${request.method()} ${new URL(request.url()).pathname}`);
 
 test('a guest registers through every step, opens the mailed link and is logged in as the new member', async () => {

@@ -27,7 +27,8 @@ test('a demo member logs in by form, sees the member screen and is logged in aga
   assert.equal(await page.getByTestId('member-name').textContent(), firstMember!.nickname);
   const paths = apiRequests.map((request) => `${request.method()} ${new URL(request.url()).pathname}`);
   assert.deepEqual(
-    paths.filter((path) => !path.startsWith('OPTIONS')),
+    // The ad configuration file is fetched at idle, whenever that falls.
+    paths.filter((path) => !path.startsWith('OPTIONS') && !path.includes(' /assets/')),
     ['GET /', 'POST /aacs', 'POST /auths', 'GET /navs', 'GET /accounts', 'GET /profiles', 'GET /bubbles'],
   );
   await screenshot(page, 'member-home');

@@ -1,6 +1,7 @@
 // Exports the web app with the settings it needs to talk to a local backend.
 import { spawn } from 'node:child_process';
 
+import { localAdConfigKeys } from '../dev-backend/adConfigKeys';
 import { DEMO_SETTINGS } from '../dev-backend/demoSettings';
 import { finishWebPage } from './webPage';
 
@@ -14,12 +15,15 @@ export interface WebBuildOptions {
   sourceMaps?: boolean;
 }
 
+/** The local backend started in the same run serves the ad configuration sealed with these keys. */
 export function localBuildEnv(backendUrl: string): Record<string, string> {
+  const adConfigKeys = localAdConfigKeys();
   return {
     EXPO_PUBLIC_BACKEND_URL: backendUrl,
     EXPO_PUBLIC_LOGIN_SALT: DEMO_SETTINGS.loginSalt,
     EXPO_PUBLIC_ATTRIBUTION_KEY: DEMO_SETTINGS.attributionKey,
-    EXPO_PUBLIC_AD_CONFIG_PASSPHRASE: DEMO_SETTINGS.adConfigPassphrase,
+    EXPO_PUBLIC_AD_CONFIG_PASSPHRASE: adConfigKeys.passphrase,
+    EXPO_PUBLIC_AD_CONFIG_PUBLIC_KEY: adConfigKeys.publicKey,
   };
 }
 

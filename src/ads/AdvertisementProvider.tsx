@@ -1,10 +1,22 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { STORAGE_KEYS } from '@/core';
+import { settings, STORAGE_KEYS } from '@/core';
 import { getKeyValueStore } from '@/platform/keyValueStore';
+import { onDemand, whenIdle } from '@/platform/onDemand';
 
 import { COMPONENTS, SCREENS } from './adVocabulary';
+import type { Config } from './config/configurationEngine';
+import { PendingConfiguration } from './config/pendingConfiguration';
 import type { ScreenAddress } from './screenAddress';
 
 /** The window rectangle of the current screen's scrolling surface. */
@@ -49,6 +61,20 @@ export interface AdvertisementContextValue {
 /** A return within this time continues the ad session; a later one starts a new one. */
 const AD_SESSION_MS = 1_800_000;
 
+/** How often the remote ad configuration is asked for. */
+const CONFIGURATION_POLL_MS = 1_800_000;
+
+// The engine, the packaged default and the deciphering load after the first screen.
+const adConfigurationService = onDemand(() => import('./config/adConfigurationService'));
+
+/** Without its passphrase and public key a build can check no configuration file. */
+const canCheckConfiguration = () => Boolean(settings.adConfigPassphrase && settings.adConfigPublicKey);
+
+function logStartFailure(error: unknown) {
+  const stack = error instanceof Error ? (error.stack ?? error.message) : String(error);
+  console.error(`error at init\n${stack.split('\n').slice(0, 9).join('\n')}`);
+}
+
 interface SessionDepth {
   count: number;
   startTime: number;
@@ -72,13 +98,12 @@ const noop = () => undefined;
 
 const EMPTY: Partial<AdvertisementContextValue> = Object.freeze({});
 
-const sameScreen = (a: ScreenAddress | undefined, b: ScreenAddress) =>
-  a?.id === b.id && a.differentiator === b.differentiator;
+const sameScreen = (a: ScreenAddress | undefined, b: ScreenAddress) => a?.value === b.value;
 
 /**
- * Owns the ad state for the whole run. No ad is served yet: it takes the reports of the screens and
- * scroll views, keeps the ad session's depth and opening times, and holds the intro for an app-open ad
- * until the ad side lets it go.
+ * Owns the ad state for the whole run. No ad is served yet: it loads and polls the ad configuration,
+ * takes the reports of the screens and scroll views, keeps the ad session's depth and opening times, and
+ * holds the intro for an app-open ad until the ad side lets it go.
  */
 export function AdvertisementProvider({ children }: { children: ReactNode }) {
   const [shouldDisplayOnIntroScreen, setShouldDisplayOnIntroScreen] = useState(true);
@@ -87,10 +112,42 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
   const initialLoading = useRef(new Map<string, boolean>());
   const sessionDepth = useRef<SessionDepth>({ count: 0, startTime: Date.now() });
   const openedAt = useRef<{ current?: number; previous?: number }>({});
+  // The active ad configuration; positions will ask it once they serve ads.
+  const configuration = useRef<Config | undefined>(undefined);
+  const pendingConfiguration = useRef(new PendingConfiguration<Config>());
+
+  useEffect(() => {
+    if (!canCheckConfiguration()) return undefined;
+    // A new remote file found by the first poll is stored, and then read back as the configuration. A
+    // refused remote file still leaves the stored copy or the packaged default in force.
+    const start = async () => {
+      try {
+        const { adConfiguration } = await adConfigurationService.load();
+        await adConfiguration.pollConfiguration().catch((error: unknown) => {
+          console.warn('The ad configuration poll failed', error);
+        });
+        configuration.current = await adConfiguration.getConfiguration();
+      } catch (error) {
+        logStartFailure(error);
+      }
+    };
+    const cancelStart = whenIdle([start]);
+    const poll = setInterval(() => {
+      void pendingConfiguration.current.poll(async () =>
+        (await adConfigurationService.load()).adConfiguration.pollConfiguration(),
+      );
+    }, CONFIGURATION_POLL_MS);
+    return () => {
+      cancelStart();
+      clearInterval(poll);
+    };
+  }, []);
 
   const setScreen = useCallback(({ screen, isFocused, isInitialLoading }: ScreenReport) => {
-    initialLoading.current.set(`${screen.id}:${screen.differentiator}`, isInitialLoading === true);
+    initialLoading.current.set(screen.value, isInitialLoading === true);
     if (!isFocused || sameScreen(focusedScreen.current, screen)) return;
+    // A polled configuration takes effect only when another screen takes the focus.
+    configuration.current = pendingConfiguration.current.take() ?? configuration.current;
     focusedScreen.current = screen;
     const depth = { ...sessionDepth.current, count: sessionDepth.current.count + 1 };
     sessionDepth.current = depth;

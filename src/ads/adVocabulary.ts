@@ -1,4 +1,10 @@
 /**
+ * The version of the ad configuration format this build reads: the version segment of the remote file's
+ * path and the tag of the stored copy. It is not the app's own version.
+ */
+export const appVersion = 18;
+
+/**
  * Ids of the screens that offer ad slots. A screen names itself with one of these; the ad configuration
  * refers to them by name.
  */
@@ -77,3 +83,48 @@ export const COMPONENTS = {
 
 /** A slot kind: a value of `COMPONENTS`, or `ICEBREAKERS_BASE` plus a collection's place. */
 export type ComponentId = number;
+
+/** The ad-server type of a slot. Only the exact text "None" counts as none. */
+export const TYPES = {
+  NONE: 'None',
+  BANNER: 'Banner',
+  INTERSTITIAL: 'Interstitial',
+} as const;
+
+export type AdType = (typeof TYPES)[keyof typeof TYPES];
+
+/** The format of a slot served through the mediation service; any value but "None" routes the slot there. */
+export const APPLOVIN_TYPES = {
+  NONE: 'None',
+  BANNER: 'Banner',
+  MREC: 'MREC',
+  INTERSTITIAL: 'Interstitial',
+  NATIVE: 'Native',
+  APP_OPEN: 'AppOpen',
+} as const;
+
+export type AppLovinType = (typeof APPLOVIN_TYPES)[keyof typeof APPLOVIN_TYPES];
+
+/** Ad size names; the native ad module turns each into a size of the ad server. */
+export const AdSize = {
+  BANNER: 'BANNER',
+  FULL_BANNER: 'FULL_BANNER',
+  LARGE_BANNER: 'LARGE_BANNER',
+  LEADERBOARD: 'LEADERBOARD',
+  MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
+  // Spelled as the native module expects it.
+  WIDE_SCYSCRAPER: 'WIDE_SCYSCRAPER',
+  FULLSIZE: 'FULLSIZE',
+  FLUID: 'FLUID',
+} as const;
+
+export type AdSizeName = (typeof AdSize)[keyof typeof AdSize];
+
+/** The tables as the ad configuration reaches them by name, in their declared order. */
+export const APP_CONSTANTS = {
+  SCREENS,
+  COMPONENTS,
+  TYPES,
+  APPLOVIN_TYPES,
+  SIZES: AdSize,
+} as const;

@@ -7,8 +7,28 @@ export {
   type ScrollViewLayout,
   useAdvertisement,
 } from './AdvertisementProvider';
-export { type ComponentId, COMPONENTS, type ScreenId, SCREENS } from './adVocabulary';
+export {
+  AdSize,
+  type AdSizeName,
+  type AdType,
+  APPLOVIN_TYPES,
+  type AppLovinType,
+  appVersion,
+  type ComponentId,
+  COMPONENTS,
+  type ScreenId,
+  SCREENS,
+  TYPES,
+} from './adVocabulary';
 export { AppOpenPositionWrapper, type AppOpenPositionWrapperProps } from './AppOpenPositionWrapper';
 export { DataCollector } from './DataCollector';
 export { Position, type PositionProps } from './Position';
-export { type ScreenAddress, useScreenAddress } from './screenAddress';
+export {
+  createAddressFromId,
+  createPositionAddress,
+  createScreenAddress,
+  createTemporaryPositionAddress,
+  type PositionAddress,
+  type ScreenAddress,
+} from './screenAddress';
+export { useScreenAddress } from './useScreenAddress';

@@ -12,6 +12,12 @@ export interface Settings {
   attributionKey: string;
   adConfigPassphrase: string;
   adConfigPublicKey: string;
+  /** JSON object with the accounts of the outside ad services that the packaged ad configuration names. */
+  adAccountIds: string;
+  /** The text by which the ad telemetry endpoint recognises the app's reports. */
+  adTelemetrySecret: string;
+  /** The path segment of the ad telemetry endpoint under "/Misc/". */
+  adTelemetryEndpointToken: string;
   applicationId: string;
   /** Address members are asked to write to when they are locked out. */
   supportEmail: string;
@@ -56,6 +62,9 @@ export function readSettings(env: Env): Settings {
     attributionKey: env.EXPO_PUBLIC_ATTRIBUTION_KEY ?? '',
     adConfigPassphrase: env.EXPO_PUBLIC_AD_CONFIG_PASSPHRASE ?? '',
     adConfigPublicKey: env.EXPO_PUBLIC_AD_CONFIG_PUBLIC_KEY ?? '',
+    adAccountIds: env.EXPO_PUBLIC_AD_ACCOUNT_IDS ?? '',
+    adTelemetrySecret: env.EXPO_PUBLIC_AD_TELEMETRY_SECRET ?? '',
+    adTelemetryEndpointToken: env.EXPO_PUBLIC_AD_TELEMETRY_ENDPOINT_TOKEN ?? '',
     applicationId: env.EXPO_PUBLIC_APPLICATION_ID || 'com.velmo.app.dev',
     supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@velmo.test',
     appStoreUrl: checkBaseUrl(
@@ -85,6 +94,9 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_ATTRIBUTION_KEY: process.env.EXPO_PUBLIC_ATTRIBUTION_KEY,
   EXPO_PUBLIC_AD_CONFIG_PASSPHRASE: process.env.EXPO_PUBLIC_AD_CONFIG_PASSPHRASE,
   EXPO_PUBLIC_AD_CONFIG_PUBLIC_KEY: process.env.EXPO_PUBLIC_AD_CONFIG_PUBLIC_KEY,
+  EXPO_PUBLIC_AD_ACCOUNT_IDS: process.env.EXPO_PUBLIC_AD_ACCOUNT_IDS,
+  EXPO_PUBLIC_AD_TELEMETRY_SECRET: process.env.EXPO_PUBLIC_AD_TELEMETRY_SECRET,
+  EXPO_PUBLIC_AD_TELEMETRY_ENDPOINT_TOKEN: process.env.EXPO_PUBLIC_AD_TELEMETRY_ENDPOINT_TOKEN,
   EXPO_PUBLIC_APPLICATION_ID: process.env.EXPO_PUBLIC_APPLICATION_ID,
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,

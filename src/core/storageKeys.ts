@@ -41,6 +41,10 @@ export const STORAGE_KEYS = {
   EXCEPTIONAL_RATING_TIMESTAMP: 'exceptionalRatingTimestamp',
   SESSION_DEPTH: 'sessionDepth',
   APP_OPEN_TIMESTAMP: 'APP_OPEN_TIMESTAMP',
+  /** The last accepted ad configuration file, exactly as received. */
+  AD_CONFIG: 'adsconfig',
+  /** The ad configuration version the stored file belongs to. */
+  AD_CONFIG_VERSION: 'adsconfig_version',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

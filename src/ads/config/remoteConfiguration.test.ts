@@ -1,0 +1,184 @@
+// Files made with OpenSSL's command-line tool, as a deployment may make them, go through the app's checks.
+import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createMemoryStore } from '@/platform/keyValueStore';
+
+import { ConfigurationError } from './configurationEngine';
+import { createRemoteConfiguration, encodedToJSON } from './remoteConfiguration';
+
+// Jest runs no dynamic imports: the lazy loader hands over the library directly.
+jest.mock('./rsaLibrary', () => ({ loadRsaLibrary: async () => jest.requireActual('jsrsasign') }));
+
+let dir: string;
+let keys: { passphrase: string; publicKey: string };
+const openssl = (...args: string[]) =>
+  execFileSync('openssl', args, { cwd: dir, stdio: ['ignore', 'pipe', 'ignore'] });
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'ad-config-'));
+  openssl('genpkey', '-algorithm', 'RSA', '-pkeyopt', 'rsa_keygen_bits:2048', '-out', 'key.pem');
+  keys = {
+    passphrase: randomBytes(32).toString('base64'),
+    publicKey: openssl('pkey', '-in', 'key.pem', '-pubout').toString(),
+  };
+});
+
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+function encipher(text: string, passphrase = keys.passphrase): string {
+  writeFileSync(join(dir, 'inner.txt'), text);
+  const args = ['enc', '-aes-256-cbc', '-md', 'md5', '-salt', '-pass', `pass:${passphrase}`, '-base64', '-A'];
+  return openssl(...args, '-in', 'inner.txt')
+    .toString()
+    .trim();
+}
+
+function sign(documentText: string): string {
+  writeFileSync(join(dir, 'document.json'), documentText);
+  return openssl('dgst', '-sha256', '-sign', 'key.pem', 'document.json').toString('base64');
+}
+
+const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+function seal(document: unknown, { signedText }: { signedText?: string } = {}): string {
+  const text = JSON.stringify(document);
+  return encipher(JSON.stringify({ signature: sign(signedText ?? text), configuration: base64(text) }));
+}
+
+// Non-ASCII text, so that a document read byte by byte would show.
+const DOCUMENT = {
+  constants: { note: 'Grüße aus Zürich 💚' },
+  baseConfigs: { b: { type: 'Banner' } },
+  rules: [{ addresses: [{ screen: 18, component: 4 }], baseConfig: 'b' }],
+};
+const OTHER = { ...DOCUMENT, constants: { note: 'another' } };
+const PACKAGED = { constants: { note: 'packaged' } };
+
+describe('enciphered and signed configuration files', () => {
+  it('deciphers and verifies a file made with openssl enc and dgst', async () => {
+    await expect(encodedToJSON(seal(DOCUMENT), keys)).resolves.toEqual(DOCUMENT);
+  });
+
+  it('accepts the members in the other order', async () => {
+    const text = JSON.stringify(DOCUMENT);
+    const envelope = encipher(JSON.stringify({ configuration: base64(text), signature: sign(text) }));
+    await expect(encodedToJSON(envelope, keys)).resolves.toEqual(DOCUMENT);
+  });
+
+  it.each([
+    [
+      'a document changed after signing',
+      () => seal(OTHER, { signedText: JSON.stringify(DOCUMENT) }),
+      'invalid signature',
+    ],
+    [
+      'white space after a colon',
+      () => encipher(`{"signature": "${sign('{}')}","configuration":"${base64('{}')}"}`),
+      'regexp precheck failed',
+    ],
+    [
+      'a third member',
+      () => encipher(`{"signature":"${sign('{}')}","configuration":"${base64('{}')}","x":"y"}`),
+      'invalid type',
+    ],
+  ])('refuses %s', async (_name, make, message) => {
+    await expect(encodedToJSON(make(), keys)).rejects.toThrow(message);
+  });
+
+  it('refuses a file enciphered with another passphrase', async () => {
+    const text = JSON.stringify(DOCUMENT);
+    const envelope = encipher(
+      JSON.stringify({ signature: sign(text), configuration: base64(text) }),
+      'another',
+    );
+    await expect(encodedToJSON(envelope, keys)).rejects.toThrow();
+  });
+});
+
+describe('remote configuration', () => {
+  function setUp({ remote, stored = {} }: { remote?: string; stored?: Record<string, string> }) {
+    const store = createMemoryStore(stored);
+    const fetchEnvelope = jest.fn(async () => remote);
+    const remoteConfiguration = createRemoteConfiguration({
+      keys,
+      store,
+      storageKeys: { config: 'adsconfig', version: 'adsconfig_version' },
+      fetchEnvelope,
+      packaged: () => PACKAGED,
+    });
+    return { ...remoteConfiguration, store, fetchEnvelope };
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stores a new remote file at the first poll and reads it back from storage', async () => {
+    const envelope = seal(DOCUMENT);
+    const { pollConfiguration, getConfiguration, store } = setUp({ remote: envelope });
+    expect((await pollConfiguration())?.getConstant('note')).toBe('Grüße aus Zürich 💚');
+    expect(store.entries()).toEqual({ adsconfig: envelope, adsconfig_version: '18' });
+    expect((await getConfiguration()).getConstant('note')).toBe('Grüße aus Zürich 💚');
+    expect(console.info).toHaveBeenCalledWith('Configuration from storage');
+  });
+
+  it('uses the packaged default without network and without a stored copy', async () => {
+    const { pollConfiguration, getConfiguration } = setUp({});
+    await expect(pollConfiguration()).resolves.toBeUndefined();
+    expect((await getConfiguration()).getConstant('note')).toBe('packaged');
+  });
+
+  it('reports no change for the stored file, and takes any file as new beside a copy of another version', async () => {
+    const envelope = seal(DOCUMENT);
+    await expect(
+      setUp({
+        remote: envelope,
+        stored: { adsconfig: envelope, adsconfig_version: '18' },
+      }).pollConfiguration(),
+    ).resolves.toBeUndefined();
+    const other = setUp({ remote: envelope, stored: { adsconfig: envelope, adsconfig_version: '17' } });
+    await expect(other.pollConfiguration()).resolves.toBeDefined();
+    expect(
+      (
+        await setUp({ stored: { adsconfig: envelope, adsconfig_version: '17' } }).getConfiguration()
+      ).getConstant('note'),
+    ).toBe('packaged');
+  });
+
+  it('stores nothing when a polled file fails its checks', async () => {
+    const { pollConfiguration, store } = setUp({ remote: seal(OTHER, { signedText: '{}' }) });
+    await expect(pollConfiguration()).rejects.toThrow('invalid signature');
+    expect(store.entries()).toEqual({});
+  });
+
+  it.each([
+    ['fails its checks', () => seal(DOCUMENT, { signedText: '{}' })],
+    [
+      'holds a document the engine refuses',
+      () => seal({ expressions: { e: { operation: { operator: 'nope', operands: {} } } } }),
+    ],
+  ])('falls back to the packaged default when the stored copy %s', async (_name, make) => {
+    const { getConfiguration, store } = setUp({ stored: { adsconfig: make(), adsconfig_version: '18' } });
+    expect((await getConfiguration()).getConstant('note')).toBe('packaged');
+    expect(store.entries()).toEqual({});
+  });
+
+  it('fails when the packaged default is refused', async () => {
+    const remoteConfiguration = createRemoteConfiguration({
+      keys,
+      store: createMemoryStore(),
+      storageKeys: { config: 'adsconfig', version: 'adsconfig_version' },
+      fetchEnvelope: async () => undefined,
+      packaged: () => ({ rules: 'none' }),
+    });
+    await expect(remoteConfiguration.getConfiguration()).rejects.toThrow(ConfigurationError);
+  });
+});
