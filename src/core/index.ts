@@ -23,6 +23,7 @@ export * from './constants/bubbleTypes';
 export * from './constants/deploymentConstants';
 export * from './constants/icebreakerConstants';
 export * from './constants/localeConstants';
+export * from './constants/messageContext';
 export * from './constants/Option';
 export * from './constants/pictureConstants';
 export * from './constants/reportReasons';
