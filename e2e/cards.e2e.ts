@@ -13,14 +13,12 @@ test('the card gallery draws every card with its picture or placeholder and load
 
   // Every picture, the placeholders of the web site included, arrives from the local servers.
   await page.waitForLoadState('networkidle');
-  const pictures = await page
-    .locator('img')
-    .evaluateAll((images) =>
-      images.map((image) => ({
-        src: (image as HTMLImageElement).src,
-        width: (image as HTMLImageElement).naturalWidth,
-      })),
-    );
+  const pictures = await page.locator('img').evaluateAll((images) =>
+    images.map((image) => ({
+      src: (image as HTMLImageElement).src,
+      width: (image as HTMLImageElement).naturalWidth,
+    })),
+  );
   assert.ok(
     pictures.some((picture) => /nopp_\d_\d+\.png$/.test(picture.src)),
     'a placeholder is shown',
