@@ -14,10 +14,10 @@ import { settings, STORAGE_KEYS } from '@/core';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { onDemand, whenIdle } from '@/platform/onDemand';
 
-import { COMPONENTS, SCREENS } from './adVocabulary';
+import { COMPONENTS, type ScreenId, SCREENS } from './adVocabulary';
 import type { Config } from './config/configurationEngine';
 import { PendingConfiguration } from './config/pendingConfiguration';
-import type { ScreenAddress } from './screenAddress';
+import { createScreenAddress, type ScreenAddress } from './screenAddress';
 
 /** The window rectangle of the current screen's scrolling surface. */
 export interface ScrollViewLayout {
@@ -42,14 +42,29 @@ export interface AppOpenState {
   onCloseOrUnavailable: () => void;
 }
 
+/** What a screen tells the ad configuration about what it shows (the ids of the members listed, say). */
+export type RuntimeValues = Record<string, unknown>;
+
+/** Facts about the current screen's content, such as whether it shows valuable content (`vc`). */
+export type ContentMeta = Record<string, unknown>;
+
 export interface AdvertisementContextValue {
   /** The last report wins: a screen that gains focus replaces the rectangle of the screen seen before. */
   setScrollViewLayout: (layout: ScrollViewLayout) => void;
   onScroll: (event: AdScrollEvent) => void;
   SCREENS: typeof SCREENS;
   COMPONENTS: typeof COMPONENTS;
+  createScreenAddress: (id: ScreenId) => ScreenAddress;
   /** May be called on every render: it only records, it never re-renders. */
   setScreen: (report: ScreenReport) => void;
+  /** Asks the positions to check whether they are in view; at most once per 300 ms. */
+  updateVisibility: () => void;
+  /** Taken only from the current screen; a screen change clears them. */
+  setRuntimeValues: (screen: ScreenAddress, values: RuntimeValues) => void;
+  /** Merged into the current screen's content facts. */
+  setContentMeta: (values: ContentMeta) => void;
+  /** The runtime values and content facts of the current screen, for the ad configuration. */
+  currentScreenValues: () => { runtimeValues: RuntimeValues; contentMeta: ContentMeta };
   appOpen: AppOpenState;
   adsDisabled: boolean;
   setAdsDisabled: (disabled: boolean) => void;
@@ -100,6 +115,8 @@ const EMPTY: Partial<AdvertisementContextValue> = Object.freeze({});
 
 const sameScreen = (a: ScreenAddress | undefined, b: ScreenAddress) => a?.value === b.value;
 
+const VISIBILITY_CHECK_INTERVAL_MS = 300;
+
 /**
  * Owns the ad state for the whole run. No ad is served yet: it loads and polls the ad configuration,
  * takes the reports of the screens and scroll views, keeps the ad session's depth and opening times, and
@@ -115,6 +132,12 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
   // The active ad configuration; positions will ask it once they serve ads.
   const configuration = useRef<Config | undefined>(undefined);
   const pendingConfiguration = useRef(new PendingConfiguration<Config>());
+
+  const screenValues = useRef<{ runtimeValues: RuntimeValues; contentMeta: ContentMeta }>({
+    runtimeValues: {},
+    contentMeta: {},
+  });
+  const lastVisibilityCheck = useRef(Number.NEGATIVE_INFINITY);
 
   useEffect(() => {
     if (!canCheckConfiguration()) return undefined;
@@ -149,11 +172,32 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
     // A polled configuration takes effect only when another screen takes the focus.
     configuration.current = pendingConfiguration.current.take() ?? configuration.current;
     focusedScreen.current = screen;
+    screenValues.current = { runtimeValues: {}, contentMeta: {} };
     const depth = { ...sessionDepth.current, count: sessionDepth.current.count + 1 };
     sessionDepth.current = depth;
     getKeyValueStore()
       .setItem(STORAGE_KEYS.SESSION_DEPTH, JSON.stringify(depth))
       .catch((error: unknown) => console.warn('Could not store the ad session depth', error));
+  }, []);
+
+  const setRuntimeValues = useCallback((screen: ScreenAddress, values: RuntimeValues) => {
+    if (!sameScreen(focusedScreen.current, screen)) return;
+    screenValues.current = { ...screenValues.current, runtimeValues: values };
+  }, []);
+
+  const setContentMeta = useCallback((values: ContentMeta) => {
+    const held = screenValues.current;
+    screenValues.current = { ...held, contentMeta: { ...held.contentMeta, ...values } };
+  }, []);
+
+  const currentScreenValues = useCallback(() => screenValues.current, []);
+
+  // Leading edge: the first call of a burst checks at once, the rest of the burst is dropped. No
+  // position tracks its visibility yet, so the check itself has nothing to visit.
+  const updateVisibility = useCallback(() => {
+    const now = Date.now();
+    if (now - lastVisibilityCheck.current < VISIBILITY_CHECK_INTERVAL_MS) return;
+    lastVisibilityCheck.current = now;
   }, []);
 
   const onCloseOrUnavailable = useCallback(() => {
@@ -184,7 +228,12 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
       onScroll: noop,
       SCREENS,
       COMPONENTS,
+      createScreenAddress,
       setScreen,
+      updateVisibility,
+      setRuntimeValues,
+      setContentMeta,
+      currentScreenValues,
       appOpen: { shouldDisplayOnIntroScreen, onCloseOrUnavailable },
       adsDisabled,
       setAdsDisabled,
@@ -194,6 +243,10 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
     }),
     [
       setScreen,
+      updateVisibility,
+      setRuntimeValues,
+      setContentMeta,
+      currentScreenValues,
       shouldDisplayOnIntroScreen,
       onCloseOrUnavailable,
       adsDisabled,

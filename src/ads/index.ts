@@ -3,6 +3,8 @@ export {
   type AdvertisementContextValue,
   AdvertisementProvider,
   type AppOpenState,
+  type ContentMeta,
+  type RuntimeValues,
   type ScreenReport,
   type ScrollViewLayout,
   useAdvertisement,
@@ -22,6 +24,7 @@ export {
 } from './adVocabulary';
 export { AppOpenPositionWrapper, type AppOpenPositionWrapperProps } from './AppOpenPositionWrapper';
 export { DataCollector } from './DataCollector';
+export { OutOfPageWrapper } from './OutOfPageWrapper';
 export { Position, type PositionProps } from './Position';
 export {
   createAddressFromId,
@@ -32,3 +35,4 @@ export {
   type ScreenAddress,
 } from './screenAddress';
 export { useScreenAddress } from './useScreenAddress';
+export { PositionEnrich, type PositionEnrichProps } from './PositionEnrich';
