@@ -41,6 +41,8 @@ export const STORAGE_KEYS = {
   EXCEPTIONAL_RATING_TIMESTAMP: 'exceptionalRatingTimestamp',
   SESSION_DEPTH: 'sessionDepth',
   APP_OPEN_TIMESTAMP: 'APP_OPEN_TIMESTAMP',
+  /** The paste limit of first messages: JSON {`count`, `startedAt` in ms since the epoch}. */
+  CPSTATE: 'CPSTATE',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
