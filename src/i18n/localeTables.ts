@@ -3,21 +3,25 @@ import de_AT_account from './de_AT/account.json';
 import de_AT_common from './de_AT/common.json';
 import de_AT_intro from './de_AT/intro.json';
 import de_AT_navigate from './de_AT/navigate.json';
+import de_AT_profile from './de_AT/profile.json';
 import de_AT_survey from './de_AT/survey.json';
 import de_CH_account from './de_CH/account.json';
 import de_CH_common from './de_CH/common.json';
 import de_CH_intro from './de_CH/intro.json';
 import de_CH_navigate from './de_CH/navigate.json';
+import de_CH_profile from './de_CH/profile.json';
 import de_CH_survey from './de_CH/survey.json';
 import de_DE_account from './de_DE/account.json';
 import de_DE_common from './de_DE/common.json';
 import de_DE_intro from './de_DE/intro.json';
 import de_DE_navigate from './de_DE/navigate.json';
+import de_DE_profile from './de_DE/profile.json';
 import de_DE_survey from './de_DE/survey.json';
 import en_GB_account from './en_GB/account.json';
 import en_GB_common from './en_GB/common.json';
 import en_GB_intro from './en_GB/intro.json';
 import en_GB_navigate from './en_GB/navigate.json';
+import en_GB_profile from './en_GB/profile.json';
 import en_GB_survey from './en_GB/survey.json';
 import type { LocaleCode } from './localeCodes';
 import type { TranslationNamespace, TranslationTable } from './translationNamespaces';
@@ -28,6 +32,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     common: de_DE_common,
     intro: de_DE_intro,
     navigate: de_DE_navigate,
+    profile: de_DE_profile,
     survey: de_DE_survey,
   },
   de_AT: {
@@ -35,6 +40,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     common: de_AT_common,
     intro: de_AT_intro,
     navigate: de_AT_navigate,
+    profile: de_AT_profile,
     survey: de_AT_survey,
   },
   de_CH: {
@@ -42,6 +48,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     common: de_CH_common,
     intro: de_CH_intro,
     navigate: de_CH_navigate,
+    profile: de_CH_profile,
     survey: de_CH_survey,
   },
   en_GB: {
@@ -49,6 +56,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     common: en_GB_common,
     intro: en_GB_intro,
     navigate: en_GB_navigate,
+    profile: en_GB_profile,
     survey: en_GB_survey,
   },
 };

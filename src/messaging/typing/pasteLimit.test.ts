@@ -1,6 +1,6 @@
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { expectConsole } from '@/platform/testing/expectConsole';
 import { createMemoryStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { isHeldBackByPasteLimit, readPasteLimit, recordPastedFirstMessage } from './pasteLimit';
 
