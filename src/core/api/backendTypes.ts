@@ -2,6 +2,14 @@ import type { ApisauceInstance } from 'apisauce';
 import type * as z from 'zod/mini';
 
 import type {
+  affectionResultSchema,
+  memberPictureSchema,
+  memberProfileSchema,
+  memberSummaryPageSchema,
+  memberSummarySchema,
+  qnaAnswerSchema,
+} from './memberRecordSchemas';
+import type {
   accountSchema,
   authorizedEntitySchema,
   linkDirectorySchema,
@@ -108,3 +116,20 @@ export interface Geoplace {
   name: string;
   [field: string]: unknown;
 }
+
+/** Another member as lists and cards show it. */
+export type MemberSummary = z.output<typeof memberSummarySchema>;
+
+/** A page of members, as every member list comes. */
+export type MemberSummaryPage = z.output<typeof memberSummaryPageSchema>;
+
+export type MemberPicture = z.output<typeof memberPictureSchema>;
+
+/** Another member's full profile, with the links of every action on the member. */
+export type MemberProfile = z.output<typeof memberProfileSchema>;
+
+/** One answer of the question catalogue on a member's profile. */
+export type QnaAnswer = z.output<typeof qnaAnswerSchema>;
+
+/** The answer to a heart or an affection. */
+export type AffectionResult = z.output<typeof affectionResultSchema>;

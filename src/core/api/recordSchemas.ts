@@ -6,14 +6,14 @@ import * as z from 'zod/mini';
 import type { ReadEndpoint } from './endpointBuilders';
 
 /** A flag of an answer: true only for `true` itself. */
-const flag = z.pipe(
+export const flag = z.pipe(
   z.unknown(),
   z.transform((value) => value === true),
 );
-const optionalFlag = z.optional(flag);
+export const optionalFlag = z.optional(flag);
 
 /** An optional field; the backend's null counts as absent. */
-function optional<T extends z.ZodMiniType>(schema: T) {
+export function optional<T extends z.ZodMiniType>(schema: T) {
   return z.optional(
     z.pipe(
       z.nullable(schema),
@@ -118,7 +118,7 @@ function describeIssues(issues: readonly Issue[]): string {
   return issues.length > shown.length ? `${shown.join(', ')} …` : shown.join(', ');
 }
 
-function warnUnfit(record: string, issues: readonly Issue[]): void {
+export function warnUnfit(record: string, issues: readonly Issue[]): void {
   console.warn(`The ${record} from the backend does not fit and is not kept:`, describeIssues(issues));
 }
 

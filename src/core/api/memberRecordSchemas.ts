@@ -1,0 +1,227 @@
+// The records in which the backend describes other members, checked at the door. A member record
+// needs its id; every section and list may be absent. A section or a list item that does not fit is
+// left out with a warning and the rest of the record stays, so that one odd field never blanks a
+// profile or a list.
+import * as z from 'zod/mini';
+
+import { optional, optionalFlag, parseRecord, userIdSchema, warnUnfit } from './recordSchemas';
+
+const text = z.string();
+const linkField = optional(text);
+const numberId = z.looseObject({ id: z.number() });
+
+type Issue = z.core.$ZodIssue;
+
+/** The section when it fits, else undefined after a warning; null and absent count as absent. */
+function section<S extends z.ZodMiniType>(schema: S, record: string) {
+  return z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value): z.output<S> | undefined =>
+        value == null ? undefined : parseRecord(schema, record, value),
+      ),
+    ),
+  );
+}
+
+function fittingItems<S extends z.ZodMiniType>(item: S, record: string, values: unknown): z.output<S>[] {
+  if (values == null) return [];
+  if (!Array.isArray(values)) {
+    console.warn(`The ${record} from the backend is not a list and is not kept`);
+    return [];
+  }
+  const items: z.output<S>[] = [];
+  const unfit: Issue[] = [];
+  values.forEach((value, index) => {
+    const result = z.safeParse(item, value);
+    if (result.success) items.push(result.data);
+    else unfit.push(...result.error.issues.map((issue) => ({ ...issue, path: [index, ...issue.path] })));
+  });
+  if (unfit.length > 0) warnUnfit(record, unfit);
+  return items;
+}
+
+/** A list of which only the fitting items are kept; an absent list is empty. */
+function listOf<S extends z.ZodMiniType>(item: S, record: string) {
+  return z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((values) => fittingItems(item, record, values)),
+    ),
+  );
+}
+
+/** A status number; any other value reads as absent (drawn like a member who is not online). */
+const onlineStatus = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value) => (typeof value === 'number' ? value : undefined)),
+  ),
+);
+
+export const memberPictureSchema = z.looseObject({
+  id: optional(userIdSchema),
+  smallSizeUrl: optional(text),
+  mediumSizeUrl: optional(text),
+  largeSizeUrl: optional(text),
+  createReportUrl: linkField,
+});
+
+export const memberSummarySchema = z.looseObject({
+  id: userIdSchema,
+  nickname: optional(text),
+  gender: section(numberId, 'member gender'),
+  birthdate: section(z.looseObject({ age: optional(z.number()) }), 'member birthdate'),
+  residence: section(z.looseObject({ city: optional(text), country: optional(text) }), 'member residence'),
+  onlineStatus,
+  picture: section(memberPictureSchema, 'member picture'),
+  isPaused: optionalFlag,
+  getUrl: linkField,
+  createAffectionUrl: linkField,
+  deleteUrl: linkField,
+  displayNoPicPolicyOnClick: optionalFlag,
+});
+
+/** A page of members; members that do not fit are left out. */
+export const memberSummaryPageSchema = z.looseObject({
+  items: z.pipe(
+    z.unknown(),
+    z.transform((values) => fittingItems(memberSummarySchema, 'member list', values)),
+  ),
+  nextUrl: linkField,
+  prevUrl: linkField,
+  lastUrl: linkField,
+  renewUrl: linkField,
+  notice: optional(text),
+});
+
+const checksum = optional(z.union([text, z.number()]));
+
+const likeable = {
+  hasLike: optionalFlag,
+  checksum,
+  createLikeUrl: linkField,
+  deleteLikeUrl: linkField,
+  createReportUrl: linkField,
+};
+
+export const qnaAnswerSchema = z.looseObject({ id: z.number(), answer: optional(text), ...likeable });
+
+const idList = (record: string) => listOf(numberId, record);
+
+export const memberProfileSchema = z.looseObject({
+  id: userIdSchema,
+  nickname: optional(text),
+  gender: section(numberId, 'profile gender'),
+  onlineState: onlineStatus,
+  isLookingAtSelf: optionalFlag,
+  isPaused: optionalFlag,
+  isBlocked: optionalFlag,
+  isFavored: optionalFlag,
+  getUrl: linkField,
+  createFavorUrl: linkField,
+  deleteFavorUrl: linkField,
+  createBlockUrl: linkField,
+  createReportUrl: linkField,
+  getSimilarsUrl: linkField,
+  birthdate: section(
+    z.looseObject({ age: optional(z.number()), zodiac: optional(text) }),
+    'profile birthdate',
+  ),
+  residence: section(z.looseObject({ city: optional(text), country: optional(text) }), 'profile residence'),
+  pictures: listOf(memberPictureSchema, 'profile pictures'),
+  statement: section(z.looseObject({ content: optional(text), ...likeable }), 'profile statement'),
+  lifestyle: section(
+    z.looseObject({
+      smoking: section(numberId, 'smoking'),
+      tags: listOf(z.looseObject({ content: optional(text), isLike: optionalFlag }), 'profile tags'),
+      qnas: listOf(qnaAnswerSchema, 'profile answers'),
+      brands: idList('brands'),
+      eatingHabits: idList('eating habits'),
+      mobilityHabits: idList('mobility habits'),
+      tvHabits: idList('tv habits'),
+      musicHabits: idList('music habits'),
+    }),
+    'profile lifestyle',
+  ),
+  circumstance: section(
+    z.looseObject({
+      relationship: section(numberId, 'relationship'),
+      children: section(
+        z.looseObject({ countId: optional(z.number()), planId: optional(z.number()) }),
+        'children',
+      ),
+      moving: section(numberId, 'moving'),
+    }),
+    'profile circumstance',
+  ),
+  orientation: section(
+    z.looseObject({
+      gender: section(numberId, 'sought gender'),
+      ageGroup: section(
+        z.looseObject({ from: optional(z.number()), to: optional(z.number()) }),
+        'sought age group',
+      ),
+      lookingFors: idList('looking for'),
+    }),
+    'profile orientation',
+  ),
+  appearance: section(
+    z.looseObject({
+      body: section(
+        z.looseObject({ heightInCentimeters: optional(z.number()), shapeId: optional(z.number()) }),
+        'body',
+      ),
+      hair: section(z.looseObject({ colorId: optional(z.number()), styleId: optional(z.number()) }), 'hair'),
+      eyes: section(z.looseObject({ colorId: optional(z.number()) }), 'eyes'),
+    }),
+    'profile appearance',
+  ),
+  education: section(
+    z.looseObject({
+      job: section(
+        z.looseObject({
+          id: optional(z.number()),
+          description: section(
+            z.looseObject({ content: optional(text), createReportUrl: linkField }),
+            'job description',
+          ),
+        }),
+        'job',
+      ),
+      school: section(numberId, 'school'),
+      languages: listOf(z.looseObject({ id: z.union([text, z.number()]) }), 'languages'),
+    }),
+    'profile education',
+  ),
+  sentiment: section(
+    z.looseObject({ mood: section(numberId, 'mood'), feelsLike: section(numberId, 'feels like') }),
+    'profile sentiment',
+  ),
+  heart: section(
+    z.looseObject({
+      status: optional(text),
+      secondChance: optionalFlag,
+      createLikeUrl: linkField,
+      displayNoPicPolicyOnClick: optionalFlag,
+    }),
+    'profile heart',
+  ),
+  chat: section(
+    z.looseObject({
+      createUrl: linkField,
+      notices: section(
+        z.looseObject({
+          blockedByFollowUpPolicy: optionalFlag,
+          targetMailboxIsMisc: optionalFlag,
+          hasImproperAgeLevel: optionalFlag,
+        }),
+        'chat notices',
+      ),
+    }),
+    'profile chat',
+  ),
+});
+
+/** The answer to a heart or an affection; an answer without a record made no match. */
+export const affectionResultSchema = z.looseObject({ isMatch: optionalFlag, secondChance: optionalFlag });

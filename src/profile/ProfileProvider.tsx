@@ -1,0 +1,378 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import type { AffectionResult, MemberProfile, MemberSummaryPage, UserId } from '@/core/api/backendTypes';
+import type { MessageContext } from '@/core/constants/messageContext';
+import { useLatest } from '@/core/hooks/useLatest';
+import { useSessionState } from '@/core/session/SessionProvider';
+
+import {
+  deleteFavoritesUsers,
+  deleteLikesUsersQnas,
+  deleteLikesUsersStatement,
+  getEncountersUsers,
+  getSimilarsUsers,
+  postFavoritesUsers,
+  postHeartsUsers,
+  postLikesUsersQnas,
+  postLikesUsersStatement,
+  postReportsJobdescriptions,
+  postReportsPictures,
+  postReportsQnas,
+  postReportsStatements,
+} from './api';
+import {
+  contentReportTarget,
+  isMessageModalDisabledFor,
+  isOwnProfileOf,
+  type ReportedContent,
+  withQnaLike,
+} from './profileState';
+
+/** A favourite or heart request was refused because one of its kind still runs: nothing was sent. */
+export class ProfileActionBusyError extends Error {
+  constructor(action: 'favourite' | 'heart') {
+    super(`A ${action} request is still running`);
+    this.name = 'ProfileActionBusyError';
+  }
+}
+
+export interface ProfileState {
+  user: MemberProfile | undefined;
+  similars: MemberSummaryPage | undefined;
+  showMessageModal: boolean;
+  messageModalContext: MessageContext | undefined;
+  showMessageModalSuccess: boolean;
+  blockedByFollowUpPolicy: boolean;
+  reportedContent: ReportedContent | undefined;
+  isOwnProfile: boolean;
+  isMessageModalDisabled: boolean;
+  /** A favourite is being added or removed; the favourite button waits for it. */
+  isFavoriteRequestRunning: boolean;
+  /** A heart is being sent; the heart button waits for it. */
+  isHeartRequestRunning: boolean;
+}
+
+export interface ProfileOperations {
+  /** Loads the profile and then the similar members. Rejects only when the profile itself fails. */
+  getUser: (link: string, isPassive?: boolean) => Promise<void>;
+  addFavorite: (link: string) => Promise<void>;
+  deleteFavorite: (link: string) => Promise<void>;
+  createHeart: (
+    link: string,
+    body: { passiveUserId: UserId; affection: boolean },
+  ) => Promise<AffectionResult>;
+  updateHeartState: (sent: boolean, match: boolean) => void;
+  likeStatement: (link: string) => Promise<void>;
+  unlikeStatement: (link: string) => Promise<void>;
+  likeQna: (link: string, id: number) => Promise<void>;
+  unlikeQna: (link: string, id: number) => Promise<void>;
+  setUserBlocked: () => void;
+  openMessageModal: (context?: MessageContext) => void;
+  closeMessageModal: () => void;
+  setShowMessageModalSuccess: (show: boolean) => void;
+  setBlockedByFollowUpPolicy: (blocked: boolean) => void;
+  setIsSendMessageDisabledByHttpError: (refused: boolean) => void;
+  setReportedContent: (content: ReportedContent | undefined) => void;
+  reportContent: (reasonId: number) => Promise<void>;
+}
+
+export type ProfileContextValue = ProfileState & ProfileOperations;
+
+const ProfileStateContext = createContext<ProfileState | null>(null);
+const ProfileOperationsContext = createContext<ProfileOperations | null>(null);
+
+const EMPTY: Partial<ProfileContextValue> = Object.freeze({});
+
+/** Runs one request of a kind at a time: a second call while one runs sends nothing and rejects. */
+function useExclusive(action: 'favourite' | 'heart') {
+  const [isRunning, setIsRunning] = useState(false);
+  const running = useRef(false);
+  const run = useCallback(
+    <T,>(request: () => Promise<T>): Promise<T> => {
+      if (running.current) return Promise.reject(new ProfileActionBusyError(action));
+      running.current = true;
+      setIsRunning(true);
+      return request().finally(() => {
+        running.current = false;
+        setIsRunning(false);
+      });
+    },
+    [action],
+  );
+  return [isRunning, run] as const;
+}
+
+/**
+ * The store of one open member profile: the member, the similar members, the actions on the member
+ * and the composer's gate. Each profile screen mounts its own; it is dropped with the screen.
+ */
+export function ProfileProvider({ children }: { children: ReactNode }) {
+  const { account, isPaused = false } = useSessionState();
+  const [user, setUserState] = useState<MemberProfile | undefined>(undefined);
+  const userRef = useRef<MemberProfile | undefined>(undefined);
+  const [similars, setSimilars] = useState<MemberSummaryPage | undefined>(undefined);
+  const [showMessageModal, setShowMessageModal] = useState(false);
+  const [messageModalContext, setMessageModalContext] = useState<MessageContext | undefined>(undefined);
+  const [showMessageModalSuccess, setShowMessageModalSuccess] = useState(false);
+  const [blockedByFollowUpPolicy, setBlockedByFollowUpPolicy] = useState(false);
+  const [isSendRefused, setIsSendMessageDisabledByHttpError] = useState(false);
+  const [reportedContent, setReportedContentState] = useState<ReportedContent | undefined>(undefined);
+  const reportedRef = useRef<ReportedContent | undefined>(undefined);
+  const [isFavoriteRequestRunning, runFavorite] = useExclusive('favourite');
+  const [isHeartRequestRunning, runHeart] = useExclusive('heart');
+  // Counts the profile loads; the answers of a load that is no longer the latest are dropped.
+  const loadGeneration = useRef(0);
+
+  useEffect(
+    () => () => {
+      loadGeneration.current += 1;
+    },
+    [],
+  );
+
+  const isOwnProfile = isOwnProfileOf(account?.id, user);
+  const isMessageModalDisabled = isMessageModalDisabledFor({ isOwnProfile, user, isPaused, isSendRefused });
+  const gate = useLatest({ isMessageModalDisabled, blockedByFollowUpPolicy });
+
+  const updateUser = useCallback((change: (held: MemberProfile) => MemberProfile) => {
+    const held = userRef.current;
+    if (!held) return;
+    const next = change(held);
+    userRef.current = next;
+    setUserState(next);
+  }, []);
+
+  const setReportedContent = useCallback((content: ReportedContent | undefined) => {
+    reportedRef.current = content;
+    setReportedContentState(content);
+  }, []);
+
+  const getUser = useCallback(async (link: string, isPassive = false) => {
+    const own = (loadGeneration.current += 1);
+    const isCurrent = () => own === loadGeneration.current;
+    let profile: MemberProfile;
+    try {
+      profile = await getEncountersUsers(link, undefined, { isPassive, skipErrorMessage: [404] });
+    } catch (error) {
+      // A newer load decides what the screen shows; this one's failure no longer matters.
+      if (!isCurrent()) return;
+      throw error;
+    }
+    if (!isCurrent()) return;
+    userRef.current = profile;
+    setUserState(profile);
+    setBlockedByFollowUpPolicy(profile.chat?.notices?.blockedByFollowUpPolicy === true);
+    setSimilars(undefined);
+    if (!profile.getSimilarsUrl) return;
+    try {
+      const page = await getSimilarsUsers(profile.getSimilarsUrl, undefined, { isPassive: true });
+      if (isCurrent()) setSimilars(page);
+    } catch {
+      // The similar members are an extra: without them the profile shows no panel, and no text.
+    }
+  }, []);
+
+  const addFavorite = useCallback(
+    async (link: string) => {
+      const held = userRef.current;
+      if (!held) return;
+      await runFavorite(() => postFavoritesUsers(link, { passiveUserId: held.id }));
+    },
+    [runFavorite],
+  );
+
+  const deleteFavorite = useCallback(
+    async (link: string) => {
+      const held = userRef.current;
+      if (!held) return;
+      await runFavorite(() => deleteFavoritesUsers(link, { passiveUserId: held.id }));
+    },
+    [runFavorite],
+  );
+
+  const createHeart = useCallback(
+    (link: string, body: { passiveUserId: UserId; affection: boolean }) =>
+      runHeart(() => postHeartsUsers(link, body)),
+    [runHeart],
+  );
+
+  const updateHeartState = useCallback(
+    (sent: boolean, match: boolean) => {
+      if (!sent) return;
+      updateUser((held) => ({ ...held, heart: { ...held.heart, status: match ? 'match' : 'like' } }));
+    },
+    [updateUser],
+  );
+
+  const likeStatement = useCallback(
+    async (link: string) => {
+      await postLikesUsersStatement(link);
+      updateUser((held) => ({ ...held, statement: { ...held.statement, hasLike: true } }));
+    },
+    [updateUser],
+  );
+
+  const unlikeStatement = useCallback(
+    async (link: string) => {
+      await deleteLikesUsersStatement(link);
+      updateUser((held) => ({ ...held, statement: { ...held.statement, hasLike: false } }));
+    },
+    [updateUser],
+  );
+
+  const likeQna = useCallback(
+    async (link: string, id: number) => {
+      await postLikesUsersQnas(link, { qnaId: id });
+      updateUser((held) => withQnaLike(held, id, true));
+    },
+    [updateUser],
+  );
+
+  const unlikeQna = useCallback(
+    async (link: string, id: number) => {
+      await deleteLikesUsersQnas(link);
+      updateUser((held) => withQnaLike(held, id, false));
+    },
+    [updateUser],
+  );
+
+  const setUserBlocked = useCallback(
+    () => updateUser((held) => ({ ...held, isBlocked: true })),
+    [updateUser],
+  );
+
+  const openMessageModal = useCallback(
+    (context?: MessageContext) => {
+      const { isMessageModalDisabled: disabled, blockedByFollowUpPolicy: blocked } = gate.current;
+      if (disabled) return;
+      // A plain message is not refused for the follow-up policy: the composer itself asks to wait.
+      if (!context) {
+        setShowMessageModal(true);
+        return;
+      }
+      if (blocked) return;
+      setMessageModalContext(context);
+      setShowMessageModal(true);
+    },
+    [gate],
+  );
+
+  const closeMessageModal = useCallback(() => {
+    setShowMessageModal(false);
+    setMessageModalContext(undefined);
+  }, []);
+
+  const reportContent = useCallback(
+    async (reasonId: number) => {
+      const content = reportedRef.current;
+      if (!content) return;
+      const held = userRef.current;
+      const target = held ? contentReportTarget(held, content, reasonId) : undefined;
+      try {
+        if (target?.kind === 'picture') await postReportsPictures(target.link, target.body);
+        else if (target?.kind === 'qna') await postReportsQnas(target.link, target.body);
+        else if (target?.kind === 'statement') await postReportsStatements(target.link, target.body);
+        else if (target?.kind === 'jobDescr') await postReportsJobdescriptions(target.link, target.body);
+      } catch {
+        // The backend client has shown its text; the report sheet closes either way.
+      } finally {
+        setReportedContent(undefined);
+      }
+    },
+    [setReportedContent],
+  );
+
+  const state = useMemo<ProfileState>(
+    () => ({
+      user,
+      similars,
+      showMessageModal,
+      messageModalContext,
+      showMessageModalSuccess,
+      blockedByFollowUpPolicy,
+      reportedContent,
+      isOwnProfile,
+      isMessageModalDisabled,
+      isFavoriteRequestRunning,
+      isHeartRequestRunning,
+    }),
+    [
+      user,
+      similars,
+      showMessageModal,
+      messageModalContext,
+      showMessageModalSuccess,
+      blockedByFollowUpPolicy,
+      reportedContent,
+      isOwnProfile,
+      isMessageModalDisabled,
+      isFavoriteRequestRunning,
+      isHeartRequestRunning,
+    ],
+  );
+
+  const operations = useMemo<ProfileOperations>(
+    () => ({
+      getUser,
+      addFavorite,
+      deleteFavorite,
+      createHeart,
+      updateHeartState,
+      likeStatement,
+      unlikeStatement,
+      likeQna,
+      unlikeQna,
+      setUserBlocked,
+      openMessageModal,
+      closeMessageModal,
+      setShowMessageModalSuccess,
+      setBlockedByFollowUpPolicy,
+      setIsSendMessageDisabledByHttpError,
+      setReportedContent,
+      reportContent,
+    }),
+    [
+      getUser,
+      addFavorite,
+      deleteFavorite,
+      createHeart,
+      updateHeartState,
+      likeStatement,
+      unlikeStatement,
+      likeQna,
+      unlikeQna,
+      setUserBlocked,
+      openMessageModal,
+      closeMessageModal,
+      setReportedContent,
+      reportContent,
+    ],
+  );
+
+  return (
+    <ProfileOperationsContext.Provider value={operations}>
+      <ProfileStateContext.Provider value={state}>{children}</ProfileStateContext.Provider>
+    </ProfileOperationsContext.Provider>
+  );
+}
+
+/** The open profile's store, state and operations in one record; an empty record outside a provider. */
+export function useProfile(): Partial<ProfileContextValue> {
+  const state = useContext(ProfileStateContext);
+  const operations = useContext(ProfileOperationsContext);
+  return useMemo(() => (state && operations ? { ...state, ...operations } : EMPTY), [state, operations]);
+}
+
+/** The operations alone; they keep their identity while the screen is open. */
+export function useProfileOperations(): Partial<ProfileOperations> {
+  return useContext(ProfileOperationsContext) ?? EMPTY;
+}

@@ -1,0 +1,108 @@
+// The member resources: encounters, similar members, favourites, hearts, likes and content reports.
+// Each function takes the link first (from a record or the member link directory), never a built path.
+import {
+  authorizedDeleteRequest,
+  authorizedGetRequest,
+  authorizedPostRequest,
+} from '@/core/api/backendClient';
+import type { AffectionResult, UserId } from '@/core/api/backendTypes';
+import { readPayload, type WriteEndpoint, writeOnly, writePayload } from '@/core/api/endpointBuilders';
+import {
+  affectionResultSchema,
+  memberProfileSchema,
+  memberSummaryPageSchema,
+} from '@/core/api/memberRecordSchemas';
+import { checkedRead, parseRecord, RecordMismatchError } from '@/core/api/recordSchemas';
+
+/** A member's profile link (`getUrl` of a member). */
+export const getEncountersUsers = checkedRead(
+  readPayload(authorizedGetRequest),
+  memberProfileSchema,
+  'member profile',
+);
+
+/** `getSimilarsUrl` of the profile. */
+export const getSimilarsUsers = checkedRead(
+  readPayload(authorizedGetRequest),
+  memberSummaryPageSchema,
+  'similar members',
+);
+
+/** Member link `getFavorites` ({`onlineStatus`} on the first page), or a page's `nextUrl`. */
+export const getFavoritesUsers = checkedRead(
+  readPayload(authorizedGetRequest),
+  memberSummaryPageSchema,
+  'favourites',
+);
+
+/** `createFavorUrl`: {`passiveUserId`}. */
+export const postFavoritesUsers = writeOnly<{ passiveUserId: UserId }>(authorizedPostRequest);
+
+/** `deleteFavorUrl` of the profile with {`passiveUserId`}, or `deleteUrl` of a favourites item without. */
+export const deleteFavoritesUsers = writeOnly<{ passiveUserId: UserId } | void>(authorizedDeleteRequest);
+
+/** Member link `getHearts` or a page's `nextUrl`; the query picks sent, missed, matches or contacts. */
+export const getHeartsUsers = checkedRead(
+  readPayload(authorizedGetRequest),
+  memberSummaryPageSchema,
+  'hearts',
+);
+
+const postHeart = writePayload<{ passiveUserId: UserId; affection: boolean }, unknown>(authorizedPostRequest);
+
+/**
+ * `createLikeUrl` of the profile's heart, or `createAffectionUrl` of a candidate or heart item:
+ * {`passiveUserId`, `affection`}. An answer without a record made no match.
+ */
+export const postHeartsUsers: WriteEndpoint<
+  { passiveUserId: UserId; affection: boolean },
+  AffectionResult
+> = async (link, body, query, options) => {
+  const result = parseRecord(
+    affectionResultSchema,
+    'heart answer',
+    (await postHeart(link, body, query, options)) ?? {},
+  );
+  if (!result) throw new RecordMismatchError('heart answer');
+  return result;
+};
+
+/** `deleteUrl` of a heart or match item. */
+export const deleteHeartsUsers = writeOnly<void>(authorizedDeleteRequest);
+
+/** `createLikeUrl` of the statement, without a body. */
+export const postLikesUsersStatement = writeOnly<void>(authorizedPostRequest);
+
+/** `deleteLikeUrl` of the statement. */
+export const deleteLikesUsersStatement = writeOnly<void>(authorizedDeleteRequest);
+
+/** The answer's `createLikeUrl`: {`qnaId`}. */
+export const postLikesUsersQnas = writeOnly<{ qnaId: number }>(authorizedPostRequest);
+
+/** The answer's `deleteLikeUrl`. */
+export const deleteLikesUsersQnas = writeOnly<void>(authorizedDeleteRequest);
+
+/** `createReportUrl` of the member: {`accusedUserId`, `reasonId`, `comment` when the reason asks for one}. */
+export const postReportsUsers = writeOnly<{ accusedUserId: UserId; reasonId: number; comment?: string }>(
+  authorizedPostRequest,
+);
+
+/** `createReportUrl` of the first picture, for any picture: {`accusedUserId`, `pid` as text, `reasonId`}. */
+export const postReportsPictures = writeOnly<{ accusedUserId: UserId; pid: string; reasonId: number }>(
+  authorizedPostRequest,
+);
+
+/** `createReportUrl` of the first answer, for any answer: {`accusedUserId`, `qid`, `reasonId`}. */
+export const postReportsQnas = writeOnly<{ accusedUserId: UserId; qid: number; reasonId: number }>(
+  authorizedPostRequest,
+);
+
+/** `createReportUrl` of the statement. */
+export const postReportsStatements = writeOnly<{ accusedUserId: UserId; reasonId: number }>(
+  authorizedPostRequest,
+);
+
+/** `createReportUrl` of the job description. */
+export const postReportsJobdescriptions = writeOnly<{ accusedUserId: UserId; reasonId: number }>(
+  authorizedPostRequest,
+);
