@@ -8,6 +8,7 @@ import { TOKEN_LIFETIME_MS } from './demoSettings';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auths';
 import { bubbleRoutes } from './routes/bubbles';
+import { chatRoutes } from './routes/chats';
 import { geoplaceRoutes } from './routes/geoplaces';
 import { guestRoutes } from './routes/guest';
 import { memberFeatureRoutes } from './routes/memberFeatures';
@@ -41,6 +42,7 @@ const ROUTE_MODULES: RouteModule[] = [
   profileRoutes,
   memberRecordRoutes,
   bubbleRoutes,
+  chatRoutes,
   redirectionRoutes,
   surveyRoutes,
   verificationRoutes,

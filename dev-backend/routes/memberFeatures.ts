@@ -97,6 +97,8 @@ export function memberFeatureRoutes(app: FastifyInstance, state: BackendState) {
   });
 
   for (const [name, path] of Object.entries(FEATURE_PATHS)) {
+    // A feature whose module serves its records has registered its list before this one.
+    if (app.hasRoute({ method: 'GET', url: path })) continue;
     app.get(
       path,
       memberRoute(state, async (_request, reply, member) =>
