@@ -46,7 +46,7 @@ async function logIn(username = 'demo1') {
     let next: string | undefined =
       `${links[`getChats${name[0]!.toUpperCase()}${name.slice(1)}`]}?mailbox=${name}`;
     while (next) {
-      const answer = (await member('GET', next)).json();
+      const answer: { payload: { items: Thread[]; nextUrl?: string } } = (await member('GET', next)).json();
       threads.push(...answer.payload.items);
       next = answer.payload.nextUrl && `${path(answer.payload.nextUrl)}&mailbox=${name}`;
     }
