@@ -13,6 +13,7 @@ import { geoplaceRoutes } from './routes/geoplaces';
 import { guestRoutes } from './routes/guest';
 import { memberFeatureRoutes } from './routes/memberFeatures';
 import { memberRecordRoutes } from './routes/memberRecords';
+import { memberRoutes } from './routes/members';
 import { navRoutes } from './routes/navs';
 import { outboxRoutes } from './routes/outbox';
 import { passwordRecoveryRoutes } from './routes/passwordRecovery';
@@ -47,6 +48,7 @@ const ROUTE_MODULES: RouteModule[] = [
   surveyRoutes,
   verificationRoutes,
   siteRoutes,
+  memberRoutes,
   memberFeatureRoutes,
   shellPageRoutes,
   registrationRoutes,
