@@ -189,6 +189,12 @@ test('deletes a thread for the member only, and no thread of others', async () =
 
 test('opens a thread with the first message from a profile, and continues it', async () => {
   const { member, mailbox } = await logIn();
+  // A refused first message leaves no thread behind that would count as a request.
+  assert.equal((await member('POST', '/chats/users/1200/posts', { content: '' })).statusCode, 422);
+  assert.equal(
+    (await member('GET', '/encounters/1200')).json().payload.chat.notices.blockedByFollowUpPolicy,
+    false,
+  );
   const first = await member('POST', '/chats/users/1200/posts', { content: 'Hallo!', ...STATISTICS });
   assert.equal(first.statusCode, 200);
   assert.equal(first.json().payload.blockedByFollowUpPolicy, true);

@@ -8,6 +8,7 @@ import type { BackendState } from '../backendState';
 import { linkTo, send, sendError, sendValidationError } from '../contract';
 import type { DemoData, DemoMember, DemoMessage, DemoThread } from '../demoData';
 import { memberMetadata, memberRoute } from '../memberAuth';
+import { memberSummaryOf } from '../memberRecords';
 
 export const MAILBOXES = ['inbox', 'outbox', 'junk'] as const;
 export type Mailbox = (typeof MAILBOXES)[number];
@@ -129,19 +130,6 @@ function markRead(state: ChatState, thread: DemoThread, memberId: number, until:
   marks.set(memberId, Math.max(marks.get(memberId) ?? 0, until));
 }
 
-function partnerSummary(request: FastifyRequest, partner: DemoMember) {
-  return {
-    id: partner.id,
-    nickname: partner.nickname,
-    gender: { id: partner.gender },
-    birthdate: { age: partner.age },
-    residence: { city: partner.city, country: partner.country === 'gb' ? 'uk' : partner.country },
-    onlineStatus: partner.isOnline ? 2 : 0,
-    isPaused: partner.isPaused,
-    getUrl: linkTo(request, `/encounters/${partner.id}`),
-  };
-}
-
 function postOf(state: ChatState, thread: DemoThread, message: DemoMessage, member: DemoMember) {
   const { context, parentId } = state.extras.get(message.id) ?? {};
   const parent = parentId === undefined ? undefined : thread.messages.find((m) => m.id === parentId);
@@ -169,7 +157,7 @@ function threadEntry(
   const contexts = thread.messages.map((message) => state.extras.get(message.id)?.context?.type);
   const threadLink = linkTo(request, `/chats/threads/${thread.id}`);
   return {
-    passiveUser: partnerSummary(request, partner),
+    passiveUser: memberSummaryOf(request, partner),
     latestMessage: {
       content: latest.text,
       createdAt: latest.sentAt,
@@ -303,7 +291,7 @@ export function chatRoutes(app: FastifyInstance, state: BackendState) {
         reply,
         200,
         {
-          passiveUser: partnerSummary(request, partner),
+          passiveUser: memberSummaryOf(request, partner),
           isSystemToUser: false,
           isBlocked: false,
           isBlockedByPassiveUser: false,
@@ -387,14 +375,20 @@ export function chatRoutes(app: FastifyInstance, state: BackendState) {
       return send(
         reply,
         200,
-        { items: similars.map((other) => partnerSummary(request, other)) },
+        { items: similars.map((other) => memberSummaryOf(request, other)) },
         memberMetadata(member),
       );
     }),
   );
 
   /** Appends the member's post to the thread and answers with the created post. */
-  const post = (reply: FastifyReply, member: DemoMember, thread: DemoThread, body: unknown) => {
+  const post = (
+    reply: FastifyReply,
+    member: DemoMember,
+    thread: DemoThread,
+    body: unknown,
+    isNewThread = false,
+  ) => {
     if (waitsForAnswer(thread, member)) return sendError(reply, 403, 'Please wait for an answer');
     const checked = checkPostBody(body);
     if (Array.isArray(checked)) return sendValidationError(reply, checked);
@@ -419,6 +413,8 @@ export function chatRoutes(app: FastifyInstance, state: BackendState) {
       text: checked.content,
       sentAt,
     };
+    // A new thread exists only once its first post does.
+    if (isNewThread) state.data.threads.push(thread);
     thread.messages.push(message);
     chat.extras.set(message.id, { context, parentId });
     markRead(chat, thread, member.id, timeOf(message));
@@ -448,11 +444,9 @@ export function chatRoutes(app: FastifyInstance, state: BackendState) {
           candidate.memberIds.includes(other.id) &&
           !deleted.get(candidate.id)?.has(member.id),
       );
-      if (!thread) {
-        thread = { id: state.data.threads.length + 1, memberIds: [member.id, other.id], messages: [] };
-        state.data.threads.push(thread);
-      }
-      return post(reply, member, thread, request.body);
+      const isNewThread = !thread;
+      thread ??= { id: state.data.threads.length + 1, memberIds: [member.id, other.id], messages: [] };
+      return post(reply, member, thread, request.body, isNewThread);
     }),
   );
 
