@@ -191,10 +191,13 @@ describe('opening a conversation', () => {
     expect(store.threads?.items.map((thread) => thread.latestMessage?.isRead)).toEqual([true, false, false]);
   });
 
-  it('marks the conversation`s own partner read when the caller names none', async () => {
+  it.each([
+    ['names none', undefined],
+    ['names it as text, as a link does', '2002'],
+  ])('marks the partner read when the caller %s', async (_case, partnerId) => {
     await openStore();
     await run(() => store.setCurrentMailbox('inbox'));
-    await run(() => store.getMessages(THREAD));
+    await run(() => store.getMessages(THREAD, partnerId));
     expect(store.threads?.items.map((thread) => thread.latestMessage?.isRead)).toEqual([true, false]);
   });
 

@@ -12,6 +12,9 @@ import {
 
 const PARTNER_KEY = 'passiveUser.id';
 
+/** Member ids from route parameters and deep links come as text, those of records often as numbers. */
+const sameMember = (a: UserId, b: UserId) => String(a) === String(b);
+
 /** A next mailbox page after the held entries; a partner already held keeps the held entry. */
 export function mergeThreadsPage(held: ChatThreadsPage | undefined, page: ChatThreadsPage): ChatThreadsPage {
   return addPaginatedItems(held, page, false, PARTNER_KEY);
@@ -24,8 +27,10 @@ export function withoutThreads(
 ): ChatThreadsPage {
   if (!held) return { items: [] };
   if (partnerIds.length === 0) return held;
-  const removed = new Set<UserId>(partnerIds);
-  return { ...held, items: held.items.filter((thread) => !removed.has(thread.passiveUser.id)) };
+  return {
+    ...held,
+    items: held.items.filter((thread) => !partnerIds.some((id) => sameMember(id, thread.passiveUser.id))),
+  };
 }
 
 /** The partner's latest message counts as read; the member's own latest message keeps its mark. */
@@ -33,7 +38,7 @@ export function markThreadRead(held: ChatThreadsPage, partnerId: UserId): ChatTh
   return {
     ...held,
     items: held.items.map((thread) =>
-      thread.passiveUser.id === partnerId && thread.latestMessage?.createdBy === PASSIVE_USER
+      sameMember(thread.passiveUser.id, partnerId) && thread.latestMessage?.createdBy === PASSIVE_USER
         ? { ...thread, latestMessage: { ...thread.latestMessage, isRead: true } }
         : thread,
     ),
