@@ -24,7 +24,11 @@ export function section<S extends z.ZodMiniType>(schema: S, record: string) {
   );
 }
 
-export function fittingItems<S extends z.ZodMiniType>(item: S, record: string, values: unknown): z.output<S>[] {
+export function fittingItems<S extends z.ZodMiniType>(
+  item: S,
+  record: string,
+  values: unknown,
+): z.output<S>[] {
   if (values == null) return [];
   if (!Array.isArray(values)) {
     console.warn(`The ${record} from the backend is not a list and is not kept`);
