@@ -9,6 +9,7 @@ import { accountRoutes } from './routes/accounts';
 import { adConfigurationRoutes } from './routes/adConfiguration';
 import { authRoutes } from './routes/auths';
 import { bubbleRoutes } from './routes/bubbles';
+import { chatRoutes } from './routes/chats';
 import { geoplaceRoutes } from './routes/geoplaces';
 import { guestRoutes } from './routes/guest';
 import { memberFeatureRoutes } from './routes/memberFeatures';
@@ -43,6 +44,7 @@ const ROUTE_MODULES: RouteModule[] = [
   profileRoutes,
   memberRecordRoutes,
   bubbleRoutes,
+  chatRoutes,
   redirectionRoutes,
   surveyRoutes,
   verificationRoutes,

@@ -45,6 +45,8 @@ export const STORAGE_KEYS = {
   AD_CONFIG: 'adsconfig',
   /** The ad configuration version the stored file belongs to. */
   AD_CONFIG_VERSION: 'adsconfig_version',
+  /** The paste limit of first messages: JSON {`count`, `startedAt` in ms since the epoch}. */
+  CPSTATE: 'CPSTATE',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

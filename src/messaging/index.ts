@@ -1,9 +1,31 @@
-// Messaging's door for the other features: the messaging store, the mailboxes and the threads.
+// Messaging's door for the other features: the messaging store, the chat records and endpoints, the
+// typing statistics and paste rating that every message input shares, the mailboxes and the threads.
+export * from './api';
+export type {
+  ChatConversation,
+  ChatPost,
+  ChatPostsPage,
+  ChatThread,
+  ChatThreadsPage,
+  Mailbox,
+} from './chatRecords';
+export { CopyPasteModal, type CopyPasteModalProps } from './components/CopyPasteModal';
 export {
-  type MailboxName,
   type MessagingContextValue,
+  type MessagingOperations,
   MessagingProvider,
+  type MessagingState,
+  type ThreadDeletion,
   useMessaging,
+  useMessagingOperations,
 } from './MessagingProvider';
+export { InputTextRater, InputTextRatings, TextHistory } from './typing/InputTextRater';
+export {
+  isHeldBackByPasteLimit,
+  type PasteLimit,
+  readPasteLimit,
+  recordPastedFirstMessage,
+} from './typing/pasteLimit';
+export * from './typing/typingCounters';
 // The screens load with their chunk in the browser: importing the door runs none of them.
 export { MessagesMailbox, MessagesThread, preloadScreens as preloadMessagingScreens } from './screens';

@@ -13,7 +13,7 @@ const numberId = z.looseObject({ id: z.number() });
 type Issue = z.core.$ZodIssue;
 
 /** The section when it fits, else undefined after a warning; null and absent count as absent. */
-function section<S extends z.ZodMiniType>(schema: S, record: string) {
+export function section<S extends z.ZodMiniType>(schema: S, record: string) {
   return z.optional(
     z.pipe(
       z.unknown(),
@@ -24,7 +24,11 @@ function section<S extends z.ZodMiniType>(schema: S, record: string) {
   );
 }
 
-function fittingItems<S extends z.ZodMiniType>(item: S, record: string, values: unknown): z.output<S>[] {
+export function fittingItems<S extends z.ZodMiniType>(
+  item: S,
+  record: string,
+  values: unknown,
+): z.output<S>[] {
   if (values == null) return [];
   if (!Array.isArray(values)) {
     console.warn(`The ${record} from the backend is not a list and is not kept`);
@@ -42,7 +46,7 @@ function fittingItems<S extends z.ZodMiniType>(item: S, record: string, values: 
 }
 
 /** A list of which only the fitting items are kept; an absent list is empty. */
-function listOf<S extends z.ZodMiniType>(item: S, record: string) {
+export function listOf<S extends z.ZodMiniType>(item: S, record: string) {
   return z.optional(
     z.pipe(
       z.unknown(),

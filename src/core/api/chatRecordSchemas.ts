@@ -1,0 +1,100 @@
+// The chat records, checked at the door: mailbox pages, conversations, posts and the created post. A
+// thread or post that does not fit is left out with a warning and the rest of its page stays, so that
+// one odd entry never blanks a mailbox or a conversation.
+import * as z from 'zod/mini';
+
+import { fittingItems, listOf, memberSummarySchema, section } from './memberRecordSchemas';
+import { optional, optionalFlag } from './recordSchemas';
+
+const text = z.string();
+const linkField = optional(text);
+/** Ids are compared for equality only; the backend sends numbers or texts. */
+const postId = z.union([text, z.number()]);
+
+export const messageContextSchema = z.looseObject({
+  type: z.number(),
+  /** The question number, as text. */
+  id: optional(
+    z.pipe(
+      z.union([text, z.number()]),
+      z.transform((value) => String(value)),
+    ),
+  ),
+  content: optional(text),
+  checksum: optional(z.union([text, z.number()])),
+});
+
+export const chatPostSchema = z.looseObject({
+  id: postId,
+  content: optional(text),
+  createdAt: optional(text),
+  /** The sort key of a conversation's posts, oldest first. */
+  timestamp: z.number(),
+  /** "activeUser" (the member) or "passiveUser" (the partner). */
+  createdBy: optional(text),
+  context: section(messageContextSchema, 'post context'),
+  parent: section(
+    z.looseObject({ id: postId, content: optional(text), createdAt: optional(text) }),
+    'post parent',
+  ),
+  blockedByFollowUpPolicy: optionalFlag,
+});
+
+export const chatPostsPageSchema = z.looseObject({
+  items: z.pipe(
+    z.unknown(),
+    z.transform((values) => fittingItems(chatPostSchema, 'posts', values)),
+  ),
+  prevUrl: linkField,
+  nextUrl: linkField,
+  /** The partner has read the member's posts up to this timestamp. */
+  readUntil: optional(z.number()),
+});
+
+export const chatThreadSchema = z.looseObject({
+  passiveUser: memberSummarySchema,
+  latestMessage: section(
+    z.looseObject({
+      content: optional(text),
+      createdAt: optional(text),
+      createdBy: optional(text),
+      isRead: optionalFlag,
+    }),
+    'latest message',
+  ),
+  isSystemToUser: optionalFlag,
+  isLikeToUser: optionalFlag,
+  isIcebreaker: optionalFlag,
+  isRevealedIcebreaker: optionalFlag,
+  getUrl: linkField,
+  deleteUrl: linkField,
+});
+
+export const chatThreadsPageSchema = z.looseObject({
+  items: z.pipe(
+    z.unknown(),
+    z.transform((values) => fittingItems(chatThreadSchema, 'thread list', values)),
+  ),
+  nextUrl: linkField,
+  prevUrl: linkField,
+  lastUrl: linkField,
+  renewUrl: linkField,
+});
+
+export const chatConversationSchema = z.looseObject({
+  passiveUser: section(memberSummarySchema, 'conversation partner'),
+  isSystemToUser: optionalFlag,
+  isBlocked: optionalFlag,
+  isBlockedByPassiveUser: optionalFlag,
+  requiresDecision: optionalFlag,
+  blockedByFollowUpPolicy: optionalFlag,
+  createUrl: linkField,
+  deleteChatUrl: linkField,
+  createBlockUrl: linkField,
+  createReportUrl: linkField,
+  getSimilarsUrl: linkField,
+  posts: listOf(chatPostSchema, 'posts'),
+  prevUrl: linkField,
+  nextUrl: linkField,
+  readUntil: optional(z.number()),
+});
