@@ -18,6 +18,7 @@ import { passwordRecoveryRoutes } from './routes/passwordRecovery';
 import { profileRoutes } from './routes/profiles';
 import { redirectionRoutes } from './routes/redirections';
 import { registrationRoutes } from './routes/registrations';
+import { searchingRoutes } from './routes/searchings';
 import { shellPageRoutes } from './routes/shellPages';
 import { siteRoutes } from './routes/sites';
 import { surveyRoutes } from './routes/surveys';
@@ -51,6 +52,7 @@ const ROUTE_MODULES: RouteModule[] = [
   geoplaceRoutes,
   outboxRoutes,
   passwordRecoveryRoutes,
+  searchingRoutes,
 ];
 
 const CORS_HEADERS = 'Accept, Content-Type, Time-Zone, Correlation-Id, Authorization, Cache-Control, Pragma';

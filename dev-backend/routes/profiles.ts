@@ -5,8 +5,24 @@ import type { BackendState } from '../backendState';
 import { linkTo, send } from '../contract';
 import type { DemoMember } from '../demoData';
 import { memberMetadata, memberRoute } from '../memberAuth';
+import { placeOfCity } from './geoplaces';
 
 const APPROVED = 1;
+/** The own age group spans this many years to either side of the member's age. */
+const AGE_GROUP_SPAN = 7;
+
+/** Whom a demo member looks for: the other gender, of about the member's age. */
+export function ownOrientationOf(member: DemoMember) {
+  return {
+    gender: { id: member.gender === 1 ? 2 : 1 },
+    ageGroup: {
+      from: Math.max(18, member.age - AGE_GROUP_SPAN),
+      to: Math.min(99, member.age + AGE_GROUP_SPAN),
+      fromFallback: 18,
+      toFallback: 99,
+    },
+  };
+}
 
 export function ownProfileOf(request: FastifyRequest, member: DemoMember) {
   const picture = (slot: number, size: string) =>
@@ -16,7 +32,15 @@ export function ownProfileOf(request: FastifyRequest, member: DemoMember) {
     nickname: member.nickname,
     gender: { id: member.gender },
     age: member.age,
-    residence: { city: member.city, zip: member.zip, country: member.country },
+    residence: {
+      id: placeOfCity(member.city)?.id,
+      name: member.city,
+      city: member.city,
+      citySize: placeOfCity(member.city)?.citySize,
+      zip: member.zip,
+      country: member.country,
+    },
+    orientation: ownOrientationOf(member),
     statement: member.statement,
     pictures: Array.from({ length: member.pictureCount }, (_, slot) => ({
       id: member.id * 10 + slot,
