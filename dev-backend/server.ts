@@ -12,6 +12,7 @@ import { geoplaceRoutes } from './routes/geoplaces';
 import { guestRoutes } from './routes/guest';
 import { memberFeatureRoutes } from './routes/memberFeatures';
 import { memberRecordRoutes } from './routes/memberRecords';
+import { memberRoutes } from './routes/members';
 import { navRoutes } from './routes/navs';
 import { outboxRoutes } from './routes/outbox';
 import { passwordRecoveryRoutes } from './routes/passwordRecovery';
@@ -46,13 +47,14 @@ const ROUTE_MODULES: RouteModule[] = [
   surveyRoutes,
   verificationRoutes,
   siteRoutes,
+  memberRoutes,
+  searchingRoutes,
   memberFeatureRoutes,
   shellPageRoutes,
   registrationRoutes,
   geoplaceRoutes,
   outboxRoutes,
   passwordRecoveryRoutes,
-  searchingRoutes,
 ];
 
 const CORS_HEADERS = 'Accept, Content-Type, Time-Zone, Correlation-Id, Authorization, Cache-Control, Pragma';

@@ -35,9 +35,6 @@ export const FEATURE_PATHS: Readonly<Record<string, string>> = {
 
 const MESSAGING_LINKS = new Set(['getChatsInbox', 'getChatsOutbox', 'getChatsJunk']);
 
-/** Feature links whose records a route module of their own serves. */
-const SERVED_BY_OWN_ROUTES = new Set(['getSearchings']);
-
 /** Push messages name these scopes; the app fills the placeholders from the message. */
 const SCHEMA_PATHS: Readonly<Record<string, string>> = {
   getChat: '/chats/threads/{threadId}',
@@ -100,7 +97,8 @@ export function memberFeatureRoutes(app: FastifyInstance, state: BackendState) {
   });
 
   for (const [name, path] of Object.entries(FEATURE_PATHS)) {
-    if (SERVED_BY_OWN_ROUTES.has(name)) continue;
+    // A feature whose module serves its records has registered its list before this one.
+    if (app.hasRoute({ method: 'GET', url: path })) continue;
     app.get(
       path,
       memberRoute(state, async (_request, reply, member) =>

@@ -6,6 +6,7 @@ import type { BackendState } from '../backendState';
 import { linkTo, send, sendValidationError } from '../contract';
 import type { DemoMember } from '../demoData';
 import { memberMetadata, memberRoute } from '../memberAuth';
+import { memberSummaryOf } from '../memberRecords';
 import { memberTraits } from '../memberTraits';
 import { distanceKm, placeDetails, placeOfCity } from './geoplaces';
 import { ownOrientationOf } from './profiles';
@@ -123,28 +124,6 @@ function searchFilters(query: Query, self: DemoMember): { filters: Filter[]; err
   return { filters, errors };
 }
 
-/** A member as search results show one. */
-export function searchedMemberSummary(request: FastifyRequest, member: DemoMember) {
-  const picture = (size: string) => linkTo(request, `/media/members/${member.id}/0/${size}`);
-  return {
-    id: member.id,
-    nickname: member.nickname,
-    gender: { id: member.gender },
-    birthdate: { age: member.age },
-    residence: { city: member.city, country: member.country },
-    onlineStatus: member.isOnline ? 1 : 0,
-    ...(member.pictureCount > 0 && {
-      picture: {
-        smallSizeUrl: picture('small'),
-        mediumSizeUrl: picture('medium'),
-        largeSizeUrl: picture('large'),
-      },
-    }),
-    isPaused: member.isPaused,
-    getUrl: linkTo(request, `/encounters/${member.id}`),
-  };
-}
-
 /** The search link with the query of this request and another page. */
 function pageLink(request: FastifyRequest, query: Query, page: number): string {
   const params = new URLSearchParams();
@@ -183,7 +162,7 @@ function answerPage(
   const lastPage = Math.max(1, Math.ceil(found.length / SEARCH_PAGE_SIZE));
   const items = found
     .slice((page - 1) * SEARCH_PAGE_SIZE, page * SEARCH_PAGE_SIZE)
-    .map((member) => searchedMemberSummary(request, member));
+    .map((member) => memberSummaryOf(request, member));
   return send(
     reply,
     200,

@@ -4,8 +4,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { STORAGE_KEYS } from '@/core';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 
-import { COMPONENTS, SCREENS } from './adVocabulary';
-import type { ScreenAddress } from './screenAddress';
+import { COMPONENTS, type ScreenId, SCREENS } from './adVocabulary';
+import { createScreenAddress, sameScreenAddress, type ScreenAddress } from './screenAddress';
 
 /** The window rectangle of the current screen's scrolling surface. */
 export interface ScrollViewLayout {
@@ -30,14 +30,29 @@ export interface AppOpenState {
   onCloseOrUnavailable: () => void;
 }
 
+/** What a screen tells the ad configuration about what it shows (the ids of the members listed, say). */
+export type RuntimeValues = Record<string, unknown>;
+
+/** Facts about the current screen's content, such as whether it shows valuable content (`vc`). */
+export type ContentMeta = Record<string, unknown>;
+
 export interface AdvertisementContextValue {
   /** The last report wins: a screen that gains focus replaces the rectangle of the screen seen before. */
   setScrollViewLayout: (layout: ScrollViewLayout) => void;
   onScroll: (event: AdScrollEvent) => void;
   SCREENS: typeof SCREENS;
   COMPONENTS: typeof COMPONENTS;
+  createScreenAddress: (id: ScreenId) => ScreenAddress;
   /** May be called on every render: it only records, it never re-renders. */
   setScreen: (report: ScreenReport) => void;
+  /** Asks the positions to check whether they are in view; at most once per 300 ms. */
+  updateVisibility: () => void;
+  /** Taken only from the current screen; a screen change clears them. */
+  setRuntimeValues: (screen: ScreenAddress, values: RuntimeValues) => void;
+  /** Merged into the current screen's content facts. */
+  setContentMeta: (values: ContentMeta) => void;
+  /** The runtime values and content facts of the current screen, for the ad configuration. */
+  currentScreenValues: () => { runtimeValues: RuntimeValues; contentMeta: ContentMeta };
   appOpen: AppOpenState;
   adsDisabled: boolean;
   setAdsDisabled: (disabled: boolean) => void;
@@ -72,8 +87,7 @@ const noop = () => undefined;
 
 const EMPTY: Partial<AdvertisementContextValue> = Object.freeze({});
 
-const sameScreen = (a: ScreenAddress | undefined, b: ScreenAddress) =>
-  a?.id === b.id && a.differentiator === b.differentiator;
+const VISIBILITY_CHECK_INTERVAL_MS = 300;
 
 /**
  * Owns the ad state for the whole run. No ad is served yet: it takes the reports of the screens and
@@ -87,16 +101,42 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
   const initialLoading = useRef(new Map<string, boolean>());
   const sessionDepth = useRef<SessionDepth>({ count: 0, startTime: Date.now() });
   const openedAt = useRef<{ current?: number; previous?: number }>({});
+  const screenValues = useRef<{ runtimeValues: RuntimeValues; contentMeta: ContentMeta }>({
+    runtimeValues: {},
+    contentMeta: {},
+  });
+  const lastVisibilityCheck = useRef(Number.NEGATIVE_INFINITY);
 
   const setScreen = useCallback(({ screen, isFocused, isInitialLoading }: ScreenReport) => {
     initialLoading.current.set(`${screen.id}:${screen.differentiator}`, isInitialLoading === true);
-    if (!isFocused || sameScreen(focusedScreen.current, screen)) return;
+    if (!isFocused || sameScreenAddress(focusedScreen.current, screen)) return;
     focusedScreen.current = screen;
+    screenValues.current = { runtimeValues: {}, contentMeta: {} };
     const depth = { ...sessionDepth.current, count: sessionDepth.current.count + 1 };
     sessionDepth.current = depth;
     getKeyValueStore()
       .setItem(STORAGE_KEYS.SESSION_DEPTH, JSON.stringify(depth))
       .catch((error: unknown) => console.warn('Could not store the ad session depth', error));
+  }, []);
+
+  const setRuntimeValues = useCallback((screen: ScreenAddress, values: RuntimeValues) => {
+    if (!sameScreenAddress(focusedScreen.current, screen)) return;
+    screenValues.current = { ...screenValues.current, runtimeValues: values };
+  }, []);
+
+  const setContentMeta = useCallback((values: ContentMeta) => {
+    const held = screenValues.current;
+    screenValues.current = { ...held, contentMeta: { ...held.contentMeta, ...values } };
+  }, []);
+
+  const currentScreenValues = useCallback(() => screenValues.current, []);
+
+  // Leading edge: the first call of a burst checks at once, the rest of the burst is dropped. No
+  // position tracks its visibility yet, so the check itself has nothing to visit.
+  const updateVisibility = useCallback(() => {
+    const now = Date.now();
+    if (now - lastVisibilityCheck.current < VISIBILITY_CHECK_INTERVAL_MS) return;
+    lastVisibilityCheck.current = now;
   }, []);
 
   const onCloseOrUnavailable = useCallback(() => {
@@ -127,7 +167,12 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
       onScroll: noop,
       SCREENS,
       COMPONENTS,
+      createScreenAddress,
       setScreen,
+      updateVisibility,
+      setRuntimeValues,
+      setContentMeta,
+      currentScreenValues,
       appOpen: { shouldDisplayOnIntroScreen, onCloseOrUnavailable },
       adsDisabled,
       setAdsDisabled,
@@ -137,6 +182,10 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
     }),
     [
       setScreen,
+      updateVisibility,
+      setRuntimeValues,
+      setContentMeta,
+      currentScreenValues,
       shouldDisplayOnIntroScreen,
       onCloseOrUnavailable,
       adsDisabled,

@@ -3,6 +3,8 @@ export {
   type AdvertisementContextValue,
   AdvertisementProvider,
   type AppOpenState,
+  type ContentMeta,
+  type RuntimeValues,
   type ScreenReport,
   type ScrollViewLayout,
   useAdvertisement,
@@ -10,5 +12,7 @@ export {
 export { type ComponentId, COMPONENTS, type ScreenId, SCREENS } from './adVocabulary';
 export { AppOpenPositionWrapper, type AppOpenPositionWrapperProps } from './AppOpenPositionWrapper';
 export { DataCollector } from './DataCollector';
+export { OutOfPageWrapper } from './OutOfPageWrapper';
 export { Position, type PositionProps } from './Position';
-export { type ScreenAddress, useScreenAddress } from './screenAddress';
+export { PositionEnrich, type PositionEnrichProps } from './PositionEnrich';
+export { createScreenAddress, type ScreenAddress, useScreenAddress } from './screenAddress';

@@ -10,9 +10,19 @@ export interface ScreenAddress {
 
 let nextDifferentiator = 1;
 
-/** One address for the component's life, made on its first render. */
-export function useScreenAddress(id: ScreenId): { readonly current: ScreenAddress } {
+/** A new address: two instances of one screen never share one. */
+export function createScreenAddress(id: ScreenId): ScreenAddress {
+  return { id, differentiator: nextDifferentiator++ };
+}
+
+/** One address for the component's life, made on its first render; the component may replace it. */
+export function useScreenAddress(id: ScreenId): { current: ScreenAddress } {
   const address = useRef<ScreenAddress | null>(null);
-  address.current ??= { id, differentiator: nextDifferentiator++ };
-  return address as { readonly current: ScreenAddress };
+  address.current ??= createScreenAddress(id);
+  return address as { current: ScreenAddress };
+}
+
+/** Whether two addresses name the same screen instance. */
+export function sameScreenAddress(a: ScreenAddress | undefined, b: ScreenAddress): boolean {
+  return a?.id === b.id && a.differentiator === b.differentiator;
 }

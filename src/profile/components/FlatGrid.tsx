@@ -1,0 +1,170 @@
+import {
+  type ComponentType,
+  createElement,
+  isValidElement,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useState,
+} from 'react';
+import {
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { Position } from '@/ads';
+import { FadeAwayHeaderScrollView, GridRow, ScrollMeasureContainer } from '@/ui';
+
+import { type FlatGridRow, itemsPerRowFor, splitToRows } from './splitToRows';
+
+// A shown ad stands this far below the card row above it, on top of its configured margin.
+const AD_GAP = 20;
+
+type PassedListProps = Pick<
+  FlatListProps<unknown>,
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'onRefresh'
+  | 'refreshing'
+  | 'bounces'
+  | 'onScroll'
+  | 'scrollEventThrottle'
+  | 'testID'
+>;
+
+export interface FlatGridProps<T> extends PassedListProps {
+  /** The items; without them nothing is drawn. */
+  data: readonly T[] | undefined;
+  /** Draws one item; `column` is its place within its row. Keep it stable, or every row draws again. */
+  renderItem: (item: T, column: number) => ReactElement;
+  itemsPerRow?: number;
+  /** Without `itemsPerRow`, as many items of this width as the measured width holds. */
+  itemDimension?: number;
+  spacing?: number;
+  adsComponent?: number;
+  isInitialLoading?: boolean;
+  ListEmptyComponent?: ComponentType | ReactElement | null;
+}
+
+interface RowProps<T> {
+  row: FlatGridRow<T>;
+  renderItem: (item: T, column: number) => ReactElement;
+  perRow: number;
+  spacing: number;
+  adsComponent?: number;
+  empty: ReactNode;
+}
+
+function sameRow<T>(a: RowProps<T>, b: RowProps<T>): boolean {
+  if (a.renderItem !== b.renderItem || a.perRow !== b.perRow || a.spacing !== b.spacing) return false;
+  if (a.adsComponent !== b.adsComponent || a.row.type !== b.row.type) return false;
+  if (a.row.type === 'ADS') return b.row.type === 'ADS' && a.row.index === b.row.index;
+  if (a.row.type === 'EMPTY') return a.empty === b.empty;
+  const [held, next] = [a.row.items, (b.row as { items: T[] }).items];
+  return held.length === next.length && held.every((item, index) => Object.is(item, next[index]));
+}
+
+/** One row, drawn again only when its own items or the grid's settings change. */
+const FlatGridRowView = memo(function FlatGridRowView<T>({
+  row,
+  renderItem,
+  perRow,
+  spacing,
+  adsComponent,
+  empty,
+}: RowProps<T>) {
+  if (row.type === 'EMPTY') return <>{empty}</>;
+  if (row.type === 'ADS') {
+    // Compared with undefined: the component id 0 is a real id.
+    if (adsComponent === undefined) return null;
+    return (
+      <View style={styles.row}>
+        <Position component={adsComponent} index={row.index} extraMarginTop={AD_GAP - spacing} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <GridRow
+        cols={row.items.map((item, column) => renderItem(item, column))}
+        spacing={spacing}
+        itemsPerRow={perRow}
+        isLast={false}
+      />
+    </View>
+  );
+}, sameRow) as <T>(props: RowProps<T>) => ReactElement;
+
+function renderPart(part: ComponentType | ReactElement | null | undefined): ReactNode {
+  if (!part) return null;
+  return isValidElement(part) ? part : createElement(part);
+}
+
+const keyOfRow = (_row: unknown, index: number) => String(index);
+
+/**
+ * A scrolling grid of cards with an ad position before the first row and after every row. Every row
+ * stays mounted (a position that unmounts would lose its ad), so nothing is recycled or windowed. It
+ * must stand inside a `FadeAwayHeaderProvider` made with `isFlatList`.
+ */
+export function FlatGrid<T>({
+  data,
+  renderItem,
+  itemsPerRow,
+  itemDimension,
+  spacing = 0,
+  adsComponent,
+  isInitialLoading = false,
+  ListEmptyComponent,
+  ...listProps
+}: FlatGridProps<T>) {
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+
+  const perRow = itemsPerRowFor(width, itemsPerRow, itemDimension);
+  const empty = renderPart(ListEmptyComponent);
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<FlatGridRow<T>>) => (
+      <FlatGridRowView<T>
+        row={item}
+        renderItem={renderItem}
+        perRow={perRow}
+        spacing={spacing}
+        adsComponent={adsComponent}
+        empty={empty}
+      />
+    ),
+    [renderItem, perRow, spacing, adsComponent, empty],
+  );
+
+  if (!data) return null;
+  if (width === 0) return <View style={styles.fill} onLayout={onLayout} testID="flatGridMeasure" />;
+  const rows = splitToRows(data, perRow, isInitialLoading);
+
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <ScrollMeasureContainer>
+        <FadeAwayHeaderScrollView<FlatGridRow<T>>
+          {...(listProps as Partial<FlatListProps<FlatGridRow<T>>>)}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={keyOfRow}
+          initialNumToRender={rows.length}
+          disableVirtualization
+          removeClippedSubviews={false}
+        />
+      </ScrollMeasureContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { marginHorizontal: 16 },
+});
