@@ -29,4 +29,4 @@ export { type FlatGridRow, splitToRows } from './components/splitToRows';
 export { swipeCardGeometry } from './components/swipeCardGeometry';
 export { UkFlagIcon } from './components/UkFlagIcon';
 export { UserImage, type UserImageProps } from './components/UserImage';
-export { preloadScreens as preloadProfileScreens, ProfileScreen } from './screens';
+export { preloadScreens as preloadProfileScreens, ProfileCardGallery, ProfileScreen } from './screens';

@@ -1,2 +1,3 @@
 // One chunk in the browser: the member profile.
+export { ProfileCardGallery } from './screens/ProfileCardGallery';
 export { ProfileScreen } from './screens/ProfileScreen';

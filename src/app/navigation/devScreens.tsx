@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { host, isDev } from '@/core/constants/deploymentConstants';
+import { ProfileCardGallery } from '@/profile';
 import { KitGallery, OverlayGallery } from '@/ui';
 
 import { wrapScreen } from './ScreenWrapper';
@@ -19,6 +20,7 @@ export const DEV_SCREENS: Readonly<Record<string, ComponentType<object>>> = isDe
   ? {
       DevKitGallery: wrapScreen(KitGallery),
       DevOverlayGallery: wrapScreen(DevOverlayGallery),
+      DevCardGallery: wrapScreen(ProfileCardGallery),
       DevScreenFailure: wrapScreen(DevScreenFailure),
     }
   : {};

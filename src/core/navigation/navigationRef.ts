@@ -39,6 +39,7 @@ const PARAMLESS_ROUTES: Readonly<Record<ParamlessRouteName, true>> = {
   TwoFactorAuthCode: true,
   DevKitGallery: true,
   DevOverlayGallery: true,
+  DevCardGallery: true,
   DevScreenFailure: true,
   Tabs: true,
   Stories: true,

@@ -59,6 +59,7 @@ export type TabParamList = {
 export type DevParamList = {
   DevKitGallery: undefined;
   DevOverlayGallery: undefined;
+  DevCardGallery: undefined;
   DevScreenFailure: undefined;
 };
 

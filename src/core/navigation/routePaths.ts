@@ -9,7 +9,12 @@ import type { AppStackParamList, DevParamList, IntroStackParamList } from './rou
 // show in a path nor are read from one (`linkParams.ts`).
 /** The browser paths of the development routes. */
 export const DEV_PATHS: PathConfigMap<DevParamList> = isDev
-  ? { DevKitGallery: 'dev/kit', DevOverlayGallery: 'dev/overlays', DevScreenFailure: 'dev/screen-failure' }
+  ? {
+      DevKitGallery: 'dev/kit',
+      DevOverlayGallery: 'dev/overlays',
+      DevCardGallery: 'dev/cards',
+      DevScreenFailure: 'dev/screen-failure',
+    }
   : {};
 
 /** Each route's path, or a nested navigator's path with the paths of its routes. */

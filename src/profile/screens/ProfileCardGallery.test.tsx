@@ -1,0 +1,30 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createTestI18n } from '@/ui/testing/testI18n';
+
+import { ProfileCardGallery } from './ProfileCardGallery';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// The gallery mounts every card variant and the endless grid at once, so it catches a piece that throws.
+it('draws every card variant and the first page of the endless grid', async () => {
+  render(
+    <SafeAreaProvider>
+      <I18nextProvider i18n={createTestI18n({ common: {}, profile: {} })}>
+        <ProfileCardGallery />
+      </I18nextProvider>
+    </SafeAreaProvider>,
+  );
+  fireEvent(screen.getByTestId('flatGridMeasure'), 'layout', {
+    nativeEvent: { layout: { width: 360, height: 640 } },
+  });
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(screen.getByTestId('cardVariants')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('galleryCard'));
+  expect(screen.getByText('default, pressable (1)')).toBeTruthy();
+  // 12 gallery members below the variants.
+  expect(screen.getAllByTestId('sedCard').length).toBeGreaterThanOrEqual(12);
+});
