@@ -22,8 +22,8 @@ import {
   getSearchParams,
   normalizeRunValues,
   type SearchField,
-  type SearchParamEntry,
   searchParamEntries,
+  type SearchParamEntry,
   type SearchParams,
   type SearchValues,
 } from './search/searchValues';

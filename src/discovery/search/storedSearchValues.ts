@@ -1,7 +1,7 @@
 // The last searched values, kept on the phone under SEARCH_VALUES so that the search tab opens with
 // them again: everything within three hours, after that only age, place and radius.
-import { STORAGE_KEYS } from '@/core/storageKeys';
 import { isRecord } from '@/core/helpers/values';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 
 import {
