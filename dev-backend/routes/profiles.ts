@@ -8,16 +8,17 @@ import { memberMetadata, memberRoute } from '../memberAuth';
 import { placeOfCity } from './geoplaces';
 
 const APPROVED = 1;
-/** The own age group spans this many years to either side of the member's age. */
-const AGE_GROUP_SPAN = 7;
+/** The own age group: from this many years below the member's age to this many above. */
+const AGE_GROUP_BELOW = 10;
+const AGE_GROUP_ABOVE = 15;
 
 /** Whom a demo member looks for: the other gender, of about the member's age. */
 export function ownOrientationOf(member: DemoMember) {
   return {
     gender: { id: member.gender === 1 ? 2 : 1 },
     ageGroup: {
-      from: Math.max(18, member.age - AGE_GROUP_SPAN),
-      to: Math.min(99, member.age + AGE_GROUP_SPAN),
+      from: Math.max(18, member.age - AGE_GROUP_BELOW),
+      to: Math.min(99, member.age + AGE_GROUP_ABOVE),
       fromFallback: 18,
       toFallback: 99,
     },

@@ -11,7 +11,7 @@ import { memberTraits } from '../memberTraits';
 import { distanceKm, placeDetails, placeOfCity } from './geoplaces';
 import { ownOrientationOf } from './profiles';
 
-export const SEARCH_PAGE_SIZE = 20;
+export const SEARCH_PAGE_SIZE = 8;
 /** Fewer hits than this come with the hint that the criteria are narrow. */
 const FEW_RESULTS = 6;
 const DISTANCES = new Set([10, 25, 50, 75, 100]);

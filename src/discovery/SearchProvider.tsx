@@ -261,6 +261,10 @@ export function useSearch(): Partial<SearchContextValue> {
 export function useSearchTab(): SearchContextValue {
   const state = useContext(SearchStateContext);
   const operations = useContext(SearchOperationsContext);
-  if (!state || !operations) throw new Error('The search screens stand inside SearchProvider');
-  return useMemo(() => ({ ...state, ...operations }), [state, operations]);
+  const merged = useMemo(
+    () => (state && operations ? { ...state, ...operations } : null),
+    [state, operations],
+  );
+  if (!merged) throw new Error('The search screens stand inside SearchProvider');
+  return merged;
 }

@@ -50,7 +50,12 @@ export function SearchBar() {
             labelVariant="mediumHeadline"
             from={{ name: 'ageFrom', options: fromAgeOptions }}
             to={{ name: 'ageTo', options: tillAgeOptions }}
-            options={{ placeholder: NO_AGE, autoSubmit: true, disabled: isPseudonymSearchActive }}
+            options={{
+              placeholder: NO_AGE,
+              autoSubmit: true,
+              disabled: isPseudonymSearchActive,
+              style: styles.ageBox,
+            }}
             style={styles.col}
           />
           <View style={[styles.locationInput, isPseudonymSearchActive && styles.halfOpacity]}>
@@ -88,7 +93,9 @@ export function SearchBar() {
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  col: { flex: 1, marginRight: 20 },
+  col: { flex: 1.25, marginRight: 20 },
+  // Two digits and the arrow fit a narrow phone.
+  ageBox: { paddingLeft: 10, paddingRight: 24 },
   locationInput: { flex: 1, flexShrink: 1 },
   halfOpacity: { opacity: 0.5 },
   iconWrapper: { height: 48, justifyContent: 'center', paddingLeft: 12 },
