@@ -7,7 +7,6 @@ import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes, ownProfile } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { expectConsole } from '@/platform/testing/expectConsole';
-import { memberSummary } from '@/profile/testing/memberFixtures';
 
 import { type SearchContextValue, SearchProvider, useSearchTab } from './SearchProvider';
 
@@ -28,6 +27,9 @@ const PROFILE = ownProfile({
   residence: { id: 2911298, name: 'Hamburg', citySize: 1, country: 'de' },
   orientation: { gender: { id: 1 }, ageGroup: { from: 0, fromFallback: 25, to: 40 } },
 });
+
+/** A found member, as the search answers it. */
+const memberSummary = (id: number) => ({ id, nickname: `Member${id}`, getUrl: `/encounters/${id}` });
 
 const page = (...ids: number[]) => ({
   items: ids.map((id) => memberSummary(id)),
