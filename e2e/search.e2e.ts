@@ -87,6 +87,7 @@ test('a member searches, pages, narrows by age and place, opens a profile and fi
   // Age and "online now" in the filter form; the lower thumb is dragged to the right.
   await page.getByTestId('searchFilters').click();
   await page.getByTestId('searchFiltersScreen').waitFor();
+  await screenshot(page, 'search-filters-top');
   const thumb = await page.getByTestId('ageRangeSliderLower').boundingBox();
   assert.ok(thumb);
   const x = thumb.x + thumb.width / 2;
@@ -100,6 +101,7 @@ test('a member searches, pages, narrows by age and place, opens a profile and fi
   const [, lower] = /^(\d+) bis (\d+) Jahre$/.exec(caption ?? '') ?? [];
   assert.ok(lower && Number(lower) > ageGroup.from, `the caption reads ${caption}`);
   await page.getByTestId('activeOnly').click();
+  await screenshot(page, 'search-filters');
   await page.getByTestId('doSearch').click();
 
   query = await waitForSearch(page, apiRequests, 4);

@@ -11,7 +11,6 @@ import {
   Autocomplete,
   Button,
   Checkbox,
-  ColorPalette,
   FadeAwayHeaderProvider,
   FullSizeScrollView,
   MediumCopy,
@@ -300,7 +299,6 @@ function FilterFields({ form }: { form: FormikProps<SearchValues> }) {
             size="large"
             label={t('doSearch')}
             onPress={() => void form.submitForm()}
-            style={styles.applyShadow}
             testID="doSearch"
           />
           <Button
@@ -347,11 +345,4 @@ const styles = StyleSheet.create({
   hintText: { fontSize: 14, lineHeight: 20 },
   hintGap: { marginBottom: 8 },
   buttons: { marginTop: 32, gap: 8 },
-  applyShadow: {
-    elevation: 3,
-    shadowColor: ColorPalette.greyBlack,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
 });
