@@ -74,7 +74,7 @@ describe('the chips of the active criteria', () => {
       'hair by the sought gender, the sign by its number',
       { hairColor: '5', zodiac: '1', school: '3' },
       [
-        ['hairColor', '💆\u200d♀\uFE0F Schwarz'],
+        ['hairColor', '💆\u200d♀\uFE0F Rote Haare'],
         ['school', '🎓 Gymnasium'],
         ['zodiac', '♑\uFE0F Steinbock'],
       ],

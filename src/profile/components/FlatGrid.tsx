@@ -79,7 +79,7 @@ const FlatGridRowView = memo(function FlatGridRowView<T>({
   adsComponent,
   empty,
 }: RowProps<T>) {
-  if (row.type === 'EMPTY') return <>{empty}</>;
+  if (row.type === 'EMPTY') return <View style={styles.row}>{empty}</View>;
   if (row.type === 'ADS') {
     // Compared with undefined: the component id 0 is a real id.
     if (adsComponent === undefined) return null;

@@ -8,6 +8,7 @@ import { Position } from '@/ads';
 import type { MemberSummary } from '@/core/api/backendTypes';
 import { FadeAwayHeaderProvider } from '@/ui';
 import { AdPositionSlot } from '@/ui/lists/AdPositionSlot';
+import { settle } from '@/ui/testing/settle';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
 import { memberSummary } from '../testing/memberFixtures';
@@ -122,8 +123,10 @@ describe('the flat grid', () => {
     ['few_results', 'search', true],
     ['alt_result', 'search', true],
     ['other', 'search', false],
-  ] as const)('shows the notice %s with icon %s: %s', (text, icon, shown) => {
+  ] as const)('shows the notice %s with icon %s: %s', async (text, icon, shown) => {
     renderCollection({ useFlatGrid: true, items: members(1), notice: { text, icon } });
+    // The notice's icon font loads after the first drawing.
+    await settle();
     expect(screen.queryByTestId('collectionNotice') !== null).toBe(shown);
   });
 

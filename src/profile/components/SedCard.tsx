@@ -116,7 +116,8 @@ export function SedCard({
           <View style={styles.nameLine}>
             <Nickname style={[styles.white, styles.nickname]} numberOfLines={1}>
               {user.nickname}
-              {', '}
+              {/* The blank must survive the one-line cut, which drops a trailing plain blank in the browser. */}
+              {',\u00A0'}
             </Nickname>
             {!onlyName && <Age style={[styles.white, styles.age]}>{user.birthdate?.age}</Age>}
             <OnlineStatus onlineStatus={user.onlineStatus} size={8} />

@@ -96,7 +96,7 @@ describe('SedCard', () => {
   it('shows the name, age and city and calls its press handler', () => {
     const onPress = jest.fn();
     renderWithTexts(<SedCard user={memberSummary(5)} onPress={onPress} />);
-    expect(screen.getByText('Member5, ')).toBeTruthy();
+    expect(screen.getByText('Member5,\u00A0')).toBeTruthy();
     expect(screen.getByText('30')).toBeTruthy();
     expect(screen.getByText('Berlin')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sedCard'));
@@ -113,7 +113,7 @@ describe('SedCard', () => {
 
   it('shows an empty city line and the name alone in the name-only layout', () => {
     renderWithTexts(<SedCard user={memberSummary(5, { residence: undefined })} onlyName />);
-    expect(screen.getByText('Member5, ')).toBeTruthy();
+    expect(screen.getByText('Member5,\u00A0')).toBeTruthy();
     expect(screen.queryByText('30')).toBeNull();
   });
 });
