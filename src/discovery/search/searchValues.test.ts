@@ -108,8 +108,14 @@ describe('laying values over values', () => {
 
   it('takes only search fields of text or number from a record from outside', () => {
     expect(readSearchValues({ ageFrom: 30, shape: { id: 1 }, evil: 'x', mood: null, zodiac: NaN })).toEqual({
-      ageFrom: 30,
+      ageFrom: '30',
       mood: undefined,
+    });
+    // Held as the controls hold them: the smoking number, the place as given.
+    expect(readSearchValues({ smoking: '-1', locationId: 2950159, citySize: 1 })).toEqual({
+      smoking: -1,
+      locationId: 2950159,
+      citySize: 1,
     });
     expect(readSearchValues('ageFrom=30')).toEqual({});
   });

@@ -86,6 +86,18 @@ export const BASIC_SEARCH_FIELDS = [
 ] as const satisfies readonly SearchField[];
 
 const FIELD_SET = new Set<string>(SEARCH_FIELDS);
+/** Fields kept as the backend or the place pick gives them, text or number. */
+const AS_GIVEN = new Set<SearchField>(['locationId', 'citySize']);
+
+/**
+ * A value in the form the controls hold it: decimal text, except `smoking`, a number, and the place's
+ * id and size class, as given. A link's `{"ageFrom": 30}` so shows in the age select like "30".
+ */
+function heldForm(field: SearchField, value: string | number): string | number {
+  if (AS_GIVEN.has(field)) return value;
+  if (field === 'smoking') return typeof value === 'number' || !/^-?\d+$/.test(value) ? value : Number(value);
+  return String(value);
+}
 
 /**
  * The search fields a record from outside (route values, stored text, push data) names: a text or a
@@ -98,7 +110,7 @@ export function readSearchValues(value: unknown): Partial<Record<SearchField, un
   for (const [field, raw] of Object.entries(value)) {
     if (!FIELD_SET.has(field)) continue;
     if (typeof raw === 'string' || (typeof raw === 'number' && Number.isFinite(raw))) {
-      named[field as SearchField] = raw;
+      named[field as SearchField] = heldForm(field as SearchField, raw);
     } else if (raw === undefined || raw === null) {
       named[field as SearchField] = undefined;
     }
