@@ -69,14 +69,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     tokenLifetimeMs: TOKEN_LIFETIME_MS,
   };
 
-  // Bodies arrive as JSON under the vendor media type as well as plain JSON.
-  app.addContentTypeParser([MEDIA_TYPE], { parseAs: 'string' }, (_request, body, done) => {
-    try {
-      done(null, body === '' ? {} : JSON.parse(body as string));
-    } catch (error) {
-      done(error as Error, undefined);
-    }
-  });
+  // Bodies arrive as JSON under the vendor media type as well as plain JSON. A write without a body
+  // (a like, a revoked heart) still carries the JSON content type and counts as an empty record.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(
+    [MEDIA_TYPE, 'application/json'],
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      try {
+        done(null, body === '' ? {} : JSON.parse(body as string));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    },
+  );
 
   const allowed = new Set(options.allowedOrigins ?? []);
   app.addHook('onRequest', async (request, reply) => {

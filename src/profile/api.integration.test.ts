@@ -1,0 +1,107 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The member endpoint functions against the local backend over real HTTP: the records pass the app's
+// door whole, and every action link of a profile leads somewhere that takes the app's request.
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { LinkDirectory, MemberProfile } from '@/core/api/backendTypes';
+import { type ClientUnderTest, loadBackendClient, renewWithForm } from '@/core/api/testing/loadBackendClient';
+
+import { DEMO_PASSWORD, DEMO_SETTINGS } from '../../dev-backend/demoSettings';
+import { buildServer } from '../../dev-backend/server';
+
+let server: FastifyInstance;
+let t: ClientUnderTest;
+let api: typeof import('./api');
+let members: LinkDirectory;
+
+const link = (directory: LinkDirectory, name: string) =>
+  directory.items.find((item) => item.name === name)?.href ?? '';
+
+beforeEach(async () => {
+  server = buildServer({ testMode: true });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  t = loadBackendClient({ realHttp: true });
+  t.settings.backendBaseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  t.settings.loginSalt = DEMO_SETTINGS.loginSalt;
+  // Jest resolves axios to its browser build; its Node transport does the real requests here.
+  const http = require('axios/dist/node/axios.cjs').getAdapter('http');
+  t.client.createApiClient().axiosInstance.defaults.adapter = http;
+  api = require('./api');
+  const core = { ...require('@/core/api/navsEndpoints') } as typeof import('@/core/api/navsEndpoints');
+  const guest = await core.getIndex('/');
+  t.client.setCreateAuthsUrl(link(guest, 'createAuths'));
+  await t.client.renewAuthChallenge();
+  const result = await renewWithForm(t, t.saved.formLoginCredentials('demo1', DEMO_PASSWORD));
+  members = await core.getNavs(result?.getNavsUrl ?? '');
+});
+
+afterEach(() => server.close());
+
+/** The first member of the given list link's first page whose profile has pictures and answers. */
+async function someProfile(): Promise<MemberProfile> {
+  const self = await api.getEncountersUsers(link(members, 'getEncounterSelf'));
+  const similars = await api.getSimilarsUsers(self.getSimilarsUrl ?? '');
+  for (const card of similars.items) {
+    const profile = await api.getEncountersUsers(card.getUrl ?? '');
+    if (profile.pictures?.length && profile.lifestyle?.qnas?.length) return profile;
+  }
+  throw new Error('no similar member with pictures and answers');
+}
+
+it('reads a profile whole and follows its favourite, like and report links', async () => {
+  const profile = await someProfile();
+  const [answer] = profile.lifestyle?.qnas ?? [];
+  const accusedUserId = profile.id;
+
+  await api.postFavoritesUsers(profile.createFavorUrl ?? '', { passiveUserId: profile.id });
+  const favourites = await api.getFavoritesUsers(link(members, 'getFavorites'), { onlineStatus: 0 });
+  expect(favourites.items.map((card) => card.id)).toContain(profile.id);
+  await api.deleteFavoritesUsers(profile.deleteFavorUrl ?? '', { passiveUserId: profile.id });
+
+  await api.postLikesUsersStatement(profile.statement?.createLikeUrl ?? '');
+  await api.postLikesUsersQnas(answer?.createLikeUrl ?? '', { qnaId: answer?.id ?? 0 });
+  const liked = await api.getEncountersUsers(profile.getUrl ?? '');
+  expect([liked.isFavored, liked.statement?.hasLike, liked.lifestyle?.qnas?.[0]?.hasLike]).toEqual([
+    false,
+    true,
+    true,
+  ]);
+  await api.deleteLikesUsersQnas(answer?.deleteLikeUrl ?? '');
+
+  const pid = String(profile.pictures?.[0]?.id);
+  await api.postReportsPictures(profile.pictures?.[0]?.createReportUrl ?? '', {
+    accusedUserId,
+    pid,
+    reasonId: 10,
+  });
+  await api.postReportsQnas(answer?.createReportUrl ?? '', {
+    accusedUserId,
+    qid: answer?.id ?? 0,
+    reasonId: 11,
+  });
+  await api.postReportsStatements(profile.statement?.createReportUrl ?? '', { accusedUserId, reasonId: 12 });
+  await api.postReportsUsers(profile.createReportUrl ?? '', { accusedUserId, reasonId: 106 });
+  expect(t.snackbars).toEqual([]);
+  expect(t.consoleLines().filter((line) => line.includes('does not fit'))).toEqual([]);
+});
+
+it('makes a match of a heart that answers a missed one, and lists it', async () => {
+  const missed = await api.getHeartsUsers(link(members, 'getHearts'), { passiveAffection: true });
+  const sender = missed.items[0];
+  expect(sender?.createAffectionUrl).toBeDefined();
+
+  const result = await api.postHeartsUsers(sender?.createAffectionUrl ?? '', {
+    passiveUserId: sender?.id ?? 0,
+    affection: true,
+  });
+  expect(result).toMatchObject({ isMatch: true });
+
+  const matches = await api.getHeartsUsers(link(members, 'getHearts'), { isMatch: true });
+  expect(matches.items.map((card) => card.id)).toContain(sender?.id);
+  const next = matches.nextUrl
+    ? await api.getHeartsUsers(matches.nextUrl, undefined, { isPassive: true })
+    : undefined;
+  expect(next?.items ?? []).not.toContainEqual(expect.objectContaining({ id: matches.items[0]?.id }));
+});
