@@ -21,6 +21,7 @@ import { passwordRecoveryRoutes } from './routes/passwordRecovery';
 import { profileRoutes } from './routes/profiles';
 import { redirectionRoutes } from './routes/redirections';
 import { registrationRoutes } from './routes/registrations';
+import { searchingRoutes } from './routes/searchings';
 import { shellPageRoutes } from './routes/shellPages';
 import { siteRoutes } from './routes/sites';
 import { surveyRoutes } from './routes/surveys';
@@ -50,6 +51,7 @@ const ROUTE_MODULES: RouteModule[] = [
   verificationRoutes,
   siteRoutes,
   memberRoutes,
+  searchingRoutes,
   memberFeatureRoutes,
   shellPageRoutes,
   registrationRoutes,

@@ -40,6 +40,75 @@ export const GEOPLACES: readonly Geoplace[] = [
   { id: 2659811, name: 'Luzern', zip: '6003', country: 'ch' },
 ];
 
+/** Where each place lies and its size class (1: a big city, whose search offers longer distances). */
+export interface PlaceDetails {
+  citySize: number;
+  lat: number;
+  lon: number;
+}
+
+const PLACE_DETAILS: Readonly<Record<number, PlaceDetails>> = {
+  2950159: { citySize: 1, lat: 52.52, lon: 13.405 },
+  2911298: { citySize: 1, lat: 53.551, lon: 9.994 },
+  2867714: { citySize: 1, lat: 48.137, lon: 11.575 },
+  2886242: { citySize: 1, lat: 50.938, lon: 6.96 },
+  2925533: { citySize: 2, lat: 50.11, lon: 8.682 },
+  2825297: { citySize: 2, lat: 48.776, lon: 9.183 },
+  2934246: { citySize: 2, lat: 51.228, lon: 6.774 },
+  2935517: { citySize: 2, lat: 51.514, lon: 7.466 },
+  2879139: { citySize: 2, lat: 51.34, lon: 12.375 },
+  2944388: { citySize: 2, lat: 53.079, lon: 8.802 },
+  2935022: { citySize: 2, lat: 51.051, lon: 13.738 },
+  2910831: { citySize: 2, lat: 52.375, lon: 9.732 },
+  2949186: { citySize: 3, lat: 52.679, lon: 13.587 },
+  2947444: { citySize: 3, lat: 50.992, lon: 7.136 },
+  2761369: { citySize: 1, lat: 48.208, lon: 16.373 },
+  2778067: { citySize: 2, lat: 47.071, lon: 15.439 },
+  2772400: { citySize: 2, lat: 48.306, lon: 14.286 },
+  2766824: { citySize: 2, lat: 47.8, lon: 13.044 },
+  2775220: { citySize: 2, lat: 47.269, lon: 11.404 },
+  2657896: { citySize: 1, lat: 47.377, lon: 8.541 },
+  2660646: { citySize: 2, lat: 46.204, lon: 6.143 },
+  2661604: { citySize: 2, lat: 47.56, lon: 7.588 },
+  2661552: { citySize: 2, lat: 46.948, lon: 7.447 },
+  2659994: { citySize: 2, lat: 46.52, lon: 6.633 },
+  2659811: { citySize: 3, lat: 47.05, lon: 8.309 },
+};
+
+/** The places of the British members: residences only, the lookup does not cover the country yet. */
+const RESIDENCE_ONLY_PLACES: readonly (Omit<Geoplace, 'country'> & { country: 'gb' } & PlaceDetails)[] = [
+  { id: 2643743, name: 'London', zip: 'EC1A', country: 'gb', citySize: 1, lat: 51.507, lon: -0.128 },
+  { id: 2643123, name: 'Manchester', zip: 'M1', country: 'gb', citySize: 1, lat: 53.481, lon: -2.242 },
+];
+
+export type PlaceWithDetails = Omit<Geoplace, 'country'> & { country: string } & PlaceDetails;
+
+/** A place by id, with its position and size class; residences abroad included. */
+export function placeDetails(id: unknown): PlaceWithDetails | undefined {
+  const wanted = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+  const place = GEOPLACES.find((candidate) => candidate.id === wanted);
+  const details = place && PLACE_DETAILS[place.id];
+  if (place && details) return { ...place, ...details };
+  return RESIDENCE_ONLY_PLACES.find((candidate) => candidate.id === wanted);
+}
+
+/** The place of a residence by its city name. */
+export function placeOfCity(city: string): PlaceWithDetails | undefined {
+  const place =
+    GEOPLACES.find((candidate) => candidate.name === city) ??
+    RESIDENCE_ONLY_PLACES.find((candidate) => candidate.name === city);
+  return place && placeDetails(place.id);
+}
+
+/** Great-circle distance in km. */
+export function distanceKm(a: PlaceDetails, b: PlaceDetails): number {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLon = rad(b.lon - a.lon);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
 const MAX_RESULTS = 10;
 const COUNTRIES = new Set(['de', 'at', 'ch']);
 
@@ -72,7 +141,8 @@ export function geoplaceRoutes(app: FastifyInstance, state: BackendState) {
       }
       // A country the service does not cover finds nothing rather than everything.
       const code = country ? country.toLowerCase() : undefined;
-      const items = code && !COUNTRIES.has(code) ? [] : searchGeoplaces(name, code);
+      const found = code && !COUNTRIES.has(code) ? [] : searchGeoplaces(name, code);
+      const items = found.map((place) => ({ ...place, citySize: PLACE_DETAILS[place.id]?.citySize }));
       return send(reply, 200, { items });
     },
   );

@@ -5,8 +5,25 @@ import type { BackendState } from '../backendState';
 import { linkTo, send } from '../contract';
 import type { DemoMember } from '../demoData';
 import { memberMetadata, memberRoute } from '../memberAuth';
+import { placeOfCity } from './geoplaces';
 
 const APPROVED = 1;
+/** The own age group: from this many years below the member's age to this many above. */
+const AGE_GROUP_BELOW = 10;
+const AGE_GROUP_ABOVE = 15;
+
+/** Whom a demo member looks for: the other gender, of about the member's age. */
+export function ownOrientationOf(member: DemoMember) {
+  return {
+    gender: { id: member.gender === 1 ? 2 : 1 },
+    ageGroup: {
+      from: Math.max(18, member.age - AGE_GROUP_BELOW),
+      to: Math.min(99, member.age + AGE_GROUP_ABOVE),
+      fromFallback: 18,
+      toFallback: 99,
+    },
+  };
+}
 
 export function ownProfileOf(request: FastifyRequest, member: DemoMember) {
   const picture = (slot: number, size: string) =>
@@ -16,7 +33,15 @@ export function ownProfileOf(request: FastifyRequest, member: DemoMember) {
     nickname: member.nickname,
     gender: { id: member.gender },
     age: member.age,
-    residence: { city: member.city, zip: member.zip, country: member.country },
+    residence: {
+      id: placeOfCity(member.city)?.id,
+      name: member.city,
+      city: member.city,
+      citySize: placeOfCity(member.city)?.citySize,
+      zip: member.zip,
+      country: member.country,
+    },
+    orientation: ownOrientationOf(member),
     statement: member.statement,
     pictures: Array.from({ length: member.pictureCount }, (_, slot) => ({
       id: member.id * 10 + slot,

@@ -1,27 +1,43 @@
 // Written by scripts/derive-locales.ts from the table files of each locale folder; do not edit.
 import de_AT_account from './de_AT/account.json';
 import de_AT_common from './de_AT/common.json';
+import de_AT_forYou from './de_AT/forYou.json';
+import de_AT_hearts from './de_AT/hearts.json';
 import de_AT_intro from './de_AT/intro.json';
+import de_AT_myVelmo from './de_AT/myVelmo.json';
 import de_AT_navigate from './de_AT/navigate.json';
 import de_AT_profile from './de_AT/profile.json';
+import de_AT_search from './de_AT/search.json';
 import de_AT_survey from './de_AT/survey.json';
 import de_CH_account from './de_CH/account.json';
 import de_CH_common from './de_CH/common.json';
+import de_CH_forYou from './de_CH/forYou.json';
+import de_CH_hearts from './de_CH/hearts.json';
 import de_CH_intro from './de_CH/intro.json';
+import de_CH_myVelmo from './de_CH/myVelmo.json';
 import de_CH_navigate from './de_CH/navigate.json';
 import de_CH_profile from './de_CH/profile.json';
+import de_CH_search from './de_CH/search.json';
 import de_CH_survey from './de_CH/survey.json';
 import de_DE_account from './de_DE/account.json';
 import de_DE_common from './de_DE/common.json';
+import de_DE_forYou from './de_DE/forYou.json';
+import de_DE_hearts from './de_DE/hearts.json';
 import de_DE_intro from './de_DE/intro.json';
+import de_DE_myVelmo from './de_DE/myVelmo.json';
 import de_DE_navigate from './de_DE/navigate.json';
 import de_DE_profile from './de_DE/profile.json';
+import de_DE_search from './de_DE/search.json';
 import de_DE_survey from './de_DE/survey.json';
 import en_GB_account from './en_GB/account.json';
 import en_GB_common from './en_GB/common.json';
+import en_GB_forYou from './en_GB/forYou.json';
+import en_GB_hearts from './en_GB/hearts.json';
 import en_GB_intro from './en_GB/intro.json';
+import en_GB_myVelmo from './en_GB/myVelmo.json';
 import en_GB_navigate from './en_GB/navigate.json';
 import en_GB_profile from './en_GB/profile.json';
+import en_GB_search from './en_GB/search.json';
 import en_GB_survey from './en_GB/survey.json';
 import type { LocaleCode } from './localeCodes';
 import type { TranslationNamespace, TranslationTable } from './translationNamespaces';
@@ -31,32 +47,48 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     account: de_DE_account,
     common: de_DE_common,
     intro: de_DE_intro,
+    myVelmo: de_DE_myVelmo,
     navigate: de_DE_navigate,
+    search: de_DE_search,
+    forYou: de_DE_forYou,
     profile: de_DE_profile,
+    hearts: de_DE_hearts,
     survey: de_DE_survey,
   },
   de_AT: {
     account: de_AT_account,
     common: de_AT_common,
     intro: de_AT_intro,
+    myVelmo: de_AT_myVelmo,
     navigate: de_AT_navigate,
+    search: de_AT_search,
+    forYou: de_AT_forYou,
     profile: de_AT_profile,
+    hearts: de_AT_hearts,
     survey: de_AT_survey,
   },
   de_CH: {
     account: de_CH_account,
     common: de_CH_common,
     intro: de_CH_intro,
+    myVelmo: de_CH_myVelmo,
     navigate: de_CH_navigate,
+    search: de_CH_search,
+    forYou: de_CH_forYou,
     profile: de_CH_profile,
+    hearts: de_CH_hearts,
     survey: de_CH_survey,
   },
   en_GB: {
     account: en_GB_account,
     common: en_GB_common,
     intro: en_GB_intro,
+    myVelmo: en_GB_myVelmo,
     navigate: en_GB_navigate,
+    search: en_GB_search,
+    forYou: en_GB_forYou,
     profile: en_GB_profile,
+    hearts: en_GB_hearts,
     survey: en_GB_survey,
   },
 };

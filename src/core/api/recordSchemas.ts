@@ -70,8 +70,46 @@ export const accountSchema = z.looseObject({
   deletePendingEmailUrl: optional(text),
 });
 
+/** A section of the own profile that does not fit reads as absent, with a warning: the rest stays. */
+function lenientSection<S extends z.ZodMiniType>(schema: S, record: string) {
+  return z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value): z.output<S> | undefined =>
+        value == null ? undefined : parseRecord(schema, record, value),
+      ),
+    ),
+  );
+}
+
+const placeId = z.union([text, z.number()]);
+
+/** The own residence as the search starts from it. */
+export const ownResidenceSchema = z.looseObject({
+  id: optional(placeId),
+  name: optional(text),
+  city: optional(text),
+  citySize: optional(z.union([text, z.number()])),
+  country: optional(text),
+});
+
+/** Whom the member looks for: the sought gender and age group. */
+export const ownOrientationSchema = z.looseObject({
+  gender: optional(idRecord(z.number())),
+  ageGroup: optional(
+    z.looseObject({
+      from: optional(z.number()),
+      fromFallback: optional(z.number()),
+      to: optional(z.number()),
+      toFallback: optional(z.number()),
+    }),
+  ),
+});
+
 export const ownProfileSchema = z.looseObject({
   gender: optional(idRecord(z.number())),
+  residence: lenientSection(ownResidenceSchema, 'own residence'),
+  orientation: lenientSection(ownOrientationSchema, 'own orientation'),
   pictures: optional(z.array(pictureSchema)),
   getPictureCollectionUrl: optional(text),
   createPictureUploadUrl: optional(text),

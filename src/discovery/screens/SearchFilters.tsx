@@ -1,6 +1,21 @@
-import { RoutePlaceholder } from '@/ui';
+import { Platform } from 'react-native';
 
-/** The screen of the route below; until it is built it shows the route's name. */
+import { useUi } from '@/core/ui/UiProvider';
+import { CustomSafeAreaView, FullSizeKeyboardAvoidingView } from '@/ui';
+
+import { SearchParams } from '../components/SearchParams';
+
+/** The filter form of the search tab, opened by the filter icon of the search bar. */
 export function SearchFilters() {
-  return <RoutePlaceholder />;
+  const { offsetTop = 0 } = useUi();
+  return (
+    <CustomSafeAreaView testID="searchFiltersScreen">
+      <FullSizeKeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={offsetTop}
+      >
+        <SearchParams />
+      </FullSizeKeyboardAvoidingView>
+    </CustomSafeAreaView>
+  );
 }

@@ -1,0 +1,140 @@
+// The member search in the browser: the first page from the own age group and residence, paging, the
+// place picked in the search bar, age and an option set in the filter form with its slider, the chips,
+// a profile opened from a card, and the values back after a reload.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { createDemoData } from '../dev-backend/demoData';
+import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
+import { ownOrientationOf } from '../dev-backend/routes/profiles';
+import { SEARCH_PAGE_SIZE } from '../dev-backend/routes/searchings';
+import { browserPerFile, logInByForm, openPage, screenshot } from './support';
+
+const common: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/common.json', 'utf8'));
+const members = createDemoData().members;
+// A member in Hamburg whose own age group finds a second page there.
+const self = members.find((member) => member.username === 'demo48')!;
+const ageGroup = ownOrientationOf(self).ageGroup;
+const HAMBURG = 2911298;
+const BERLIN = 2950159;
+
+const browser = browserPerFile();
+
+const searchQueries = (requests: Request[]) =>
+  requests
+    .filter((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/searchings')
+    .map((request) => Object.fromEntries(new URL(request.url()).searchParams));
+
+async function waitForSearch(page: Page, requests: Request[], count: number) {
+  for (let tries = 0; searchQueries(requests).length < count && tries < 100; tries++) {
+    await page.waitForTimeout(100);
+  }
+  // The page drawn after the answer.
+  await page.waitForLoadState('networkidle');
+  return searchQueries(requests).at(-1)!;
+}
+
+const cards = (page: Page) => page.getByTestId('searchList').getByTestId('sedCard');
+
+/** The sought members an online search around Berlin from this age on finds. */
+const expectedOnlineInBerlin = (ageFrom: number) =>
+  members.filter(
+    (member) =>
+      member.gender !== self.gender &&
+      !member.isPaused &&
+      member.city === 'Berlin' &&
+      member.isOnline &&
+      member.age >= ageFrom &&
+      member.age <= ageGroup.to,
+  ).length;
+
+test('a member searches, pages, narrows by age and place, opens a profile and finds the values after a reload', async () => {
+  const { page, problems, apiRequests, close } = await openPage(browser());
+  await logInByForm(page, self.username, DEMO_PASSWORD);
+  await page.getByTestId('member-home').waitFor();
+  await page.getByRole('tab', { name: common.tabSearch, exact: true }).click();
+
+  // The first page: own age group, own residence and the first radius of a big city.
+  await page.getByTestId('searchScreen').waitFor();
+  let query = await waitForSearch(page, apiRequests, 1);
+  assert.deepEqual(query, {
+    a1: String(ageGroup.from),
+    a2: String(ageGroup.to),
+    lid: String(HAMBURG),
+    di: '25',
+  });
+  await cards(page).first().waitFor();
+  assert.equal(await cards(page).count(), SEARCH_PAGE_SIZE);
+  assert.equal(await page.getByTestId('paginationTopLabel').textContent(), 'Seite 1 von 2');
+  await screenshot(page, 'search-first-page');
+
+  // Forward from the footer.
+  await page.getByTestId('paginationBottomNext').click();
+  query = await waitForSearch(page, apiRequests, 2);
+  assert.equal(query.page, '2');
+  await page.getByText('Seite 2 von 2').first().waitFor();
+
+  // The place from the search bar's suggestions: Berlin, with its first radius.
+  await page.getByTestId('locationLabel').fill('Ber');
+  await page.getByTestId('autocompleteItem0').click();
+  query = await waitForSearch(page, apiRequests, 3);
+  assert.equal(query.lid, String(BERLIN));
+  assert.equal(query.di, '25');
+
+  // Age and "online now" in the filter form; the lower thumb is dragged to the right.
+  await page.getByTestId('searchFilters').click();
+  await page.getByTestId('searchFiltersScreen').waitFor();
+  await screenshot(page, 'search-filters-top');
+  const thumb = await page.getByTestId('ageRangeSliderLower').boundingBox();
+  assert.ok(thumb);
+  const x = thumb.x + thumb.width / 2;
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 30, y, { steps: 5 });
+  await page.mouse.move(x + 60, y, { steps: 5 });
+  await page.mouse.up();
+  const caption = await page.getByTestId('ageRangeCaption').textContent();
+  const [, lower] = /^(\d+) bis (\d+) Jahre$/.exec(caption ?? '') ?? [];
+  assert.ok(lower && Number(lower) > ageGroup.from, `the caption reads ${caption}`);
+  await page.getByTestId('activeOnly').click();
+  await screenshot(page, 'search-filters');
+  await page.getByTestId('doSearch').click();
+
+  query = await waitForSearch(page, apiRequests, 4);
+  assert.deepEqual(query, { a1: lower, a2: String(ageGroup.to), lid: String(BERLIN), di: '25', o: '1' });
+  await page.getByTestId('searchScreen').waitFor();
+  await page.getByTestId('chip-activeOnly').waitFor();
+  await page.getByTestId('chip-activeOnly').getByText('gerade aktiv', { exact: true }).waitFor();
+  const expected = expectedOnlineInBerlin(Number(lower));
+  if (expected > 0) {
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid="searchList"] [data-testid="sedCard"]').length === count,
+      Math.min(expected, SEARCH_PAGE_SIZE),
+    );
+  } else {
+    await page.getByTestId('collectionNotice').waitFor();
+  }
+  await screenshot(page, 'search-narrowed');
+
+  // A card opens the member's profile.
+  await cards(page).first().click();
+  await page.getByTestId('screen-Profile').waitFor();
+  assert.match(page.url(), /profile/);
+
+  // Within three hours a new opening of the tab searches with the stored values again.
+  await page.reload();
+  await page.getByTestId('member-home').or(page.getByTestId('screen-Profile')).first().waitFor();
+  await page.goto(page.url().replace(/\/app\/.*$/, '/app/search'));
+  await page.getByTestId('searchScreen').waitFor();
+  await page.getByTestId('chip-activeOnly').waitFor();
+  const restored = searchQueries(apiRequests).at(-1)!;
+  assert.deepEqual(restored, query);
+
+  assert.deepEqual(problems, []);
+  await close();
+});

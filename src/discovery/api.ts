@@ -1,0 +1,44 @@
+// The search's endpoint functions: the member search and the place lookup, both checked at the door.
+import * as z from 'zod/mini';
+
+import { authorizedGetRequest, getRequest } from '@/core/api/backendClient';
+import { readPayload } from '@/core/api/endpointBuilders';
+import { memberSummaryPageSchema } from '@/core/api/memberRecordSchemas';
+import { checkedRead, optional, warnUnfit } from '@/core/api/recordSchemas';
+
+/** Member link `getSearchings`, a route's `url` or a result's page link; the query of short keys. */
+export const getSearchingsUsers = checkedRead(
+  readPayload(authorizedGetRequest),
+  memberSummaryPageSchema,
+  'search result',
+);
+
+const geoPlaceSchema = z.looseObject({
+  id: z.union([z.number(), z.string()]),
+  name: z.string(),
+  citySize: optional(z.union([z.number(), z.string()])),
+});
+
+export type GeoPlace = z.output<typeof geoPlaceSchema>;
+
+/** The places of an answer; one that does not fit is left out with a warning. */
+const geoPlaceListSchema = z.looseObject({
+  items: z.pipe(
+    z.unknown(),
+    z.transform((values): GeoPlace[] => {
+      if (!Array.isArray(values)) return [];
+      const places: GeoPlace[] = [];
+      values.forEach((value, index) => {
+        const result = z.safeParse(geoPlaceSchema, value);
+        if (result.success) places.push(result.data);
+        else warnUnfit(`place ${index}`, result.error.issues);
+      });
+      return places;
+    }),
+  ),
+});
+
+export type GeoPlaceList = z.output<typeof geoPlaceListSchema>;
+
+/** Guest link `getGeoplaces`, query {`country`, `idc`, `name`}; no token. */
+export const getGeoplaces = checkedRead(readPayload(getRequest), geoPlaceListSchema, 'place list');
