@@ -53,3 +53,29 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// In the browser build a module runs when one of its exports is first used rather than when a module
+// that imports it runs: a barrel such as `@/ui` or `@/core` then costs only the parts that the first
+// screen draws, and a provider's helpers load when it first needs them. Phones keep the export order.
+const METRO_NON_INLINED = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+];
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return {
+    ...base,
+    transform: {
+      ...base.transform,
+      inlineRequires: true,
+      // Metro's own list, and the Expo packages that set themselves up when they run.
+      nonInlinedRequires: [...METRO_NON_INLINED, 'expo', 'expo-asset', 'expo-task-manager'],
+    },
+  };
+};

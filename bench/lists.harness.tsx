@@ -11,6 +11,7 @@ import { FadeAwayHeaderProvider } from '@/ui/headers/FadeAwayHeaderProvider';
 import { type AdPositionSlotProps, KitEnvironmentProvider } from '@/ui/KitEnvironment';
 import { Grid } from '@/ui/lists/Grid';
 import { SingleColumnList } from '@/ui/lists/SingleColumnList';
+import { useGridRows } from '@/ui/lists/useGridRows';
 
 const SIZES = [20, 100, 500];
 const PAGE = 20;
@@ -68,11 +69,23 @@ function OneColumn({ items }: { items: Item[] }) {
   );
 }
 
-// Like a screen: the rows are cut from the items on every render, each cell a fresh element.
+const renderCell = (item: Item) => <Row key={item.id} item={item} />;
+
+// Like a screen: the rows are cut from the items with the kit's hook on every render.
 function Cells({ items }: { items: Item[] }) {
+  const rows = useGridRows(items, CELLS_PER_ROW, renderCell);
+  return (
+    <KitEnvironmentProvider value={kit}>
+      <Grid rows={rows} spacing={8} itemsPerRow={CELLS_PER_ROW} adsComponent={4} />
+    </KitEnvironmentProvider>
+  );
+}
+
+// A screen that cuts its rows by hand: each cell a fresh element on every render, which the grid compares.
+function CellsCutByHand({ items }: { items: Item[] }) {
   const rows = [];
   for (let at = 0; at < items.length; at += CELLS_PER_ROW) {
-    rows.push(items.slice(at, at + CELLS_PER_ROW).map((item) => <Row key={item.id} item={item} />));
+    rows.push(items.slice(at, at + CELLS_PER_ROW).map(renderCell));
   }
   return (
     <KitEnvironmentProvider value={kit}>
@@ -81,15 +94,15 @@ function Cells({ items }: { items: Item[] }) {
   );
 }
 
-const LISTS = { SingleColumnList: OneColumn, Grid: Cells };
+const LISTS = { SingleColumnList: OneColumn, Grid: Cells, 'Grid (rows cut by hand)': CellsCutByHand };
 
 export interface ListsFigures {
   page: number;
   sizes: number[];
   /** Per size, the median time of merging a page into the held items, in milliseconds. */
   merge: Record<number, number>;
-  /** Per list and size, the median times in milliseconds. */
-  lists: Record<keyof typeof LISTS, Record<number, { mount: number; addPage: number }>>;
+  /** Per list and size, the times in milliseconds. */
+  lists: Record<keyof typeof LISTS, Record<number, { mount: Spread; addPage: Spread }>>;
 }
 
 // The test environment replaces `performance.now` with the whole-millisecond clock.
@@ -99,10 +112,20 @@ const now = () => Number(process.hrtime.bigint()) / 1e6;
 // not land in a timed step.
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
+/** The median and the quartiles around it. */
+export interface Spread {
+  median: number;
+  q1: number;
+  q3: number;
 }
+
+function spread(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.round((sorted.length - 1) * q)] as number;
+  return { median: at(0.5), q1: at(0.25), q3: at(0.75) };
+}
+
+const median = (values: number[]) => spread(values).median;
 
 function measure(List: (props: { items: Item[] }) => React.ReactElement, size: number) {
   const mounts: number[] = [];
@@ -120,7 +143,7 @@ function measure(List: (props: { items: Item[] }) => React.ReactElement, size: n
     adds.push(now() - started);
     view.unmount();
   }
-  return { mount: median(mounts), addPage: median(adds) };
+  return { mount: spread(mounts), addPage: spread(adds) };
 }
 
 function measureMerge(size: number): number {
@@ -140,7 +163,7 @@ it('measures mounting the lists and adding a page', () => {
     page: PAGE,
     sizes: SIZES,
     merge: {},
-    lists: { SingleColumnList: {}, Grid: {} },
+    lists: { SingleColumnList: {}, Grid: {}, 'Grid (rows cut by hand)': {} },
   };
   measureMerge(PAGE);
   for (const size of SIZES) figures.merge[size] = measureMerge(size);

@@ -1,4 +1,4 @@
-// Mounting the kit's lists with 20, 100 and 500 items, and adding a page of 20 to each: median times in
+// Mounting the kit's lists with 20, 100 and 500 items, and adding a page of 20 to each: median times and quartiles in
 // the React Native test environment. Adding a page should cost in proportion to the page, not to the
 // rows already shown. The last line is add@500 / add@20 of the single-column list.
 import { spawnSync } from 'node:child_process';
@@ -6,7 +6,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { ListsFigures } from './lists.harness';
+import type { ListsFigures, Spread } from './lists.harness';
 
 function main() {
   const dir = mkdtempSync(join(tmpdir(), 'bench-lists-'));
@@ -27,7 +27,8 @@ function main() {
     );
     if (run.status !== 0) throw new Error(`the list harness failed:\n${run.stderr}`);
     const { page, sizes, merge, lists } = JSON.parse(readFileSync(out, 'utf8')) as ListsFigures;
-    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    const ms = ({ median, q1, q3 }: Spread) =>
+      `${median.toFixed(1)} ms (IQR ${q1.toFixed(1)}–${q3.toFixed(1)})`;
     for (const size of sizes) {
       console.log(
         `addPaginatedItems ${size} items + ${page}: ${((merge[size] ?? NaN) * 1000).toFixed(1)} µs`,
@@ -36,15 +37,16 @@ function main() {
     const ratios: Record<string, string> = {};
     for (const [name, bySize] of Object.entries(lists)) {
       for (const size of sizes) {
-        const { mount, addPage } = bySize[size] as { mount: number; addPage: number };
+        const { mount, addPage } = bySize[size] as { mount: Spread; addPage: Spread };
         console.log(`${name} ${size} items: mount ${ms(mount)}, add a page of ${page} ${ms(addPage)}`);
       }
-      const first = bySize[sizes[0] as number]?.addPage ?? NaN;
-      const last = bySize[sizes[sizes.length - 1] as number]?.addPage ?? NaN;
+      const first = bySize[sizes[0] as number]?.addPage.median ?? NaN;
+      const last = bySize[sizes[sizes.length - 1] as number]?.addPage.median ?? NaN;
       ratios[name] =
         `${name} add-a-page ratio ${sizes[sizes.length - 1]}/${sizes[0]}: ${(last / first).toFixed(2)}`;
     }
     // The single-column list's ratio last.
+    console.log(ratios['Grid (rows cut by hand)']);
     console.log(ratios.Grid);
     console.log(ratios.SingleColumnList);
   } finally {

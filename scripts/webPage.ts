@@ -57,10 +57,37 @@ function appChunkPreloads(outDir: string): string[] {
     .map((name) => `<link rel="preload" as="script" href="${webPath(outDir, join(dir, name))}">`);
 }
 
+/** Asks the browser to compile a whole script while it downloads, away from the page's main thread. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks a script whose code runs almost all at start. The browser otherwise compiles each module of it
+ * on the main thread the first time it runs, which is most of the start's work on a slow phone. A source
+ * map beside it gets one more empty line in front, so that it still points at the right places.
+ */
+export function hintEagerCompile(file: string): void {
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(EAGER_COMPILE_HINT)) return;
+  writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+  writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+}
+
+/** The page's own scripts and the ones it preloads: what the start runs. */
+function startScriptFiles(outDir: string, html: string): string[] {
+  const sources = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="(\/_expo\/[^"]+\.js)"/g)].map(
+    ([, src]) => src ?? '',
+  );
+  return [...new Set(sources)].map((src) => join(outDir, src));
+}
+
 export function finishWebPage(outDir: string): void {
   const indexPath = join(outDir, 'index.html');
   let html = deferSharedChunk(readFileSync(indexPath, 'utf8'));
   const preloads = [...fontPreloads(outDir), ...appChunkPreloads(outDir)];
   html = html.replace('</head>', `${preloads.join('\n')}\n</head>`);
   writeFileSync(indexPath, html);
+  for (const file of startScriptFiles(outDir, html)) hintEagerCompile(file);
 }

@@ -1,3 +1,8 @@
+// The browser's links module takes the page's opening address as the app's opening link when it first
+// runs. Modules of the browser build run on first use, and by then navigation has put its own route into
+// the address bar: it runs here, before anything else.
+import 'react-native-web/dist/exports/Linking';
+
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { LOGO_ANIMATION_HTML } from '@/assets/intro/logoAnimationPage';

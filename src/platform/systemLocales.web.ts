@@ -18,8 +18,25 @@ export function readSystemLocales(): DeviceLocale[] {
 
 let timeZone: string | null | undefined;
 
+interface TemporalNow {
+  Now?: { timeZoneId?: () => string };
+}
+
+// The first date formatter of a page builds the locale's date patterns, tens of milliseconds on a slow
+// phone before the first request can go; the date-time API of newer browsers names the zone for free.
+function browserTimeZone(): string | undefined {
+  const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
+  try {
+    const zone = temporal?.Now?.timeZoneId?.();
+    if (zone) return zone;
+  } catch {
+    // An incomplete implementation: the formatter below answers.
+  }
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
 /** IANA name of the browser's time zone, read once; null when it reports none. */
 export function readSystemTimeZone(): string | null {
-  if (timeZone === undefined) timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone || null;
+  if (timeZone === undefined) timeZone = browserTimeZone() || null;
   return timeZone;
 }

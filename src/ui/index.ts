@@ -173,6 +173,7 @@ export { GridRow, type GridRowProps } from './lists/GridRow';
 export { ScrollMeasureContainer } from './lists/ScrollMeasureContainer';
 export { SingleColumnList, type SingleColumnListProps } from './lists/SingleColumnList';
 export { SubNav, type SubNavProps } from './lists/SubNav';
+export { type RenderGridCell, useGridRows } from './lists/useGridRows';
 // Overlays
 export { ConfirmationInfoBubble, type ConfirmationInfoBubbleProps } from './bubbles/ConfirmationInfoBubble';
 export { ErrorInfoBubble, type ErrorInfoBubbleProps } from './bubbles/ErrorInfoBubble';
