@@ -26,6 +26,7 @@ export { AppOpenPositionWrapper, type AppOpenPositionWrapperProps } from './AppO
 export { DataCollector } from './DataCollector';
 export { OutOfPageWrapper } from './OutOfPageWrapper';
 export { Position, type PositionProps } from './Position';
+export { PositionEnrich, type PositionEnrichProps } from './PositionEnrich';
 export {
   createAddressFromId,
   createPositionAddress,
@@ -35,4 +36,3 @@ export {
   type ScreenAddress,
 } from './screenAddress';
 export { useScreenAddress } from './useScreenAddress';
-export { PositionEnrich, type PositionEnrichProps } from './PositionEnrich';
