@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RegistrationProvider } from '@/access';
 import { AdvertisementProvider } from '@/ads';
 import { SessionProvider } from '@/core/session/SessionProvider';
+import { setSurveyModalComponent } from '@/core/survey/SurveyModalContainer';
 import { UiProvider } from '@/core/ui/UiProvider';
 import { MessagingProvider } from '@/messaging';
 import { ConsentFormHost } from '@/platform/ConsentFormHost';
@@ -23,8 +24,10 @@ import { AppErrorBoundary } from './shell/AppErrorBoundary';
 import { KitEnvironmentBridge } from './shell/KitEnvironmentBridge';
 import { SnackbarHost } from './shell/SnackbarHost';
 import { startUp } from './shell/startUp';
+import { AppSurveyModal } from './survey/AppSurveyModal';
 
 startUp();
+setSurveyModalComponent(AppSurveyModal);
 
 export const APP_FONTS = { Figtree_400Regular, Figtree_700Bold, Lobster_400Regular };
 

@@ -77,6 +77,7 @@ export {
   type SurveyStep,
   VelmoChoice,
 } from './survey/surveyAnswers';
+export { setSurveyModalComponent, SurveyModalContainer } from './survey/SurveyModalContainer';
 export { type SurveyContextValue, useSurvey } from './survey/SurveyProvider';
 export { OpenBrowserView } from './ui/OpenBrowserView';
 export { type UiContextValue, UiProvider, useUi } from './ui/UiProvider';

@@ -11,7 +11,7 @@ import { STORAGE_KEYS } from '@/core/storageKeys';
 import { CustomChoice, shuffledCompetitors } from '@/core/survey/surveyAnswers';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
-import { SurveyModalContainer } from './SurveyModalContainer';
+import { AppSurveyModal } from './AppSurveyModal';
 
 let session: SessionContextValue;
 function SessionProbe() {
@@ -24,7 +24,7 @@ function Screen({ withSurvey }: { withSurvey: boolean }) {
     <SafeAreaProvider>
       <SessionProvider>
         <SessionProbe />
-        {withSurvey && <SurveyModalContainer />}
+        {withSurvey && <AppSurveyModal />}
       </SessionProvider>
     </SafeAreaProvider>
   );

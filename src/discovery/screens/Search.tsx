@@ -5,6 +5,7 @@ import type { FlatList } from 'react-native';
 
 import { OutOfPageWrapper, SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
+import { SurveyModalContainer } from '@/core/survey/SurveyModalContainer';
 import type { SearchStackParamList } from '@/core/navigation/routeParams';
 import { CustomSafeAreaView, FadeAwayHeaderProvider, NewScreenHeader } from '@/ui';
 
@@ -62,6 +63,7 @@ export function Search() {
 
   return (
     <CustomSafeAreaView testID="searchScreen">
+      <SurveyModalContainer />
       <FadeAwayHeaderProvider
         isFlatList
         options={{ snapping: true, disabled: false }}

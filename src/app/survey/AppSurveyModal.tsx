@@ -2,8 +2,8 @@ import { SurveyProvider } from '@/core/survey/SurveyProvider';
 
 import { SurveyModal } from './SurveyModal';
 
-/** Placed first in the screens that may ask for the survey. */
-export function SurveyModalContainer() {
+/** The survey modal with its own state, drawn wherever a screen places `SurveyModalContainer`. */
+export function AppSurveyModal() {
   return (
     <SurveyProvider>
       <SurveyModal />
