@@ -69,6 +69,10 @@ const STATEMENTS = [
 ];
 
 export const DEMO_MEMBER_COUNT = 300;
+
+/** The residence's country code as the backend writes it: Great Britain is "uk" there. */
+export const residenceCountryCode = (member: Pick<DemoMember, 'country'>) =>
+  member.country === 'gb' ? 'uk' : member.country;
 /** Every demo member logs in with this password (its stored form is computed at start). */
 export const DEMO_PASSWORD_ENV = 'VELMO_DEMO_PASSWORD';
 

@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { linkTo } from './contract';
-import type { DemoData, DemoMember } from './demoData';
+import { type DemoData, type DemoMember, residenceCountryCode } from './demoData';
 import { createRandom } from './random';
 
 /** What members did to each other on top of the demo data; kept per demo data, so a reset forgets it. */
@@ -77,7 +77,6 @@ export function onlineStatusOf(member: DemoMember): number {
 }
 
 /** The app's country code: Great Britain is "uk". */
-const countryCode = (member: DemoMember) => (member.country === 'gb' ? 'uk' : member.country);
 
 function pictures(request: FastifyRequest, member: DemoMember) {
   const url = (slot: number, size: string) => linkTo(request, `/media/members/${member.id}/${slot}/${size}`);
@@ -97,7 +96,7 @@ export function memberSummaryOf(request: FastifyRequest, member: DemoMember) {
     nickname: member.nickname,
     gender: { id: member.gender },
     birthdate: { age: member.age },
-    residence: { city: member.city, country: countryCode(member) },
+    residence: { city: member.city, country: residenceCountryCode(member) },
     onlineStatus: onlineStatusOf(member),
     ...(picture && { picture }),
     isPaused: member.isPaused,
@@ -173,7 +172,7 @@ export function memberProfileOf(
     createReportUrl: link('/reports/users'),
     getSimilarsUrl: link(`${base}/similars`),
     birthdate: { age: member.age, zodiac: ZODIACS[member.id % ZODIACS.length] },
-    residence: { city: member.city, country: countryCode(member) },
+    residence: { city: member.city, country: residenceCountryCode(member) },
     pictures: [
       ...(firstPicture ? [{ ...firstPicture, createReportUrl: link('/reports/pictures') }] : []),
       ...otherPictures,

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { BackendState } from '../backendState';
 import { linkTo, send } from '../contract';
-import type { DemoMember } from '../demoData';
+import { type DemoMember, residenceCountryCode } from '../demoData';
 import { memberMetadata, memberRoute } from '../memberAuth';
 import { placeOfCity } from './geoplaces';
 
@@ -39,7 +39,7 @@ export function ownProfileOf(request: FastifyRequest, member: DemoMember) {
       city: member.city,
       citySize: placeOfCity(member.city)?.citySize,
       zip: member.zip,
-      country: member.country,
+      country: residenceCountryCode(member),
     },
     orientation: ownOrientationOf(member),
     statement: member.statement,
