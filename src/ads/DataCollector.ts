@@ -1,12 +1,13 @@
 // The ad telemetry: one record per ad position, from its start to its end, and every ten seconds a
 // sample of the finished records to the web site's telemetry endpoint.
+import './adEvents';
+
 import { getUserAgent } from '@/core/api/clientMetadata';
 import { setFullConsentListener } from '@/core/consent/consentTelemetry';
 import { AppEventBus, type EventBus } from '@/core/events/AppEventBus';
 import { settings } from '@/core/settings';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 
-import './adEvents';
 import { appVersion } from './adVocabulary';
 import { visibilityRegistry } from './positions/visibilityRegistry';
 import type { PositionAddress } from './screenAddress';

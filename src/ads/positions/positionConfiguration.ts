@@ -1,7 +1,7 @@
 // The one place where the app asks the ad configuration what a position shows. It keeps the facts the
 // configuration is evaluated with and completes its answer with what only the app knows.
-import { COMPONENTS, TYPES } from '../adVocabulary';
 import type { ScrollViewLayout } from '../AdvertisementProvider';
+import { COMPONENTS, TYPES } from '../adVocabulary';
 import type {
   Config,
   FrequencyCappingConfig,
@@ -179,6 +179,7 @@ export function createPositionConfiguration(ports: PositionConfigurationPorts = 
     setScreenRelatedRuntimeValues(values: RuntimeValues) {
       screenValues = { ...values };
     },
+    getConsentStatus: () => consent,
     getPositionConfiguration,
     getPlaceholderConfiguration,
     hasPositionConfiguration: (address: PositionAddress) =>

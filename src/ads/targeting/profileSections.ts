@@ -3,47 +3,45 @@
 import { COMPONENTS } from '../adVocabulary';
 import { createPositionAddress, type ScreenAddress } from '../screenAddress';
 
-const FLAGS = [
-  'hasUserAge',
-  'smokingId',
-  'hasZodiac',
-  'hasResidence',
-  'relationshipId',
-  'childrenCountId',
-  'childrenPlanId',
-  'lookingForGenderId',
-  'hasLookingForFromAge',
-  'hasLookingForToAge',
-  'hasHeight',
-  'shapeId',
-  'hairstyleId',
-  'haircolorId',
-  'eyecolorId',
-  'jobId',
-  'hasJobdescription',
-  'schoolId',
-  'movingId',
-  'moodId',
-  'feelslikeId',
-] as const;
+type Flag =
+  | 'hasUserAge'
+  | 'smokingId'
+  | 'hasZodiac'
+  | 'hasResidence'
+  | 'relationshipId'
+  | 'childrenCountId'
+  | 'childrenPlanId'
+  | 'lookingForGenderId'
+  | 'hasLookingForFromAge'
+  | 'hasLookingForToAge'
+  | 'hasHeight'
+  | 'shapeId'
+  | 'hairstyleId'
+  | 'haircolorId'
+  | 'eyecolorId'
+  | 'jobId'
+  | 'hasJobdescription'
+  | 'schoolId'
+  | 'movingId'
+  | 'moodId'
+  | 'feelslikeId';
 
-const COUNTS = [
-  'picturesCount',
-  'lookingForsCount',
-  'languagesCount',
-  'likesCount',
-  'dislikesCount',
-  'eatingHabitsCount',
-  'mobilityHabitsCount',
-  'tvHabitsCount',
-  'musicHabitsCount',
-  'brandsCount',
-  'statementLength',
-] as const;
+type CountName =
+  | 'picturesCount'
+  | 'lookingForsCount'
+  | 'languagesCount'
+  | 'likesCount'
+  | 'dislikesCount'
+  | 'eatingHabitsCount'
+  | 'mobilityHabitsCount'
+  | 'tvHabitsCount'
+  | 'musicHabitsCount'
+  | 'brandsCount'
+  | 'statementLength';
 
 /** What the profile screen reports of the member shown. */
-export type ProfileSectionValues = Partial<Record<(typeof FLAGS)[number], boolean>> &
-  Partial<Record<(typeof COUNTS)[number], number>> & { qnaAnswerLengths?: number[] };
+export type ProfileSectionValues = Partial<Record<Flag, boolean>> &
+  Partial<Record<CountName, number>> & { qnaAnswerLengths?: number[] };
 
 export interface ProfileSection {
   id: string;
@@ -74,12 +72,12 @@ const tagWeight = (n: number) =>
 const habitWeight = (n: number) => (n === 0 ? 0 : n <= 6 ? 1 : 1 + Math.floor((n - 6) / 6));
 
 export function createSectionWeights(values: ProfileSectionValues): ProfileSection[] {
-  const has = (name: (typeof FLAGS)[number]) => values[name] === true;
-  const count = (name: (typeof COUNTS)[number]) => {
+  const has = (name: Flag) => values[name] === true;
+  const count = (name: CountName) => {
     const value = values[name];
     return typeof value === 'number' && Number.isFinite(value) ? value : 0;
   };
-  const ones = (...names: (typeof FLAGS)[number][]) => names.filter(has).length;
+  const ones = (...names: Flag[]) => names.filter(has).length;
   const picture = (k: number) => (count('picturesCount') >= k ? 4 : 0);
 
   const lifeSituation =
