@@ -19,7 +19,7 @@ const report = (secret: string, ads: unknown[] = [{ position: '18-4-1::3', lazyL
 
 test('keeps the reports that carry the secret, without the secret, and refuses the others', async () => {
   const app = buildServer({ testMode: true });
-  const post = (payload: unknown, url = TELEMETRY_PATH) => app.inject({ method: 'POST', url, payload });
+  const post = (payload: object, url = TELEMETRY_PATH) => app.inject({ method: 'POST', url, payload });
 
   assert.equal((await post(report(DEMO_SETTINGS.adTelemetrySecret))).statusCode, 204);
   assert.equal((await post(report('demo1234-abcd-5678-efgh-ijkl.xxxxx'))).statusCode, 403);
