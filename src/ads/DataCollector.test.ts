@@ -7,6 +7,7 @@ import { createPositionAddress, createScreenAddress } from './screenAddress';
 function setUp(ports: Partial<DataCollectorPorts> = {}) {
   let DataCollector!: typeof DataCollectorClass;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     ({ DataCollector } = require('./DataCollector') as { DataCollector: typeof DataCollectorClass });
   });
   const bus = createEventBus();

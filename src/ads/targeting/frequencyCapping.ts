@@ -45,7 +45,8 @@ export const AD_SESSION_MS = 1_800_000;
 const PERSIST_THROTTLE_MS = 300;
 const DAY_MS = 86_400_000;
 
-type Records = FrequencyCappingConfig | readonly FrequencyCappingConfig[] | undefined | null;
+type OneRecord = CappingRecord | FrequencyCappingConfig;
+type Records = OneRecord | readonly OneRecord[] | undefined | null;
 
 const list = (records: Records): CappingRecord[] =>
   (Array.isArray(records) ? records : [records]).filter(
