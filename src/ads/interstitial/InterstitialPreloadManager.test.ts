@@ -2,8 +2,8 @@ import { createEventBus } from '@/core/events/AppEventBus';
 
 import type { PositionConfiguration } from '../config/configurationEngine';
 import { createInProcessAdModule } from '../native/inProcessAdModule';
-import { createInterstitialPreloadStart } from './interstitialPreloadStart';
 import { INTERSTITIAL_PLACEHOLDER, InterstitialPreloadManager } from './InterstitialPreloadManager';
+import { createInterstitialPreloadStart } from './interstitialPreloadStart';
 
 const CONFIG: PositionConfiguration = {
   type: 'Interstitial',
