@@ -1,7 +1,7 @@
 import { COMPONENTS, SCREENS } from '../adVocabulary';
 import type { Config, PositionConfiguration, RuntimeValues } from '../config/configurationEngine';
 import { createPositionAddress, createScreenAddress } from '../screenAddress';
-import { createPositionConfiguration } from './positionConfiguration';
+import { createPositionConfiguration, feedSessionFacts } from './positionConfiguration';
 
 // 2027-01-01 09:15 local time.
 const NOW = new Date(2027, 0, 1, 9, 15).getTime();
@@ -148,5 +148,27 @@ describe('position configuration', () => {
       hasPositionConfig: false,
       skipVisibilityCheck: false,
     });
+  });
+});
+
+describe('facts from the session', () => {
+  it('takes engagement, main picture and numeric segments once account and profile are known', () => {
+    const { store } = setUp({ type: 'Banner' }, false);
+    feedSessionFacts(store, {
+      consentStatus: { hasFullConsent: undefined, trackingStatus: 'unavailable' },
+      account: { id: 7, confirmed: 12, signedup: NOW, arc: { e: 3 } },
+    });
+    expect(store.getPlaceholderConfiguration(searchSlot()).hasPositionConfig).toBe(false);
+    feedSessionFacts(store, {
+      account: { id: 7, signedup: NOW, arc: { e: 3 } },
+      profile: { pictures: [{ slot: 2 }, { slot: 1 }], arc: { as: [{ id: 5 }, { id: '6' }, null] } },
+    });
+    expect(store.getPositionConfiguration(searchSlot()).targeting).toMatchObject({
+      aiu: 7,
+      e: '3',
+      as: ['5'],
+      cs: '0',
+    });
+    expect(store.getPositionConfiguration(searchSlot()).targeting?.aac).toBeUndefined();
   });
 });

@@ -188,3 +188,38 @@ export function createPositionConfiguration(ports: PositionConfigurationPorts = 
 }
 
 export type PositionConfigurationStore = ReturnType<typeof createPositionConfiguration>;
+
+export interface SessionFacts {
+  consentStatus?: { hasFullConsent: boolean | undefined; trackingStatus: string };
+  account?: { id: unknown; confirmed?: unknown; signedup?: unknown; arc?: unknown };
+  profile?: { pictures?: readonly { slot?: number }[]; arc?: unknown };
+}
+
+const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+/** Hands the session's facts to the store: each part once it is known, the user facts once both are. */
+export function feedSessionFacts(
+  store: PositionConfigurationStore,
+  { consentStatus, account, profile }: SessionFacts,
+) {
+  if (consentStatus)
+    store.setConsentStatus(consentStatus.hasFullConsent === true, consentStatus.trackingStatus);
+  if (!account) return;
+  const confirmed = typeof account.confirmed === 'string' ? account.confirmed : undefined;
+  store.setAccount(account.id, confirmed, account.signedup);
+  if (!profile) return;
+  const segments = recordOf(profile.arc)?.as;
+  store.setUser(
+    recordOf(account.arc)?.e,
+    (profile.pictures ?? []).some((picture) => picture.slot === 1),
+    Array.isArray(segments)
+      ? segments
+          .map((segment: unknown) => recordOf(segment)?.id)
+          .filter((id): id is number => typeof id === 'number' && Number.isFinite(id))
+          .map(String)
+      : undefined,
+  );
+}
