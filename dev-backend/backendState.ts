@@ -45,6 +45,8 @@ export interface BackendRecords {
   sentiments: Map<number, Sentiment>;
   /** Test-mode failure rules. */
   failures: FailureRule[];
+  /** The ad telemetry reports received, oldest first (the latest hundred). */
+  telemetryReports: unknown[];
 }
 
 export interface BackendState extends BackendRecords {
@@ -76,6 +78,7 @@ export function createRecords(): BackendRecords {
     emailChanges: new Map(),
     sentiments: new Map(),
     failures: [],
+    telemetryReports: [],
   };
 }
 

@@ -3,6 +3,10 @@
 export const DEMO_SETTINGS = {
   loginSalt: 'LocalDemoSalt0123456789abcdefghijklmno',
   attributionKey: 'local-demo-attribution-key',
+  /** The text by which the telemetry endpoint knows the app's reports: 34 characters of its form. */
+  adTelemetrySecret: 'demo1234-abcd-5678-efgh-ijkl.mnop9',
+  /** The telemetry endpoint's path segment under "/Misc/". */
+  adTelemetryEndpointToken: 'demo0telemetry0ad',
 } as const;
 
 export const DEFAULT_API_PORT = 4010;

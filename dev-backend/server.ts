@@ -7,6 +7,8 @@ import { MEDIA_TYPE, sendError } from './contract';
 import { TOKEN_LIFETIME_MS } from './demoSettings';
 import { accountRoutes } from './routes/accounts';
 import { adConfigurationRoutes } from './routes/adConfiguration';
+import { adIdentityRoutes } from './routes/adIdentity';
+import { adTelemetryRoutes } from './routes/adTelemetry';
 import { authRoutes } from './routes/auths';
 import { bubbleRoutes } from './routes/bubbles';
 import { chatRoutes } from './routes/chats';
@@ -59,6 +61,8 @@ const ROUTE_MODULES: RouteModule[] = [
   outboxRoutes,
   passwordRecoveryRoutes,
   adConfigurationRoutes,
+  adIdentityRoutes,
+  adTelemetryRoutes,
 ];
 
 const CORS_HEADERS = 'Accept, Content-Type, Time-Zone, Correlation-Id, Authorization, Cache-Control, Pragma';

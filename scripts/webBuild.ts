@@ -22,6 +22,8 @@ export function localBuildEnv(backendUrl: string): Record<string, string> {
     EXPO_PUBLIC_BACKEND_URL: backendUrl,
     EXPO_PUBLIC_LOGIN_SALT: DEMO_SETTINGS.loginSalt,
     EXPO_PUBLIC_ATTRIBUTION_KEY: DEMO_SETTINGS.attributionKey,
+    EXPO_PUBLIC_AD_TELEMETRY_SECRET: DEMO_SETTINGS.adTelemetrySecret,
+    EXPO_PUBLIC_AD_TELEMETRY_ENDPOINT_TOKEN: DEMO_SETTINGS.adTelemetryEndpointToken,
     EXPO_PUBLIC_AD_CONFIG_PASSPHRASE: adConfigKeys.passphrase,
     EXPO_PUBLIC_AD_CONFIG_PUBLIC_KEY: adConfigKeys.publicKey,
   };

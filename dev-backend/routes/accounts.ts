@@ -19,6 +19,7 @@ import {
   takeChallenge,
 } from '../memberAuth';
 import { sendMail } from '../outbox';
+import { accountAdFields } from './adIdentity';
 
 export const ACCOUNT_PATH = '/accounts';
 /** The endpoint that the redirection service names for the scope "createEmailChange". */
@@ -133,6 +134,7 @@ export function accountRoutes(app: FastifyInstance, state: BackendState) {
         200,
         {
           ...accountOf(member),
+          ...accountAdFields(request, member, accountOf(member).ageInDays),
           updateUrl: linkTo(request, ACCOUNT_PATH),
           deleteUrl: linkTo(request, ACCOUNT_PATH),
         },

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { settings, STORAGE_KEYS } from '@/core';
+import { settings, STORAGE_KEYS, useSessionState } from '@/core';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { onDemand, whenIdle } from '@/platform/onDemand';
 
@@ -18,6 +18,7 @@ import { COMPONENTS, type ScreenId, SCREENS } from './adVocabulary';
 import type { Config } from './config/configurationEngine';
 import { PendingConfiguration } from './config/pendingConfiguration';
 import { createScreenAddress, type ScreenAddress } from './screenAddress';
+import { createAdSession } from './targeting/frequencyCapping';
 
 /** The window rectangle of the current screen's scrolling surface. */
 export interface ScrollViewLayout {
@@ -73,9 +74,6 @@ export interface AdvertisementContextValue {
   initializeInterstitialPreloadManager: () => Promise<void>;
 }
 
-/** A return within this time continues the ad session; a later one starts a new one. */
-const AD_SESSION_MS = 1_800_000;
-
 /** How often the remote ad configuration is asked for. */
 const CONFIGURATION_POLL_MS = 1_800_000;
 
@@ -88,23 +86,6 @@ const canCheckConfiguration = () => Boolean(settings.adConfigPassphrase && setti
 function logStartFailure(error: unknown) {
   const stack = error instanceof Error ? (error.stack ?? error.message) : String(error);
   console.error(`error at init\n${stack.split('\n').slice(0, 9).join('\n')}`);
-}
-
-interface SessionDepth {
-  count: number;
-  startTime: number;
-}
-
-function readSessionDepth(text: string | null): SessionDepth | undefined {
-  if (!text) return undefined;
-  try {
-    const value = JSON.parse(text) as Partial<SessionDepth> | null;
-    return typeof value?.count === 'number' && typeof value.startTime === 'number'
-      ? { count: value.count, startTime: value.startTime }
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const AdvertisementContext = createContext<AdvertisementContextValue | null>(null);
@@ -127,8 +108,23 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
   const [adsDisabled, setAdsDisabled] = useState(false);
   const focusedScreen = useRef<ScreenAddress | undefined>(undefined);
   const initialLoading = useRef(new Map<string, boolean>());
-  const sessionDepth = useRef<SessionDepth>({ count: 0, startTime: Date.now() });
-  const openedAt = useRef<{ current?: number; previous?: number }>({});
+  const { account } = useSessionState();
+  const accountAgeDays = useRef<number | undefined>(undefined);
+  accountAgeDays.current = account?.ageInDays;
+  // The capping record, the ad session's depth and the opening times, for the whole run.
+  const [adSession] = useState(() =>
+    createAdSession({
+      store: getKeyValueStore,
+      keys: {
+        sessionDepth: STORAGE_KEYS.SESSION_DEPTH,
+        cappingState: STORAGE_KEYS.FREQUENCY_CAPPING_STATE,
+        appOpenTimestamp: STORAGE_KEYS.APP_OPEN_TIMESTAMP,
+      },
+      accountAgeDays: () => accountAgeDays.current,
+      // The positions' runtime values take the depth once they serve ads.
+      setSessionDepth: noop,
+    }),
+  );
   // The active ad configuration; positions will ask it once they serve ads.
   const configuration = useRef<Config | undefined>(undefined);
   const pendingConfiguration = useRef(new PendingConfiguration<Config>());
@@ -166,19 +162,18 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const setScreen = useCallback(({ screen, isFocused, isInitialLoading }: ScreenReport) => {
-    initialLoading.current.set(screen.value, isInitialLoading === true);
-    if (!isFocused || sameScreen(focusedScreen.current, screen)) return;
-    // A polled configuration takes effect only when another screen takes the focus.
-    configuration.current = pendingConfiguration.current.take() ?? configuration.current;
-    focusedScreen.current = screen;
-    screenValues.current = { runtimeValues: {}, contentMeta: {} };
-    const depth = { ...sessionDepth.current, count: sessionDepth.current.count + 1 };
-    sessionDepth.current = depth;
-    getKeyValueStore()
-      .setItem(STORAGE_KEYS.SESSION_DEPTH, JSON.stringify(depth))
-      .catch((error: unknown) => console.warn('Could not store the ad session depth', error));
-  }, []);
+  const setScreen = useCallback(
+    ({ screen, isFocused, isInitialLoading }: ScreenReport) => {
+      initialLoading.current.set(screen.value, isInitialLoading === true);
+      if (!isFocused || sameScreen(focusedScreen.current, screen)) return;
+      // A polled configuration takes effect only when another screen takes the focus.
+      configuration.current = pendingConfiguration.current.take() ?? configuration.current;
+      adSession.onFocusChange();
+      focusedScreen.current = screen;
+      screenValues.current = { runtimeValues: {}, contentMeta: {} };
+    },
+    [adSession],
+  );
 
   const setRuntimeValues = useCallback((screen: ScreenAddress, values: RuntimeValues) => {
     if (!sameScreen(focusedScreen.current, screen)) return;
@@ -204,19 +199,9 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
     if (focusedScreen.current?.id === SCREENS.INTRO) setShouldDisplayOnIntroScreen(false);
   }, []);
 
-  const initializeSessionDepth = useCallback(async () => {
-    const stored = readSessionDepth(await getKeyValueStore().getItem(STORAGE_KEYS.SESSION_DEPTH));
-    sessionDepth.current =
-      stored && Date.now() - stored.startTime <= AD_SESSION_MS ? stored : { count: 0, startTime: Date.now() };
-  }, []);
+  const initializeSessionDepth = useCallback(() => adSession.initializeSessionDepth(), [adSession]);
 
-  const initializeAppOpenTimestamp = useCallback(async () => {
-    const store = getKeyValueStore();
-    const previous = Number.parseInt((await store.getItem(STORAGE_KEYS.APP_OPEN_TIMESTAMP)) ?? '', 10);
-    const now = Date.now();
-    openedAt.current = { current: now, previous: Number.isNaN(previous) ? undefined : previous };
-    await store.setItem(STORAGE_KEYS.APP_OPEN_TIMESTAMP, String(now));
-  }, []);
+  const initializeAppOpenTimestamp = useCallback(() => adSession.initializeAppOpenTimestamp(), [adSession]);
 
   // Preloading waits for a capping rule of the dashboard's out-of-page position; without an ad
   // configuration there is none, so nothing is preloaded.

@@ -16,6 +16,11 @@ declare module '@/core/events/AppEventBus' {
     MarketplaceRequestFinished: PositionEventPayload;
     HasMarketplacesTargeting: PositionEventPayload;
     AdRenderer: PositionEventPayload;
+    AllMarketplacesFinished: PositionEventPayload;
+    InterstitialClosed: PositionEventPayload;
+    ViewSet: PositionEventPayload;
+    ShowingAd: PositionEventPayload;
+    ShowingDisabledAd: PositionEventPayload;
   }
 }
 
@@ -33,4 +38,9 @@ export const AD_EVENTS: ReadonlySet<string> = new Set([
   'MarketplaceRequestFinished',
   'HasMarketplacesTargeting',
   'AdRenderer',
+  'AllMarketplacesFinished',
+  'InterstitialClosed',
+  'ViewSet',
+  'ShowingAd',
+  'ShowingDisabledAd',
 ]);

@@ -35,4 +35,10 @@ export {
   type PositionAddress,
   type ScreenAddress,
 } from './screenAddress';
+export type { ProfileSectionValues } from './targeting/profileSections';
+export {
+  mailboxHasValuableContent,
+  screensForValuableContent,
+  threadHasValuableContent,
+} from './targeting/valuableContent';
 export { useScreenAddress } from './useScreenAddress';

@@ -41,6 +41,14 @@ export const STORAGE_KEYS = {
   EXCEPTIONAL_RATING_TIMESTAMP: 'exceptionalRatingTimestamp',
   SESSION_DEPTH: 'sessionDepth',
   APP_OPEN_TIMESTAMP: 'APP_OPEN_TIMESTAMP',
+  /** The ad capping record of the current ad session. */
+  FREQUENCY_CAPPING_STATE: 'FREQUENCY_CAPPING_STATE',
+  /** The publisher-provided id sent with ad requests, and when it was made. */
+  PPID: 'ppid',
+  /** The last identity answer passed on by the backend, with the time it arrived. */
+  ID5_RESPONSE: 'ID5_RESPONSE',
+  /** The app's own shared identity for the ad marketplaces, and when it was made. */
+  SHARED_ID: 'sharedId',
   /** The last accepted ad configuration file, exactly as received. */
   AD_CONFIG: 'adsconfig',
   /** The ad configuration version the stored file belongs to. */

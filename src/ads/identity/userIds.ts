@@ -1,0 +1,174 @@
+// The identities handed to the native Prebid set-up: the ID5 id, which the backend obtains for the app,
+// and a SharedId of the app's own. The device's advertising id goes only into the ID5 request.
+import { v4 as uuidv4 } from 'uuid';
+import * as z from 'zod/mini';
+
+import type { KeyValueStore } from '@/platform/keyValueStore';
+
+import type { AdManagerModule, AdvertisingIdReader } from '../native/nativeAdModule';
+
+const HOUR_MS = 3_600_000;
+const DAY_MS = 86_400_000;
+const ID5_FRESH_HOURS = 8;
+const ID5_KEPT_DAYS = 30;
+const SHARED_ID_LIFETIME_S = 30 * 86_400;
+
+const id5ResponseSchema = z.looseObject({
+  universal_uid: z.string(),
+  signature: z.optional(z.string()),
+  ext: z.optional(z.looseObject({ linkType: z.optional(z.number()) })),
+  persisted_at: z.optional(z.string()),
+});
+
+export type Id5Response = z.output<typeof id5ResponseSchema>;
+
+const id5AnswerSchema = z.looseObject({ response: z.optional(z.nullable(z.string())) });
+
+const sharedIdSchema = z.object({ value: z.string().check(z.minLength(1)), timestamp: z.number() });
+
+export interface Id5Ids {
+  id5Id: string;
+  id5LinkType: number | undefined;
+}
+
+export interface UserIdPorts {
+  store: () => KeyValueStore;
+  keys: { id5Response: string; sharedId: string };
+  native: () => {
+    adManager: Pick<AdManagerModule, 'setId5IdOnPrebid' | 'setSharedIdOnPrebid'>;
+    idReader: AdvertisingIdReader;
+  };
+  /** The TCF consent string; empty when there is none. */
+  getTcString: () => Promise<string | undefined>;
+  /** Whether the member gave full consent; the advertising id is sent only then. */
+  hasFullConsent: () => boolean;
+  /** The identity request through the backend client; a background call that shows no error text. */
+  postId5: (link: string, body: { request: string }) => Promise<unknown>;
+  now?: () => number;
+  uuid?: () => string;
+}
+
+/** A stored text parsed and checked; anything else reads as none. */
+function parseStored<S extends z.ZodMiniType>(schema: S, text: string | null): z.output<S> | undefined {
+  if (!text) return undefined;
+  try {
+    const result = z.safeParse(schema, JSON.parse(text));
+    return result.success ? result.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const wholeUnitsSince = (iso: string | undefined, unit: number, now: number) => {
+  const at = iso === undefined ? Number.NaN : Date.parse(iso);
+  return Number.isNaN(at) ? Number.POSITIVE_INFINITY : Math.floor((now - at) / unit);
+};
+
+export function createUserIdUpdater(ports: UserIdPorts) {
+  const now = ports.now ?? Date.now;
+  const uuid = ports.uuid ?? uuidv4;
+  let id5Url: string | undefined;
+  let waiters: ((link: string) => void)[] = [];
+  let id5Load: Promise<void> | undefined;
+  let cached: Id5Response | undefined;
+
+  const initializeId5 = async () => {
+    try {
+      const stored = parseStored(id5ResponseSchema, await ports.store().getItem(ports.keys.id5Response));
+      if (stored && wholeUnitsSince(stored.persisted_at, DAY_MS, now()) < ID5_KEPT_DAYS) cached = stored;
+    } catch (error) {
+      console.warn('Could not read the stored identity answer', error);
+    }
+  };
+
+  const getGaid = async (): Promise<string | undefined> => {
+    try {
+      return await ports.native().idReader.getGaid();
+    } catch (error) {
+      console.warn('No advertising id', error);
+      return undefined;
+    }
+  };
+
+  const idsOf = (response: Id5Response): Id5Ids => ({
+    id5Id: response.universal_uid,
+    id5LinkType: response.ext?.linkType,
+  });
+
+  const getId5Id = async (link: string): Promise<Id5Ids | undefined> => {
+    if (cached && wholeUnitsSince(cached.persisted_at, HOUR_MS, now()) < ID5_FRESH_HOURS)
+      return idsOf(cached);
+    const tcString = await ports.getTcString();
+    if (!tcString) return undefined;
+    // The advertising id leaves the device only with the member's full consent.
+    const maid = ports.hasFullConsent() ? await getGaid() : undefined;
+    const request = {
+      ...(maid ? { maid, maid_type: 'gaid' } : {}),
+      gdpr: 1,
+      gdpr_consent: tcString,
+      ...(cached?.signature ? { signature: cached.signature } : {}),
+    };
+    const answer = z.safeParse(
+      id5AnswerSchema,
+      await ports.postId5(link, { request: JSON.stringify(request) }),
+    );
+    if (!answer.success || !answer.data.response) return undefined;
+    const parsed = parseStored(id5ResponseSchema, answer.data.response);
+    if (!parsed) throw new Error('The identity answer does not fit');
+    const response = { ...parsed, persisted_at: new Date(now()).toISOString() };
+    cached = response;
+    await ports.store().setItem(ports.keys.id5Response, JSON.stringify(response));
+    return idsOf(response);
+  };
+
+  const getSharedId = async (): Promise<string> => {
+    const store = ports.store();
+    const stored = parseStored(sharedIdSchema, await store.getItem(ports.keys.sharedId));
+    const seconds = Math.floor(now() / 1000);
+    if (stored && seconds - stored.timestamp <= SHARED_ID_LIFETIME_S) return stored.value;
+    const value = uuid();
+    await store.setItem(ports.keys.sharedId, JSON.stringify({ value, timestamp: seconds }));
+    return value;
+  };
+
+  const waitForId5Url = () =>
+    id5Url !== undefined ? Promise.resolve(id5Url) : new Promise<string>((resolve) => waiters.push(resolve));
+
+  const updateId5 = async () => {
+    try {
+      id5Load ??= initializeId5();
+      await id5Load;
+      const ids = await getId5Id(await waitForId5Url());
+      if (ids) ports.native().adManager.setId5IdOnPrebid(ids.id5Id, ids.id5LinkType);
+    } catch (error) {
+      console.warn('The ID5 id could not be updated', error);
+    }
+  };
+
+  const updateSharedId = async () => {
+    try {
+      ports.native().adManager.setSharedIdOnPrebid(await getSharedId());
+    } catch (error) {
+      console.warn('The SharedId could not be updated', error);
+    }
+  };
+
+  return {
+    setId5Url(link: string | undefined | null) {
+      if (!link) return;
+      id5Url = link;
+      const waiting = waiters;
+      waiters = [];
+      for (const resolve of waiting) resolve(link);
+    },
+    async tryUpdate(): Promise<void> {
+      await Promise.all([updateId5(), updateSharedId()]);
+    },
+    initializeId5,
+    getId5Id,
+    getSharedId,
+    getGaid,
+  };
+}
+
+export type UserIdUpdater = ReturnType<typeof createUserIdUpdater>;

@@ -1,0 +1,179 @@
+// An ad network inside the app, for the browser and tests: it answers after a delay, publishes the same
+// events in the same order as the native module, serves one plain house ad, and can be told to fail.
+import '../adEvents';
+
+import { AppEventBus, type EventBus } from '@/core/events/AppEventBus';
+
+import type { InterstitialListeners, NativeAdModule } from './nativeAdModule';
+
+/** What the in-process network serves: a plain banner of the app's own. */
+export interface HouseAd {
+  width: number;
+  height: number;
+  headline: string;
+}
+
+export const HOUSE_AD: HouseAd = Object.freeze({ width: 320, height: 50, headline: 'Velmo' });
+
+export const HOUSE_MARKETPLACE = 'house';
+
+export interface InProcessFailures {
+  /** Every submit answers "AdFailedToLoad", every interstitial load fails. */
+  loads?: boolean;
+  /** `initializePrebid` rejects. */
+  prebid?: boolean;
+  /** Showing an interstitial fails. */
+  display?: boolean;
+}
+
+export interface InProcessAdModuleOptions {
+  bus?: EventBus;
+  /** How long every answer takes. */
+  delayMs?: number;
+  /** The advertising id the device gives; none in the browser. */
+  advertisingId?: string;
+}
+
+export interface InProcessAdModule extends NativeAdModule {
+  setFailures(failures: InProcessFailures): void;
+  /** The ad drawn for a key, once rendering began. */
+  renderedAd(key: string): HouseAd | undefined;
+  /** The member closes the interstitial on screen. */
+  closeInterstitial(): void;
+  /** The identities handed to Prebid, latest first. */
+  prebidIds(): { id5?: { id5Id: string; linkType: number | undefined }; sharedId?: string };
+}
+
+type Stage = 'fetched' | 'loaded';
+
+export function createInProcessAdModule(options: InProcessAdModuleOptions = {}): InProcessAdModule {
+  const bus = options.bus ?? AppEventBus;
+  const delayMs = options.delayMs ?? 300;
+  let failures: InProcessFailures = {};
+  const stages = new Map<string, Stage>();
+  const rendered = new Map<string, HouseAd>();
+  // Answers still to come, per key, so that a cancel silences them.
+  const pending = new Map<string, Set<ReturnType<typeof setTimeout>>>();
+  const ids: ReturnType<InProcessAdModule['prebidIds']> = {};
+  const interstitialListeners: InterstitialListeners[] = [];
+  const interstitialsLoaded = new Set<string>();
+
+  const later = (key: string, answer: () => void) => {
+    const timers = pending.get(key) ?? new Set();
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      answer();
+    }, delayMs);
+    timers.add(timer);
+    pending.set(key, timers);
+  };
+  const wait = () => new Promise<void>((resolve) => setTimeout(resolve, delayMs));
+  const eachListener = (call: (listeners: InterstitialListeners) => void) =>
+    interstitialListeners.forEach(call);
+
+  return {
+    adManager: {
+      fetchBids(key) {
+        const started = Date.now();
+        later(key, () => {
+          stages.set(key, 'fetched');
+          const marketplaceResponseTime = Date.now() - started;
+          bus.emit('MarketplaceRequestFinished', {
+            id: key,
+            marketplaceId: HOUSE_MARKETPLACE,
+            marketplaceResponseTime,
+          });
+          bus.emit('HasMarketplacesTargeting', { id: key, marketplaceIds: [HOUSE_MARKETPLACE] });
+          bus.emit('AllMarketplacesFinished', { id: key });
+        });
+      },
+      submit(key) {
+        later(key, () => {
+          if (failures.loads) {
+            stages.delete(key);
+            bus.emit('AdFailedToLoad', { id: key });
+            return;
+          }
+          stages.set(key, 'loaded');
+          bus.emit('AdLoadSuccess', { id: key, contentType: 'banner' });
+        });
+      },
+      renderAd(key) {
+        // A key the network never loaded (a mediation slot's, say) is not drawn.
+        if (stages.get(key) !== 'loaded') return;
+        later(key, () => {
+          rendered.set(key, HOUSE_AD);
+          bus.emit('AdRendering', { id: key });
+          bus.emit('AdShowing', { id: key });
+          bus.emit('AdResized', { id: key, width: HOUSE_AD.width, height: HOUSE_AD.height });
+          bus.emit('AdRenderer', { id: key, adRendererId: HOUSE_MARKETPLACE });
+          bus.emit('AdImpression', { id: key });
+        });
+      },
+      cancel(key) {
+        for (const timer of pending.get(key) ?? []) clearTimeout(timer);
+        pending.delete(key);
+        stages.delete(key);
+        rendered.delete(key);
+      },
+      async assignRequestToPosition(key, temporaryKey) {
+        if (stages.get(temporaryKey) !== 'fetched') return false;
+        stages.delete(temporaryKey);
+        stages.set(key, 'fetched');
+        return true;
+      },
+      async initializePrebid() {
+        await wait();
+        if (failures.prebid) throw new Error('Prebid could not be set up');
+      },
+      setId5IdOnPrebid(id5Id, linkType) {
+        ids.id5 = { id5Id, linkType };
+      },
+      setSharedIdOnPrebid(sharedId) {
+        ids.sharedId = sharedId;
+      },
+    },
+    appLovin: {
+      async fetchBidsAndPreloadNativeUIComponentAdView(format, _amazon, appLovinAdUnitId) {
+        await wait();
+        if (failures.loads) throw new Error('No ad view');
+        return `${format}:${appLovinAdUnitId}`;
+      },
+      async fetchBidsForInterstitial() {
+        await wait();
+      },
+    },
+    idReader: {
+      async getGaid() {
+        if (!options.advertisingId) throw new Error('No advertising id on this device');
+        return options.advertisingId;
+      },
+    },
+    interstitials: {
+      addListeners(listeners) {
+        interstitialListeners.push(listeners);
+      },
+      loadInterstitial(adUnitId) {
+        setTimeout(() => {
+          if (failures.loads) return eachListener((l) => l.loadFailed({ adUnitId, code: 204 }));
+          interstitialsLoaded.add(adUnitId);
+          eachListener((l) => l.loaded({ adUnitId }));
+        }, delayMs);
+      },
+      showInterstitial(adUnitId) {
+        if (failures.display || !interstitialsLoaded.delete(adUnitId)) {
+          eachListener((l) => l.failedToDisplay({ adUnitId }));
+          return;
+        }
+        eachListener((l) => l.displayed({ adUnitId }));
+        eachListener((l) => l.revenuePaid({ adUnitId }));
+      },
+    },
+    setFailures(next) {
+      failures = { ...next };
+    },
+    closeInterstitial: () => eachListener((l) => l.hidden({})),
+    renderedAd: (key) => rendered.get(key),
+    prebidIds: () => ({ ...ids }),
+  };
+}

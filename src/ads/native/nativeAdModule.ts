@@ -1,0 +1,95 @@
+// The app's native ad module: it talks to the ad server and the marketplaces and draws ads. It is called
+// by position key and answers with events on the app's event bus whose `id` is that key. Phones bind the
+// native module; the browser and tests use the in-process ad network of `inProcessAdModule.ts`.
+import type { ScrollViewLayout } from '../AdvertisementProvider';
+import { createInProcessAdModule } from './inProcessAdModule';
+
+/** The bid request that goes with a position key to `fetchBids`. */
+export interface BidRequest {
+  type?: string;
+  primaryAdSize?: string;
+  additionalAdSizes?: string[];
+  adManagerConfig: {
+    adUnitId?: string;
+    bannerType?: string;
+    requestNative?: boolean;
+    customFormatId?: string;
+    ppid?: string;
+    targeting?: Record<string, unknown>;
+    isReactRendering?: boolean;
+  };
+  marketplaceConfigs: Record<string, Record<string, unknown>>;
+  scrollViewLayout?: ScrollViewLayout;
+}
+
+/** The ad-server side: bids, requests, rendering. */
+export interface AdManagerModule {
+  /** Afterwards "MarketplaceRequestFinished", "HasMarketplacesTargeting" and "AllMarketplacesFinished". */
+  fetchBids(key: string, request: BidRequest): void;
+  /** Then "AdLoadSuccess" or "AdFailedToLoad". */
+  submit(key: string): void;
+  /** Then "AdRendering", "AdShowing", "AdResized", "AdRenderer", "AdImpression". */
+  renderAd(key: string): void;
+  /** Drops the key's request and ad; nothing more is published for it. */
+  cancel(key: string): void;
+  /** True when the request fetched for the temporary key now belongs to `key`. */
+  assignRequestToPosition(key: string, temporaryKey: string): Promise<boolean>;
+  /** No bids are fetched before it settles. */
+  initializePrebid(serverUrl: string, accountId: string, logLevel: string, debug: boolean): Promise<void>;
+  setId5IdOnPrebid(id5Id: string, linkType: number | undefined): void;
+  setSharedIdOnPrebid(sharedId: string): void;
+}
+
+/** The mediation side's bids. */
+export interface AppLovinModule {
+  /** The id of an ad view that the mediation SDK's view then shows. */
+  fetchBidsAndPreloadNativeUIComponentAdView(
+    format: string,
+    amazonAdUnitId: string,
+    appLovinAdUnitId: string,
+    first: Record<string, never>,
+    second: Record<string, never>,
+  ): Promise<string>;
+  fetchBidsForInterstitial(amazonAdUnitId: string, appLovinAdUnitId: string): Promise<void>;
+}
+
+export interface AdvertisingIdReader {
+  /** Rejects when the device gives none. */
+  getGaid(): Promise<string>;
+}
+
+/** A full-screen ad of the mediation SDK, loaded and shown by ad unit id. */
+export interface InterstitialAds {
+  addListeners(listeners: InterstitialListeners): void;
+  loadInterstitial(adUnitId: string): void;
+  showInterstitial(adUnitId: string): void;
+}
+
+export interface InterstitialListeners {
+  loaded(info: unknown): void;
+  loadFailed(info: unknown): void;
+  clicked(info: unknown): void;
+  displayed(info: unknown): void;
+  failedToDisplay(info: unknown): void;
+  hidden(info: unknown): void;
+  revenuePaid(info: unknown): void;
+}
+
+export interface NativeAdModule {
+  adManager: AdManagerModule;
+  appLovin: AppLovinModule;
+  idReader: AdvertisingIdReader;
+  interstitials: InterstitialAds;
+}
+
+let current: NativeAdModule | undefined;
+
+/** Replaces the module (the phone's binding, or a test's network); `null` goes back to the in-process one. */
+export function setNativeAdModule(module: NativeAdModule | null): void {
+  current = module ?? undefined;
+}
+
+export function getNativeAdModule(): NativeAdModule {
+  current ??= createInProcessAdModule();
+  return current;
+}

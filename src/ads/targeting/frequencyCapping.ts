@@ -1,0 +1,243 @@
+// How often ads of a kind may load, how deep the member is into the ad session, and when the app was
+// last opened. Records share their counters by namespace, so two kinds of slot that name one namespace
+// cap each other.
+import type { KeyValueStore } from '@/platform/keyValueStore';
+
+import type { FrequencyCappingConfig } from '../config/configurationEngine';
+
+export interface CappingRecord {
+  namespace: string;
+  timeoutSeconds?: number;
+  screenChangesAfterTimeout?: number;
+  minAppForegroundedSeconds?: number;
+  limitWithinSession?: number;
+  minAccountAgeDays?: number;
+  lastLoginLessThanDaysAgo?: number;
+}
+
+export interface CappingDetails {
+  allowedByTimeout: boolean;
+  allowedByScreenChanges: boolean;
+  allowedByMinAppForegroundedSeconds: boolean;
+  allowedByLimitWithinSession: boolean;
+  allowedByMinAccountAgeDays: boolean;
+  allowedByLastLoginLessThanDaysAgo: boolean;
+}
+
+export interface AdSessionKeys {
+  sessionDepth: string;
+  cappingState: string;
+  appOpenTimestamp: string;
+}
+
+export interface AdSessionPorts {
+  store: () => KeyValueStore;
+  keys: AdSessionKeys;
+  now?: () => number;
+  /** The session account's `ageInDays`, when known. */
+  accountAgeDays: () => number | undefined;
+  /** Hands the count to the runtime values of the configuration. */
+  setSessionDepth: (depth: number) => void;
+}
+
+/** A session continues when it was started at most this long ago. */
+export const AD_SESSION_MS = 1_800_000;
+const PERSIST_THROTTLE_MS = 300;
+const DAY_MS = 86_400_000;
+
+type OneRecord = CappingRecord | FrequencyCappingConfig;
+type Records = OneRecord | readonly OneRecord[] | undefined | null;
+
+const list = (records: Records): CappingRecord[] =>
+  (Array.isArray(records) ? records : [records]).filter(
+    (record): record is CappingRecord => typeof record?.namespace === 'string',
+  );
+
+/** A field applies when it is a number other than 0. */
+const applies = (value: unknown): value is number => typeof value === 'number' && value !== 0;
+
+interface SessionDepth {
+  count: number;
+  startTime: number;
+}
+
+/** A stored session depth that cannot be read counts as none, so that a new session starts. */
+export function readSessionDepth(text: string | null): SessionDepth | undefined {
+  if (!text) return undefined;
+  try {
+    const value = JSON.parse(text) as Partial<SessionDepth> | null;
+    const { count, startTime } = value ?? {};
+    return Number.isFinite(count) && Number.isFinite(startTime)
+      ? { count: count as number, startTime: startTime as number }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecordOfValues = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function createAdSession(ports: AdSessionPorts) {
+  const now = ports.now ?? Date.now;
+  let configs: Record<string, CappingRecord> = {};
+  let timestamps: Record<string, number> = {};
+  let countdowns: Record<string, number> = {};
+  let shownCounts: Record<string, number> = {};
+  let depth: SessionDepth = { count: 0, startTime: now() };
+  let counting = false;
+  let foregroundStart: number | undefined;
+  let previousOpening: number | undefined;
+
+  // The first write runs at once, then at most one per window; a request inside it is written at its end.
+  let lastWrite = Number.NEGATIVE_INFINITY;
+  let trailing: ReturnType<typeof setTimeout> | undefined;
+  const writeCappingState = () => {
+    lastWrite = now();
+    const state = {
+      frequencyCappingConfigs: configs,
+      frequencyCappingTimestamps: timestamps,
+      frequencyCappingScreenChangesAfterTimeout: countdowns,
+      frequencyCappingShownCountWithinSession: shownCounts,
+    };
+    Promise.resolve()
+      .then(() => ports.store().setItem(ports.keys.cappingState, JSON.stringify(state)))
+      .catch((error: unknown) => console.warn('Error persisting frequency capping state', error));
+  };
+  const persistCappingState = () => {
+    if (trailing) return;
+    const wait = lastWrite + PERSIST_THROTTLE_MS - now();
+    if (wait <= 0) return writeCappingState();
+    trailing = setTimeout(() => {
+      trailing = undefined;
+      writeCappingState();
+    }, wait);
+  };
+
+  const restoreCappingState = async () => {
+    try {
+      const text = await ports.store().getItem(ports.keys.cappingState);
+      if (!text) return;
+      const state = JSON.parse(text) as Record<string, unknown>;
+      const take = <T>(value: unknown, held: Record<string, T>) =>
+        isRecordOfValues(value) ? (value as Record<string, T>) : held;
+      configs = take(state.frequencyCappingConfigs, configs);
+      timestamps = take(state.frequencyCappingTimestamps, timestamps);
+      countdowns = take(state.frequencyCappingScreenChangesAfterTimeout, countdowns);
+      shownCounts = take(state.frequencyCappingShownCountWithinSession, shownCounts);
+    } catch (error) {
+      console.warn('Error restoring frequency capping state', error);
+    }
+  };
+
+  const timeoutAllows = (record: CappingRecord, at: number) => {
+    const shownAt = timestamps[record.namespace];
+    return (
+      !applies(record.timeoutSeconds) ||
+      shownAt === undefined ||
+      (at - shownAt) / 1000 > record.timeoutSeconds
+    );
+  };
+
+  const adLoadAllowedByFrequencyCappingDetailed = (record: CappingRecord): CappingDetails => {
+    const at = now();
+    const { namespace } = record;
+    const countdown = countdowns[namespace];
+    return {
+      allowedByTimeout: timeoutAllows(record, at),
+      allowedByScreenChanges:
+        !applies(record.screenChangesAfterTimeout) || countdown === undefined || countdown === 0,
+      allowedByMinAppForegroundedSeconds:
+        !applies(record.minAppForegroundedSeconds) ||
+        foregroundStart === undefined ||
+        (at - foregroundStart) / 1000 > record.minAppForegroundedSeconds,
+      allowedByLimitWithinSession:
+        !applies(record.limitWithinSession) || (shownCounts[namespace] ?? 0) < record.limitWithinSession,
+      allowedByMinAccountAgeDays:
+        !applies(record.minAccountAgeDays) || (ports.accountAgeDays() ?? 0) >= record.minAccountAgeDays,
+      allowedByLastLoginLessThanDaysAgo:
+        !applies(record.lastLoginLessThanDaysAgo) ||
+        previousOpening === undefined ||
+        at - previousOpening < record.lastLoginLessThanDaysAgo * DAY_MS,
+    };
+  };
+
+  const adLoadAllowedByFrequencyCapping = (record: CappingRecord) =>
+    Object.values(adLoadAllowedByFrequencyCappingDetailed(record)).every(Boolean);
+
+  return {
+    adLoadAllowedByFrequencyCappingDetailed,
+    adLoadAllowedByFrequencyCapping,
+    adLoadAllowedByFrequencyCappings: (records: Records) =>
+      list(records).every(adLoadAllowedByFrequencyCapping),
+
+    /** Records a show for each record, then persists the capping record. */
+    setFrequencyCappingConfigs(records: Records) {
+      const at = now();
+      for (const record of list(records)) {
+        const { namespace } = record;
+        configs[namespace] = record;
+        if (applies(record.timeoutSeconds)) timestamps[namespace] = at;
+        if (applies(record.screenChangesAfterTimeout))
+          countdowns[namespace] = record.screenChangesAfterTimeout + 1;
+        if (applies(record.limitWithinSession)) shownCounts[namespace] = (shownCounts[namespace] ?? 0) + 1;
+      }
+      persistCappingState();
+    },
+
+    /** At every change of the focused screen, before the new screen counts as focused. */
+    onFocusChange() {
+      const at = now();
+      for (const [namespace, countdown] of Object.entries(countdowns)) {
+        const record = configs[namespace];
+        // Focus changes before the timeout has passed do not count.
+        if (record && timeoutAllows(record, at)) countdowns[namespace] = Math.max(0, countdown - 1);
+      }
+      if (!counting) return;
+      depth = { ...depth, count: depth.count + 1 };
+      ports.setSessionDepth(depth.count);
+      ports
+        .store()
+        .setItem(ports.keys.sessionDepth, JSON.stringify(depth))
+        .catch((error: unknown) => console.warn('Could not store the ad session depth', error));
+    },
+
+    /** Starts or continues the ad session; the count is handed over only when `handOver` is set. */
+    async initializeSessionDepth(handOver = false) {
+      let text: string | null = null;
+      try {
+        text = await ports.store().getItem(ports.keys.sessionDepth);
+      } catch (error) {
+        console.warn('Could not read the ad session depth', error);
+      }
+      const stored = readSessionDepth(text);
+      if (stored && now() - stored.startTime <= AD_SESSION_MS) {
+        depth = stored;
+        counting = true;
+        await restoreCappingState();
+      } else {
+        depth = { count: 0, startTime: now() };
+        shownCounts = {};
+        counting = true;
+      }
+      if (handOver) ports.setSessionDepth(depth.count);
+    },
+
+    async initializeAppOpenTimestamp() {
+      const at = now();
+      foregroundStart = at;
+      const store = ports.store();
+      try {
+        const stored = Number.parseInt((await store.getItem(ports.keys.appOpenTimestamp)) ?? '', 10);
+        if (Number.isFinite(stored)) previousOpening = stored;
+        await store.setItem(ports.keys.appOpenTimestamp, String(at));
+      } catch (error) {
+        console.warn('Could not keep the app opening time', error);
+      }
+    },
+
+    getSessionDepth: () => depth.count,
+  };
+}
+
+export type AdSession = ReturnType<typeof createAdSession>;
