@@ -14,7 +14,7 @@ import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
-import { ProfileProvider, useProfile } from '../ProfileProvider';
+import { type ProfileContextValue, ProfileProvider, useProfile } from '../ProfileProvider';
 import { memberProfile } from './memberFixtures';
 
 export const PROFILE_LINK = '/encounters/2002';
@@ -23,18 +23,27 @@ export interface ProfileTestHandles {
   env: ReturnType<typeof setUpSessionTest>;
   session: () => SessionContextValue;
   user: () => MemberProfile | undefined;
+  store: () => ProfileContextValue;
 }
 
-/** Renders `children` inside a loaded profile store; the texts are the keys themselves. */
+/** Renders `children` inside a loaded profile store; texts not given in `texts` show as their keys. */
 export async function renderWithProfile(
   children: ReactNode,
-  { profile = {}, routes = {} }: { profile?: Partial<MemberProfile>; routes?: StubRoutes } = {},
+  {
+    profile = {},
+    routes = {},
+    texts = {},
+  }: {
+    profile?: Partial<MemberProfile>;
+    routes?: StubRoutes;
+    texts?: Record<string, Record<string, string>>;
+  } = {},
 ): Promise<ProfileTestHandles> {
   let session: SessionContextValue | undefined;
-  let user: MemberProfile | undefined;
+  let store: ProfileContextValue | undefined;
   function Probe() {
     session = useSession() as SessionContextValue;
-    user = useProfile().user;
+    store = useProfile() as ProfileContextValue;
     return null;
   }
   function Loader() {
@@ -53,7 +62,7 @@ export async function renderWithProfile(
   }
   render(
     <SafeAreaProvider>
-      <I18nextProvider i18n={createTestI18n({ common: {} })}>
+      <I18nextProvider i18n={createTestI18n({ common: {}, ...texts })}>
         <SessionProvider>
           <ProfileProvider>
             <Probe />
@@ -68,5 +77,5 @@ export async function renderWithProfile(
   await act(() => session!.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
   await act(() => loads[0]!());
   env.snackbars.length = 0;
-  return { env, session: () => session!, user: () => user };
+  return { env, session: () => session!, user: () => store?.user, store: () => store! };
 }
