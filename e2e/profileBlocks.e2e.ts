@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { mkdirSync } from 'node:fs';
-
-import { browserPerFile, openPage, SCREENSHOT_DIR, screenshot } from './support';
+import { browserPerFile, openPage, screenshot, SCREENSHOT_DIR } from './support';
 
 const browser = browserPerFile({ resetEachTest: false });
 
 test('the profile block gallery draws every block of the demo member and its heart layers', async () => {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const { page, problems, close } = await openPage(browser(), '/dev/cards');
+  // Tall enough that each section of blocks fits the page for its picture.
+  await page.setViewportSize({ width: 390, height: 2200 });
   await page.getByTestId('profileBlocks').waitFor();
   await page.getByTestId('introAnimation').waitFor({ state: 'detached', timeout: 15_000 });
   await page.waitForLoadState('networkidle');
@@ -47,8 +48,14 @@ test('the profile block gallery draws every block of the demo member and its hea
     await section.screenshot({ path: `${SCREENSHOT_DIR}/profile-blocks-${id}.png` });
   }
 
+  // The pulsing heart keeps to its 45 px box inside the button.
+  const pulse = await page.getByTestId('galleryHearts').locator('canvas').first().boundingBox();
+  assert.deepEqual([pulse?.width, pulse?.height], [45, 45]);
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('galleryMatchLayer').click();
   await page.getByTestId('matchLayer').waitFor();
+  // The layer fades in.
+  await page.waitForTimeout(500);
   await screenshot(page, 'profile-blocks-match-layer');
   await page.getByTestId('matchLayerClose').click();
   await page.getByTestId('matchLayer').waitFor({ state: 'detached' });

@@ -1,4 +1,5 @@
-# Writes the heart button's two Lottie animations (run from the repository root: python3 scripts/heart-animations.py).
+# Writes the heart button's two Lottie animations; run from the repository root, then prettier over them:
+#   python3 scripts/heart-animations.py && npx prettier --write src/assets/profile/animations
 import json, zlib, struct, base64, math
 def heart_inside(x, y):
     # x, y in heart units (about -1.3..1.3), y up

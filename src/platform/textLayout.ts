@@ -1,8 +1,8 @@
 // What the type checker sees. Phones (and Jest) load textLayout.native.ts, which reads the lines the text
 // engine reports; the browser loads textLayout.web.ts, which measures the laid-out element, because
 // react-native-web reports no text lines.
-import type { LayoutChangeEvent, NativeSyntheticEvent, Text, TextLayoutEventData } from 'react-native';
 import type { Ref } from 'react';
+import type { LayoutChangeEvent, NativeSyntheticEvent, Text, TextLayoutEventData } from 'react-native';
 
 /** Spread onto the `Text` whose lines are counted. */
 export interface LineCountTextProps {

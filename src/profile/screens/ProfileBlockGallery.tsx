@@ -9,6 +9,7 @@ import { Button, ColorPalette, H2, XSmallCopy } from '@/ui';
 import { ProfileActions } from '../components/actions/ProfileActions';
 import { BlockQna, QnaItem } from '../components/blocks/BlockQna';
 import { BlockStatement } from '../components/blocks/BlockStatement';
+import { NoContent } from '../components/blocks/NoContent';
 import {
   BlockBrands,
   BlockHabits,
@@ -19,7 +20,6 @@ import {
   BlockProfile,
   BlockTags,
 } from '../components/blocks/ProfileBlocks';
-import { NoContent } from '../components/blocks/NoContent';
 import { Tag } from '../components/blocks/Tag';
 import { HeartAction } from '../components/heart/HeartAction';
 import { HeartSentWithoutPhotoInfoBubble } from '../components/heart/HeartSentWithoutPhotoInfoBubble';

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { oldSha256 } from '@/core/api/credentialHashes';
 import type { MemberProfile } from '@/core/api/backendTypes';
+import { oldSha256 } from '@/core/api/credentialHashes';
 import { ok, type StubRoutes } from '@/core/api/testing/stubBackend';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import { Button, NewInfoBubble } from '@/ui';
 import { useProfile } from '../../ProfileProvider';
 import { isOwnProfileOf } from '../../profileState';
 import { useSafeNavigation } from '../useSafeNavigation';
-import { useState } from 'react';
 
 export interface FavoriteActionProps {
   isFavored: boolean;

@@ -3,8 +3,8 @@ import { Image } from 'react-native';
 
 import { failWith, ok } from '@/core/api/testing/stubBackend';
 import { MessageContextType } from '@/core/constants/messageContext';
-import { PROFILE_LINK, renderWithProfile } from '@/profile/testing/renderWithProfile';
 import { expectConsole } from '@/platform/testing/expectConsole';
+import { PROFILE_LINK, renderWithProfile } from '@/profile/testing/renderWithProfile';
 
 import { ProfileActions } from './ProfileActions';
 

@@ -15,15 +15,15 @@ import {
   initialBrandCount,
   jobEducationTags,
   likeTags,
-  looksTags,
   lookingForTags,
+  looksTags,
   moodRows,
   type TagSpec,
 } from './blockLabels';
 import { NoContent } from './NoContent';
 import { ProfileBlock } from './ProfileBlock';
 import { ReportContentButton } from './ReportContentButton';
-import { type TagRecord, TagList } from './Tag';
+import { TagList, type TagRecord } from './Tag';
 
 export interface BlockProps {
   user: MemberProfile;

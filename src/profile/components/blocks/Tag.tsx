@@ -20,7 +20,7 @@ export interface TagProps {
 
 export function Tag({ label, comment, style }: TagProps) {
   const chip = (
-    <View testID="tag" style={[styles.chip, !comment && style]}>
+    <View testID="tag" style={[styles.chip, comment ? styles.chipAboveComment : style]}>
       {splitTagLabel(label).map((part, index) => (
         <SmallCopy key={index}>{part}</SmallCopy>
       ))}
@@ -76,11 +76,12 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 8,
   },
-  withComment: { marginBottom: 24 },
+  // The comment hangs from the chip: it starts 28 px below the chip's top, 8 px in from its left.
+  withComment: { marginBottom: 24, marginRight: 8, alignItems: 'flex-start' },
+  chipAboveComment: { marginRight: 0, marginBottom: 0, height: 30 },
   comment: {
-    position: 'absolute',
-    top: 28,
-    left: 8,
+    marginTop: -2,
+    marginLeft: 8,
     backgroundColor: ColorPalette.white,
     borderWidth: 1,
     borderColor: ColorPalette.primaryLightBlue,

@@ -11,8 +11,8 @@ import {
   initialBrandCount,
   jobEducationTags,
   likeTags,
-  looksTags,
   lookingForTags,
+  looksTags,
   moodRows,
   type TagSpec,
 } from './blockLabels';

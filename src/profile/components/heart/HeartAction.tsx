@@ -2,18 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import burstAnimation from '@/assets/profile/animations/heartBurst.json';
+import pulseAnimation from '@/assets/profile/animations/heartPulse.json';
 import type { MemberProfile } from '@/core/api/backendTypes';
 import { useSessionState } from '@/core/session/SessionProvider';
-import pulseAnimation from '@/assets/profile/animations/heartPulse.json';
-import burstAnimation from '@/assets/profile/animations/heartBurst.json';
 import { Button, type ButtonIconSet, NewInfoBubble } from '@/ui';
 
 import { useProfile } from '../../ProfileProvider';
 import { useSafeNavigation } from '../useSafeNavigation';
 import { useScreenFocus } from '../useScreenFocus';
 import { DoubleHeartGrey, DoubleHeartWhite } from './HeartDrawings';
-import { deriveHeartState } from './heartState';
 import { HeartSentWithoutPhotoInfoBubble } from './HeartSentWithoutPhotoInfoBubble';
+import { deriveHeartState } from './heartState';
 import { MatchLayer } from './MatchLayer';
 import { ToolTipReceivedHeart } from './ToolTipReceivedHeart';
 
