@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   likeBelow: { marginTop: 8 },
-  likeInControlRow: { marginTop: -32 },
+  // The text above ends 24 px early (its own bottom margin), so this lines up with its read-more row.
+  likeInControlRow: { marginTop: -8 },
   likeOutline: { borderWidth: 1, borderColor: ColorPalette.primaryBlue },
   likeFill: StyleSheet.absoluteFill,
 });

@@ -47,17 +47,16 @@ export interface TagListProps extends Omit<TagProps, 'label' | 'comment' | 'styl
   style?: StyleProp<ViewStyle>;
   testID?: string;
   emptyLabel?: string;
-  tagStyle?: StyleProp<ViewStyle>;
 }
 
 /** A wrapping row of tags; with `emptyLabel` an empty list shows that text instead. */
-export function TagList({ tags, style, testID, emptyLabel, tagStyle, ...rest }: TagListProps) {
+export function TagList({ tags, style, testID, emptyLabel, ...rest }: TagListProps) {
   return (
     <View testID={testID} style={[styles.list, style]}>
       {emptyLabel !== undefined && tags.length === 0 ? (
         <SmallCopy>{emptyLabel}</SmallCopy>
       ) : (
-        tags.map((tag, index) => <Tag key={index} style={tagStyle} {...rest} {...tag} />)
+        tags.map((tag, index) => <Tag key={index} {...rest} {...tag} />)
       )}
     </View>
   );
