@@ -80,6 +80,16 @@ describe('profile option labels', () => {
     }
   });
 
+  // Furniture (86) was added after music (85) and stands outside the order.
+  it('numbers the other jobs in the German alphabetical order of their labels', () => {
+    const labels = flat('de_DE', 'profile');
+    const words = (id: number) => labels.get(`job${id}`)!.slice(3);
+    const ids = Array.from({ length: 132 }, (_, i) => i + 1).filter((id) => id !== 86);
+    const sorted = [...ids].sort((a, b) => words(a).localeCompare(words(b), 'de', { sensitivity: 'base' }));
+    expect(sorted).toEqual(ids);
+    expect(labels.get('job86')).toBe('💼 Möbel');
+  });
+
   it('labels each mood and feels-like id with an emoji of its own', () => {
     const labels = flat('de_DE', 'profile');
     const emojiOf = (key: string) => LABEL.exec(labels.get(key)!)?.[1];
