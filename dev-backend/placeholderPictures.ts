@@ -67,3 +67,17 @@ export function placeholderPicture(gender: number, sizeType: number): Buffer | u
   cache.set(key, picture);
   return picture;
 }
+
+/** A brand's logo on the web site ("/assets/img/b/<id>.png"): a 120 × 40 colour band, one hue per brand. */
+export function brandLogo(id: number): Buffer {
+  const key = `brand_${id}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
+  const hue = (id * 47) % 360;
+  const [r, g, b] = [0, 120, 240].map((shift) =>
+    Math.round(127 + 100 * Math.cos(((hue + shift) * Math.PI) / 180)),
+  ) as [number, number, number];
+  const logo = png(120, 40, (x, y) => (x < 8 || y < 4 || y >= 36 ? [255, 255, 255] : [r, g, b]));
+  cache.set(key, logo);
+  return logo;
+}

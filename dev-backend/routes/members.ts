@@ -17,7 +17,7 @@ import {
   onlineStatusOf,
   relationsOf,
 } from '../memberRecords';
-import { placeholderPicture } from '../placeholderPictures';
+import { brandLogo, placeholderPicture } from '../placeholderPictures';
 import { featureLinkNames } from './memberFeatures';
 
 export const PAGE_SIZE = 20;
@@ -327,5 +327,15 @@ export function memberRoutes(app: FastifyInstance, state: BackendState) {
       if (!picture) return reply.code(404).send();
       return reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(picture);
     },
+  );
+
+  // The brand logos of the favourite-brands block.
+  app.get<{ Params: { region: string; id: string } }>(
+    '/sites/:region/assets/img/b/:id([0-9]+).png',
+    async (request, reply) =>
+      reply
+        .header('Cache-Control', 'public, max-age=86400')
+        .type('image/png')
+        .send(brandLogo(Number(request.params.id))),
   );
 }

@@ -2,41 +2,49 @@
 import de_AT_account from './de_AT/account.json';
 import de_AT_common from './de_AT/common.json';
 import de_AT_forYou from './de_AT/forYou.json';
+import de_AT_habits from './de_AT/habits.json';
 import de_AT_hearts from './de_AT/hearts.json';
 import de_AT_intro from './de_AT/intro.json';
 import de_AT_myVelmo from './de_AT/myVelmo.json';
 import de_AT_navigate from './de_AT/navigate.json';
 import de_AT_profile from './de_AT/profile.json';
+import de_AT_qna from './de_AT/qna.json';
 import de_AT_search from './de_AT/search.json';
 import de_AT_survey from './de_AT/survey.json';
 import de_CH_account from './de_CH/account.json';
 import de_CH_common from './de_CH/common.json';
 import de_CH_forYou from './de_CH/forYou.json';
+import de_CH_habits from './de_CH/habits.json';
 import de_CH_hearts from './de_CH/hearts.json';
 import de_CH_intro from './de_CH/intro.json';
 import de_CH_myVelmo from './de_CH/myVelmo.json';
 import de_CH_navigate from './de_CH/navigate.json';
 import de_CH_profile from './de_CH/profile.json';
+import de_CH_qna from './de_CH/qna.json';
 import de_CH_search from './de_CH/search.json';
 import de_CH_survey from './de_CH/survey.json';
 import de_DE_account from './de_DE/account.json';
 import de_DE_common from './de_DE/common.json';
 import de_DE_forYou from './de_DE/forYou.json';
+import de_DE_habits from './de_DE/habits.json';
 import de_DE_hearts from './de_DE/hearts.json';
 import de_DE_intro from './de_DE/intro.json';
 import de_DE_myVelmo from './de_DE/myVelmo.json';
 import de_DE_navigate from './de_DE/navigate.json';
 import de_DE_profile from './de_DE/profile.json';
+import de_DE_qna from './de_DE/qna.json';
 import de_DE_search from './de_DE/search.json';
 import de_DE_survey from './de_DE/survey.json';
 import en_GB_account from './en_GB/account.json';
 import en_GB_common from './en_GB/common.json';
 import en_GB_forYou from './en_GB/forYou.json';
+import en_GB_habits from './en_GB/habits.json';
 import en_GB_hearts from './en_GB/hearts.json';
 import en_GB_intro from './en_GB/intro.json';
 import en_GB_myVelmo from './en_GB/myVelmo.json';
 import en_GB_navigate from './en_GB/navigate.json';
 import en_GB_profile from './en_GB/profile.json';
+import en_GB_qna from './en_GB/qna.json';
 import en_GB_search from './en_GB/search.json';
 import en_GB_survey from './en_GB/survey.json';
 import type { LocaleCode } from './localeCodes';
@@ -53,7 +61,9 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     forYou: de_DE_forYou,
     profile: de_DE_profile,
     hearts: de_DE_hearts,
+    qna: de_DE_qna,
     survey: de_DE_survey,
+    habits: de_DE_habits,
   },
   de_AT: {
     account: de_AT_account,
@@ -65,7 +75,9 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     forYou: de_AT_forYou,
     profile: de_AT_profile,
     hearts: de_AT_hearts,
+    qna: de_AT_qna,
     survey: de_AT_survey,
+    habits: de_AT_habits,
   },
   de_CH: {
     account: de_CH_account,
@@ -77,7 +89,9 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     forYou: de_CH_forYou,
     profile: de_CH_profile,
     hearts: de_CH_hearts,
+    qna: de_CH_qna,
     survey: de_CH_survey,
+    habits: de_CH_habits,
   },
   en_GB: {
     account: en_GB_account,
@@ -89,6 +103,8 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     forYou: en_GB_forYou,
     profile: en_GB_profile,
     hearts: en_GB_hearts,
+    qna: en_GB_qna,
     survey: en_GB_survey,
+    habits: en_GB_habits,
   },
 };

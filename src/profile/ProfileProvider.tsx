@@ -115,10 +115,17 @@ function useExclusive(action: 'favourite' | 'heart') {
  * The store of one open member profile: the member, the similar members, the actions on the member
  * and the composer's gate. Each profile screen mounts its own; it is dropped with the screen.
  */
-export function ProfileProvider({ children }: { children: ReactNode }) {
+export function ProfileProvider({
+  children,
+  initialUser,
+}: {
+  children: ReactNode;
+  /** A profile held from the start, for previews that load nothing. */
+  initialUser?: MemberProfile;
+}) {
   const { account, isPaused = false } = useSessionState();
-  const [user, setUserState] = useState<MemberProfile | undefined>(undefined);
-  const userRef = useRef<MemberProfile | undefined>(undefined);
+  const [user, setUserState] = useState<MemberProfile | undefined>(initialUser);
+  const userRef = useRef<MemberProfile | undefined>(initialUser);
   const [similars, setSimilars] = useState<MemberSummaryPage | undefined>(undefined);
   const [showMessageModal, setShowMessageModal] = useState(false);
   const [messageModalContext, setMessageModalContext] = useState<MessageContext | undefined>(undefined);

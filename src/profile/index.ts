@@ -29,4 +29,16 @@ export { type FlatGridRow, splitToRows } from './components/splitToRows';
 export { swipeCardGeometry } from './components/swipeCardGeometry';
 export { UkFlagIcon } from './components/UkFlagIcon';
 export { UserImage, type UserImageProps } from './components/UserImage';
+// The profile pieces that the hearts screens, the conversation and the contact lists draw too.
+export { QnaItem, type QnaItemProps } from './components/blocks/BlockQna';
+export { BlockStatement, type BlockStatementProps } from './components/blocks/BlockStatement';
+export { ExpandableText, type ExpandableTextProps } from './components/blocks/ExpandableText';
+export { LikeButton, ProfileBlock, type ProfileBlockProps } from './components/blocks/ProfileBlock';
+export { Tag, TagList, type TagListProps, type TagProps, type TagRecord } from './components/blocks/Tag';
+export { FilledHeart } from './components/heart/HeartDrawings';
+export {
+  HeartSentWithoutPhotoInfoBubble,
+  type HeartSentWithoutPhotoInfoBubbleProps,
+} from './components/heart/HeartSentWithoutPhotoInfoBubble';
+export { MatchLayer, type MatchLayerProps } from './components/heart/MatchLayer';
 export { preloadScreens as preloadProfileScreens, ProfileCardGallery, ProfileScreen } from './screens';

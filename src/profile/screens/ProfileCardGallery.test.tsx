@@ -1,15 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
+import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestI18n } from '@/ui/testing/testI18n';
 
 import { ProfileCardGallery } from './ProfileCardGallery';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The brand logos are sized once their pictures are known.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(120, 40));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-// The gallery mounts every card variant and the endless grid at once, so it catches a piece that throws.
+// The gallery mounts every card variant, every profile block and the endless grid at once, so it catches
+// a piece that throws.
 it('draws every card variant and the first page of the endless grid', async () => {
   render(
     <SafeAreaProvider>
@@ -23,6 +32,8 @@ it('draws every card variant and the first page of the endless grid', async () =
   });
   await act(() => jest.advanceTimersByTimeAsync(500));
   expect(screen.getByTestId('cardVariants')).toBeTruthy();
+  expect(screen.getAllByTestId('heartAction')).toHaveLength(6);
+  expect(screen.getAllByTestId('brandLogo')).toHaveLength(15);
   fireEvent.press(screen.getByTestId('galleryCard'));
   expect(screen.getByText('default, pressable (1)')).toBeTruthy();
   // 12 gallery members below the variants.

@@ -13,6 +13,7 @@ import { ProfileCardCollection } from '../components/ProfileCardCollection';
 import { SedCard } from '../components/SedCard';
 import { UkFlagIcon } from '../components/UkFlagIcon';
 import { UserImage } from '../components/UserImage';
+import { ProfileBlockGallery } from './ProfileBlockGallery';
 
 // A development screen: its captions are for the developers and stay untranslated.
 
@@ -97,6 +98,7 @@ function CardVariants({ members }: { members: MemberSummary[] }) {
   const [presses, setPresses] = useState(0);
   return (
     <View testID="cardVariants">
+      <ProfileBlockGallery />
       <Section title="SedCard">
         <View style={styles.row}>
           <View style={styles.half}>

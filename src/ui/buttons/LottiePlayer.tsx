@@ -29,6 +29,9 @@ export function LottiePlayer({
         if (!cancelled) onAnimationFinish?.();
       }}
       style={{ width: size, height: size }}
+      // The browser player reads its size from `webStyle` only; without it the canvas keeps the
+      // default 300 × 150 and overflows the button.
+      webStyle={{ width: size, height: size }}
     />
   );
 }
