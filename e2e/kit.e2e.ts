@@ -7,6 +7,7 @@ import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
 import { browserPerFile, logInByForm, openPage, resetBackend, screenshot } from './support';
 
 const texts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/common.json', 'utf8'));
+const contactsTexts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/contacts.json', 'utf8'));
 
 const browser = browserPerFile({ resetEachTest: false });
 
@@ -61,10 +62,10 @@ test('the tabs and the close cross are found by role and name', async () => {
   )!;
   const { page, problems, close } = await openPage(browser());
   await logInByForm(page, member.username, DEMO_PASSWORD);
-  for (const key of ['tabMyVelmo', 'tabSearch', 'tabHearts', 'tabMessages', 'tabContacts']) {
-    await page.getByRole('tab', { name: texts[key], exact: true }).waitFor();
+  for (const name of ['tabMyVelmo', 'tabSearch', 'tabHearts', 'tabMessages'].map((key) => texts[key])) {
+    await page.getByRole('tab', { name, exact: true }).waitFor();
   }
-  await page.getByRole('tab', { name: texts.tabContacts, exact: true }).click();
+  await page.getByRole('tab', { name: contactsTexts.title, exact: true }).click();
   await page
     .getByTestId('tab-Contacts')
     .and(page.getByRole('tab', { selected: true }))
