@@ -102,7 +102,8 @@ export function ContactsProvider({ children }: { children?: ReactNode }) {
       getMessagingUsers: (onlyOnline, isPassive = false) =>
         firstPartners(link('getChats'), { ...CHAT_PARTNERS, ...online(onlyOnline) }, isPassive),
       getNextMessagingUsersPage: (next) => nextPartners(next, CHAT_PARTNERS),
-      getHearts: (onlyOnline, isPassive = false) => firstHearts(link('getHearts'), online(onlyOnline), isPassive),
+      getHearts: (onlyOnline, isPassive = false) =>
+        firstHearts(link('getHearts'), online(onlyOnline), isPassive),
       getNextHeartsPage: (next) => nextHearts(next),
       deleteHeartsUser,
       getRecommendations: (onlyOnline, isPassive = false) =>

@@ -6,7 +6,14 @@ import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { MemberSummary } from '@/core';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
-import { ColorPalette, EmptyState, NewConfirmationInfoBubble, NewContentContainer, NewSwitch, SingleColumnList } from '@/ui';
+import {
+  ColorPalette,
+  EmptyState,
+  NewConfirmationInfoBubble,
+  NewContentContainer,
+  NewSwitch,
+  SingleColumnList,
+} from '@/ui';
 
 import { HorizontalSedCard } from '../components/HorizontalSedCard';
 
@@ -28,7 +35,11 @@ export interface ProfilesProps<U extends MemberSummary> {
 }
 
 /** The empty state of the contact lists, with the way back to the dashboard. */
-export function ContactsEmptyState({ icon = ADDRESS_BOOK }: { icon?: typeof ADDRESS_BOOK | 'people-arrows' }) {
+export function ContactsEmptyState({
+  icon = ADDRESS_BOOK,
+}: {
+  icon?: typeof ADDRESS_BOOK | 'people-arrows';
+}) {
   return (
     <NewContentContainer>
       <EmptyState icon={icon} hasButton />

@@ -25,7 +25,10 @@ export interface ContactList<L> {
  * filter is switched quickly, the answer of a replaced load is dropped whenever it arrives, and so is a
  * next page asked for with the `nextUrl` of a list that has been replaced since.
  */
-export function useContactList<T, L extends PaginatedList<T>>(read: PageRead<L>, keyPath = 'id'): ContactList<L> {
+export function useContactList<T, L extends PaginatedList<T>>(
+  read: PageRead<L>,
+  keyPath = 'id',
+): ContactList<L> {
   const [list, setListState] = useState<L | undefined>(undefined);
   const held = useRef<L | undefined>(undefined);
   const generation = useRef(0);

@@ -1,5 +1,5 @@
-import { StoriesProvider } from '../stories/StoriesProvider';
 import { Stories } from '../stories/Stories';
+import { StoriesProvider } from '../stories/StoriesProvider';
 
 /** The stories route: its stories live as long as it is open. */
 export function StoriesScreen() {

@@ -36,7 +36,9 @@ export function Stories() {
   useEffect(() => {
     const load = type && url ? getSpecificStory(type, url) : getLatestStories();
     // A failure has shown its text; the screen then shows that there is nothing to see.
-    load.catch((error: unknown) => console.warn('The stories could not be loaded', error)).finally(() => setIsLoading(false));
+    load
+      .catch((error: unknown) => console.warn('The stories could not be loaded', error))
+      .finally(() => setIsLoading(false));
     // Loaded once, with the parameters the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -50,4 +52,6 @@ export function Stories() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.transparentBackground } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.transparentBackground },
+});

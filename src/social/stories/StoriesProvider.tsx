@@ -61,7 +61,8 @@ export function StoriesProvider({ children }: { children?: ReactNode }) {
     const stories: Story[] = [];
     items.forEach((entry, index) => {
       const response = contents[index];
-      if (isStoryType(entry.type) && response) stories.push({ type: entry.type, key: entry.getUrl, response });
+      if (isStoryType(entry.type) && response)
+        stories.push({ type: entry.type, key: entry.getUrl, response });
     });
     setResult(stories);
   }, [findUrl, navUrls]);

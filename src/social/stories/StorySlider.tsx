@@ -165,13 +165,15 @@ export function StorySlider({ isLoading, stories, onClose }: StorySliderProps) {
     if (index === 0 && currentRef.current === 0) listOffset.setValue(height);
   };
 
-  const openProfile = useCallback(
-    (url: string) => navigation.navigate('Profile', { url }),
-    [navigation],
-  );
+  const openProfile = useCallback((url: string) => navigation.navigate('Profile', { url }), [navigation]);
   const renderUser = useCallback(
     (story: Story, user: StoryMember) => (
-      <StorySedCard storyType={story.type} user={user} onNavigateToProfile={pause} openProfile={openProfile} />
+      <StorySedCard
+        storyType={story.type}
+        user={user}
+        onNavigateToProfile={pause}
+        openProfile={openProfile}
+      />
     ),
     [pause, openProfile],
   );
@@ -271,9 +273,15 @@ export function StorySlider({ isLoading, stories, onClose }: StorySliderProps) {
       ) : (
         !isLoading && (
           <View style={styles.empty} testID="storiesEmpty">
-            <MediumHeadline style={[styles.white, styles.centred]}>{t('stories:emptyMessageHeadline')}</MediumHeadline>
-            <SmallCopy style={[styles.white, styles.centred, styles.gap]}>{t('stories:emptyMessageText1')}</SmallCopy>
-            <SmallCopy style={[styles.white, styles.centred, styles.gap]}>{t('stories:emptyMessageText2')}</SmallCopy>
+            <MediumHeadline style={[styles.white, styles.centred]}>
+              {t('stories:emptyMessageHeadline')}
+            </MediumHeadline>
+            <SmallCopy style={[styles.white, styles.centred, styles.gap]}>
+              {t('stories:emptyMessageText1')}
+            </SmallCopy>
+            <SmallCopy style={[styles.white, styles.centred, styles.gap]}>
+              {t('stories:emptyMessageText2')}
+            </SmallCopy>
           </View>
         )
       )}

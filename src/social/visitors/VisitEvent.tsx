@@ -17,7 +17,9 @@ export function VisitEvent({ user }: { user: VisitMember }) {
       nameStyle={styles.name}
       onPress={() => user.getUrl && navigation.navigate('Profile', { url: user.getUrl })}
     >
-      {user.date !== undefined && <XSmallCopy style={styles.date}>{formatDateWithLabel(user.date)}</XSmallCopy>}
+      {user.date !== undefined && (
+        <XSmallCopy style={styles.date}>{formatDateWithLabel(user.date)}</XSmallCopy>
+      )}
     </HorizontalSedCard>
   );
 }

@@ -8,8 +8,8 @@ import { SingleColumnList } from '@/ui';
 import type { VisitMember, VisitPage } from '../api';
 import { useListAdScreen } from '../components/useListAdScreen';
 import { ContactsEmptyState } from '../contacts/Profiles';
-import { useVisitors } from './VisitorsProvider';
 import { VisitEvent } from './VisitEvent';
+import { useVisitors } from './VisitorsProvider';
 
 const NONE: readonly VisitMember[] = [];
 const renderItem = ({ item }: ListRenderItemInfo<VisitMember>) => <VisitEvent user={item} />;
