@@ -123,9 +123,9 @@ test('a visit shows among the visitors, a favourite comes and goes, and the stor
   assert.ok(running[0]! > 0.05 && running[0]! < 0.5, `the first bar runs: ${running}`);
   assert.deepEqual(running.slice(1), [0, 0]);
 
-  const carousel = page.getByTestId('storyCarousel');
-  const box = (await carousel.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  // Held over the headline: a press on a member card would open that member's profile.
+  const box = (await page.getByTestId('storyHeadline').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   const held1 = (await barFills(page))[0]!;
   await page.waitForTimeout(1500);
