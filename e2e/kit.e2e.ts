@@ -7,7 +7,9 @@ import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
 import { browserPerFile, logInByForm, openPage, resetBackend, screenshot } from './support';
 
 const texts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/common.json', 'utf8'));
-const contactsTexts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/contacts.json', 'utf8'));
+const contactsTexts: Record<string, string> = JSON.parse(
+  readFileSync('src/i18n/de_DE/contacts.json', 'utf8'),
+);
 
 const browser = browserPerFile({ resetEachTest: false });
 

@@ -8,10 +8,10 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { oldSha256 } from '../src/core/api/credentialHashes';
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD, DEMO_SETTINGS } from '../dev-backend/demoSettings';
 import { sha256Hex } from '../dev-backend/memberAuth';
+import { oldSha256 } from '../src/core/api/credentialHashes';
 import { API_URL, browserPerFile, logInByForm, openPage, screenshot } from './support';
 
 const contactsTexts: Record<string, string> = JSON.parse(
@@ -138,17 +138,12 @@ test('a visit shows among the visitors, a favourite comes and goes, and the stor
   await screenshot(page, 'stories');
 
   // The first story ends and the second one starts.
-  await page.waitForFunction(
-    () => {
-      const fills = [...document.querySelectorAll('[data-testid="progressBarFill"]')] as HTMLElement[];
-      const tracks = [...document.querySelectorAll('[data-testid^="progressBar-"]')] as HTMLElement[];
-      const share = (i: number) =>
-        fills[i]!.getBoundingClientRect().width / tracks[i]!.getBoundingClientRect().width;
-      return share(0) > 0.99 && share(1) > 0.02;
-    },
-    undefined,
-    { timeout: 15_000 },
-  );
+  let fills = await barFills(page);
+  for (let tries = 0; !(fills[0]! > 0.99 && fills[1]! > 0.02) && tries < 150; tries++) {
+    await page.waitForTimeout(100);
+    fills = await barFills(page);
+  }
+  assert.ok(fills[0]! > 0.99 && fills[1]! > 0.02, `the second story follows the first: ${fills}`);
   await page.getByTestId('storiesClose').click();
   await page.getByTestId('storySlider').waitFor({ state: 'detached' });
   assert.deepEqual(problems, []);

@@ -2,8 +2,8 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { barWidth, StorySlider } from './StorySlider';
 import type { Story } from './StoriesProvider';
+import { barWidth, StorySlider } from './StorySlider';
 
 const Stack = createStackNavigator<ParamListBase>();
 const story = (key: string): Story => ({ type: 'newbies', key, response: { users: [{ id: key }] } });
