@@ -113,6 +113,10 @@ test('the stories name their contents, which carry members and a shipped picture
     const picture = await app.inject({ method: 'GET', url: pathOf(payload.media[0].url) });
     assert.equal(picture.headers['content-type'], 'image/png');
     assert.equal(picture.rawPayload.subarray(1, 4).toString(), 'PNG');
+    const video = await app.inject({ method: 'GET', url: pathOf(payload.media[1].url) });
+    assert.equal(video.headers['content-type'], 'video/webm');
+    // The EBML magic number that opens every WebM file.
+    assert.equal(video.rawPayload.subarray(0, 4).toString('hex'), '1a45dfa3');
   }
   const visitors = (await a('GET', '/stories/visitors')).payload;
   assert.ok(visitors.users.length > 0, 'the seeded visitors make the visitors story');

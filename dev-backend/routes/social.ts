@@ -1,6 +1,9 @@
 // The social lists: activities, restricted members, suggestions, chat partners, visitors and visits,
-// and the stories with the pictures they ship. Visits are recorded whenever a member opens another
+// and the stories with the pictures and short videos they ship. Visits are recorded whenever a member opens another
 // member's profile. Lists come as pages of 20 whose links carry the list's filters.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendState } from '../backendState';
@@ -313,12 +316,25 @@ export function socialRoutes(app: FastifyInstance, state: BackendState) {
         const content = {
           users,
           createdAt: new Date(Date.now() - 2 * HOUR).toISOString(),
-          media: [{ type: 'image', url: linkTo(request, `/media/stories/${type}.png`) }],
+          media: [
+            { type: 'image', url: linkTo(request, `/media/stories/${type}.png`) },
+            { type: 'video', url: linkTo(request, `/media/stories/${type}.webm`) },
+          ],
         };
         return send(reply, 200, content, memberMetadata(viewer));
       }),
     );
   }
+
+  // The short videos are recorded by scripts/make-story-videos.ts and shipped with the backend.
+  app.get<{ Params: { type: string } }>('/media/stories/:type.webm', async (request, reply) => {
+    const type = STORY_TYPES.find((candidate) => candidate === request.params.type);
+    if (!type) return reply.code(404).send();
+    return reply
+      .header('Cache-Control', 'public, max-age=86400')
+      .type('video/webm')
+      .send(readFileSync(join(__dirname, '..', 'media', `story-${type}.webm`)));
+  });
 
   app.get<{ Params: { type: string } }>('/media/stories/:type.png', async (request, reply) => {
     const type = STORY_TYPES.find((candidate) => candidate === request.params.type);
