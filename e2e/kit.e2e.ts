@@ -73,6 +73,8 @@ test('the tabs and the close cross are found by role and name', async () => {
     .and(page.getByRole('tab', { selected: true }))
     .waitFor();
   await page.getByRole('button', { name: texts.menu, exact: true }).first().waitFor();
+  // The contacts list loads its members' pictures; leaving before they arrive would abort them.
+  await page.waitForLoadState('networkidle');
 
   await page.goto(new URL('/dev/overlays', page.url()).href);
   // The gallery's inline card has a cross of its own; the bubble's comes on top of it.
