@@ -10,7 +10,7 @@ import { Profiles } from './Profiles';
 const NONE: readonly MemberSummary[] = [];
 const hasDeleteUrl = (user: MemberSummary) => Boolean(user.deleteUrl);
 
-/** The favourites tab: members can be removed from it after a confirmation. */
+/** The hearts tab: a given heart can be taken back after a confirmation. */
 export function Hearts() {
   const { hearts, getHearts, getNextHeartsPage, deleteHeartsUser } = useContacts();
   useListAdScreen(
