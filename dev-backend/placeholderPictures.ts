@@ -27,7 +27,11 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** An RGB PNG of width × height (3 : 4) whose pixels `colour` gives. */
-function png(width: number, height: number, colour: (x: number, y: number) => [number, number, number]) {
+export function png(
+  width: number,
+  height: number,
+  colour: (x: number, y: number) => [number, number, number],
+) {
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     const start = y * (width * 3 + 1);

@@ -26,6 +26,7 @@ import { registrationRoutes } from './routes/registrations';
 import { searchingRoutes } from './routes/searchings';
 import { shellPageRoutes } from './routes/shellPages';
 import { siteRoutes } from './routes/sites';
+import { socialRoutes } from './routes/social';
 import { surveyRoutes } from './routes/surveys';
 import { testControlRoutes } from './routes/testControl';
 import { verificationRoutes } from './routes/verifications';
@@ -54,6 +55,7 @@ const ROUTE_MODULES: RouteModule[] = [
   siteRoutes,
   memberRoutes,
   searchingRoutes,
+  socialRoutes,
   memberFeatureRoutes,
   shellPageRoutes,
   registrationRoutes,

@@ -7,6 +7,9 @@ import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
 import { browserPerFile, logInByForm, openPage, resetBackend, screenshot } from './support';
 
 const texts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/common.json', 'utf8'));
+const contactsTexts: Record<string, string> = JSON.parse(
+  readFileSync('src/i18n/de_DE/contacts.json', 'utf8'),
+);
 
 const browser = browserPerFile({ resetEachTest: false });
 
@@ -61,15 +64,17 @@ test('the tabs and the close cross are found by role and name', async () => {
   )!;
   const { page, problems, close } = await openPage(browser());
   await logInByForm(page, member.username, DEMO_PASSWORD);
-  for (const key of ['tabMyVelmo', 'tabSearch', 'tabHearts', 'tabMessages', 'tabContacts']) {
-    await page.getByRole('tab', { name: texts[key], exact: true }).waitFor();
+  for (const name of ['tabMyVelmo', 'tabSearch', 'tabHearts', 'tabMessages'].map((key) => texts[key])) {
+    await page.getByRole('tab', { name, exact: true }).waitFor();
   }
-  await page.getByRole('tab', { name: texts.tabContacts, exact: true }).click();
+  await page.getByRole('tab', { name: contactsTexts.title, exact: true }).click();
   await page
     .getByTestId('tab-Contacts')
     .and(page.getByRole('tab', { selected: true }))
     .waitFor();
   await page.getByRole('button', { name: texts.menu, exact: true }).first().waitFor();
+  // The contacts list loads its members' pictures; leaving before they arrive would abort them.
+  await page.waitForLoadState('networkidle');
 
   await page.goto(new URL('/dev/overlays', page.url()).href);
   // The gallery's inline card has a cross of its own; the bubble's comes on top of it.

@@ -462,3 +462,18 @@ export function chatRoutes(app: FastifyInstance, state: BackendState) {
     }),
   );
 }
+
+/** The member's threads in which both sides wrote, newest first, as thread-list entries. */
+export function conversationalEntries(request: FastifyRequest, data: DemoData, member: DemoMember) {
+  const chat = chatStateOf(data);
+  return threadsOf(data, member)
+    .map((thread) => ({ thread, partner: partnerOf(data, thread, member) }))
+    .filter(
+      (entry): entry is { thread: DemoThread; partner: DemoMember } =>
+        entry.partner !== undefined &&
+        entry.thread.messages.some((message) => message.fromId === member.id) &&
+        entry.thread.messages.some((message) => message.fromId !== member.id),
+    )
+    .sort((a, b) => timeOf(b.thread.messages.at(-1)!) - timeOf(a.thread.messages.at(-1)!))
+    .map(({ thread, partner }) => ({ partner, entry: threadEntry(request, chat, thread, member, partner) }));
+}

@@ -22,6 +22,7 @@ export const FEATURE_PATHS: Readonly<Record<string, string>> = {
   getChatsInbox: '/chats/inbox',
   getChatsOutbox: '/chats/outbox',
   getChatsJunk: '/chats/junk',
+  getChats: '/chats',
   getFavorites: '/favorites',
   getActivities: '/activities',
   getBlocks: '/blocks',

@@ -13,6 +13,13 @@ export const getSearchingsUsers = checkedRead(
   'search result',
 );
 
+/** Member link `getRecommendations` ({`onlineStatus`} on the first page) or a page's `nextUrl`. */
+export const getRecommendationsUsers = checkedRead(
+  readPayload(authorizedGetRequest),
+  memberSummaryPageSchema,
+  'suggestions',
+);
+
 const geoPlaceSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
   name: z.string(),

@@ -1,6 +1,7 @@
 // Written by scripts/derive-locales.ts from the table files of each locale folder; do not edit.
 import de_AT_account from './de_AT/account.json';
 import de_AT_common from './de_AT/common.json';
+import de_AT_contacts from './de_AT/contacts.json';
 import de_AT_forYou from './de_AT/forYou.json';
 import de_AT_habits from './de_AT/habits.json';
 import de_AT_hearts from './de_AT/hearts.json';
@@ -10,9 +11,12 @@ import de_AT_navigate from './de_AT/navigate.json';
 import de_AT_profile from './de_AT/profile.json';
 import de_AT_qna from './de_AT/qna.json';
 import de_AT_search from './de_AT/search.json';
+import de_AT_stories from './de_AT/stories.json';
 import de_AT_survey from './de_AT/survey.json';
+import de_AT_visitors from './de_AT/visitors.json';
 import de_CH_account from './de_CH/account.json';
 import de_CH_common from './de_CH/common.json';
+import de_CH_contacts from './de_CH/contacts.json';
 import de_CH_forYou from './de_CH/forYou.json';
 import de_CH_habits from './de_CH/habits.json';
 import de_CH_hearts from './de_CH/hearts.json';
@@ -22,9 +26,12 @@ import de_CH_navigate from './de_CH/navigate.json';
 import de_CH_profile from './de_CH/profile.json';
 import de_CH_qna from './de_CH/qna.json';
 import de_CH_search from './de_CH/search.json';
+import de_CH_stories from './de_CH/stories.json';
 import de_CH_survey from './de_CH/survey.json';
+import de_CH_visitors from './de_CH/visitors.json';
 import de_DE_account from './de_DE/account.json';
 import de_DE_common from './de_DE/common.json';
+import de_DE_contacts from './de_DE/contacts.json';
 import de_DE_forYou from './de_DE/forYou.json';
 import de_DE_habits from './de_DE/habits.json';
 import de_DE_hearts from './de_DE/hearts.json';
@@ -34,9 +41,12 @@ import de_DE_navigate from './de_DE/navigate.json';
 import de_DE_profile from './de_DE/profile.json';
 import de_DE_qna from './de_DE/qna.json';
 import de_DE_search from './de_DE/search.json';
+import de_DE_stories from './de_DE/stories.json';
 import de_DE_survey from './de_DE/survey.json';
+import de_DE_visitors from './de_DE/visitors.json';
 import en_GB_account from './en_GB/account.json';
 import en_GB_common from './en_GB/common.json';
+import en_GB_contacts from './en_GB/contacts.json';
 import en_GB_forYou from './en_GB/forYou.json';
 import en_GB_habits from './en_GB/habits.json';
 import en_GB_hearts from './en_GB/hearts.json';
@@ -46,7 +56,9 @@ import en_GB_navigate from './en_GB/navigate.json';
 import en_GB_profile from './en_GB/profile.json';
 import en_GB_qna from './en_GB/qna.json';
 import en_GB_search from './en_GB/search.json';
+import en_GB_stories from './en_GB/stories.json';
 import en_GB_survey from './en_GB/survey.json';
+import en_GB_visitors from './en_GB/visitors.json';
 import type { LocaleCode } from './localeCodes';
 import type { TranslationNamespace, TranslationTable } from './translationNamespaces';
 
@@ -61,6 +73,9 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     forYou: de_DE_forYou,
     profile: de_DE_profile,
     hearts: de_DE_hearts,
+    stories: de_DE_stories,
+    contacts: de_DE_contacts,
+    visitors: de_DE_visitors,
     qna: de_DE_qna,
     survey: de_DE_survey,
     habits: de_DE_habits,
@@ -75,6 +90,9 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     forYou: de_AT_forYou,
     profile: de_AT_profile,
     hearts: de_AT_hearts,
+    stories: de_AT_stories,
+    contacts: de_AT_contacts,
+    visitors: de_AT_visitors,
     qna: de_AT_qna,
     survey: de_AT_survey,
     habits: de_AT_habits,
@@ -89,6 +107,9 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     forYou: de_CH_forYou,
     profile: de_CH_profile,
     hearts: de_CH_hearts,
+    stories: de_CH_stories,
+    contacts: de_CH_contacts,
+    visitors: de_CH_visitors,
     qna: de_CH_qna,
     survey: de_CH_survey,
     habits: de_CH_habits,
@@ -103,6 +124,9 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     forYou: en_GB_forYou,
     profile: en_GB_profile,
     hearts: en_GB_hearts,
+    stories: en_GB_stories,
+    contacts: en_GB_contacts,
+    visitors: en_GB_visitors,
     qna: en_GB_qna,
     survey: en_GB_survey,
     habits: en_GB_habits,

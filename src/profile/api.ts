@@ -41,6 +41,16 @@ export const postFavoritesUsers = writeOnly<{ passiveUserId: UserId }>(authorize
 /** `deleteFavorUrl` of the profile with {`passiveUserId`}, or `deleteUrl` of a favourites item without. */
 export const deleteFavoritesUsers = writeOnly<{ passiveUserId: UserId } | void>(authorizedDeleteRequest);
 
+/** Member link `getBlocks` or a page's `nextUrl`: the members the viewer restricted. */
+export const getBlocksUsers = checkedRead(
+  readPayload(authorizedGetRequest),
+  memberSummaryPageSchema,
+  'restricted members',
+);
+
+/** `deleteUrl` of a restricted member, without a body: lifts the restriction. */
+export const deleteBlocksUsers = writeOnly<void>(authorizedDeleteRequest);
+
 /** Member link `getHearts` or a page's `nextUrl`; the query picks sent, missed, matches or contacts. */
 export const getHeartsUsers = checkedRead(
   readPayload(authorizedGetRequest),

@@ -33,15 +33,15 @@ const TAB_SCREENS: Record<TabRoute, ComponentType<object>> = {
   Visitors: tabScreen(VisitorsScreen),
 };
 
-// Each tab shows a glyph only; screen readers and tests know it by this text of "common".
+// Each tab shows a glyph only; screen readers and tests know it by this text (of "common" unless named).
 const TAB_LABEL_KEYS: Record<TabRoute, string> = {
   MyVelmo: 'tabMyVelmo',
   Search: 'tabSearch',
   Hearts: 'tabHearts',
   ForYou: 'tabForYou',
   Messages: 'tabMessages',
-  Contacts: 'tabContacts',
-  Visitors: 'tabVisitors',
+  Contacts: 'contacts:title',
+  Visitors: 'visitors:title',
 };
 
 const TAB_BAR_HEIGHT = 50;

@@ -41,7 +41,7 @@ export type SettingsStackParamList = {
 
 export type HeartsView = 'giveHearts' | 'sentHearts' | 'match' | 'missedHearts';
 export type Mailbox = 'inbox' | 'junk' | 'outbox';
-export type ContactsView = 'favorites' | 'activities' | 'blocked';
+export type ContactsView = 'favorites' | 'activities' | 'messages' | 'hearts' | 'forYou' | 'blocked';
 export type VisitorsView = 'visitors' | 'visited';
 
 /** The bottom tabs; `url` is the link a deep link or a push message opens the tab with. */

@@ -1,6 +1,11 @@
-import { RoutePlaceholder } from '@/ui';
+import { Contacts } from '../contacts/Contacts';
+import { ContactsProvider } from '../contacts/ContactsProvider';
 
-/** The screen of the route below; until it is built it shows the route's name. */
+/** The contacts tab's screen: its lists live as long as it does. */
 export function ContactsScreen() {
-  return <RoutePlaceholder />;
+  return (
+    <ContactsProvider>
+      <Contacts />
+    </ContactsProvider>
+  );
 }

@@ -1,6 +1,11 @@
-import { RoutePlaceholder } from '@/ui';
+import { Stories } from '../stories/Stories';
+import { StoriesProvider } from '../stories/StoriesProvider';
 
-/** The screen of the route below; until it is built it shows the route's name. */
+/** The stories route: its stories live as long as it is open. */
 export function StoriesScreen() {
-  return <RoutePlaceholder />;
+  return (
+    <StoriesProvider>
+      <Stories />
+    </StoriesProvider>
+  );
 }

@@ -1,6 +1,11 @@
-import { RoutePlaceholder } from '@/ui';
+import { Visitors } from '../visitors/Visitors';
+import { VisitorsProvider } from '../visitors/VisitorsProvider';
 
-/** The screen of the route below; until it is built it shows the route's name. */
+/** The visits tab's screen: both lists live as long as it does. */
 export function VisitorsScreen() {
-  return <RoutePlaceholder />;
+  return (
+    <VisitorsProvider>
+      <Visitors />
+    </VisitorsProvider>
+  );
 }

@@ -1,0 +1,171 @@
+import { act, render } from '@testing-library/react-native';
+
+import type { MemberSummary } from '@/core/api/backendTypes';
+import { oldSha256 } from '@/core/api/credentialHashes';
+import { failWith, ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
+import { SessionProvider, useSession } from '@/core/session/SessionProvider';
+import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
+import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { expectConsole } from '@/platform/testing/expectConsole';
+
+import { type ContactsContextValue, ContactsProvider, useContacts } from './ContactsProvider';
+import { chatPartnerRows } from './Messages';
+
+let session: SessionContextValue;
+let contacts: ContactsContextValue;
+
+function Probes() {
+  session = useSession() as SessionContextValue;
+  contacts = useContacts() as ContactsContextValue;
+  return null;
+}
+
+const member = (id: number, extra: Partial<MemberSummary> = {}): MemberSummary => ({
+  id,
+  nickname: `Member${id}`,
+  gender: { id: 2 },
+  onlineStatus: 2,
+  getUrl: `/encounters/${id}`,
+  deleteUrl: `/favorites/${id}`,
+  ...extra,
+});
+const thread = (partnerId: number) => ({
+  passiveUser: member(partnerId),
+  getUrl: `/chats/threads/${partnerId}`,
+});
+
+const LISTS = ['getFavorites', 'getActivities', 'getChats', 'getHearts', 'getRecommendations'];
+
+async function openContacts(routes: StubRoutes = {}, links = LISTS) {
+  const env = setUpSessionTest({
+    ...loginRoutes({ member: directory('getAccounts', 'getProfiles', 'getBubbles', ...links) }),
+    ...routes,
+  });
+  render(
+    <SessionProvider>
+      <ContactsProvider>
+        <Probes />
+      </ContactsProvider>
+    </SessionProvider>,
+  );
+  await act(() => session.getIndexUrls().then(() => undefined));
+  await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
+  env.snackbars.length = 0;
+  return env;
+}
+
+async function run<T>(operation: () => Promise<T>): Promise<{ error?: unknown }> {
+  let outcome: { error?: unknown } = {};
+  await act(async () => {
+    const settled = operation().then(
+      () => ({}),
+      (error: unknown) => ({ error }),
+    );
+    await jest.advanceTimersByTimeAsync(15_000);
+    outcome = await settled;
+  });
+  return outcome;
+}
+
+const later = (ms: number, answer: StubAnswer) => (): Promise<StubAnswer> =>
+  new Promise((resolve) => setTimeout(() => resolve(answer), ms));
+const ids = (items: readonly { id: unknown }[] | undefined) => items?.map((item) => item.id);
+
+beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2027, 0, 1, 12) }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('first pages', () => {
+  it('keeps the answer of the load asked for last when the filter is switched quickly', async () => {
+    const env = await openContacts({
+      'GET /getFavorites': (request) =>
+        request.query.get('onlineStatus') === '0'
+          ? later(800, ok({ items: [member(1)] }))()
+          : ok({ items: [member(2)] }),
+    });
+    // The slow answer of the first load arrives after the second one and is dropped.
+    await run(() => Promise.all([contacts.getFavorites(false), contacts.getFavorites(true)]));
+    expect(ids(contacts.favorites?.items)).toEqual([2]);
+    expect(env.backend.requestsTo('GET /getFavorites').map((r) => r.query.get('onlineStatus'))).toEqual([
+      '0',
+      '1',
+    ]);
+  });
+
+  it('drops a next page asked for with the link of a list that has been replaced since', async () => {
+    await openContacts({
+      'GET /getHearts': ok({ items: [member(1)], nextUrl: '/hearts?page=2' }),
+      'GET /hearts': later(800, ok({ items: [member(9)] })),
+    });
+    await run(() => contacts.getHearts(false));
+    await run(() => Promise.all([contacts.getNextHeartsPage('/hearts?page=2'), contacts.getHearts(true)]));
+    expect(ids(contacts.hearts?.items)).toEqual([1]);
+  });
+
+  it('sends no request and keeps the list absent without its link', async () => {
+    const env = await openContacts({}, ['getFavorites']);
+    expectConsole('warn', /url getBlocks not found/);
+    await run(() => contacts.getBlockedUsers(false));
+    expect(contacts.blockedUsers).toBeUndefined();
+    expect(env.backend.calls().filter((call) => call.includes('Blocks'))).toEqual([]);
+  });
+});
+
+describe('next pages', () => {
+  it('appends only the new members, behind the held ones, without the first page`s filter', async () => {
+    const env = await openContacts({
+      'GET /getRecommendations': ok({ items: [member(1), member(2)], nextUrl: '/recommendations?page=2' }),
+      'GET /recommendations': ok({ items: [member(2, { nickname: 'Again' }), member(3)] }),
+    });
+    await run(() => contacts.getRecommendations(true));
+    await run(() => contacts.getNextRecommendationsPage('/recommendations?page=2'));
+    expect(ids(contacts.recommendations?.items)).toEqual([1, 2, 3]);
+    expect(contacts.recommendations?.items[1]?.nickname).toBe('Member2');
+    expect(contacts.recommendations?.nextUrl).toBeUndefined();
+    expect(env.backend.last('GET /recommendations')?.query.get('onlineStatus')).toBeNull();
+    expect(env.backend.last('GET /recommendations')?.params).toEqual({ page: '2' });
+  });
+
+  it('keeps one chat partner per member across pages and skips threads without a partner', async () => {
+    const env = await openContacts({
+      'GET /getChats': ok({ items: [thread(1), { getUrl: '/chats/threads/x' }], nextUrl: '/chats?page=2' }),
+      'GET /chats': ok({ items: [thread(1), thread(2)] }),
+    });
+    expectConsole('warn', /thread list from the backend does not fit/);
+    await run(() => contacts.getMessagingUsers(false));
+    await run(() => contacts.getNextMessagingUsersPage('/chats?page=2'));
+    expect(chatPartnerRows(contacts.messagingUsers?.items).map((row) => row.id)).toEqual([1, 2]);
+    expect(env.backend.last('GET /getChats')?.params).toMatchObject({ mailbox: 'conversational' });
+    expect(env.backend.last('GET /chats')?.params).toEqual({ mailbox: 'conversational', page: '2' });
+  });
+});
+
+describe('removal', () => {
+  it.each`
+    case                            | answer           | left
+    ${'succeeds: every entry goes'} | ${ok()}          | ${[2]}
+    ${'fails: the entry stays'}     | ${failWith(500)} | ${[1, 2, 1]}
+  `('a removal that $case', async ({ answer, left }) => {
+    await openContacts({
+      'GET /getFavorites': ok({ items: [member(1), member(2), member(1)] }),
+      'DELETE /favorites/1': answer,
+    });
+    if (answer.status !== 200) expectConsole('warn', /Backend call failed/);
+    await run(() => contacts.getFavorites(false));
+    const outcome = await run(() => contacts.deleteFavoriteUser('/favorites/1', 1));
+    expect(ids(contacts.favorites?.items)).toEqual(left);
+    expect(outcome.error !== undefined).toBe(answer.status !== 200);
+  });
+});
+
+describe('chat partner rows', () => {
+  it('turns each thread into its partner with the conversation link, leaving out threads without one', () => {
+    expect(chatPartnerRows([thread(1), { getUrl: '/chats/threads/2' }, { passiveUser: member(3) }])).toEqual([
+      { ...member(1), getThreadUrl: '/chats/threads/1' },
+      { ...member(3), getThreadUrl: undefined },
+    ]);
+  });
+});

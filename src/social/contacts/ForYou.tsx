@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+
+import { COMPONENTS, OutOfPageWrapper, SCREENS } from '@/ads';
+import type { MemberSummary } from '@/core';
+
+import { useListAdScreen } from '../components/useListAdScreen';
+import { useContacts } from './ContactsProvider';
+import { Profiles } from './Profiles';
+
+const NONE: readonly MemberSummary[] = [];
+
+/** The suggestions tab: rows without a button. */
+export function ForYou() {
+  const { recommendations, getRecommendations, getNextRecommendationsPage } = useContacts();
+  useListAdScreen(
+    SCREENS.CONTACTS_FORYOU,
+    false,
+    recommendations?.items.map((user) => user.id),
+  );
+  const nextUrl = recommendations?.nextUrl;
+  const onEndReached = useCallback(
+    async () => (nextUrl ? getNextRecommendationsPage?.(nextUrl) : undefined),
+    [nextUrl, getNextRecommendationsPage],
+  );
+  return (
+    <>
+      <Profiles
+        profiles={recommendations?.items ?? NONE}
+        getProfiles={getRecommendations}
+        onEndReached={onEndReached}
+        adsComponent={COMPONENTS.CONTACTS_FORYOU_CARDS}
+        testID="forYouList"
+      />
+      <OutOfPageWrapper />
+    </>
+  );
+}
