@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addFailure, browserPerFile, openPage, screenshot } from './support';
+import { createDemoData } from '../dev-backend/demoData';
+import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
+import { addFailure, browserPerFile, logInByForm, openPage, screenshot } from './support';
+
+const [firstMember] = createDemoData().members;
 
 const browser = browserPerFile();
 
@@ -19,5 +23,28 @@ test('the intro says so in the red snackbar when the backend fails', async () =>
   await addFailure({ match: '/', status: 503 });
   const { page, close } = await openPage(browser());
   await page.getByTestId('snackbar').waitFor();
+  await close();
+});
+
+const OTHER_STARTS: [path: string, shown: string][] = [
+  ['/dev/cards', 'cardVariants'],
+  ['/dev/screen-failure', 'screenError'],
+];
+for (const [path, shown] of OTHER_STARTS) {
+  test(`a start at ${path} takes the start animation away as its screen draws`, async () => {
+    const { page, close } = await openPage(browser(), path);
+    await page.getByTestId(shown).waitFor();
+    assert.equal(await page.getByTestId('introAnimation').count(), 0);
+    await close();
+  });
+}
+
+test('the saved login goes from the start animation straight to the member home', async () => {
+  const { page, close } = await openPage(browser());
+  await logInByForm(page, firstMember!.username, DEMO_PASSWORD);
+  await page.getByTestId('member-home').waitFor();
+  await page.reload();
+  await page.getByTestId('member-home').waitFor();
+  assert.equal(await page.getByTestId('introAnimation').count(), 0);
   await close();
 });

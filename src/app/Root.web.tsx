@@ -8,7 +8,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { LOGO_ANIMATION_HTML } from '@/assets/intro/logoAnimationPage';
 import { onDemand } from '@/platform/onDemand';
 import { markAfterPaint, START_MARKS } from '@/platform/performanceMarks';
-import { offerStartFrame, takeStartFrame } from '@/platform/startFrame';
+import { dropStartFrame, offerStartFrame } from '@/platform/startFrame';
 
 // The browser's first script is this file and little else: it draws the intro's animation layer at
 // once, the way the intro lays it out (on white, full width, twice as wide as high, centred), and loads
@@ -17,7 +17,10 @@ const FRAME_STYLE =
   'position:fixed;left:0;top:50%;width:100%;aspect-ratio:2;transform:translateY(-50%);border:0;' +
   'background:transparent;pointer-events:none;z-index:1';
 
-/** How long the layer waits for the intro before it leaves by itself (a start that shows no intro). */
+/**
+ * How long the layer waits at most before it leaves by itself. A start on another screen than the intro
+ * drops it as that screen draws (`StartLayerDrop`); this is for a start that draws no screen at all.
+ */
 const UNTAKEN_FRAME_MS = 10_000;
 
 function drawStartLayer(): void {
@@ -37,11 +40,7 @@ function drawStartLayer(): void {
   frame.srcdoc = LOGO_ANIMATION_HTML;
   document.body.append(background, frame);
   offerStartFrame({ frame, loaded: () => loaded, dropBackground: () => background.remove() });
-  setTimeout(() => {
-    const untaken = takeStartFrame();
-    untaken?.dropBackground();
-    untaken?.frame.remove();
-  }, UNTAKEN_FRAME_MS);
+  setTimeout(dropStartFrame, UNTAKEN_FRAME_MS);
 }
 
 drawStartLayer();

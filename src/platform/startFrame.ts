@@ -22,3 +22,10 @@ export function takeStartFrame(): StartFrame | null {
   waiting = null;
   return taken;
 }
+
+/** Removes the first script's layer unless the intro has taken it: the start shows another screen. */
+export function dropStartFrame(): void {
+  const untaken = takeStartFrame();
+  untaken?.dropBackground();
+  untaken?.frame.remove();
+}

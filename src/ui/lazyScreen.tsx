@@ -3,6 +3,14 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import type { OnDemand } from '@/platform/onDemand';
 
 import { LoadingIndicator } from './containers/LoadingIndicator';
+import { StartLayerDrop } from './StartLayerDrop';
+
+const lazilyLoaded = new WeakSet<object>();
+
+/** Whether the screen is a `lazyScreen`, which drops the start layer itself once its code has come. */
+export function isLazyScreen(screen: object): boolean {
+  return lazilyLoaded.has(screen);
+}
 
 /**
  * A screen whose code arrives with its chunk the first time it is drawn. Until then a loading indicator
@@ -18,10 +26,12 @@ export function lazyScreen<M, P extends object>(
     return (
       <Suspense fallback={<LoadingIndicator testID="screenLoading" />}>
         <Screen {...props} />
+        <StartLayerDrop />
       </Suspense>
     );
   }
   LazyScreen.displayName = 'LazyScreen';
+  lazilyLoaded.add(LazyScreen);
   return LazyScreen;
 }
 

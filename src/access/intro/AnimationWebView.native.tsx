@@ -17,7 +17,7 @@ export function AnimationWebView({ html, onLoad, style, testID, ref }: Animation
       testID={testID}
       source={{ html }}
       originWhitelist={INLINE_PAGE_ORIGINS}
-      onLoadEnd={onLoad}
+      onLoadEnd={() => onLoad()}
       javaScriptEnabled={false}
       scrollEnabled={false}
       bounces={false}

@@ -11,8 +11,11 @@ export interface AnimationWebViewHandle {
 export interface AnimationWebViewProps {
   /** A page of the app's own, with everything it needs inline. */
   html: string;
-  /** The page has loaded and can be drawn. */
-  onLoad: () => void;
+  /**
+   * The page has loaded and can be drawn; `drawn` when it has been on screen already (the frame that the
+   * browser's first script drew and that has loaded before this view took it over).
+   */
+  onLoad: (drawn?: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AnimationWebViewHandle>;

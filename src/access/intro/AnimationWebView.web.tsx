@@ -59,7 +59,7 @@ function TakenFrame({
   useEffect(() => {
     const loaded = () => latestOnLoad.current();
     frame.addEventListener('load', loaded);
-    if (startFrame.loaded()) loaded();
+    if (startFrame.loaded()) latestOnLoad.current(true);
     return () => frame.removeEventListener('load', loaded);
   }, [frame, startFrame]);
 
@@ -85,7 +85,7 @@ function OwnFrame({ html, onLoad, style, testID, ref }: AnimationWebViewProps) {
         srcDoc={html}
         sandbox=""
         title="Velmo"
-        onLoad={onLoad}
+        onLoad={() => onLoad()}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
       />
     </View>

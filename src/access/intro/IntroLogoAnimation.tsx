@@ -50,12 +50,17 @@ export function IntroLogoAnimation({ showAdsMessage, onSplashScreenHidden, ref }
     });
   }, [mounted]);
 
-  const onLoad = useCallback(() => {
-    // The page has loaded: the frame after this one shows the animation.
-    markAfterPaint(START_MARKS.firstPaint);
-    if (delay.current !== undefined || handedOver.current) return;
-    delay.current = setTimeout(handOver, SPLASH_HIDE_DELAY_MS);
-  }, [handOver]);
+  const onLoad = useCallback(
+    (drawn?: boolean) => {
+      // The page has loaded: the frame after this one shows the animation.
+      markAfterPaint(START_MARKS.firstPaint);
+      if (delay.current !== undefined || handedOver.current) return;
+      // An animation that is on screen already needs no moment to draw.
+      if (drawn) handOver();
+      else delay.current = setTimeout(handOver, SPLASH_HIDE_DELAY_MS);
+    },
+    [handOver],
+  );
 
   useEffect(() => {
     const timeout = setTimeout(() => {

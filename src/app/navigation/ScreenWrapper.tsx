@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { RenderErrorBoundary } from '@/app/shell/RenderErrorBoundary';
+import { isLazyScreen, StartLayerDrop } from '@/ui';
 
 /**
  * The error boundary of one screen: a screen that fails to render is reported and replaced by an error
@@ -15,12 +16,18 @@ export function ScreenWrapper({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The screen inside its own `ScreenWrapper`; made once per screen, so that its identity stays. */
+/**
+ * The screen inside its own `ScreenWrapper`; made once per screen, so that its identity stays. The first
+ * screen drawn drops the browser's start layer unless the intro has taken it (a lazily loaded screen does
+ * so once its code has come).
+ */
 export function wrapScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  const dropsLayerItself = isLazyScreen(Screen);
   function WrappedScreen(props: P) {
     return (
       <ScreenWrapper>
         <Screen {...props} />
+        {!dropsLayerItself && <StartLayerDrop />}
       </ScreenWrapper>
     );
   }

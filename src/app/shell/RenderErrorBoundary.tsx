@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { recordError } from '@/platform/crashReporting';
-import { CustomSafeAreaView, ErrorInfoBubble, NewContentContainer } from '@/ui';
+import { CustomSafeAreaView, ErrorInfoBubble, NewContentContainer, StartLayerDrop } from '@/ui';
 
 export interface RenderErrorBoundaryProps {
   children?: ReactNode;
@@ -46,6 +46,7 @@ export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, Ren
         <NewContentContainer>
           <ErrorInfoBubble />
         </NewContentContainer>
+        <StartLayerDrop />
       </CustomSafeAreaView>
     );
     return this.props.ownTranslations ? (

@@ -4,14 +4,14 @@
 import * as z from 'zod/mini';
 
 import { fittingItems, listOf, memberSummarySchema, section } from './memberRecordSchemas';
-import { optional, optionalFlag } from './recordSchemas';
+import { lazyLooseObject, optional, optionalFlag } from './recordSchemas';
 
 const text = z.string();
 const linkField = optional(text);
 /** Ids are compared for equality only; the backend sends numbers or texts. */
 const postId = z.union([text, z.number()]);
 
-export const messageContextSchema = z.looseObject({
+export const messageContextSchema = lazyLooseObject(() => ({
   type: z.number(),
   /** The question number, as text. */
   id: optional(
@@ -22,9 +22,9 @@ export const messageContextSchema = z.looseObject({
   ),
   content: optional(text),
   checksum: optional(z.union([text, z.number()])),
-});
+}));
 
-export const chatPostSchema = z.looseObject({
+export const chatPostSchema = lazyLooseObject(() => ({
   id: postId,
   content: optional(text),
   createdAt: optional(text),
@@ -38,9 +38,9 @@ export const chatPostSchema = z.looseObject({
     'post parent',
   ),
   blockedByFollowUpPolicy: optionalFlag,
-});
+}));
 
-export const chatPostsPageSchema = z.looseObject({
+export const chatPostsPageSchema = lazyLooseObject(() => ({
   items: z.pipe(
     z.unknown(),
     z.transform((values) => fittingItems(chatPostSchema, 'posts', values)),
@@ -49,9 +49,9 @@ export const chatPostsPageSchema = z.looseObject({
   nextUrl: linkField,
   /** The partner has read the member's posts up to this timestamp. */
   readUntil: optional(z.number()),
-});
+}));
 
-export const chatThreadSchema = z.looseObject({
+export const chatThreadSchema = lazyLooseObject(() => ({
   passiveUser: memberSummarySchema,
   latestMessage: section(
     z.looseObject({
@@ -68,9 +68,9 @@ export const chatThreadSchema = z.looseObject({
   isRevealedIcebreaker: optionalFlag,
   getUrl: linkField,
   deleteUrl: linkField,
-});
+}));
 
-export const chatThreadsPageSchema = z.looseObject({
+export const chatThreadsPageSchema = lazyLooseObject(() => ({
   items: z.pipe(
     z.unknown(),
     z.transform((values) => fittingItems(chatThreadSchema, 'thread list', values)),
@@ -79,9 +79,9 @@ export const chatThreadsPageSchema = z.looseObject({
   prevUrl: linkField,
   lastUrl: linkField,
   renewUrl: linkField,
-});
+}));
 
-export const chatConversationSchema = z.looseObject({
+export const chatConversationSchema = lazyLooseObject(() => ({
   passiveUser: section(memberSummarySchema, 'conversation partner'),
   isSystemToUser: optionalFlag,
   isBlocked: optionalFlag,
@@ -97,4 +97,4 @@ export const chatConversationSchema = z.looseObject({
   prevUrl: linkField,
   nextUrl: linkField,
   readUntil: optional(z.number()),
-});
+}));

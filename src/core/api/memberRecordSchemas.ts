@@ -4,7 +4,14 @@
 // profile or a list.
 import * as z from 'zod/mini';
 
-import { optional, optionalFlag, parseRecord, userIdSchema, warnUnfit } from './recordSchemas';
+import {
+  lazyLooseObject,
+  optional,
+  optionalFlag,
+  parseRecord,
+  userIdSchema,
+  warnUnfit,
+} from './recordSchemas';
 
 const text = z.string();
 const linkField = optional(text);
@@ -63,15 +70,15 @@ const onlineStatus = z.optional(
   ),
 );
 
-export const memberPictureSchema = z.looseObject({
+export const memberPictureSchema = lazyLooseObject(() => ({
   id: optional(userIdSchema),
   smallSizeUrl: optional(text),
   mediumSizeUrl: optional(text),
   largeSizeUrl: optional(text),
   createReportUrl: linkField,
-});
+}));
 
-export const memberSummarySchema = z.looseObject({
+export const memberSummarySchema = lazyLooseObject(() => ({
   id: userIdSchema,
   nickname: optional(text),
   gender: section(numberId, 'member gender'),
@@ -84,10 +91,10 @@ export const memberSummarySchema = z.looseObject({
   createAffectionUrl: linkField,
   deleteUrl: linkField,
   displayNoPicPolicyOnClick: optionalFlag,
-});
+}));
 
 /** A page of members; members that do not fit are left out. */
-export const memberSummaryPageSchema = z.looseObject({
+export const memberSummaryPageSchema = lazyLooseObject(() => ({
   items: z.pipe(
     z.unknown(),
     z.transform((values) => fittingItems(memberSummarySchema, 'member list', values)),
@@ -97,7 +104,7 @@ export const memberSummaryPageSchema = z.looseObject({
   lastUrl: linkField,
   renewUrl: linkField,
   notice: optional(text),
-});
+}));
 
 const checksum = optional(z.union([text, z.number()]));
 
@@ -109,11 +116,15 @@ const likeable = {
   createReportUrl: linkField,
 };
 
-export const qnaAnswerSchema = z.looseObject({ id: z.number(), answer: optional(text), ...likeable });
+export const qnaAnswerSchema = lazyLooseObject(() => ({
+  id: z.number(),
+  answer: optional(text),
+  ...likeable,
+}));
 
 const idList = (record: string) => listOf(numberId, record);
 
-export const memberProfileSchema = z.looseObject({
+export const memberProfileSchema = lazyLooseObject(() => ({
   id: userIdSchema,
   nickname: optional(text),
   gender: section(numberId, 'profile gender'),
@@ -225,7 +236,10 @@ export const memberProfileSchema = z.looseObject({
     }),
     'profile chat',
   ),
-});
+}));
 
 /** The answer to a heart or an affection; an answer without a record made no match. */
-export const affectionResultSchema = z.looseObject({ isMatch: optionalFlag, secondChance: optionalFlag });
+export const affectionResultSchema = lazyLooseObject(() => ({
+  isMatch: optionalFlag,
+  secondChance: optionalFlag,
+}));

@@ -22,20 +22,35 @@ export function optional<T extends z.ZodMiniType>(schema: T) {
   );
 }
 
+type Shape = z.core.$ZodLooseShape;
+
+// The app's start checks a few records only: a record's schema is built when a value is first checked
+// against it, not when the program loads.
+
+/** `z.object` of the shape, built on first use. */
+export function lazyObject<T extends Shape>(shape: () => T) {
+  return z.lazy(() => z.object(shape()));
+}
+
+/** `z.looseObject` of the shape, built on first use. */
+export function lazyLooseObject<T extends Shape>(shape: () => T) {
+  return z.lazy(() => z.looseObject(shape()));
+}
+
 const text = z.string();
 const idRecord = <T extends z.ZodMiniType>(id: T) => z.looseObject({ id });
 
-export const linkItemSchema = z.object({
+export const linkItemSchema = lazyObject(() => ({
   name: text,
   href: text,
   /** "schema" marks scopes that push messages name, "icebreaker" marks icebreaker entries. */
   category: optional(text),
   highlight: optionalFlag,
-});
+}));
 
-export const linkDirectorySchema = z.looseObject({ items: z.array(linkItemSchema) });
+export const linkDirectorySchema = lazyLooseObject(() => ({ items: z.array(linkItemSchema) }));
 
-export const pictureSchema = z.looseObject({
+export const pictureSchema = lazyLooseObject(() => ({
   id: optional(z.number()),
   slot: optional(z.number()),
   status: z.number(),
@@ -45,16 +60,16 @@ export const pictureSchema = z.looseObject({
   denialReason: optional(text),
   updateUrl: optional(text),
   deleteUrl: optional(text),
-});
+}));
 
-export const pictureCollectionSchema = z.looseObject({
+export const pictureCollectionSchema = lazyLooseObject(() => ({
   items: z.array(pictureSchema),
   createPictureUploadUrl: optional(text),
-});
+}));
 
 export const userIdSchema = z.union([text, z.number()]);
 
-export const accountSchema = z.looseObject({
+export const accountSchema = lazyLooseObject(() => ({
   id: userIdSchema,
   username: optional(text),
   email: optional(text),
@@ -68,7 +83,7 @@ export const accountSchema = z.looseObject({
   updateUrl: optional(text),
   deleteUrl: optional(text),
   deletePendingEmailUrl: optional(text),
-});
+}));
 
 /** A section of the own profile that does not fit reads as absent, with a warning: the rest stays. */
 function lenientSection<S extends z.ZodMiniType>(schema: S, record: string) {
@@ -85,16 +100,16 @@ function lenientSection<S extends z.ZodMiniType>(schema: S, record: string) {
 const placeId = z.union([text, z.number()]);
 
 /** The own residence as the search starts from it. */
-export const ownResidenceSchema = z.looseObject({
+export const ownResidenceSchema = lazyLooseObject(() => ({
   id: optional(placeId),
   name: optional(text),
   city: optional(text),
   citySize: optional(z.union([text, z.number()])),
   country: optional(text),
-});
+}));
 
 /** Whom the member looks for: the sought gender and age group. */
-export const ownOrientationSchema = z.looseObject({
+export const ownOrientationSchema = lazyLooseObject(() => ({
   gender: optional(idRecord(z.number())),
   ageGroup: optional(
     z.looseObject({
@@ -104,9 +119,9 @@ export const ownOrientationSchema = z.looseObject({
       toFallback: optional(z.number()),
     }),
   ),
-});
+}));
 
-export const ownProfileSchema = z.looseObject({
+export const ownProfileSchema = lazyLooseObject(() => ({
   gender: optional(idRecord(z.number())),
   residence: lenientSection(ownResidenceSchema, 'own residence'),
   orientation: lenientSection(ownOrientationSchema, 'own orientation'),
@@ -114,28 +129,28 @@ export const ownProfileSchema = z.looseObject({
   getPictureCollectionUrl: optional(text),
   createPictureUploadUrl: optional(text),
   updateSentimentUrl: optional(text),
-});
+}));
 
 const filled = z.string().check(z.minLength(1));
 
-export const icebreakerConfigSchema = z.object({
+export const icebreakerConfigSchema = lazyObject(() => ({
   category: filled,
   id: filled,
   ibid: z.union([text, z.undefined()]),
   href: text,
-});
+}));
 
-export const authorizedEntitySchema = z.object({
+export const authorizedEntitySchema = lazyObject(() => ({
   isPaused: optionalFlag,
   hasPendingEmail: optionalFlag,
   mailRequalificationIsRequired: optionalFlag,
   hasPendingRequalificationEmail: optionalFlag,
-});
+}));
 
 /** The metadata's fields, each checked on its own. */
 export const metadataFieldSchemas = {
   authorizedEntity: authorizedEntitySchema,
-  navs: z.array(linkItemSchema),
+  navs: z.lazy(() => z.array(linkItemSchema)),
   uke: flag,
   ukInfoBubble: flag,
   likechats: flag,
