@@ -78,7 +78,8 @@ export const memberPictureSchema = lazyLooseObject(() => ({
   createReportUrl: linkField,
 }));
 
-export const memberSummarySchema = lazyLooseObject(() => ({
+/** The fields of a member summary, for the records that extend it. */
+export const memberSummaryShape = () => ({
   id: userIdSchema,
   nickname: optional(text),
   gender: section(numberId, 'member gender'),
@@ -91,7 +92,9 @@ export const memberSummarySchema = lazyLooseObject(() => ({
   createAffectionUrl: linkField,
   deleteUrl: linkField,
   displayNoPicPolicyOnClick: optionalFlag,
-}));
+});
+
+export const memberSummarySchema = lazyLooseObject(memberSummaryShape);
 
 /** A page of members; members that do not fit are left out. */
 export const memberSummaryPageSchema = lazyLooseObject(() => ({

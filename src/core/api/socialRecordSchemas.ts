@@ -2,8 +2,8 @@
 // A list item that does not fit is left out with a warning and the rest of its page stays.
 import * as z from 'zod/mini';
 
-import { fittingItems, listOf, memberSummarySchema, section } from './memberRecordSchemas';
-import { optional } from './recordSchemas';
+import { fittingItems, listOf, memberSummaryShape, section } from './memberRecordSchemas';
+import { lazyLooseObject, optional } from './recordSchemas';
 
 const text = z.string();
 const linkField = optional(text);
@@ -17,58 +17,58 @@ const pageLinks = {
   renewUrl: linkField,
 };
 
-export const activityEventSchema = z.looseObject({
+export const activityEventSchema = lazyLooseObject(() => ({
   /** Matched against the labels of the activity table; any other value draws no line. */
   name: z.pipe(
     z.unknown(),
     z.transform((value) => (typeof value === 'string' ? value : String(value))),
   ),
   date: dateField,
-});
+}));
 
-export const activityMemberSchema = z.looseObject({
-  ...memberSummarySchema.shape,
+export const activityMemberSchema = lazyLooseObject(() => ({
+  ...memberSummaryShape(),
   events: listOf(activityEventSchema, 'activity events'),
-});
+}));
 
-export const activityPageSchema = z.looseObject({
+export const activityPageSchema = lazyLooseObject(() => ({
   items: z.pipe(
     z.unknown(),
     z.transform((values) => fittingItems(activityMemberSchema, 'activities', values)),
   ),
   ...pageLinks,
-});
+}));
 
-export const visitMemberSchema = z.looseObject({ ...memberSummarySchema.shape, date: dateField });
+export const visitMemberSchema = lazyLooseObject(() => ({ ...memberSummaryShape(), date: dateField }));
 
 /** A visits page; only its items are shown, a missing list counts as empty. */
-export const visitPageSchema = z.looseObject({
+export const visitPageSchema = lazyLooseObject(() => ({
   items: z.pipe(
     z.unknown(),
     z.transform((values) => fittingItems(visitMemberSchema, 'visits', values)),
   ),
   ...pageLinks,
-});
+}));
 
-export const storyEntrySchema = z.looseObject({ type: text, getUrl: text });
+export const storyEntrySchema = lazyLooseObject(() => ({ type: text, getUrl: text }));
 
-export const storyListSchema = z.looseObject({
+export const storyListSchema = lazyLooseObject(() => ({
   items: z.pipe(
     z.unknown(),
     z.transform((values) => fittingItems(storyEntrySchema, 'story list', values)),
   ),
-});
+}));
 
-export const storyMemberSchema = z.looseObject({
-  ...memberSummarySchema.shape,
+export const storyMemberSchema = lazyLooseObject(() => ({
+  ...memberSummaryShape(),
   icebreaker: listOf(
     z.looseObject({ reference: optional(text), value: z.union([text, z.number()]) }),
     'story icebreakers',
   ),
   statement: section(z.looseObject({ content: optional(text) }), 'story statement'),
-});
+}));
 
-export const storyContentSchema = z.looseObject({
+export const storyContentSchema = lazyLooseObject(() => ({
   users: listOf(storyMemberSchema, 'story members'),
   createdAt: dateField,
-});
+}));
