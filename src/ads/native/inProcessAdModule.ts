@@ -17,6 +17,17 @@ export const HOUSE_AD: HouseAd = Object.freeze({ width: 320, height: 50, headlin
 
 export const HOUSE_MARKETPLACE = 'house';
 
+/**
+ * An ad unit whose id contains this text never fills, like the test units of real ad networks: a
+ * configuration can so show how the app handles a slot without an ad.
+ */
+export const NO_FILL_MARK = 'nofill';
+
+const MEDIATION_SIZES: Readonly<Record<string, Pick<HouseAd, 'width' | 'height'>>> = {
+  MREC: { width: 300, height: 250 },
+  Banner: { width: 320, height: 50 },
+};
+
 export interface InProcessFailures {
   /** Every submit answers "AdFailedToLoad", every interstitial load fails. */
   loads?: boolean;
@@ -40,6 +51,8 @@ export interface InProcessAdModule extends NativeAdModule {
   renderedAd(key: string): HouseAd | undefined;
   /** The member closes the interstitial on screen. */
   closeInterstitial(): void;
+  /** Loads the mediation banner of a preloaded ad view; rejects when its unit does not fill. */
+  loadBanner(adViewId: string): Promise<HouseAd>;
   /** The identities handed to Prebid, latest first. */
   prebidIds(): { id5?: { id5Id: string; linkType: number | undefined }; sharedId?: string };
 }
@@ -51,6 +64,9 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
   const delayMs = options.delayMs ?? 300;
   let failures: InProcessFailures = {};
   const stages = new Map<string, Stage>();
+  // The ad unit each key's bids were fetched for.
+  const units = new Map<string, string>();
+  const fills = (adUnitId: string | undefined) => !failures.loads && !adUnitId?.includes(NO_FILL_MARK);
   const rendered = new Map<string, HouseAd>();
   // Answers still to come, per key, so that a cancel silences them.
   const pending = new Map<string, Set<ReturnType<typeof setTimeout>>>();
@@ -73,7 +89,8 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
 
   return {
     adManager: {
-      fetchBids(key) {
+      fetchBids(key, request) {
+        units.set(key, request.adManagerConfig.adUnitId ?? '');
         const started = Date.now();
         later(key, () => {
           stages.set(key, 'fetched');
@@ -89,7 +106,7 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
       },
       submit(key) {
         later(key, () => {
-          if (failures.loads) {
+          if (!fills(units.get(key))) {
             stages.delete(key);
             bus.emit('AdFailedToLoad', { id: key });
             return;
@@ -120,6 +137,7 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
         if (stages.get(temporaryKey) !== 'fetched') return false;
         stages.delete(temporaryKey);
         stages.set(key, 'fetched');
+        units.set(key, units.get(temporaryKey) ?? '');
         return true;
       },
       async initializePrebid() {
@@ -134,6 +152,13 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
       },
     },
     appLovin: {
+      async initializeSdk() {
+        await wait();
+        return { network: HOUSE_MARKETPLACE };
+      },
+      async destroyAdView() {
+        return undefined;
+      },
       async fetchBidsAndPreloadNativeUIComponentAdView(format, _amazon, appLovinAdUnitId) {
         await wait();
         if (failures.loads) throw new Error('No ad view');
@@ -155,7 +180,7 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
       },
       loadInterstitial(adUnitId) {
         setTimeout(() => {
-          if (failures.loads) return eachListener((l) => l.loadFailed({ adUnitId, code: 204 }));
+          if (!fills(adUnitId)) return eachListener((l) => l.loadFailed({ adUnitId, code: 204 }));
           interstitialsLoaded.add(adUnitId);
           eachListener((l) => l.loaded({ adUnitId }));
         }, delayMs);
@@ -171,6 +196,12 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
     },
     setFailures(next) {
       failures = { ...next };
+    },
+    async loadBanner(adViewId) {
+      await wait();
+      const [format = '', adUnitId = ''] = adViewId.split(':');
+      if (!fills(adUnitId)) throw new Error('No fill');
+      return { ...HOUSE_AD, ...(MEDIATION_SIZES[format] ?? {}) };
     },
     closeInterstitial: () => eachListener((l) => l.hidden({})),
     renderedAd: (key) => rendered.get(key),
