@@ -25,6 +25,18 @@ export {
 export { AppOpenPositionWrapper, type AppOpenPositionWrapperProps } from './AppOpenPositionWrapper';
 export { DataCollector } from './DataCollector';
 export { OutOfPageWrapper } from './OutOfPageWrapper';
+export { PHASE, type Phase } from './lifecycle/phase';
+export {
+  NativeAd,
+  NativeAdButton,
+  NativeAdHeadline,
+  NativeAdIcon,
+  NativeAdImage,
+  NativeAdMediaView,
+  NativeAdTagline,
+} from './native/NativeAd';
+export { NativeAdDataProvider, useNativeAdData } from './position/NativeAdDataProvider';
+export { SHOWINGSTATE, useAdShowingState } from './position/useAdShowingState';
 export { Position, type PositionProps } from './Position';
 export { PositionEnrich, type PositionEnrichProps } from './PositionEnrich';
 export {

@@ -65,11 +65,11 @@ export function NativeMediaView({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 /** The transparent view that takes the taps on a native ad's call to action. */
-export const NativeClickView = forwardRef<View, { style?: StyleProp<ViewStyle> }>(function NativeClickView(
-  { style },
-  ref,
-) {
-  return <View ref={ref} style={style} />;
+export const NativeClickView = forwardRef<
+  View,
+  { style?: StyleProp<ViewStyle>; onLayout?: (event: LayoutChangeEvent) => void }
+>(function NativeClickView({ style, onLayout }, ref) {
+  return <View ref={ref} style={style} onLayout={onLayout} />;
 });
 
 export function CriteoBidderView(_props: { publisherId: unknown; adUnits: unknown; email: unknown }) {

@@ -5,6 +5,7 @@ import '../adEvents';
 import { AppEventBus, type EventBus } from '@/core/events/AppEventBus';
 
 import type { InterstitialListeners, NativeAdModule } from './nativeAdModule';
+import { NO_FILL_MARK } from './noFill';
 
 /** What the in-process network serves: a plain banner of the app's own. */
 export interface HouseAd {
@@ -17,11 +18,6 @@ export const HOUSE_AD: HouseAd = Object.freeze({ width: 320, height: 50, headlin
 
 export const HOUSE_MARKETPLACE = 'house';
 
-/**
- * An ad unit whose id contains this text never fills, like the test units of real ad networks: a
- * configuration can so show how the app handles a slot without an ad.
- */
-export const NO_FILL_MARK = 'nofill';
 
 const MEDIATION_SIZES: Readonly<Record<string, Pick<HouseAd, 'width' | 'height'>>> = {
   MREC: { width: 300, height: 250 },
