@@ -118,7 +118,8 @@ function logStartFailure(error: unknown) {
   console.error(`error at init\n${stack.split('\n').slice(0, 9).join('\n')}`);
 }
 
-const AdvertisementContext = createContext<AdvertisementContextValue | null>(null);
+/** Exported for tests that give slots a context of their own. */
+export const AdvertisementContext = createContext<AdvertisementContextValue | null>(null);
 
 const EMPTY: Partial<AdvertisementContextValue> = Object.freeze({});
 

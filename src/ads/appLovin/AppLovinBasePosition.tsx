@@ -1,7 +1,7 @@
 // Slots served through the mediation service. Banners and medium rectangles are preloaded with their
 // Amazon bid and drawn by the SDK's banner view; interstitials come from the preload manager.
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppEventBus } from '@/core/events/AppEventBus';
 
@@ -39,7 +39,7 @@ function destroyAdView(adViewId: string, attempt = 0) {
 
 export function AppLovinBannerPosition({ config, address }: AppLovinPositionProps) {
   const [adViewId, setAdViewId] = useState<string | undefined>(undefined);
-  const [loaded, setLoaded] = useState(false);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const mounted = useRef(true);
   const format = config.appLovin?.type === APPLOVIN_TYPES.BANNER ? 'Banner' : 'MREC';
   const adUnitId = config.appLovin?.adUnitId ?? '';
@@ -78,19 +78,20 @@ export function AppLovinBannerPosition({ config, address }: AppLovinPositionProp
   if (!adViewId) return null;
   const id = address.value;
   return (
-    <View style={loaded ? undefined : { height: 0, overflow: 'hidden' }}>
+    <View testID={`adBanner-${state}`} style={state === 'loaded' ? undefined : styles.collapsed}>
       <MediationBannerView
         adViewId={adViewId}
         adUnitId={adUnitId}
         format={format}
         style={[{ alignSelf: 'center' }, marginStyle(config.margins)]}
         onAdLoaded={() => {
-          setLoaded(true);
+          setState('loaded');
           AppEventBus.emit('AdLoadSuccess', { id, contentType: 'banner' });
           AppEventBus.emit('AdRendering', { id });
           AppEventBus.emit('AdShowing', { id });
         }}
         onAdLoadFailed={({ code, message }) => {
+          setState('failed');
           console.log(`Banner ad failed to load with error code ${code} and message: ${message}`);
           AppEventBus.emit('AdFailedToLoad', { id });
         }}
@@ -130,3 +131,5 @@ export function AppLovinBasePosition(props: AppLovinPositionProps) {
       return null;
   }
 }
+
+const styles = StyleSheet.create({ collapsed: { height: 0, overflow: 'hidden' } });

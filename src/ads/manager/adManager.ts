@@ -170,8 +170,11 @@ export function createAdManager(ports: AdManagerPorts) {
     }
     const telemetry = ports.telemetry();
     switch (next) {
-      case PHASE.INITIALIZING:
-        store.getResetterFor(address)?.();
+      case PHASE.INITIALIZING: {
+        // Another slot under this key (a row drawn anew) is reset; the slot's own resetter is not run
+        // again, or a slot coming back from a reset would reset itself for ever.
+        const stored = store.getResetterFor(address);
+        if (stored && stored !== reset) stored();
         telemetry.addDataToAd(id, {
           screen: String(address.screenAddress.id),
           component: String(address.component),
@@ -180,6 +183,7 @@ export function createAdManager(ports: AdManagerPorts) {
         });
         store.setInitializing(address, reset);
         return;
+      }
       case PHASE.INITIALIZED:
         if (placeholder?.hasPositionConfig) telemetry.attachVisibilityManager(address, view);
         return;
