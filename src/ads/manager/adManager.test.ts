@@ -20,7 +20,10 @@ function setUp(config: CompletedPositionConfiguration = banner) {
   const bus = createEventBus();
   const store = createPositionStateStore();
   const native = { renderAd: jest.fn(), cancel: jest.fn(), assignRequestToPosition: jest.fn() };
-  const nativeCalls = { fetchBids: jest.fn(async () => true), submit: jest.fn(async () => true) };
+  const nativeCalls = {
+    fetchBids: jest.fn(async (_address: unknown, _request: unknown) => true),
+    submit: jest.fn(async (_address: unknown) => true),
+  };
   const telemetry = { addDataToAd: jest.fn(), attachVisibilityManager: jest.fn(), completeAd: jest.fn() };
   const events: [string, unknown][] = [];
   bus.attach((name, payload) => events.push([name, payload]));
