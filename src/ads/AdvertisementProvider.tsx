@@ -270,8 +270,9 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
 
   // The bidders and the mediation service, whenever the configuration, consent, rate or account change.
   useEffect(() => {
+    if (!runtime) return;
     console.log('session.consentStatus', consentStatus);
-    if (!runtime || !configuration || configuration.isEmpty() || !consentStatus) return;
+    if (!configuration || configuration.isEmpty() || !consentStatus) return;
     if (currencyRate === undefined || !account) return;
     const settingsOfBidders = runtime.bidderSettings(configuration, {
       consentStatus,
@@ -350,8 +351,9 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
       manager?.setRuntimeValues(undefined);
       updateVisibility();
       manager?.setScreen(screen);
-      // Screens report while they render: the slots are drawn again once that render is done.
-      queueMicrotask(() => setFocusChanges((count) => count + 1));
+      // Screens report while they render: the slots are drawn again once that render is done. Before the
+      // working half is there no slot moves, and its arrival draws them all.
+      if (manager) queueMicrotask(() => setFocusChanges((count) => count + 1));
     },
     [adSession, updateVisibility],
   );
