@@ -226,8 +226,7 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
       let fpEncodingConfig: unknown = {};
       try {
         const floorprice = configuration.getConstant('FLOORPRICE_CONFIG') as
-          | { PRICEPOINTS?: Record<string, unknown> }
-          | undefined;
+          { PRICEPOINTS?: Record<string, unknown> } | undefined;
         fpEncodingConfig = runtime.createEncodingConfig(floorprice?.PRICEPOINTS ?? {});
       } catch (error) {
         console.warn('The floor-price encoding could not be made', error);

@@ -36,7 +36,6 @@ export {
   publisherProvidedId,
 };
 
-
 export { feedSessionFacts } from './positions/positionConfiguration';
 export { AdManagerView } from './manager/AdManagerView';
 

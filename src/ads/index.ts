@@ -47,6 +47,15 @@ export {
   type PositionAddress,
   type ScreenAddress,
 } from './screenAddress';
+export { ContextDecorator, StickyAdsList } from './sticky/StickyAdsList';
+export { StickyAdsProvider, useStickyAds } from './sticky/StickyAdsProvider';
+export {
+  AdsFeature,
+  type AdsFeatureData,
+  AdsModule,
+  LayoutReporter,
+  StickyPosition,
+} from './sticky/StickyPosition';
 export type { ProfileSectionValues } from './targeting/profileSections';
 export {
   mailboxHasValuableContent,

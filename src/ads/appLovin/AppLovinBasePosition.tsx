@@ -59,7 +59,8 @@ export function AppLovinBannerPosition({ config, address }: AppLovinPositionProp
           if (mounted.current) setAdViewId(id);
           else destroyAdView(id);
         },
-        (error: unknown) => console.warn('AppLovinBannerPosition fetchBidsAndPreloadNativeUIComponentAdView error', error),
+        (error: unknown) =>
+          console.warn('AppLovinBannerPosition fetchBidsAndPreloadNativeUIComponentAdView error', error),
       );
     return () => {
       mounted.current = false;
@@ -104,7 +105,10 @@ export function AppLovinBannerPosition({ config, address }: AppLovinPositionProp
 export function AppLovinInterstitialPosition({ config, address }: AppLovinPositionProps) {
   useEffect(() => {
     try {
-      InterstitialPreloadManager.getInstance(config as PositionConfiguration, address.value).showAdIfPreloaded();
+      InterstitialPreloadManager.getInstance(
+        config as PositionConfiguration,
+        address.value,
+      ).showAdIfPreloaded();
     } catch (error) {
       console.warn('The interstitial cannot be shown', error);
     }

@@ -20,7 +20,12 @@ describe('the slot lifecycle rules', () => {
   it.each<[string, Phase, Partial<SlotFacts>, Phase]>([
     ['starts at the first evaluation', PHASE.INITIAL_RENDER, {}, PHASE.INITIALIZING],
     ['waits for the placeholder record', PHASE.INITIALIZING, {}, PHASE.INITIALIZING],
-    ['goes on with the placeholder record', PHASE.INITIALIZING, { placeholder: withPlaceholder }, PHASE.INITIALIZED],
+    [
+      'goes on with the placeholder record',
+      PHASE.INITIALIZING,
+      { placeholder: withPlaceholder },
+      PHASE.INITIALIZED,
+    ],
     [
       'is a spare position without a configuration',
       PHASE.INITIALIZED,
@@ -36,7 +41,12 @@ describe('the slot lifecycle rules', () => {
       },
       PHASE.DISABLED_BY_FREQUENCY_CAPPING,
     ],
-    ['waits for its measurement', PHASE.INITIALIZED, { placeholder: withPlaceholder }, PHASE.WAITING_FOR_BECOMING_VISIBLE],
+    [
+      'waits for its measurement',
+      PHASE.INITIALIZED,
+      { placeholder: withPlaceholder },
+      PHASE.WAITING_FOR_BECOMING_VISIBLE,
+    ],
     [
       'takes a measurement over a lost focus',
       PHASE.WAITING_FOR_BECOMING_VISIBLE,
@@ -57,11 +67,21 @@ describe('the slot lifecycle rules', () => {
       { properties: { type: 'None', appLovin: { type: 'MREC' } } },
       PHASE.SHOWING,
     ],
-    ['spares a configuration that serves nothing', PHASE.BECOMING_VISIBLE, { properties: { type: 'None' } }, PHASE.SPARE_POSITION],
+    [
+      'spares a configuration that serves nothing',
+      PHASE.BECOMING_VISIBLE,
+      { properties: { type: 'None' } },
+      PHASE.SPARE_POSITION,
+    ],
     [
       'gives a sticky ad up for good',
       PHASE.SHOWING,
-      { properties: sticky, placeholder: { ...withPlaceholder, skipVisibilityCheck: true }, focusLost: true, isFocused: false },
+      {
+        properties: sticky,
+        placeholder: { ...withPlaceholder, skipVisibilityCheck: true },
+        focusLost: true,
+        isFocused: false,
+      },
       PHASE.SHOWING_DISABLED_AD,
     ],
     [
@@ -70,10 +90,20 @@ describe('the slot lifecycle rules', () => {
       { properties: banner, placeholder: withPlaceholder, focusLost: true, isFocused: false },
       PHASE.WAITING_FOR_FOCUS,
     ],
-    ['keeps showing while the screen is focused', PHASE.SHOWING, { properties: banner, placeholder: withPlaceholder }, PHASE.SHOWING],
+    [
+      'keeps showing while the screen is focused',
+      PHASE.SHOWING,
+      { properties: banner, placeholder: withPlaceholder },
+      PHASE.SHOWING,
+    ],
     ['starts again when the focus returns', PHASE.WAITING_FOR_FOCUS, {}, PHASE.INITIALIZED],
     ['starts again after a reset', PHASE.RESETTING, {}, PHASE.INITIALIZING],
-    ['stays disabled by capping', PHASE.DISABLED_BY_FREQUENCY_CAPPING, {}, PHASE.DISABLED_BY_FREQUENCY_CAPPING],
+    [
+      'stays disabled by capping',
+      PHASE.DISABLED_BY_FREQUENCY_CAPPING,
+      {},
+      PHASE.DISABLED_BY_FREQUENCY_CAPPING,
+    ],
   ])('%s', (_name, from, given, to) => {
     expect(nextPhase(from, facts(given))).toBe(to);
   });

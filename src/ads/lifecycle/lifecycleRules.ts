@@ -19,7 +19,7 @@ export interface SlotFacts {
 }
 
 /** Served when the ad-server type is not "None", or a mediation format other than "None" is named. */
-export function servesSomething(properties: Pick<PositionConfiguration, "type" | "appLovin">): boolean {
+export function servesSomething(properties: Pick<PositionConfiguration, 'type' | 'appLovin'>): boolean {
   const appLovin = properties.appLovin?.type;
   return properties.type !== TYPES.NONE || (appLovin !== undefined && appLovin !== APPLOVIN_TYPES.NONE);
 }

@@ -22,7 +22,8 @@ function context(overrides: Partial<AdvertisementContextValue> = {}) {
     waitForInitialLoadingEnd: async () => undefined,
     getPlaceholderConfig: () => ({ hasPositionConfig: true, skipVisibilityCheck: false }),
     getProperties: () => ({ type: 'None', appLovin: { type: 'None' } }),
-    createPositionAddress: (component: number, index: number) => createPositionAddress(search, component, index),
+    createPositionAddress: (component: number, index: number) =>
+      createPositionAddress(search, component, index),
     isFocusedAddress: (address: { value: string }) => address.value === search.value,
     wasFocusedAddress: () => false,
     stopWaitingForBecomingVisible: jest.fn(),
@@ -77,7 +78,7 @@ describe('a slot through its phases', () => {
     expect(screen.getByTestId('adPositionView')).toBeTruthy();
   });
 
-  it('waits for the end of its screen\'s first load before it asks for its placeholder', async () => {
+  it("waits for the end of its screen's first load before it asks for its placeholder", async () => {
     let loaded: () => void = () => undefined;
     const placeholder = jest.fn(() => ({ hasPositionConfig: false, skipVisibilityCheck: false }));
     const { value, reports } = context({

@@ -15,7 +15,9 @@ import type { PositionAddress } from '../screenAddress';
 import { nextPhase } from './lifecycleRules';
 import { type Phase, PHASE } from './phase';
 
-export type ConfigurationTransform = (config: CompletedPositionConfiguration) => CompletedPositionConfiguration;
+export type ConfigurationTransform = (
+  config: CompletedPositionConfiguration,
+) => CompletedPositionConfiguration;
 
 export interface LifecycleState {
   phase: Phase;

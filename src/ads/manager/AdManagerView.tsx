@@ -51,7 +51,9 @@ export function AdManagerView({ bidders, manager, adManagerIsInitialized, onLaid
       )}
       {appLovin && <AppLovinBidderView sdkKey={appLovin.sdkKey} fullConsent={appLovin.fullConsent} />}
       {visx && <VisxBidderView {...visx} />}
-      {amazon && <AmazonMarketplaceView appId={amazon.appId} initializeForAppLovin={amazon.initializeForAppLovin} />}
+      {amazon && (
+        <AmazonMarketplaceView appId={amazon.appId} initializeForAppLovin={amazon.initializeForAppLovin} />
+      )}
       {vungle && <VungleBidderView fullConsent={vungle.fullConsent} />}
       {mintegral && <MintegralBidderView fullConsent={mintegral.fullConsent} />}
       <View style={styles.manager} pointerEvents="none">

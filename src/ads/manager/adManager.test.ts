@@ -13,7 +13,10 @@ import { createAdManager } from './adManager';
 const banner: CompletedPositionConfiguration = {
   type: 'Banner',
   adManager: { adUnitId: '/1/app_content' },
-  marketplaces: { criteo: { adUnitId: 'c', bidShadingConfig: { hf: 1, bt: 0, bs: 2 } }, amazon: { video: '1' } },
+  marketplaces: {
+    criteo: { adUnitId: 'c', bidShadingConfig: { hf: 1, bt: 0, bs: 2 } },
+    amazon: { video: '1' },
+  },
 };
 
 function setUp(config: CompletedPositionConfiguration = banner) {
@@ -44,7 +47,16 @@ function setUp(config: CompletedPositionConfiguration = banner) {
   bus.attach(manager.onEvent);
   const address = createPositionAddress(createScreenAddress(SCREENS.SEARCH), COMPONENTS.SEARCH_CARDS, 1);
   const change = (previous: number, next: number, reset = jest.fn()) =>
-    manager.onPositionStateChange(address, null, true, undefined, config, previous as never, next as never, reset);
+    manager.onPositionStateChange(
+      address,
+      null,
+      true,
+      undefined,
+      config,
+      previous as never,
+      next as never,
+      reset,
+    );
   return { bus, store, native, nativeCalls, telemetry, events, manager, address, change };
 }
 
@@ -53,7 +65,9 @@ describe('the ad manager', () => {
     const { bus, store, native, nativeCalls, events, address, change } = setUp();
     change(PHASE.BECOMING_VISIBLE, PHASE.SHOWING);
     expect(events).toContainEqual(['ShowingAd', { id: address.value }]);
-    const request = nativeCalls.fetchBids.mock.calls[0]![1] as { marketplaceConfigs: Record<string, unknown> };
+    const request = nativeCalls.fetchBids.mock.calls[0]![1] as {
+      marketplaceConfigs: Record<string, unknown>;
+    };
     // Bid shading goes out only when all three values are set and none is 0.
     expect(request.marketplaceConfigs.criteo).toEqual({ adUnitId: 'c' });
     expect(request.marketplaceConfigs.amazon).toEqual({ adUnitId: '', video: true });
@@ -69,8 +83,16 @@ describe('the ad manager', () => {
   });
 
   it.each([
-    ['an ad-server native ad with a video', { nativeType: 'gam', callToAction: 'Go', images: [], video: {} }, true],
-    ['a Prebid native ad with an image', { nativeType: 'prebid', callToAction: 'Go', images: [{ url: 'u' }] }, true],
+    [
+      'an ad-server native ad with a video',
+      { nativeType: 'gam', callToAction: 'Go', images: [], video: {} },
+      true,
+    ],
+    [
+      'a Prebid native ad with an image',
+      { nativeType: 'prebid', callToAction: 'Go', images: [{ url: 'u' }] },
+      true,
+    ],
     ['a native ad without a call to action', { nativeType: 'prebid', images: [{ url: 'u' }] }, false],
   ])('keeps the native data of %s only when it can be shown', (_name, fields, kept) => {
     const { bus, store, address } = setUp();

@@ -123,7 +123,10 @@ export function createAdManager(ports: AdManagerPorts) {
         if (!bottomAnchor.addressesBottomAnchor(address)) submit(address);
         return;
       case 'AdLoadSuccess':
-        store.setLoadSuccess(address, typeof fields.contentType === 'string' ? fields.contentType : undefined);
+        store.setLoadSuccess(
+          address,
+          typeof fields.contentType === 'string' ? fields.contentType : undefined,
+        );
         if (qualifiesAsNativeData(fields)) store.setNativeAdData(address, fields);
         if (bottomAnchor.addressesBottomAnchor(address)) bottomAnchor.prefetchBids();
         render(address);

@@ -1,7 +1,15 @@
 // The default layout of an ad-server native ad, and the pieces native layouts are built from. Each piece
 // shows its part of the ad and registers its view with the slot's native position view.
 import { useCallback, useRef } from 'react';
-import { Image, type ImageStyle, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AdsButton, ColorPalette, SmallHeadline, XSmallCopy } from '@/ui';
 

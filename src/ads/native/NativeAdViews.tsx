@@ -2,14 +2,7 @@
 // the in-process ad network: the position view draws the house ad the network rendered for its key,
 // the mediation banner view loads and draws the network's banner, the other views only take part in the
 // layout (the bidder views hand settings to the native side and draw nothing).
-import {
-  forwardRef,
-  type ReactNode,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useEventStream } from '@/core/events/useEventStream';

@@ -18,7 +18,6 @@ export const HOUSE_AD: HouseAd = Object.freeze({ width: 320, height: 50, headlin
 
 export const HOUSE_MARKETPLACE = 'house';
 
-
 const MEDIATION_SIZES: Readonly<Record<string, Pick<HouseAd, 'width' | 'height'>>> = {
   MREC: { width: 300, height: 250 },
   Banner: { width: 320, height: 50 },

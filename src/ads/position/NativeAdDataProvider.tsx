@@ -29,7 +29,13 @@ const handleOf = (view: unknown): number | null => {
 };
 
 /** The native ad data of a slot, and the registration of its layout's pieces with the position view. */
-export function NativeAdDataProvider({ address, children }: { address: PositionAddress; children?: ReactNode }) {
+export function NativeAdDataProvider({
+  address,
+  children,
+}: {
+  address: PositionAddress;
+  children?: ReactNode;
+}) {
   const positionRef = useRef<PositionNativeViewHandle | null>(null);
   const handles = useRef<NativeViewHandles>({});
   const registered = useRef(new Set<NativeLayoutKey>());
@@ -50,7 +56,8 @@ export function NativeAdDataProvider({ address, children }: { address: PositionA
         if (registered.current.size !== LAYOUT_PIECES) return;
         const nativeType = getData()?.nativeType;
         if (nativeType === 'gam') position.setNativeProps({ gamNativeViews: { ...handles.current } });
-        else if (nativeType === 'prebid') position.setNativeProps({ prebidNativeViews: { ...handles.current } });
+        else if (nativeType === 'prebid')
+          position.setNativeProps({ prebidNativeViews: { ...handles.current } });
       },
     };
   }, [address, data]);
