@@ -15,7 +15,7 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { onDemand, whenIdle } from '@/platform/onDemand';
 
-import { COMPONENTS, type ComponentId, type ScreenId, SCREENS } from './adVocabulary';
+import { type ComponentId, COMPONENTS, type ScreenId, SCREENS } from './adVocabulary';
 import type { Config, FrequencyCappingConfig, PositionConfiguration } from './config/configurationEngine';
 import { PendingConfiguration } from './config/pendingConfiguration';
 import type { PositionStateChange } from './manager/adManager';
@@ -244,8 +244,7 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
 
   // The session's facts, for the configuration's evaluation.
   useEffect(() => {
-    runtime?.positionConfiguration &&
-      runtime.feedSessionFacts(runtime.positionConfiguration, { consentStatus, account, profile });
+    if (runtime) runtime.feedSessionFacts(runtime.positionConfiguration, { consentStatus, account, profile });
   }, [runtime, consentStatus, account, profile]);
 
   const preloadStart = useMemo(

@@ -5,14 +5,14 @@ import { AppEventBus } from '@/core/events/AppEventBus';
 
 import { useAdvertisement } from './AdvertisementProvider';
 import { APPLOVIN_TYPES, type ComponentId, COMPONENTS } from './adVocabulary';
+import { SCREENS } from './adVocabulary';
 import { AppLovinBasePosition } from './appLovin/AppLovinBasePosition';
-import { type ConfigurationTransform, useLifecycle } from './lifecycle/useLifecycle';
 import { PHASE } from './lifecycle/phase';
+import { type ConfigurationTransform, useLifecycle } from './lifecycle/useLifecycle';
 import { NativeAd } from './native/NativeAd';
 import { BasePosition } from './position/BasePosition';
 import type { CompletedPositionConfiguration } from './positions/positionConfiguration';
 import { createPositionAddress, createScreenAddress, type PositionAddress } from './screenAddress';
-import { SCREENS } from './adVocabulary';
 
 export interface PositionProps {
   /** The slot kind, a `COMPONENTS` value. */

@@ -36,8 +36,8 @@ export {
   publisherProvidedId,
 };
 
-export { feedSessionFacts } from './positions/positionConfiguration';
 export { AdManagerView } from './manager/AdManagerView';
+export { feedSessionFacts } from './positions/positionConfiguration';
 
 /** Starts the mediation SDK with its key. */
 export const startMediation = (sdkKey: string) => getNativeAdModule().appLovin.initializeSdk(sdkKey);

@@ -24,7 +24,6 @@ export {
 } from './adVocabulary';
 export { AppOpenPositionWrapper, type AppOpenPositionWrapperProps } from './AppOpenPositionWrapper';
 export { DataCollector } from './DataCollector';
-export { OutOfPageWrapper } from './OutOfPageWrapper';
 export { PHASE, type Phase } from './lifecycle/phase';
 export {
   NativeAd,
@@ -35,9 +34,10 @@ export {
   NativeAdMediaView,
   NativeAdTagline,
 } from './native/NativeAd';
+export { OutOfPageWrapper } from './OutOfPageWrapper';
+export { Position, type PositionProps } from './Position';
 export { NativeAdDataProvider, useNativeAdData } from './position/NativeAdDataProvider';
 export { SHOWINGSTATE, useAdShowingState } from './position/useAdShowingState';
-export { Position, type PositionProps } from './Position';
 export { PositionEnrich, type PositionEnrichProps } from './PositionEnrich';
 export {
   createAddressFromId,

@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppEventBus } from '@/core/events/AppEventBus';
 
 import { APPLOVIN_TYPES } from '../adVocabulary';
-import { InterstitialPreloadManager } from '../interstitial/InterstitialPreloadManager';
-import { MediationBannerView } from '../native/NativeAdViews';
-import { getNativeAdModule } from '../native/nativeAdModule';
-import { marginStyle } from '../position/BasePosition';
 import type { PositionConfiguration } from '../config/configurationEngine';
+import { InterstitialPreloadManager } from '../interstitial/InterstitialPreloadManager';
+import { getNativeAdModule } from '../native/nativeAdModule';
+import { MediationBannerView } from '../native/NativeAdViews';
+import { marginStyle } from '../position/BasePosition';
 import type { CompletedPositionConfiguration } from '../positions/positionConfiguration';
 import type { PositionAddress } from '../screenAddress';
 

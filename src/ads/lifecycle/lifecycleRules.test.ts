@@ -1,6 +1,6 @@
 import type { CompletedPositionConfiguration } from '../positions/positionConfiguration';
 import { nextPhase, type SlotFacts } from './lifecycleRules';
-import { type Phase, PHASE } from './phase';
+import { PHASE, type Phase } from './phase';
 
 const banner: CompletedPositionConfiguration = { type: 'Banner' };
 const sticky: CompletedPositionConfiguration = { type: 'Interstitial', renderOnce: true };

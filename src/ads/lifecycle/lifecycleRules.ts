@@ -5,7 +5,7 @@ import type {
   CompletedPositionConfiguration,
   PlaceholderConfiguration,
 } from '../positions/positionConfiguration';
-import { type Phase, PHASE } from './phase';
+import { PHASE, type Phase } from './phase';
 
 export interface SlotFacts {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { type AdvertisementContextValue, AdvertisementContext } from '../AdvertisementProvider';
+import { AdvertisementContext, type AdvertisementContextValue } from '../AdvertisementProvider';
 import { COMPONENTS, SCREENS } from '../adVocabulary';
 import { Position } from '../Position';
 import { createPositionAddress, createScreenAddress } from '../screenAddress';

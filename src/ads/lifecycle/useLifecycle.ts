@@ -13,7 +13,7 @@ import type {
 import { measureNativeView } from '../positions/visibilityRegistry';
 import type { PositionAddress } from '../screenAddress';
 import { nextPhase } from './lifecycleRules';
-import { type Phase, PHASE } from './phase';
+import { PHASE, type Phase } from './phase';
 
 export type ConfigurationTransform = (
   config: CompletedPositionConfiguration,
@@ -110,7 +110,9 @@ export function useLifecycle(
     }
   };
 
-  // Evaluated after every render of the slot, while the ad system is ready and ads are on.
+  // Evaluated after every render of the slot, while the ad system is ready and ads are on. The phase is
+  // set only when it changed, so the renders end once no rule applies.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const context = latest.current;
     if (!context.adManagerIsInitialized || context.adsDisabled) return;

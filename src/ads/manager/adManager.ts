@@ -7,7 +7,7 @@ import type { AppEventName, EventBus } from '@/core/events/AppEventBus';
 
 import { APPLOVIN_TYPES, COMPONENTS, TYPES } from '../adVocabulary';
 import type { Config } from '../config/configurationEngine';
-import { type Phase, PHASE } from '../lifecycle/phase';
+import { PHASE, type Phase } from '../lifecycle/phase';
 import type { AdManagerModule } from '../native/nativeAdModule';
 import { createBottomAnchorManager } from '../positions/bottomAnchorPrefetch';
 import type {

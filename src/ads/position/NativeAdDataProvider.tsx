@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, type RefObject, useContext, useMemo, useRef } from 'react';
 import { findNodeHandle } from 'react-native';
 
+import type { NativeViewHandles, PositionNativeViewHandle } from '../native/NativeAdViews';
 import { positionStateStore } from '../positions/positionStateStore';
 import type { PositionAddress } from '../screenAddress';
-import type { NativeViewHandles, PositionNativeViewHandle } from '../native/NativeAdViews';
 import type { NativeAdData } from './nativeAdData';
 
 export type NativeLayoutKey = 'mediaview' | 'image' | 'headline' | 'tagline' | 'callToAction' | 'icon';
