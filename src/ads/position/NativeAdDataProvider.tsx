@@ -1,5 +1,15 @@
-import { createContext, type ReactNode, type RefObject, useContext, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 import { findNodeHandle } from 'react-native';
+
+import { useEventStream } from '@/core/events/useEventStream';
 
 import type { NativeViewHandles, PositionNativeViewHandle } from '../native/NativeAdViews';
 import { positionStateStore } from '../positions/positionStateStore';
@@ -16,6 +26,8 @@ export interface NativeAdDataContextValue {
 }
 
 export const NativeAdDataContext = createContext<NativeAdDataContextValue>({});
+
+const LOADED = ['AdLoadSuccess', 'AdRendering'] as const;
 
 /** A native layout registers exactly this many pieces. */
 const LAYOUT_PIECES = 5;
@@ -39,6 +51,9 @@ export function NativeAdDataProvider({
   const positionRef = useRef<PositionNativeViewHandle | null>(null);
   const handles = useRef<NativeViewHandles>({});
   const registered = useRef(new Set<NativeLayoutKey>());
+  // The ad manager keeps the data when the ad has loaded; the layout is drawn again then.
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  useEventStream(LOADED, [address.value], rerender, true);
   const data = positionStateStore.getNativeAdData(address) as NativeAdData | undefined;
 
   const value = useMemo<NativeAdDataContextValue>(() => {
