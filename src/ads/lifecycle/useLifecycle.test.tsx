@@ -16,6 +16,7 @@ const search = createScreenAddress(SCREENS.SEARCH);
 
 function context(overrides: Partial<AdvertisementContextValue> = {}) {
   const reports: [number, number][] = [];
+  const resets: (() => void)[] = [];
   const value = {
     adManagerIsInitialized: true,
     adsDisabled: false,
@@ -31,10 +32,11 @@ function context(overrides: Partial<AdvertisementContextValue> = {}) {
     setFrequencyCappingConfigs: jest.fn(),
     propagatePositionStateChange: jest.fn((...args: unknown[]) => {
       reports.push([args[5] as number, args[6] as number]);
+      resets.push(args[7] as () => void);
     }),
     ...overrides,
   } as unknown as AdvertisementContextValue;
-  return { value, reports };
+  return { value, reports, resets };
 }
 
 const mount = (value: AdvertisementContextValue) =>
@@ -89,6 +91,31 @@ describe('a slot through its phases', () => {
     await act(async () => undefined);
     expect(placeholder).not.toHaveBeenCalled();
     await act(async () => loaded());
+    expect(reports.at(-1)).toEqual([PHASE.INITIALIZED, PHASE.SPARE_POSITION]);
+  });
+});
+
+describe('a reset slot', () => {
+  it('starts again and drops the placeholder answer of its earlier round', async () => {
+    const waits: (() => void)[] = [];
+    const placeholder = jest.fn(() => ({ hasPositionConfig: false, skipVisibilityCheck: false }));
+    const { value, reports, resets } = context({
+      waitForInitialLoadingEnd: () => new Promise<void>((resolve) => waits.push(resolve)),
+      getPlaceholderConfig: placeholder,
+    });
+    mount(value);
+    await act(async () => undefined);
+    await act(async () => resets[0]!());
+    expect(reports).toEqual([
+      [PHASE.INITIAL_RENDER, PHASE.INITIALIZING],
+      [PHASE.INITIALIZING, PHASE.RESETTING],
+      [PHASE.RESETTING, PHASE.INITIALIZING],
+    ]);
+    // The first round's wait ends late: its answer belongs to no round any more.
+    await act(async () => waits[0]!());
+    expect(placeholder).not.toHaveBeenCalled();
+    await act(async () => waits[1]!());
+    expect(placeholder).toHaveBeenCalledTimes(1);
     expect(reports.at(-1)).toEqual([PHASE.INITIALIZED, PHASE.SPARE_POSITION]);
   });
 });
