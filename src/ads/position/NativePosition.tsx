@@ -44,7 +44,7 @@ export function NativePosition({ address, style, config, nativeAdComponent }: Na
 
   const sized = size !== undefined && size.width > 0 && size.height > 0;
   return (
-    <View style={[styles.centred, sized && style]}>
+    <View testID="adPositionFrame" style={[styles.centred, sized && style]}>
       <PositionNativeView
         ref={positionRef}
         config={config}
