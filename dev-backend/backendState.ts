@@ -47,6 +47,8 @@ export interface BackendRecords {
   failures: FailureRule[];
   /** The ad telemetry reports received, oldest first (the latest hundred). */
   telemetryReports: unknown[];
+  /** Test mode: the served ad configuration names content units that never fill. */
+  adsWithoutFill: boolean;
 }
 
 export interface BackendState extends BackendRecords {
@@ -79,6 +81,7 @@ export function createRecords(): BackendRecords {
     sentiments: new Map(),
     failures: [],
     telemetryReports: [],
+    adsWithoutFill: false,
   };
 }
 

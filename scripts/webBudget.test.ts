@@ -24,6 +24,8 @@ it.each([
   ['/node_modules/libphonenumber-js/core/index.js', 'libphonenumber-js'],
   ['/src/access/login/Login.tsx', 'src/access/login/Login.tsx'],
   ['/src/account/screens/Settings.tsx', 'src/account/screens/Settings.tsx'],
+  ['/src/ads/adServices.ts', 'src/ads/adServices.ts'],
+  ['/src/ads/identity/userIds.ts', 'src/ads/identity/'],
 ])('fails when %s is in the first download', (source, named) => {
   const { problems } = checkWebBudget(exportWith([source]));
   expect(problems).toEqual([expect.stringContaining(named)]);

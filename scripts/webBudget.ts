@@ -22,6 +22,9 @@ export const ON_DEMAND_LIBRARIES = [
   'jsrsasign',
 ];
 
+/** App modules that load after the first screen: the ad system's working half and its identities. */
+export const ON_DEMAND_SOURCES = ['src/ads/adRuntime.ts', 'src/ads/adServices.ts', 'src/ads/identity/'];
+
 export interface BudgetReport {
   startScripts: string[];
   gzipBytes: number;
@@ -78,6 +81,9 @@ export function checkWebBudget(outDir: string, srcDir = 'src'): BudgetReport {
     const { sources } = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { sources: string[] };
     for (const library of ON_DEMAND_LIBRARIES) {
       if (sources.some((source) => inPackage(source, library))) problems.push(`${library} is in ${script}`);
+    }
+    for (const module of ON_DEMAND_SOURCES) {
+      if (sources.some((source) => source.includes(`/${module}`))) problems.push(`${module} is in ${script}`);
     }
     for (const screen of screens) {
       if (sources.some((source) => source.endsWith(`/${screen}`))) problems.push(`${screen} is in ${script}`);

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { PLACEHOLDER_AD_ACCOUNT_IDS } from '../../src/ads/config/adAccountIds';
 import { defaultAdConfiguration } from '../../src/ads/config/defaultAdConfiguration';
 import { encodedToJSON } from '../../src/ads/config/remoteConfiguration';
 import { localAdConfigKeys } from '../adConfigKeys';
 import { buildServer } from '../server';
+import { CURRENCY_PATH, CURRENCY_RATE, servedAdAccountIds } from './adConfiguration';
 
 test('serves the ad configuration sealed with the run keys, the same text at every poll', async () => {
   const app = buildServer();
@@ -17,6 +17,29 @@ test('serves the ad configuration sealed with the run keys, the same text at eve
 
   const { passphrase, publicKey } = localAdConfigKeys();
   const document = await encodedToJSON(first.body, { passphrase, publicKey });
-  assert.deepEqual(document, JSON.parse(JSON.stringify(defaultAdConfiguration(PLACEHOLDER_AD_ACCOUNT_IDS))));
+  const currencyFileUrl = `http://localhost:80${CURRENCY_PATH}`;
+  assert.deepEqual(
+    document,
+    JSON.parse(JSON.stringify(defaultAdConfiguration(servedAdAccountIds(currencyFileUrl)))),
+  );
   assert.equal((await get('/assets/img/v17/production.txt')).statusCode, 404);
+});
+
+test('serves the currency file the configuration names, and in test mode a configuration without fill', async () => {
+  const app = buildServer({ testMode: true });
+  const currency = await app.inject({ method: 'GET', url: `${CURRENCY_PATH}?date=20270101` });
+  assert.deepEqual(currency.json(), { conversions: { USD: { EUR: CURRENCY_RATE } } });
+
+  const keys = localAdConfigKeys();
+  const served = async () =>
+    (await encodedToJSON(
+      (await app.inject({ method: 'GET', url: '/assets/img/v18/production.txt' })).body,
+      keys,
+    )) as { constants?: unknown };
+  const withFill = JSON.stringify(await served());
+  assert.doesNotMatch(withFill, /nofill/);
+  await app.inject({ method: 'POST', url: '/__test/ad-configuration', payload: { withoutFill: true } });
+  assert.match(JSON.stringify(await served()), /nofill/);
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+  assert.equal(JSON.stringify(await served()), withFill);
 });

@@ -1,6 +1,18 @@
-import type { ComponentType } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
-import type { ComponentId } from './adVocabulary';
+import { AppEventBus } from '@/core/events/AppEventBus';
+
+import { useAdvertisement } from './AdvertisementProvider';
+import { APPLOVIN_TYPES, type ComponentId, COMPONENTS } from './adVocabulary';
+import { SCREENS } from './adVocabulary';
+import { AppLovinBasePosition } from './appLovin/AppLovinBasePosition';
+import { PHASE } from './lifecycle/phase';
+import { type ConfigurationTransform, useLifecycle } from './lifecycle/useLifecycle';
+import { NativeAd } from './native/NativeAd';
+import { BasePosition } from './position/BasePosition';
+import type { CompletedPositionConfiguration } from './positions/positionConfiguration';
+import { createPositionAddress, createScreenAddress, type PositionAddress } from './screenAddress';
 
 export interface PositionProps {
   /** The slot kind, a `COMPONENTS` value. */
@@ -11,11 +23,88 @@ export interface PositionProps {
   extraMarginTop?: number;
   /** Added to the bottom margin of the slot's ad configuration. */
   extraMarginBot?: number;
-  nativeAdComponent?: ComponentType<object>;
-  appLovinNativeAdComponent?: ComponentType<object>;
+  /** The layout of native ads of the ad server; a `NativeAd` card when absent. */
+  nativeAdComponent?: ReactElement;
+  /** The layout of native ads of the mediation service; none by default. */
+  appLovinNativeAdComponent?: ReactElement;
 }
 
-/** An ad slot. No ad is served yet, so a slot takes no space. */
-export function Position(_props: PositionProps) {
-  return null;
+/** Adds the extra margins to the configured ones; fixed at the slot's first render. */
+export function marginAdapter(extraMarginTop?: number, extraMarginBot?: number): ConfigurationTransform {
+  return (config) => {
+    const adapted: CompletedPositionConfiguration = { ...config };
+    if (extraMarginTop) {
+      adapted.margins = { ...adapted.margins, top: (adapted.margins?.top ?? 0) + extraMarginTop };
+    }
+    if (extraMarginBot) {
+      adapted.margins = { ...adapted.margins, bottom: (adapted.margins?.bottom ?? 0) + extraMarginBot };
+    }
+    return adapted;
+  };
+}
+
+const namesAppLovinFormat = (config: CompletedPositionConfiguration) => {
+  const type = config.appLovin?.type;
+  return type !== undefined && type !== APPLOVIN_TYPES.NONE;
+};
+
+/**
+ * An ad slot. It takes its address on its first render, from the screen that has the focus then, runs
+ * the slot lifecycle and mounts an ad only while the slot shows; otherwise it is an empty container.
+ */
+export function Position({
+  component,
+  index,
+  extraMarginTop,
+  extraMarginBot,
+  nativeAdComponent,
+  appLovinNativeAdComponent,
+}: PositionProps) {
+  const ads = useAdvertisement();
+  const [address] = useState<PositionAddress>(
+    () =>
+      ads.createPositionAddress?.(component, index) ??
+      createPositionAddress(createScreenAddress(SCREENS.OTHER), component, index),
+  );
+  const [transform] = useState(() => marginAdapter(extraMarginTop, extraMarginBot));
+  const container = useRef<View>(null);
+  const { phase, properties } = useLifecycle(address, container, transform);
+
+  const isFeedSlot = address.component === COMPONENTS.FEED_LIST;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (!isFeedSlot) return;
+      const { width, height, x, y } = event.nativeEvent.layout;
+      AppEventBus.emit('PositionLayoutChanged', { id: address.value, width, height, x, y });
+    },
+    [isFeedSlot, address],
+  );
+
+  let ad: ReactElement | null = null;
+  if (phase === PHASE.SHOWING && properties) {
+    ad = namesAppLovinFormat(properties) ? (
+      <AppLovinBasePosition
+        config={properties}
+        address={address}
+        nativeAdComponent={appLovinNativeAdComponent}
+      />
+    ) : (
+      <BasePosition
+        config={properties}
+        address={address}
+        id={address.value}
+        nativeAdComponent={nativeAdComponent ?? <NativeAd />}
+      />
+    );
+  }
+  return (
+    <View
+      key={address.value}
+      ref={container}
+      onLayout={onLayout}
+      testID={`adPosition-${address.component}-${address.index}`}
+    >
+      {ad}
+    </View>
+  );
 }

@@ -1,4 +1,4 @@
-import { Fragment, isValidElement, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 
 import type { ComponentId } from './adVocabulary';
 import { Position } from './Position';
@@ -17,14 +17,14 @@ export function PositionEnrich({ component, extraMarginBot, children }: Position
   // `Children.toArray` would drop null and false children, which still take their place here.
   const list: ReactNode[] = Array.isArray(children) ? (children as ReactNode[]).flat() : [children];
   return (
-    <>
+    <Fragment key={component}>
       <Position component={component} index={0} extraMarginBot={extraMarginBot} />
       {list.map((child, index) => (
-        <Fragment key={isValidElement(child) && child.key !== null ? child.key : index}>
+        <Fragment key={`${component}-${index}`}>
           {child}
           <Position component={component} index={index + 1} extraMarginBot={extraMarginBot} />
         </Fragment>
       ))}
-    </>
+    </Fragment>
   );
 }

@@ -24,8 +24,20 @@ export {
 } from './adVocabulary';
 export { AppOpenPositionWrapper, type AppOpenPositionWrapperProps } from './AppOpenPositionWrapper';
 export { DataCollector } from './DataCollector';
+export { PHASE, type Phase } from './lifecycle/phase';
+export {
+  NativeAd,
+  NativeAdButton,
+  NativeAdHeadline,
+  NativeAdIcon,
+  NativeAdImage,
+  NativeAdMediaView,
+  NativeAdTagline,
+} from './native/NativeAd';
 export { OutOfPageWrapper } from './OutOfPageWrapper';
 export { Position, type PositionProps } from './Position';
+export { NativeAdDataProvider, useNativeAdData } from './position/NativeAdDataProvider';
+export { SHOWINGSTATE, useAdShowingState } from './position/useAdShowingState';
 export { PositionEnrich, type PositionEnrichProps } from './PositionEnrich';
 export {
   createAddressFromId,
@@ -35,6 +47,15 @@ export {
   type PositionAddress,
   type ScreenAddress,
 } from './screenAddress';
+export { ContextDecorator, StickyAdsList } from './sticky/StickyAdsList';
+export { StickyAdsProvider, useStickyAds } from './sticky/StickyAdsProvider';
+export {
+  AdsFeature,
+  type AdsFeatureData,
+  AdsModule,
+  LayoutReporter,
+  StickyPosition,
+} from './sticky/StickyPosition';
 export type { ProfileSectionValues } from './targeting/profileSections';
 export {
   mailboxHasValuableContent,

@@ -1,43 +1,8 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  type AdvertisementContextValue,
-  AdvertisementProvider,
-  useAdvertisement,
-} from './AdvertisementProvider';
-import { SCREENS } from './adVocabulary';
 import { Position } from './Position';
 import { PositionEnrich } from './PositionEnrich';
-
-const mountAds = () => {
-  const { result } = renderHook(() => useAdvertisement() as AdvertisementContextValue, {
-    wrapper: AdvertisementProvider,
-  });
-  return () => result.current;
-};
-
-describe('screen values', () => {
-  it('takes runtime values only from the current screen and forgets them on a screen change', () => {
-    const ads = mountAds();
-    const search = ads().createScreenAddress(SCREENS.SEARCH);
-    const profile = ads().createScreenAddress(SCREENS.PROFILE);
-    expect(profile.differentiator).not.toBe(search.differentiator);
-
-    act(() => ads().setScreen({ screen: search, isFocused: true }));
-    act(() => ads().setRuntimeValues(profile, { ids: [9] }));
-    act(() => ads().setRuntimeValues(search, { ids: [1, 2] }));
-    act(() => ads().setContentMeta({ vc: true }));
-    act(() => ads().setContentMeta({ other: 1 }));
-    expect(ads().currentScreenValues()).toEqual({
-      runtimeValues: { ids: [1, 2] },
-      contentMeta: { vc: true, other: 1 },
-    });
-
-    act(() => ads().setScreen({ screen: profile, isFocused: true }));
-    expect(ads().currentScreenValues()).toEqual({ runtimeValues: {}, contentMeta: {} });
-  });
-});
 
 describe('PositionEnrich', () => {
   const indices = () => screen.UNSAFE_getAllByType(Position).map(({ props }) => props.index);

@@ -5,6 +5,7 @@ import '../adEvents';
 import { AppEventBus, type EventBus } from '@/core/events/AppEventBus';
 
 import type { InterstitialListeners, NativeAdModule } from './nativeAdModule';
+import { NO_FILL_MARK } from './noFill';
 
 /** What the in-process network serves: a plain banner of the app's own. */
 export interface HouseAd {
@@ -16,6 +17,11 @@ export interface HouseAd {
 export const HOUSE_AD: HouseAd = Object.freeze({ width: 320, height: 50, headline: 'Velmo' });
 
 export const HOUSE_MARKETPLACE = 'house';
+
+const MEDIATION_SIZES: Readonly<Record<string, Pick<HouseAd, 'width' | 'height'>>> = {
+  MREC: { width: 300, height: 250 },
+  Banner: { width: 320, height: 50 },
+};
 
 export interface InProcessFailures {
   /** Every submit answers "AdFailedToLoad", every interstitial load fails. */
@@ -40,6 +46,8 @@ export interface InProcessAdModule extends NativeAdModule {
   renderedAd(key: string): HouseAd | undefined;
   /** The member closes the interstitial on screen. */
   closeInterstitial(): void;
+  /** Loads the mediation banner of a preloaded ad view; rejects when its unit does not fill. */
+  loadBanner(adViewId: string): Promise<HouseAd>;
   /** The identities handed to Prebid, latest first. */
   prebidIds(): { id5?: { id5Id: string; linkType: number | undefined }; sharedId?: string };
 }
@@ -51,6 +59,9 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
   const delayMs = options.delayMs ?? 300;
   let failures: InProcessFailures = {};
   const stages = new Map<string, Stage>();
+  // The ad unit each key's bids were fetched for.
+  const units = new Map<string, string>();
+  const fills = (adUnitId: string | undefined) => !failures.loads && !adUnitId?.includes(NO_FILL_MARK);
   const rendered = new Map<string, HouseAd>();
   // Answers still to come, per key, so that a cancel silences them.
   const pending = new Map<string, Set<ReturnType<typeof setTimeout>>>();
@@ -73,7 +84,8 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
 
   return {
     adManager: {
-      fetchBids(key) {
+      fetchBids(key, request) {
+        units.set(key, request.adManagerConfig.adUnitId ?? '');
         const started = Date.now();
         later(key, () => {
           stages.set(key, 'fetched');
@@ -89,7 +101,7 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
       },
       submit(key) {
         later(key, () => {
-          if (failures.loads) {
+          if (!fills(units.get(key))) {
             stages.delete(key);
             bus.emit('AdFailedToLoad', { id: key });
             return;
@@ -120,6 +132,7 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
         if (stages.get(temporaryKey) !== 'fetched') return false;
         stages.delete(temporaryKey);
         stages.set(key, 'fetched');
+        units.set(key, units.get(temporaryKey) ?? '');
         return true;
       },
       async initializePrebid() {
@@ -134,6 +147,13 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
       },
     },
     appLovin: {
+      async initializeSdk() {
+        await wait();
+        return { network: HOUSE_MARKETPLACE };
+      },
+      async destroyAdView() {
+        return undefined;
+      },
       async fetchBidsAndPreloadNativeUIComponentAdView(format, _amazon, appLovinAdUnitId) {
         await wait();
         if (failures.loads) throw new Error('No ad view');
@@ -155,7 +175,7 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
       },
       loadInterstitial(adUnitId) {
         setTimeout(() => {
-          if (failures.loads) return eachListener((l) => l.loadFailed({ adUnitId, code: 204 }));
+          if (!fills(adUnitId)) return eachListener((l) => l.loadFailed({ adUnitId, code: 204 }));
           interstitialsLoaded.add(adUnitId);
           eachListener((l) => l.loaded({ adUnitId }));
         }, delayMs);
@@ -171,6 +191,12 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
     },
     setFailures(next) {
       failures = { ...next };
+    },
+    async loadBanner(adViewId) {
+      await wait();
+      const [format = '', adUnitId = ''] = adViewId.split(':');
+      if (!fills(adUnitId)) throw new Error('No fill');
+      return { ...HOUSE_AD, ...(MEDIATION_SIZES[format] ?? {}) };
     },
     closeInterstitial: () => eachListener((l) => l.hidden({})),
     renderedAd: (key) => rendered.get(key),

@@ -40,8 +40,12 @@ export interface AdManagerModule {
   setSharedIdOnPrebid(sharedId: string): void;
 }
 
-/** The mediation side's bids. */
+/** The mediation side: its start and its bids. */
 export interface AppLovinModule {
+  /** Starts the mediation SDK with the key; the SDK's answer, or a rejection. */
+  initializeSdk(sdkKey: string): Promise<unknown>;
+  /** Releases a preloaded ad view; may fail while the view is still in use. */
+  destroyAdView(adViewId: string): Promise<void>;
   /** The id of an ad view that the mediation SDK's view then shows. */
   fetchBidsAndPreloadNativeUIComponentAdView(
     format: string,

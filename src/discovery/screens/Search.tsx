@@ -5,8 +5,8 @@ import type { FlatList } from 'react-native';
 
 import { OutOfPageWrapper, SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
-import { SurveyModalContainer } from '@/core/survey/SurveyModalContainer';
 import type { SearchStackParamList } from '@/core/navigation/routeParams';
+import { SurveyModalContainer } from '@/core/survey/SurveyModalContainer';
 import { CustomSafeAreaView, FadeAwayHeaderProvider, NewScreenHeader } from '@/ui';
 
 import { SearchList } from '../components/SearchList';

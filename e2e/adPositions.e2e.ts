@@ -1,0 +1,93 @@
+// Ad positions in the browser: the search grid's ad rows where the default configuration places them,
+// with the in-process network's house ads in them; the sampled telemetry reaching the web site's
+// endpoint; and a position whose unit is not filled taking no space.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { createDemoData } from '../dev-backend/demoData';
+import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
+import { API_URL, browserPerFile, logInByForm, openPage, screenshot } from './support';
+
+const SEARCH = 18;
+const SEARCH_CARDS = 4;
+const self = createDemoData().members.find((member) => member.username === 'demo48')!;
+const browser = browserPerFile();
+
+async function openSearch(page: Page) {
+  await logInByForm(page, self.username, DEMO_PASSWORD);
+  await page.getByTestId('member-home').waitFor();
+  await page.getByRole('tab', { name: 'Suche', exact: true }).click();
+  await page.getByTestId('searchList').getByTestId('sedCard').first().waitFor();
+}
+
+const slot = (page: Page, index: number) => page.getByTestId(`adPosition-${SEARCH_CARDS}-${index}`);
+const top = async (page: Page, testId: string, nth: number) =>
+  (await page.getByTestId(testId).nth(nth).boundingBox())!.y;
+
+test('search shows a house ad in the ad row the default configuration fills, between card rows', async () => {
+  const { page, problems, close } = await openPage(browser());
+  await openSearch(page);
+  // A page of eight cards in two columns has four rows and five ad rows; the first after the first
+  // card row is filled, then every fourth (none more on this page).
+  await slot(page, 1).getByTestId('house-ad').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'search-ad-row');
+  const adTop = (await slot(page, 1).boundingBox())!.y;
+  assert.ok((await top(page, 'sedCard', 0)) < adTop && adTop < (await top(page, 'sedCard', 2)));
+  for (const index of [0, 2, 3, 4]) {
+    assert.equal(await slot(page, index).getByTestId('house-ad').count(), 0, `slot ${index}`);
+    assert.equal((await slot(page, index).boundingBox())?.height, 0, `slot ${index}`);
+  }
+  assert.deepEqual(problems, []);
+  await close();
+});
+
+test("the positions' telemetry reaches the web site's endpoint once the member leaves the screen", async () => {
+  const { page, problems, close } = await openPage(browser());
+  // Every record falls into the 10 % sample.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  await page.reload();
+  await openSearch(page);
+  await slot(page, 1).getByTestId('house-ad').waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Mein Velmo', exact: true }).click();
+  const key = new RegExp(`^${SEARCH}-${SEARCH_CARDS}-1::\\d+$`);
+  let record: Record<string, unknown> | undefined;
+  for (let tries = 0; !record && tries < 60; tries++) {
+    await page.waitForTimeout(500);
+    const reports = (await (await fetch(`${API_URL}/__test/telemetry`)).json()) as {
+      ads: Record<string, unknown>[];
+    }[];
+    record = reports.flatMap((report) => report.ads).find((ad) => key.test(String(ad.position)));
+  }
+  assert.ok(record, 'no report of the filled search position');
+  assert.equal(record.adServerResponse, 'filled');
+  assert.equal(record.lazyLoadVisible, true);
+  assert.equal(record.adServer, 'appLovin');
+  assert.deepEqual(problems, []);
+  await close();
+});
+
+test('a position whose unit is not filled collapses', async () => {
+  await fetch(`${API_URL}/__test/ad-configuration`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ withoutFill: true }),
+  });
+  const { page, problems, close } = await openPage(browser());
+  await openSearch(page);
+  await slot(page, 1).getByTestId('adBanner-failed').waitFor({ state: 'attached', timeout: 15_000 });
+  assert.equal(await slot(page, 1).getByTestId('house-ad').count(), 0);
+  assert.equal((await slot(page, 1).boundingBox())?.height, 0);
+  // The card rows around it stand as close as those around an empty position.
+  const [first, second, third] = [
+    await top(page, 'sedCard', 0),
+    await top(page, 'sedCard', 2),
+    await top(page, 'sedCard', 4),
+  ];
+  assert.ok(Math.abs(second - first - (third - second)) <= 1, `rows at ${first}, ${second}, ${third}`);
+  assert.deepEqual(problems, []);
+  await close();
+});

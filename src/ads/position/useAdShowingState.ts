@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useEventStream } from '@/core/events/useEventStream';
+
+import { useAdvertisement } from '../AdvertisementProvider';
+import { APPLOVIN_TYPES } from '../adVocabulary';
+import { positionStateStore } from '../positions/positionStateStore';
+import type { PositionAddress } from '../screenAddress';
+
+export const SHOWINGSTATE = {
+  UNINITIALIZED: 'uninitialized',
+  REQUESTED: 'requested',
+  SHOWING: 'showing',
+  HIDDEN: 'hidden',
+} as const;
+
+export type ShowingState = (typeof SHOWINGSTATE)[keyof typeof SHOWINGSTATE];
+
+const EVENTS = ['AdRenderingRequested', 'AdRendering', 'ShowingDisabledAd', 'AdFailedToLoad'] as const;
+
+/** Whether the ad of a slot is requested, showing or hidden, as the slot's own views need to know. */
+export function useAdShowingState(address: PositionAddress) {
+  const [showingState, setShowingState] = useState<ShowingState>(SHOWINGSTATE.UNINITIALIZED);
+  const { getProperties } = useAdvertisement();
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (positionStateStore.isInPhaseBeyond(address, 'showing')) setShowingState(SHOWINGSTATE.HIDDEN);
+    else if (positionStateStore.isInPhaseBeyond(address, 'renderingRequested')) {
+      setShowingState(SHOWINGSTATE.REQUESTED);
+    }
+    return () => clearTimeout(hideTimer.current);
+    // Once, after mounting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEventStream(
+    EVENTS,
+    [address.value],
+    (name) => {
+      if (name === 'AdRenderingRequested') {
+        const appLovin = getProperties?.(address).appLovin?.type;
+        if (
+          positionStateStore.hasNativeContent(address) ||
+          positionStateStore.hasBannerContent(address) ||
+          (appLovin !== undefined && appLovin !== APPLOVIN_TYPES.NONE)
+        ) {
+          setShowingState(SHOWINGSTATE.REQUESTED);
+        }
+      } else if (name === 'AdRendering') setShowingState(SHOWINGSTATE.SHOWING);
+      else if (name === 'AdFailedToLoad') setShowingState(SHOWINGSTATE.HIDDEN);
+      else {
+        clearTimeout(hideTimer.current);
+        hideTimer.current = setTimeout(() => setShowingState(SHOWINGSTATE.HIDDEN), 0);
+      }
+    },
+    true,
+  );
+
+  return {
+    showingState,
+    isUninitialized: showingState === SHOWINGSTATE.UNINITIALIZED,
+    isRequested: showingState === SHOWINGSTATE.REQUESTED,
+    isShowing: showingState === SHOWINGSTATE.SHOWING,
+    isHidden: showingState === SHOWINGSTATE.HIDDEN,
+    reset: () => setShowingState(SHOWINGSTATE.HIDDEN),
+    SHOWINGSTATE,
+  };
+}
