@@ -50,6 +50,8 @@ test("the positions' telemetry reaches the web site's endpoint once the member l
     Math.random = () => 0.05;
   });
   await page.reload();
+  // The reload cuts off whatever the first load was still fetching; only what follows counts.
+  problems.splice(0);
   await openSearch(page);
   await slot(page, 1).getByTestId('house-ad').waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Mein Velmo', exact: true }).click();

@@ -127,6 +127,24 @@ describe('the ad manager', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
+  it('lets two live slots under one key settle instead of resetting each other', () => {
+    const { change } = setUp();
+    const resets: string[] = [];
+    // A reset slot starts again on its next render, after the slot that reset it has started.
+    const restarts: (() => void)[] = [];
+    const slot = (name: string) => {
+      const reset: jest.Mock = jest.fn(() => {
+        resets.push(name);
+        restarts.push(() => change(PHASE.RESETTING, PHASE.INITIALIZING, reset));
+      });
+      return reset;
+    };
+    change(PHASE.INITIAL_RENDER, PHASE.INITIALIZING, slot('a'));
+    change(PHASE.INITIAL_RENDER, PHASE.INITIALIZING, slot('b'));
+    for (let render = 0; render < 10 && restarts.length > 0; render++) restarts.shift()!();
+    expect(resets).toEqual(['a']);
+  });
+
   it("does not run a slot's own resetter when it starts again after its reset", () => {
     const { change } = setUp();
     const own = jest.fn();

@@ -151,6 +151,9 @@ export function createAdManager(ports: AdManagerPorts) {
     }
   };
 
+  // The resetters run because another slot took their key.
+  const displaced = new WeakSet<() => void>();
+
   const onPositionStateChange: PositionStateChange = (
     address,
     view,
@@ -176,8 +179,14 @@ export function createAdManager(ports: AdManagerPorts) {
       case PHASE.INITIALIZING: {
         // Another slot under this key (a row drawn anew) is reset; the slot's own resetter is not run
         // again, or a slot coming back from a reset would reset itself for ever.
+        // A slot that another one displaced does not displace it in turn when it starts again: two live
+        // slots under one key would otherwise reset each other without end.
         const stored = store.getResetterFor(address);
-        if (stored && stored !== reset) stored();
+        if (stored && stored !== reset && !(reset && displaced.has(reset))) {
+          displaced.add(stored);
+          stored();
+        }
+        if (reset) displaced.delete(reset);
         telemetry.addDataToAd(id, {
           screen: String(address.screenAddress.id),
           component: String(address.component),
