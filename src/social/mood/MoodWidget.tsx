@@ -119,7 +119,7 @@ function StepFeelsLike({ values, choose, onClose, onBack }: StepProps & { onBack
  * The two steps of one opening. Every choice is saved at once, with the other value as the form holds
  * it; a failed save has shown the backend client's text and changes nothing here.
  */
-function MoodWidgetSteps({ onClose }: { onClose: () => void }) {
+export function MoodWidgetSteps({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation('feed');
   const { profile } = useSessionState();
   const { setSentiment } = useSessionOperations();

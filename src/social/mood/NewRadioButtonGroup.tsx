@@ -25,8 +25,8 @@ export function NewRadioButtonGroup({ name, options, value, onChange, style }: N
             key={option.value}
             onPress={() => onChange(option.value)}
             style={[styles.row, marked ? styles.rowMarked : styles.rowUnmarked]}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: marked }}
+            role="radio"
+            aria-checked={marked}
             testID={`${name}-${option.value}`}
           >
             <MediumCopy style={styles.label}>{t(option.label)}</MediumCopy>
