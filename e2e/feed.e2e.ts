@@ -75,6 +75,8 @@ test('the menu opens the feed, it pages, the members sheet opens, and the mood w
   await sheet.waitFor();
   await sheet.getByText('2 weitere neue Singles').waitFor();
   assert.equal(await sheet.getByTestId('sedCard').count(), 2);
+  // The sheet slides in before the picture is taken.
+  await page.waitForTimeout(600);
   await screenshot(page, 'feed-members-sheet');
   await page.getByTestId('bottomSheetBackdrop').click();
   await sheet.waitFor({ state: 'detached' });
@@ -102,6 +104,7 @@ test('the menu opens the feed, it pages, the members sheet opens, and the mood w
   await page.getByTestId('moodWidgetButton').click();
   await page.getByTestId('moodWidgetStepMood').waitFor();
   assert.equal(await page.getByTestId('moodId-2').getAttribute('aria-checked'), 'true');
+  await page.waitForTimeout(600);
   await screenshot(page, 'feed-mood-widget');
   await page.getByTestId('moodWidgetClose').click();
 
