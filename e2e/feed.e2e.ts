@@ -78,8 +78,20 @@ test('the menu opens the feed, it pages, the members sheet opens, and the mood w
   // The sheet slides in before the picture is taken.
   await page.waitForTimeout(600);
   await screenshot(page, 'feed-members-sheet');
-  await page.getByTestId('bottomSheetBackdrop').click();
+  await page.getByTestId('bottomSheetBackdrop').click({ position: { x: 20, y: 20 } });
   await sheet.waitFor({ state: 'detached' });
+
+  // The card menu hides exactly its card.
+  const before = await cards(page).count();
+  const firstId = await cards(page).first().getAttribute('data-testid');
+  await cards(page).first().getByTestId('feedContextMenuButton').click();
+  await page.getByTestId('feedMenuHide').click();
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid^="feature-"]').length === count,
+    before - 1,
+  );
+  assert.equal(firstId, 'feature-match');
+  assert.equal(await page.getByTestId('feature-match').count(), 0);
 
   // demo7 has no mood yet: the button shows the plus, and the first write carries the mood alone.
   assert.equal(await page.getByTestId('moodWidgetEmoji').count(), 0);
