@@ -17,7 +17,7 @@ export interface PendingAccount {
 
 export interface Sentiment {
   mood: { id: number };
-  feelsLike: { id: number };
+  feelsLike?: { id: number };
 }
 
 /** What requests create and change; rebuilt from the demo data by a reset. */

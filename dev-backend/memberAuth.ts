@@ -70,6 +70,11 @@ export function sessionMember(state: BackendState, request: FastifyRequest): Dem
   return state.data.members.find((member) => member.id === session.memberId);
 }
 
+/** The demo members for whom the feed is switched on: demo7, demo17, demo27, … */
+export function hasFeed(member: DemoMember): boolean {
+  return (member.id - 1000) % 10 === 7;
+}
+
 /** Metadata that every member answer carries. */
 export function memberMetadata(member: DemoMember): Record<string, unknown> {
   return {
@@ -79,6 +84,7 @@ export function memberMetadata(member: DemoMember): Record<string, unknown> {
       mailRequalificationIsRequired: false,
       hasPendingRequalificationEmail: false,
     },
+    ...(hasFeed(member) && { feed: true }),
   };
 }
 

@@ -15,8 +15,16 @@ interface Envelope {
   metadata?: { authorizedEntity?: Record<string, unknown> } & Record<string, unknown>;
 }
 
-function validId(value: unknown): value is { id: number } {
-  return isRecord(value) && typeof value.id === 'number' && Number.isInteger(value.id) && value.id > 0;
+/** Mood ids and feels-like ids a member can choose; 0 takes the choice back. */
+const MOOD_IDS = new Set([0, ...Array.from({ length: 10 }, (_, i) => i + 1)]);
+const FEELS_LIKE_IDS = new Set([
+  0,
+  ...Array.from({ length: 14 }, (_, i) => i + 1),
+  ...Array.from({ length: 10 }, (_, i) => i + 21),
+]);
+
+function validId(value: unknown, ids: Set<number>): value is { id: number } {
+  return isRecord(value) && typeof value.id === 'number' && ids.has(value.id);
 }
 
 export function memberRecordRoutes(app: FastifyInstance, state: BackendState) {
@@ -28,7 +36,7 @@ export function memberRecordRoutes(app: FastifyInstance, state: BackendState) {
         }
       : {};
   const profileLinks = (request: FastifyRequest, member: DemoMember) => ({
-    ...state.sentiments.get(member.id),
+    ...(state.sentiments.has(member.id) && { sentiment: state.sentiments.get(member.id) }),
     getPictureCollectionUrl: linkTo(request, '/profiles/pictures'),
     updateSentimentUrl: linkTo(request, '/profiles/sentiment'),
   });
@@ -70,10 +78,14 @@ export function memberRecordRoutes(app: FastifyInstance, state: BackendState) {
     '/profiles/sentiment',
     memberRoute(state, async (request, reply, member) => {
       const { mood, feelsLike } = request.body ?? {};
-      if (!validId(mood) || !validId(feelsLike)) {
-        return sendValidationError(reply, [{ field: 'mood', code: 'invalid' }]);
+      if (!validId(mood, MOOD_IDS)) return sendValidationError(reply, [{ field: 'mood', code: 'invalid' }]);
+      // A member who has not chosen a feels-like value yet writes the mood alone.
+      if (feelsLike !== undefined && !validId(feelsLike, FEELS_LIKE_IDS)) {
+        return sendValidationError(reply, [{ field: 'feelsLike', code: 'invalid' }]);
       }
-      state.sentiments.set(member.id, { mood: { id: mood.id }, feelsLike: { id: feelsLike.id } });
+      const held = state.sentiments.get(member.id)?.feelsLike;
+      const kept = feelsLike ? { id: feelsLike.id } : held;
+      state.sentiments.set(member.id, { mood: { id: mood.id }, ...(kept && { feelsLike: kept }) });
       return send(reply, 200, null, memberMetadata(member));
     }),
   );

@@ -86,6 +86,19 @@ export function memberRoutes(app: FastifyInstance, state: BackendState) {
     memberRoute(state, async (request, reply, viewer) => {
       const shown = member(request.params.id, viewer);
       if (!shown) return sendError(reply, 404, 'Not found');
+      const profile = memberProfileOf(request, state.data, viewer, shown);
+      // The own public profile shows the mood the member set.
+      const own = shown.id === viewer.id ? state.sentiments.get(viewer.id) : undefined;
+      return send(reply, 200, own ? { ...profile, sentiment: own } : profile, memberMetadata(viewer));
+    }),
+  );
+
+  // A member reached through an encounter, as the feed's cards link to it.
+  app.get<{ Params: { id: string; memberId: string } }>(
+    '/encounters/:id/users/:memberId',
+    memberRoute(state, async (request, reply, viewer) => {
+      const shown = /^[0-9]+$/.test(request.params.id) ? byId(state, request.params.memberId) : undefined;
+      if (!shown) return sendError(reply, 404, 'Not found');
       return send(reply, 200, memberProfileOf(request, state.data, viewer, shown), memberMetadata(viewer));
     }),
   );

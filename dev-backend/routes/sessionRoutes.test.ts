@@ -78,7 +78,10 @@ test('gives the own records their links, flags a pending e-mail change and clear
   const profile = (await member('GET', '/profiles')).json().payload;
   const sentiment = new URL(profile.updateSentimentUrl).pathname;
   assert.equal((await member('PUT', sentiment, { mood: { id: 2 }, feelsLike: { id: 5 } })).statusCode, 200);
-  assert.deepEqual((await member('GET', '/profiles')).json().payload.mood, { id: 2 });
+  assert.deepEqual((await member('GET', '/profiles')).json().payload.sentiment, {
+    mood: { id: 2 },
+    feelsLike: { id: 5 },
+  });
   const pictures = await member('GET', new URL(profile.getPictureCollectionUrl).pathname);
   assert.deepEqual(pictures.json().payload.items, profile.pictures);
 });

@@ -34,6 +34,21 @@ export function siteRoutes(app: FastifyInstance, state: BackendState) {
     );
   });
 
+  // Member pictures under the regional site's content path, as the feed's sample member links them.
+  app.get<{ Params: { region: string; a: string; b: string; file: string } }>(
+    '/sites/:region/content/u/:a/:b/:file',
+    async (request, reply) => {
+      const { region, a, b, file } = request.params;
+      const match = /^([0-9a-z]{40})_(3|4|12)\.jpg$/.exec(file);
+      if (!REGIONS.has(region) || !match || match[1]![0] !== a || match[1]![1] !== b) {
+        return reply.code(404).send();
+      }
+      const colour = COLOURS[parseInt(match[1]!.slice(0, 6), 36) % COLOURS.length];
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400"><rect width="300" height="400" fill="${colour}"/><circle cx="150" cy="150" r="70" fill="#ffffff" opacity="0.35"/></svg>`;
+      return reply.header('Cache-Control', 'public, max-age=86400').type('image/svg+xml').send(svg);
+    },
+  );
+
   app.get<{ Params: { '*': string } }>('/survey/*', async (request, reply) =>
     reply
       .type('text/html; charset=utf-8')

@@ -2,6 +2,7 @@
 import de_AT_account from './de_AT/account.json';
 import de_AT_common from './de_AT/common.json';
 import de_AT_contacts from './de_AT/contacts.json';
+import de_AT_feed from './de_AT/feed.json';
 import de_AT_forYou from './de_AT/forYou.json';
 import de_AT_habits from './de_AT/habits.json';
 import de_AT_hearts from './de_AT/hearts.json';
@@ -17,6 +18,7 @@ import de_AT_visitors from './de_AT/visitors.json';
 import de_CH_account from './de_CH/account.json';
 import de_CH_common from './de_CH/common.json';
 import de_CH_contacts from './de_CH/contacts.json';
+import de_CH_feed from './de_CH/feed.json';
 import de_CH_forYou from './de_CH/forYou.json';
 import de_CH_habits from './de_CH/habits.json';
 import de_CH_hearts from './de_CH/hearts.json';
@@ -32,6 +34,7 @@ import de_CH_visitors from './de_CH/visitors.json';
 import de_DE_account from './de_DE/account.json';
 import de_DE_common from './de_DE/common.json';
 import de_DE_contacts from './de_DE/contacts.json';
+import de_DE_feed from './de_DE/feed.json';
 import de_DE_forYou from './de_DE/forYou.json';
 import de_DE_habits from './de_DE/habits.json';
 import de_DE_hearts from './de_DE/hearts.json';
@@ -47,6 +50,7 @@ import de_DE_visitors from './de_DE/visitors.json';
 import en_GB_account from './en_GB/account.json';
 import en_GB_common from './en_GB/common.json';
 import en_GB_contacts from './en_GB/contacts.json';
+import en_GB_feed from './en_GB/feed.json';
 import en_GB_forYou from './en_GB/forYou.json';
 import en_GB_habits from './en_GB/habits.json';
 import en_GB_hearts from './en_GB/hearts.json';
@@ -79,6 +83,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     qna: de_DE_qna,
     survey: de_DE_survey,
     habits: de_DE_habits,
+    feed: de_DE_feed,
   },
   de_AT: {
     account: de_AT_account,
@@ -96,6 +101,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     qna: de_AT_qna,
     survey: de_AT_survey,
     habits: de_AT_habits,
+    feed: de_AT_feed,
   },
   de_CH: {
     account: de_CH_account,
@@ -113,6 +119,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     qna: de_CH_qna,
     survey: de_CH_survey,
     habits: de_CH_habits,
+    feed: de_CH_feed,
   },
   en_GB: {
     account: en_GB_account,
@@ -130,5 +137,6 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     qna: en_GB_qna,
     survey: en_GB_survey,
     habits: en_GB_habits,
+    feed: en_GB_feed,
   },
 };

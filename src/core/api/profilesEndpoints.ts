@@ -20,7 +20,7 @@ export const getProfilesPictureCollection = checkedRead(
   'picture collection',
 );
 
-export const putProfilesSentiment = writeOnly<{ mood: { id: number }; feelsLike: { id: number } }>(
+export const putProfilesSentiment = writeOnly<{ mood: { id: number }; feelsLike?: { id: number } }>(
   authorizedPutRequest,
 );
 /** {`date`} as `formatDateForPhp` writes it. */

@@ -129,6 +129,10 @@ export const ownProfileSchema = lazyLooseObject(() => ({
   getPictureCollectionUrl: optional(text),
   createPictureUploadUrl: optional(text),
   updateSentimentUrl: optional(text),
+  sentiment: lenientSection(
+    z.looseObject({ mood: optional(idRecord(z.number())), feelsLike: optional(idRecord(z.number())) }),
+    'own sentiment',
+  ),
 }));
 
 const filled = z.string().check(z.minLength(1));

@@ -722,3 +722,23 @@ describe('native rating request', () => {
     expect(env.reviewRequests).toEqual([]);
   });
 });
+
+describe('the sentiment write', () => {
+  it.each([
+    ['leaves the feels-like out while none is chosen', { moodId: 2 }, { mood: { id: 2 } }],
+    ['writes both values', { moodId: 0, feelsLikeId: 5 }, { mood: { id: 0 }, feelsLike: { id: 5 } }],
+  ])('%s, then reloads the own profile', async (_case, values, body) => {
+    const routes = loginRoutes({ profile: ownProfile({ updateSentimentUrl: '/sentiment' }) });
+    const env = await loggedInSession({
+      ...routes,
+      'PUT /sentiment': { payload: null },
+      'GET /getProfiles': [
+        routes['GET /getProfiles'],
+        { payload: ownProfile({ updateSentimentUrl: '/sentiment', sentiment: { mood: { id: 2 } } }) },
+      ],
+    });
+    await act(() => env.session().setSentiment(values));
+    expect(env.backend.requests.find((request) => request.path === '/sentiment')?.body).toEqual(body);
+    expect(env.session().profile?.sentiment).toEqual({ mood: { id: 2 } });
+  });
+});

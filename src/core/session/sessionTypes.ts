@@ -18,7 +18,8 @@ export interface LoginFormValues {
 
 export interface SentimentValues {
   moodId: number;
-  feelsLikeId: number;
+  /** Left out of the write while the member has not chosen one yet. */
+  feelsLikeId?: number;
 }
 
 type ConsentValues = Pick<ConsentState, 'consentStatus' | 'requiredConsentInfo'>;

@@ -65,7 +65,11 @@ export function useOwnRecords(navUrlsRef: LatestValue<LinkDirectory | undefined>
     async ({ moodId, feelsLikeId }: SentimentValues) => {
       const link = profileRef.current?.updateSentimentUrl;
       if (!link) return;
-      await putProfilesSentiment(link, { mood: { id: moodId }, feelsLike: { id: feelsLikeId } });
+      // A feels-like value not chosen yet is left out rather than sent as a record without an id.
+      await putProfilesSentiment(link, {
+        mood: { id: moodId },
+        ...(feelsLikeId !== undefined && { feelsLike: { id: feelsLikeId } }),
+      });
       await setProfilesFromResponse();
     },
     [profileRef, setProfilesFromResponse],

@@ -1,6 +1,11 @@
-import { RoutePlaceholder } from '@/ui';
+import { Feed } from '../feed/Feed';
+import { FeedProvider } from '../feed/FeedProvider';
 
-/** The screen of the route below; until it is built it shows the route's name. */
+/** The feed route: its entries live as long as it is open. */
 export function FeedScreen() {
-  return <RoutePlaceholder />;
+  return (
+    <FeedProvider>
+      <Feed />
+    </FeedProvider>
+  );
 }
