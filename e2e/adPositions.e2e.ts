@@ -93,15 +93,17 @@ test('a position whose unit is not filled collapses', async () => {
   await close();
 });
 
-test('search shows the bottom-anchor ad at the bottom edge, and closing it takes it away for good', async () => {
+test('search shows the bottom-anchor ad at its bottom edge, and closing it takes it away for good', async () => {
   const { page, problems, close } = await openPage(browser());
   await openSearch(page);
   const anchor = page.getByTestId('bottomAnchor-showing');
   await anchor.getByTestId('house-ad').waitFor({ timeout: 15_000 });
   await screenshot(page, 'search-bottom-anchor');
+  // It closes the screen's area off at the bottom, above the tab bar.
   const box = (await anchor.boundingBox())!;
-  const { height } = page.viewportSize()!;
-  assert.ok(Math.abs(box.y + box.height - height) <= 1, `anchor ends at ${box.y + box.height} of ${height}`);
+  const area = (await page.getByTestId('searchScreen').boundingBox())!;
+  const [anchorEnd, areaEnd] = [box.y + box.height, area.y + area.height];
+  assert.ok(Math.abs(anchorEnd - areaEnd) <= 1, `anchor ends at ${anchorEnd}, the screen at ${areaEnd}`);
   await anchor.getByTestId('bottomAnchorClose').click();
   await anchor.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('bottomAnchor').count(), 0);
