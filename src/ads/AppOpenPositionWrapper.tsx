@@ -64,11 +64,15 @@ export function AppOpenPositionWrapper({ isOnIntroScreen, setShowAdsMessage }: A
   }, []);
 
   const decide = useCallback(async () => {
+    if (!servesAppOpenAds) {
+      release();
+      return;
+    }
     const allowed = await appOpenAdsAllowed();
     // Drawn every time, also without the flag.
     const draw = Math.random();
     if (!mounted.current) return;
-    if (!(servesAppOpenAds && allowed && draw < APP_OPEN_CHANCE)) {
+    if (!allowed || draw >= APP_OPEN_CHANCE) {
       release();
       return;
     }
