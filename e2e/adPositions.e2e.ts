@@ -1,6 +1,6 @@
 // Ad positions in the browser: the search grid's ad rows where the default configuration places them,
 // with the in-process network's house ads in them; the sampled telemetry reaching the web site's
-// endpoint; and a position whose unit is not filled taking no space.
+// endpoint; a position whose unit is not filled taking no space; and the closable bottom anchor.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -12,6 +12,7 @@ import { API_URL, browserPerFile, logInByForm, openPage, screenshot } from './su
 
 const SEARCH = 18;
 const SEARCH_CARDS = 4;
+const COLLAPSIBLE_NATIVE_POSITION = 25;
 const self = createDemoData().members.find((member) => member.username === 'demo48')!;
 const browser = browserPerFile();
 
@@ -90,6 +91,25 @@ test('a position whose unit is not filled collapses', async () => {
     await top(page, 'sedCard', 4),
   ];
   assert.ok(Math.abs(second - first - (third - second)) <= 1, `rows at ${first}, ${second}, ${third}`);
+  assert.deepEqual(problems, []);
+  await close();
+});
+
+test('search shows the bottom-anchor ad at its bottom edge, and closing it takes it away for good', async () => {
+  const { page, problems, close } = await openPage(browser());
+  await openSearch(page);
+  const anchor = page.getByTestId('bottomAnchor-showing');
+  await anchor.getByTestId('house-ad').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'search-bottom-anchor');
+  // It closes the screen's area off at the bottom, above the tab bar.
+  const box = (await anchor.boundingBox())!;
+  const area = (await page.getByTestId('searchScreen').boundingBox())!;
+  const [anchorEnd, areaEnd] = [box.y + box.height, area.y + area.height];
+  assert.ok(Math.abs(anchorEnd - areaEnd) <= 1, `anchor ends at ${anchorEnd}, the screen at ${areaEnd}`);
+  await anchor.getByTestId('bottomAnchorClose').click();
+  await anchor.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('bottomAnchor').count(), 0);
+  assert.equal(await page.getByTestId(`adPosition-${COLLAPSIBLE_NATIVE_POSITION}-0`).count(), 0);
   assert.deepEqual(problems, []);
   await close();
 });

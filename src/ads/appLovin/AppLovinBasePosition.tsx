@@ -1,17 +1,23 @@
 // Slots served through the mediation service. Banners and medium rectangles are preloaded with their
-// Amazon bid and drawn by the SDK's banner view; interstitials come from the preload manager.
+// Amazon bid and drawn by the SDK's banner view; native ads are laid out inside the SDK's native ad view;
+// interstitials come from the preload manager; app-open ads are loaded and shown by the SDK's app-open
+// ad object.
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppEventBus } from '@/core/events/AppEventBus';
 
-import { APPLOVIN_TYPES } from '../adVocabulary';
+import { useAdvertisement } from '../AdvertisementProvider';
+import { APPLOVIN_TYPES, SCREENS } from '../adVocabulary';
 import type { PositionConfiguration } from '../config/configurationEngine';
+import { DataCollector } from '../DataCollector';
 import { InterstitialPreloadManager } from '../interstitial/InterstitialPreloadManager';
-import { getNativeAdModule } from '../native/nativeAdModule';
-import { MediationBannerView } from '../native/NativeAdViews';
+import { type AppOpenAdEvent, type AppOpenAdListener, getNativeAdModule } from '../native/nativeAdModule';
+import { MediationBannerView, MediationNativeAdView } from '../native/NativeAdViews';
 import { marginStyle } from '../position/BasePosition';
+import { NativeAdDataProvider } from '../position/NativeAdDataProvider';
 import type { CompletedPositionConfiguration } from '../positions/positionConfiguration';
+import { positionStateStore } from '../positions/positionStateStore';
 import type { PositionAddress } from '../screenAddress';
 
 export interface AppLovinPositionProps {
@@ -118,6 +124,107 @@ export function AppLovinInterstitialPosition({ config, address }: AppLovinPositi
   return null;
 }
 
+export function AppLovinNativePosition({ config, address, nativeAdComponent }: AppLovinPositionProps) {
+  const [loaded, setLoaded] = useState(false);
+  const id = address.value;
+  const shown = loaded && !!nativeAdComponent;
+  useEffect(() => {
+    if (shown) DataCollector.getInstance().addDataToAd(id, { nativeRenderFinished: true });
+  }, [shown, id]);
+  return (
+    <MediationNativeAdView
+      adUnitId={config.appLovin?.adUnitId ?? ''}
+      onAdLoaded={({ networkName, nativeAd }) => {
+        console.log(`Native ad loaded from ${networkName}`);
+        console.log('data', JSON.stringify(nativeAd, null, 2));
+        if (!nativeAd) return;
+        AppEventBus.emit('AdLoadSuccess', { id, contentType: 'native' });
+        AppEventBus.emit('AdRendering', { id });
+        positionStateStore.setNativeAdData(address, { id, nativeType: 'appLovin', ...nativeAd });
+        setLoaded(true);
+      }}
+      onAdLoadFailed={({ code, message }) => {
+        console.log(`Native ad failed to load with error code ${code} and message: ${message}`);
+        AppEventBus.emit('AdFailedToLoad', { id });
+      }}
+      onAdClicked={() => console.log('Native ad clicked')}
+      onAdRevenuePaid={({ revenue }) => {
+        console.log(`Native ad revenue paid: ${revenue}`);
+        AppEventBus.emit('AdImpression', { id });
+      }}
+    >
+      {shown ? nativeAdComponent : null}
+    </MediationNativeAdView>
+  );
+}
+
+/** How long an app-open ad on the intro waits after loading before it is shown. */
+export const APP_OPEN_INTRO_DELAY_MS = 3000;
+
+export function AppLovinAppOpenPosition({ config, address }: AppLovinPositionProps) {
+  const { appOpen } = useAdvertisement();
+  const release = useRef(appOpen?.onCloseOrUnavailable);
+  release.current = appOpen?.onCloseOrUnavailable;
+
+  useEffect(() => {
+    const ads = getNativeAdModule().appOpenAds;
+    const adUnitId = config.appLovin?.adUnitId ?? '';
+    const id = address.value;
+    let showTimer: ReturnType<typeof setTimeout> | undefined;
+    const show = () => {
+      AppEventBus.emit('AdRendering', { id });
+      ads.showAd(adUnitId);
+    };
+    const listeners: [AppOpenAdEvent, AppOpenAdListener][] = [
+      [
+        'loaded',
+        () => {
+          AppEventBus.emit('AdLoadSuccess', { id, contentType: 'appOpen' });
+          if (address.screenAddress.id === SCREENS.INTRO)
+            showTimer = setTimeout(show, APP_OPEN_INTRO_DELAY_MS);
+          else show();
+        },
+      ],
+      [
+        'loadFailed',
+        (info) => {
+          console.log('AppOpen ad failed to load with code', (info as { code?: unknown } | null)?.code);
+          AppEventBus.emit('AdFailedToLoad', { id });
+          release.current?.();
+        },
+      ],
+      ['clicked', () => undefined],
+      ['displayed', () => AppEventBus.emit('AdShowing', { id })],
+      [
+        'failedToDisplay',
+        () => {
+          console.log('AppOpen ad failed to display');
+          AppEventBus.emit('AdFailedToLoad', { id });
+          release.current?.();
+        },
+      ],
+      [
+        'hidden',
+        () => {
+          AppEventBus.emit('DetachingPosition', { id });
+          release.current?.();
+        },
+      ],
+      ['revenuePaid', () => AppEventBus.emit('AdImpression', { id })],
+    ];
+    for (const [event, listener] of listeners) ads.addListener(event, listener);
+    ads.loadAd(adUnitId);
+    return () => {
+      // A slot that has gone shows no ad any more, and leaves the listeners of other slots in place.
+      clearTimeout(showTimer);
+      for (const [event, listener] of listeners) ads.removeListener(event, listener);
+    };
+    // Once, after mounting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
 export function AppLovinBasePosition(props: AppLovinPositionProps) {
   const { appLovin } = props.config;
   if (!appLovin?.adUnitId) {
@@ -128,10 +235,21 @@ export function AppLovinBasePosition(props: AppLovinPositionProps) {
     case APPLOVIN_TYPES.BANNER:
     case APPLOVIN_TYPES.MREC:
       return <AppLovinBannerPosition {...props} />;
+    case APPLOVIN_TYPES.NATIVE:
+      if (!props.nativeAdComponent) {
+        console.error('AppLovinBasePosition: nativeAdComponent is missing');
+        return null;
+      }
+      return (
+        <NativeAdDataProvider address={props.address}>
+          <AppLovinNativePosition {...props} />
+        </NativeAdDataProvider>
+      );
     case APPLOVIN_TYPES.INTERSTITIAL:
       return <AppLovinInterstitialPosition {...props} />;
+    case APPLOVIN_TYPES.APP_OPEN:
+      return <AppLovinAppOpenPosition {...props} />;
     default:
-      // Native and app-open ads of the mediation service are not served by this build.
       return null;
   }
 }

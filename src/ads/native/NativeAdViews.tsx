@@ -3,7 +3,14 @@
 // the mediation banner view loads and draws the network's banner, the other views only take part in the
 // layout (the bidder views hand settings to the native side and draw nothing).
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useEventStream } from '@/core/events/useEventStream';
 
@@ -125,4 +132,67 @@ export function MediationBannerView({
     };
   }, [adViewId]);
   return <View style={style}>{ad && <HouseAdView ad={ad} />}</View>;
+}
+
+export interface MediationNativeAdViewProps {
+  adUnitId: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  onAdLoaded: (ad: { networkName: string; nativeAd?: Record<string, unknown> }) => void;
+  onAdLoadFailed: (error: { code: number; message: string }) => void;
+  onAdClicked?: () => void;
+  onAdRevenuePaid: (revenue: { revenue: number }) => void;
+}
+
+/** The mediation SDK's native ad view: it loads a native ad for the unit and lays out its children. */
+export function MediationNativeAdView({
+  adUnitId,
+  style,
+  children,
+  onAdLoaded,
+  onAdLoadFailed,
+  onAdRevenuePaid,
+}: MediationNativeAdViewProps) {
+  const callbacks = useRef({ onAdLoaded, onAdLoadFailed, onAdRevenuePaid });
+  callbacks.current = { onAdLoaded, onAdLoadFailed, onAdRevenuePaid };
+  useEffect(() => {
+    const network = inProcess();
+    if (!network) return undefined;
+    let live = true;
+    network.loadNativeAd(adUnitId).then(
+      (nativeAd) => {
+        if (!live) return;
+        callbacks.current.onAdLoaded({ networkName: 'house', nativeAd });
+        callbacks.current.onAdRevenuePaid({ revenue: 0 });
+      },
+      (error: unknown) => {
+        if (live) callbacks.current.onAdLoadFailed({ code: 204, message: String(error) });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [adUnitId]);
+  return (
+    <View style={style} testID="mediationNativeAdView">
+      {children}
+    </View>
+  );
+}
+
+/** The sub-views of the mediation SDK's native ad; the SDK fills them with the ad's pieces. */
+export function MediationNativeMediaView({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={style} />;
+}
+export function MediationNativeIconView({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={style} />;
+}
+export function MediationNativeTitleView({ style }: { style?: StyleProp<TextStyle> }) {
+  return <Text style={style} />;
+}
+export function MediationNativeBodyView({ style }: { style?: StyleProp<TextStyle> }) {
+  return <Text style={style} />;
+}
+export function MediationNativeCallToActionView({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={style} />;
 }

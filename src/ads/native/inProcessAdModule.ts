@@ -4,7 +4,12 @@ import '../adEvents';
 
 import { AppEventBus, type EventBus } from '@/core/events/AppEventBus';
 
-import type { InterstitialListeners, NativeAdModule } from './nativeAdModule';
+import type {
+  AppOpenAdEvent,
+  AppOpenAdListener,
+  InterstitialListeners,
+  NativeAdModule,
+} from './nativeAdModule';
 import { NO_FILL_MARK } from './noFill';
 
 /** What the in-process network serves: a plain banner of the app's own. */
@@ -46,6 +51,10 @@ export interface InProcessAdModule extends NativeAdModule {
   renderedAd(key: string): HouseAd | undefined;
   /** The member closes the interstitial on screen. */
   closeInterstitial(): void;
+  /** The member closes the app-open ad on screen. */
+  closeAppOpenAd(): void;
+  /** Loads the mediation native ad of a unit; rejects when the unit does not fill. */
+  loadNativeAd(adUnitId: string): Promise<Record<string, unknown>>;
   /** Loads the mediation banner of a preloaded ad view; rejects when its unit does not fill. */
   loadBanner(adViewId: string): Promise<HouseAd>;
   /** The identities handed to Prebid, latest first. */
@@ -68,6 +77,11 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
   const ids: ReturnType<InProcessAdModule['prebidIds']> = {};
   const interstitialListeners: InterstitialListeners[] = [];
   const interstitialsLoaded = new Set<string>();
+  const appOpenListeners = new Map<AppOpenAdEvent, Set<AppOpenAdListener>>();
+  const appOpenLoaded = new Set<string>();
+  const tellAppOpen = (event: AppOpenAdEvent, info: unknown) => {
+    for (const listener of [...(appOpenListeners.get(event) ?? [])]) listener(info);
+  };
 
   const later = (key: string, answer: () => void) => {
     const timers = pending.get(key) ?? new Set();
@@ -189,6 +203,31 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
         eachListener((l) => l.revenuePaid({ adUnitId }));
       },
     },
+    appOpenAds: {
+      addListener(event, listener) {
+        const listeners = appOpenListeners.get(event) ?? new Set();
+        listeners.add(listener);
+        appOpenListeners.set(event, listeners);
+      },
+      removeListener(event, listener) {
+        appOpenListeners.get(event)?.delete(listener);
+      },
+      loadAd(adUnitId) {
+        setTimeout(() => {
+          if (!fills(adUnitId)) return tellAppOpen('loadFailed', { adUnitId, code: 204 });
+          appOpenLoaded.add(adUnitId);
+          tellAppOpen('loaded', { adUnitId });
+        }, delayMs);
+      },
+      showAd(adUnitId) {
+        if (failures.display || !appOpenLoaded.delete(adUnitId)) {
+          tellAppOpen('failedToDisplay', { adUnitId });
+          return;
+        }
+        tellAppOpen('displayed', { adUnitId });
+        tellAppOpen('revenuePaid', { adUnitId });
+      },
+    },
     setFailures(next) {
       failures = { ...next };
     },
@@ -199,6 +238,18 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
       return { ...HOUSE_AD, ...(MEDIATION_SIZES[format] ?? {}) };
     },
     closeInterstitial: () => eachListener((l) => l.hidden({})),
+    closeAppOpenAd: () => tellAppOpen('hidden', {}),
+    async loadNativeAd(adUnitId) {
+      await wait();
+      if (!fills(adUnitId)) throw new Error('No fill');
+      return {
+        title: HOUSE_AD.headline,
+        body: 'Velmo',
+        callToAction: 'Jetzt entdecken',
+        isMediaViewAvailable: false,
+        isIconImageAvailable: false,
+      };
+    },
     renderedAd: (key) => rendered.get(key),
     prebidIds: () => ({ ...ids }),
   };

@@ -79,11 +79,27 @@ export interface InterstitialListeners {
   revenuePaid(info: unknown): void;
 }
 
+export type AppOpenAdEvent = keyof InterstitialListeners;
+
+export type AppOpenAdListener = (info: unknown) => void;
+
+/**
+ * The mediation SDK's one app-open ad object. Listeners are added and removed one by one, so that a slot
+ * removes its own and leaves those of anybody else.
+ */
+export interface AppOpenAds {
+  addListener(event: AppOpenAdEvent, listener: AppOpenAdListener): void;
+  removeListener(event: AppOpenAdEvent, listener: AppOpenAdListener): void;
+  loadAd(adUnitId: string): void;
+  showAd(adUnitId: string): void;
+}
+
 export interface NativeAdModule {
   adManager: AdManagerModule;
   appLovin: AppLovinModule;
   idReader: AdvertisingIdReader;
   interstitials: InterstitialAds;
+  appOpenAds: AppOpenAds;
 }
 
 let current: NativeAdModule | undefined;

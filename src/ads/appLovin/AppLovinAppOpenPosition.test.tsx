@@ -1,0 +1,101 @@
+import { act, render } from '@testing-library/react-native';
+
+import { AppEventBus, type AppEventName } from '@/core/events/AppEventBus';
+
+import { AdvertisementContext, type AdvertisementContextValue } from '../AdvertisementProvider';
+import { APPLOVIN_TYPES, COMPONENTS, SCREENS } from '../adVocabulary';
+import { createInProcessAdModule, type InProcessAdModule } from '../native/inProcessAdModule';
+import { setNativeAdModule } from '../native/nativeAdModule';
+import { createPositionAddress, createScreenAddress } from '../screenAddress';
+import { APP_OPEN_INTRO_DELAY_MS, AppLovinAppOpenPosition } from './AppLovinBasePosition';
+
+const DELAY_MS = 10;
+let network: InProcessAdModule;
+let events: [AppEventName, string | undefined][];
+let handle: number;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  network = createInProcessAdModule({ delayMs: DELAY_MS });
+  setNativeAdModule(network);
+  events = [];
+  handle = AppEventBus.attach((name, payload) =>
+    events.push([name, (payload as { id?: string } | null)?.id]),
+  );
+});
+afterEach(() => {
+  AppEventBus.detach(handle);
+  setNativeAdModule(null);
+  jest.useRealTimers();
+});
+
+function mount(screenId: number, adUnitId = 'app-open-unit') {
+  const release = jest.fn();
+  const address = createPositionAddress(
+    createScreenAddress(screenId as never),
+    COMPONENTS.APP_OPEN_WRAPPER,
+    0,
+  );
+  const value = {
+    appOpen: { shouldDisplayOnIntroScreen: true, onCloseOrUnavailable: release },
+  } as unknown as AdvertisementContextValue;
+  const view = render(
+    <AdvertisementContext.Provider value={value}>
+      <AppLovinAppOpenPosition
+        config={{ type: 'None', appLovin: { type: APPLOVIN_TYPES.APP_OPEN, adUnitId } }}
+        address={address}
+      />
+    </AdvertisementContext.Provider>,
+  );
+  const names = () => events.filter(([, id]) => id === address.value).map(([name]) => name);
+  return { ...view, release, names };
+}
+
+describe('an app-open position', () => {
+  it('on the intro shows its ad 3 s after loading, and lets the intro go when the member closes it', () => {
+    const { names, release } = mount(SCREENS.INTRO);
+    act(() => jest.advanceTimersByTime(DELAY_MS));
+    expect(names()).toEqual(['AdLoadSuccess']);
+    act(() => jest.advanceTimersByTime(APP_OPEN_INTRO_DELAY_MS - 1));
+    expect(names()).toEqual(['AdLoadSuccess']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(names()).toEqual(['AdLoadSuccess', 'AdRendering', 'AdShowing', 'AdImpression']);
+    expect(release).not.toHaveBeenCalled();
+    act(() => network.closeAppOpenAd());
+    expect(names().at(-1)).toBe('DetachingPosition');
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  it('elsewhere shows its ad as soon as it has loaded', () => {
+    const { names } = mount(SCREENS.SEARCH);
+    act(() => jest.advanceTimersByTime(DELAY_MS));
+    expect(names()).toEqual(['AdLoadSuccess', 'AdRendering', 'AdShowing', 'AdImpression']);
+  });
+
+  it('that has unmounted during the wait on the intro shows no ad', () => {
+    const { names, unmount } = mount(SCREENS.INTRO);
+    act(() => jest.advanceTimersByTime(DELAY_MS));
+    unmount();
+    act(() => jest.advanceTimersByTime(APP_OPEN_INTRO_DELAY_MS));
+    expect(names()).toEqual(['AdLoadSuccess']);
+  });
+
+  it('that fails to load reports it and lets the intro go', () => {
+    const { names, release } = mount(SCREENS.INTRO, 'app-open-nofill');
+    act(() => jest.advanceTimersByTime(DELAY_MS));
+    expect(names()).toEqual(['AdFailedToLoad']);
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes only its own listeners from the app-open ad object', () => {
+    const other = jest.fn();
+    network.appOpenAds.addListener('hidden', other);
+    const first = mount(SCREENS.SEARCH);
+    const second = mount(SCREENS.DASHBOARD);
+    first.unmount();
+    act(() => network.closeAppOpenAd());
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(second.release).toHaveBeenCalledTimes(1);
+    expect(first.release).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppEventBus } from '@/core/events/AppEventBus';
+
+import { AdvertisementContext, type AdvertisementContextValue } from '../AdvertisementProvider';
+import { COMPONENTS, SCREENS } from '../adVocabulary';
+import { createPositionAddress, createScreenAddress } from '../screenAddress';
+import { BottomAnchorNativePosition } from './BottomAnchorPosition';
+
+const search = createScreenAddress(SCREENS.SEARCH);
+const address = createPositionAddress(search, COMPONENTS.COLLAPSIBLE_NATIVE_POSITION, 0);
+const other = createPositionAddress(search, COMPONENTS.OOP_WRAPPER, 0);
+
+function mount() {
+  const value = {
+    adManagerIsInitialized: false,
+    createPositionAddress: (component: number, index: number) =>
+      createPositionAddress(search, component, index),
+    isFocusedAddress: () => true,
+    wasFocusedAddress: () => false,
+    propagatePositionStateChange: jest.fn(),
+  } as unknown as AdvertisementContextValue;
+  return render(
+    <AdvertisementContext.Provider value={value}>
+      <BottomAnchorNativePosition address={address} />
+    </AdvertisementContext.Provider>,
+  );
+}
+
+const slot = () => screen.queryByTestId(`adPosition-${COMPONENTS.COLLAPSIBLE_NATIVE_POSITION}-0`);
+
+describe('the bottom anchor', () => {
+  it('adds shadow and close button only while its ad shows, and goes for good when closed', () => {
+    mount();
+    expect(screen.getByTestId('bottomAnchor')).toBeTruthy();
+    expect(screen.queryByTestId('bottomAnchorClose')).toBeNull();
+    act(() => AppEventBus.emit('AdRendering', { id: address.value }));
+    expect(screen.getByTestId('bottomAnchor-showing')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottomAnchorClose'));
+    expect(slot()).toBeNull();
+    act(() => AppEventBus.emit('AdRendering', { id: address.value }));
+    expect(screen.queryByTestId('bottomAnchor-showing')).toBeNull();
+  });
+
+  it("goes when its own slot's detaching is announced, not another slot's", () => {
+    mount();
+    act(() => AppEventBus.emit('DetachingPosition', { id: other.value }));
+    expect(slot()).not.toBeNull();
+    act(() => AppEventBus.emit('DetachingPosition', { id: address.value }));
+    expect(slot()).toBeNull();
+  });
+});
