@@ -4,3 +4,4 @@ export { type SettingsContextValue, SettingsProvider, useSettings } from './Sett
 // The screens load with their chunk in the browser: importing the door runs none of them.
 export { preloadScreens as preloadAccountScreens } from './screens';
 export * from './screens';
+export { countryOptions } from './profile/countryOptions';

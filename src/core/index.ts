@@ -17,6 +17,7 @@ export type * from './api/backendTypes';
 export { getClientMetadata } from './api/clientMetadata';
 export { hashEmail, oldSha256 } from './api/credentialHashes';
 export * from './api/geoplacesEndpoints';
+export * from './api/profilesEndpoints';
 export { addPaginatedItems, type PaginatedList, removeItem } from './api/paginatedList';
 export { getClientId, getSavedCredentials, reset, saveCredentials } from './api/savedCredentials';
 export { setFullConsentListener } from './consent/consentTelemetry';
