@@ -40,22 +40,26 @@ import type {
 type FormValues = Record<string, unknown>;
 type Write<B> = (link: string, body: B) => Promise<unknown>;
 
-/** The own-profile writes: each section sends its requests in turn and then reloads the session's profile. */
+/**
+ * The own-profile writes: each section sends its requests in turn and then reloads the session's profile.
+ * A section write never rejects; it resolves with false when one of its requests failed (the backend
+ * client has shown its text), so that a control can undo what it showed in advance.
+ */
 export interface MyProfileContextValue {
-  submitBasicData: (values: BasicDataValues) => Promise<void>;
-  submitResidence: (values?: { locationId: number }) => Promise<void>;
-  submitOrientation: (values?: FormValues) => Promise<void>;
-  submitStatement: (values?: { content: string }) => Promise<void>;
-  submitAppearance: (values?: FormValues) => Promise<void>;
-  submitEducation: (values?: FormValues) => Promise<void>;
-  submitTag: (tag: LifestyleTag) => Promise<void>;
-  submitOthers: (values: OthersValues) => Promise<void>;
-  submitQna: (values?: QnaAnswerWrite) => Promise<void>;
-  submitBrand: (brands?: IdRecord[]) => Promise<void>;
-  submitEatingHabits: (habits: IdRecord[]) => Promise<void>;
-  submitMobilityHabits: (habits: IdRecord[]) => Promise<void>;
-  submitTvHabits: (habits: IdRecord[]) => Promise<void>;
-  submitMusicHabits: (habits: IdRecord[]) => Promise<void>;
+  submitBasicData: (values: BasicDataValues) => Promise<boolean>;
+  submitResidence: (values?: { locationId: number }) => Promise<boolean>;
+  submitOrientation: (values?: FormValues) => Promise<boolean>;
+  submitStatement: (values?: { content: string }) => Promise<boolean>;
+  submitAppearance: (values?: FormValues) => Promise<boolean>;
+  submitEducation: (values?: FormValues) => Promise<boolean>;
+  submitTag: (tag: LifestyleTag) => Promise<boolean>;
+  submitOthers: (values: OthersValues) => Promise<boolean>;
+  submitQna: (values?: QnaAnswerWrite) => Promise<boolean>;
+  submitBrand: (brands?: IdRecord[]) => Promise<boolean>;
+  submitEatingHabits: (habits: IdRecord[]) => Promise<boolean>;
+  submitMobilityHabits: (habits: IdRecord[]) => Promise<boolean>;
+  submitTvHabits: (habits: IdRecord[]) => Promise<boolean>;
+  submitMusicHabits: (habits: IdRecord[]) => Promise<boolean>;
   createPictureUpload: (body?: { swappingPid?: number }) => Promise<unknown>;
   submitPictureUpload: (link: string, body: { pid: number; originFilename: string }) => Promise<void>;
   updatePicture: (link: string, body: { slot: number }) => Promise<void>;
@@ -86,21 +90,28 @@ function buildOperations(
   reload: () => Promise<unknown>,
   swappingPicId: { current: number | undefined },
 ): MyProfileContextValue {
-  const section = async (name: string, steps: () => Promise<void>) => {
+  const section = async (name: string, steps: () => Promise<void>): Promise<boolean> => {
     try {
       await steps();
-      await reload();
     } catch (error) {
       console.warn(`The ${name} save failed`, failureText(error));
+      return false;
     }
+    try {
+      await reload();
+    } catch (error) {
+      // The write went through; only the session keeps the older profile until the next reload.
+      console.warn(`The profile reload after the ${name} save failed`, failureText(error));
+    }
+    return true;
   };
 
   /** One request with a reload; without the link (or the values) nothing at all happens. */
   const single =
     <B,>(name: string, link: string | undefined, write: Write<B>) =>
     async (values?: B) => {
-      if (!link || values === undefined) return;
-      await section(name, async () => {
+      if (!link || values === undefined) return true;
+      return section(name, async () => {
         await write(link, values);
       });
     };
