@@ -7,7 +7,6 @@ import { expectConsole } from '@/platform/testing/expectConsole';
 import {
   myProfileRoutes,
   myProfileUnderTest,
-  PROFILE_LINKS,
   renderMyProfileScreens,
 } from './testing/renderMyProfileScreens';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import type { OwnProfile } from '@/core/api/backendTypes';
 import { failWith, ok } from '@/core/api/testing/stubBackend';
 import { ownProfile } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
@@ -13,7 +14,8 @@ import {
   testNavigation,
 } from '../testing/renderMyProfileScreens';
 
-const profileWith = (lifestyle: object) => ownProfile({ ...PROFILE_LINKS, lifestyle });
+const profileWith = (lifestyle: NonNullable<OwnProfile['lifestyle']>) =>
+  ownProfile({ ...PROFILE_LINKS, lifestyle });
 
 describe('MyProfile', () => {
   it('opens the own public profile through the member link', async () => {
