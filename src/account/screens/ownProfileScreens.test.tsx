@@ -107,8 +107,10 @@ describe('FavoriteBrands', () => {
     env.backend.requests.length = 0;
     return env;
   };
-  const isChosen = (brandId: number) =>
-    screen.getByTestId(`brand${brandId}`).props.accessibilityState?.checked === true;
+  const isChosen = (brandId: number) => {
+    const { props } = screen.getByTestId(`brand${brandId}`);
+    return props['aria-checked'] === true || props.accessibilityState?.checked === true;
+  };
 
   it.each([
     ['de_DE', 50],

@@ -19,8 +19,9 @@ export const Brand = memo(function Brand({ brandId, chosen, busy, onToggle }: Br
     <TouchableOpacity
       style={styles.tile}
       onPress={() => onToggle(brandId)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen, busy }}
+      role="checkbox"
+      aria-checked={chosen}
+      aria-busy={busy}
       testID={`brand${brandId}`}
     >
       <ImageContainer>
