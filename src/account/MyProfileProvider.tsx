@@ -130,7 +130,7 @@ function buildOperations(
             date: formatDateForPhp(Number(year), Number(month), Number(day)),
           });
         }
-        if (profile?.updateGenderUrl && Number(gender) !== profile.gender?.id) {
+        if (profile?.updateGenderUrl && isSet(gender) && Number(gender) !== profile.gender?.id) {
           await putProfilesGender(profile.updateGenderUrl, { gid: Number(gender) });
         }
         if (profile?.updateCircumstanceUrl) {
