@@ -6,6 +6,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { linkTo } from './contract';
 import { type DemoData, type DemoMember, residenceCountryCode } from './demoData';
+import { knownEditsOf, withOwnEdits } from './ownProfileEdits';
 import { createRandom } from './random';
 
 /** What members did to each other on top of the demo data; kept per demo data, so a reset forgets it. */
@@ -117,8 +118,10 @@ const ZODIACS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra',
 
 const checksumOf = (text: string) => createHash('sha256').update(text).digest('hex').slice(0, 16);
 
-/** The questions a member answered, the same on every start. */
-export function answeredQuestions(member: DemoMember): { id: number; answer: string }[] {
+/** The questions a member answered: the same on every start until the member writes an answer. */
+export function answeredQuestions(member: DemoMember): { id: number; groupId?: number; answer: string }[] {
+  const written = knownEditsOf(member)?.answers;
+  if (written) return written;
   const random = createRandom(member.id * 7919);
   const count = member.id % 4;
   const ids = new Set<number>();
@@ -156,7 +159,7 @@ export function memberProfileOf(
     // The first answer's link takes the report of any answer.
     ...(index === 0 && { createReportUrl: link('/reports/qnas') }),
   }));
-  return {
+  return withOwnEdits(member, {
     id: member.id,
     nickname: member.nickname,
     gender: { id: member.gender },
@@ -239,5 +242,5 @@ export function memberProfileOf(
         hasImproperAgeLevel: Math.abs(viewer.age - member.age) > 8,
       },
     },
-  };
+  });
 }

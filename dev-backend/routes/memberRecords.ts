@@ -70,7 +70,7 @@ export function memberRecordRoutes(app: FastifyInstance, state: BackendState) {
   app.get(
     '/profiles/pictures',
     memberRoute(state, async (request, reply, member) =>
-      send(reply, 200, { items: ownProfileOf(request, member).pictures }, memberMetadata(member)),
+      send(reply, 200, { items: ownProfileOf(request, state, member).pictures }, memberMetadata(member)),
     ),
   );
 

@@ -2,5 +2,6 @@
 export { type MyProfileContextValue, MyProfileProvider, useMyProfile } from './MyProfileProvider';
 export { type SettingsContextValue, SettingsProvider, useSettings } from './SettingsProvider';
 // The screens load with their chunk in the browser: importing the door runs none of them.
+export { countryOptions } from './profile/countryOptions';
 export { preloadScreens as preloadAccountScreens } from './screens';
 export * from './screens';

@@ -18,6 +18,7 @@ export { getClientMetadata } from './api/clientMetadata';
 export { hashEmail, oldSha256 } from './api/credentialHashes';
 export * from './api/geoplacesEndpoints';
 export { addPaginatedItems, type PaginatedList, removeItem } from './api/paginatedList';
+export * from './api/profilesEndpoints';
 export { getClientId, getSavedCredentials, reset, saveCredentials } from './api/savedCredentials';
 export { setFullConsentListener } from './consent/consentTelemetry';
 export type { ConsentStatus, RequiredConsentInfo } from './consent/consentTypes';

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { countryOptions } from '@/account';
 import { getDeviceRegion } from '@/core';
 import { Autocomplete, NewErrorText, NewInput, NewSelect, type SelectOption } from '@/ui';
 
@@ -14,13 +15,6 @@ import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';
 import { Description, Headline } from './StepTexts';
 import { usePlaceSearch } from './usePlaceSearch';
-
-/** The residence countries the registration offers. */
-export const COUNTRY_OPTIONS: readonly SelectOption[] = [
-  { label: 'account:countryDE', value: 'de' },
-  { label: 'account:countryAT', value: 'at' },
-  { label: 'account:countryCH', value: 'ch' },
-];
 
 const COUNTRY_PLACEHOLDER: SelectOption = { label: 'country', value: '' };
 
@@ -40,7 +34,7 @@ export function RegistrationStep4Residence({ next }: StepProps) {
   const schema = useMemo(() => yup.object({ country: yup.string().required(t('errorNoCountry')) }), [t]);
   const initialValues: ResidenceForm = {
     // A phone in a country the select does not offer starts without one, so the guest has to choose.
-    country: presetCountry(getDeviceRegion(), COUNTRY_OPTIONS),
+    country: presetCountry(getDeviceRegion(), countryOptions),
     residenceName: selectedResidenceName ?? '',
     residenceId: authCreateValues.residence?.id,
   };
@@ -63,7 +57,7 @@ export function RegistrationStep4Residence({ next }: StepProps) {
               name="country"
               label="country"
               ns="intro"
-              options={COUNTRY_OPTIONS}
+              options={countryOptions}
               placeholder={COUNTRY_PLACEHOLDER}
               handleChange={(_country, form) => {
                 void form.setFieldValue('residenceName', '');

@@ -17,6 +17,8 @@ export interface SettingsScreenProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Drawn above the content, inside the scroll view. */
   above?: ReactNode;
+  /** Stands on the header's right in place of its buttons. */
+  headerRight?: ReactNode;
   children?: ReactNode;
 }
 
@@ -27,6 +29,7 @@ export function SettingsScreen({
   avoidsKeyboard,
   onScroll,
   above,
+  headerRight,
   children,
 }: SettingsScreenProps) {
   const content = (
@@ -43,7 +46,9 @@ export function SettingsScreen({
   );
   return (
     <CustomSafeAreaView hasBottomEdge testID={testID}>
-      <ScreenHeader title={title} hasBackArrow />
+      <ScreenHeader title={title} hasBackArrow>
+        {headerRight}
+      </ScreenHeader>
       {avoidsKeyboard ? (
         <FullSizeKeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -1,6 +1,26 @@
-import { RoutePlaceholder } from '@/ui';
+import { useTranslation } from 'react-i18next';
 
-/** The screen of the route below; until it is built it shows the route's name. */
+import { questionGroups } from '@/account/profile/profileOptions';
+import { Block } from '@/ui';
+
+import { QuestionGroup } from '../components/qna/QuestionGroup';
+import { SettingsScreen } from '../components/SettingsScreen';
+
+/** The hundred questions in their groups; every answer is saved by itself. */
 export function HundretQuestions() {
-  return <RoutePlaceholder />;
+  const { t } = useTranslation(['account']);
+  return (
+    <SettingsScreen title={t('account:qnaHeadline')} testID="hundretQuestionsScreen" avoidsKeyboard>
+      <Block>
+        {questionGroups.map((group, index) => (
+          <QuestionGroup
+            key={group.groupId}
+            groupId={group.groupId}
+            qnaIds={group.qnaIds}
+            isLast={index === questionGroups.length - 1}
+          />
+        ))}
+      </Block>
+    </SettingsScreen>
+  );
 }

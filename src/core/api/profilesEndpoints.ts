@@ -38,10 +38,11 @@ export const putProfilesOrientation = writeOnly<FormValues>(authorizedPutRequest
 export const putProfilesStatement = writeOnly<FormValues>(authorizedPutRequest);
 export const putProfilesAppearance = writeOnly<FormValues>(authorizedPutRequest);
 export const putProfilesEducation = writeOnly<FormValues>(authorizedPutRequest);
-export const putProfilesLifestyleEatingHabits = writeOnly<FormValues>(authorizedPutRequest);
-export const putProfilesLifestyleTvHabits = writeOnly<FormValues>(authorizedPutRequest);
-export const putProfilesLifestyleMusicHabits = writeOnly<FormValues>(authorizedPutRequest);
-export const putProfilesLifestyleMobilityHabits = writeOnly<FormValues>(authorizedPutRequest);
+/** The habit lists, each written whole. */
+export const putProfilesLifestyleEatingHabits = writeOnly<{ id: number }[]>(authorizedPutRequest);
+export const putProfilesLifestyleTvHabits = writeOnly<{ id: number }[]>(authorizedPutRequest);
+export const putProfilesLifestyleMusicHabits = writeOnly<{ id: number }[]>(authorizedPutRequest);
+export const putProfilesLifestyleMobilityHabits = writeOnly<{ id: number }[]>(authorizedPutRequest);
 
 /** Profile `createLifestyleTagsUrl`, the tag record. */
 export const postProfilesLifestyleTags = writePayload<FormValues, unknown>(authorizedPostRequest);

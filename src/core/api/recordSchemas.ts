@@ -121,10 +121,52 @@ export const ownOrientationSchema = lazyLooseObject(() => ({
   ),
 }));
 
+/** One stored answer of the question catalogue: `id` is the question's. */
+export const ownQnaAnswerSchema = lazyLooseObject(() => ({
+  id: z.number(),
+  groupId: optional(z.number()),
+  answer: optional(text),
+}));
+
+/** The lists of the own lifestyle that the profile editor writes back whole. */
+export const ownLifestyleSchema = lazyLooseObject(() => ({
+  qnas: optional(z.array(ownQnaAnswerSchema)),
+  brands: optional(z.array(idRecord(z.number()))),
+}));
+
+/** The write links of the own profile; a missing one means that write is not offered. */
+const OWN_PROFILE_WRITE_LINKS = [
+  'updateBirthdateUrl',
+  'updateGenderUrl',
+  'updateCircumstanceUrl',
+  'updateResidenceUrl',
+  'updateOrientationUrl',
+  'updateStatementUrl',
+  'updateAppearanceUrl',
+  'updateEducationUrl',
+  'updateLifestyleSmokingUrl',
+  'updateLifestyleQnasUrl',
+  'updateLifestyleBrandsUrl',
+  'updateLifestyleEatingHabitsUrl',
+  'updateLifestyleTvHabitsUrl',
+  'updateLifestyleMusicHabitsUrl',
+  'updateLifestyleMobilityHabitsUrl',
+  'createLifestyleTagsUrl',
+] as const;
+
+export type OwnProfileWriteLink = (typeof OWN_PROFILE_WRITE_LINKS)[number];
+
+const ownProfileWriteLinks = () =>
+  Object.fromEntries(OWN_PROFILE_WRITE_LINKS.map((name) => [name, optional(text)])) as Record<
+    OwnProfileWriteLink,
+    ReturnType<typeof optional<z.ZodMiniString>>
+  >;
+
 export const ownProfileSchema = lazyLooseObject(() => ({
   gender: optional(idRecord(z.number())),
   residence: lenientSection(ownResidenceSchema, 'own residence'),
   orientation: lenientSection(ownOrientationSchema, 'own orientation'),
+  lifestyle: lenientSection(ownLifestyleSchema, 'own lifestyle'),
   pictures: optional(z.array(pictureSchema)),
   getPictureCollectionUrl: optional(text),
   createPictureUploadUrl: optional(text),
@@ -133,6 +175,7 @@ export const ownProfileSchema = lazyLooseObject(() => ({
     z.looseObject({ mood: optional(idRecord(z.number())), feelsLike: optional(idRecord(z.number())) }),
     'own sentiment',
   ),
+  ...ownProfileWriteLinks(),
 }));
 
 const filled = z.string().check(z.minLength(1));
