@@ -106,3 +106,9 @@ export const postReportsStatements = writeOnly<{ accusedUserId: UserId; reasonId
 export const postReportsJobdescriptions = writeOnly<{ accusedUserId: UserId; reasonId: number }>(
   authorizedPostRequest,
 );
+
+/** `createBlockUrl` of the member: {`passiveUserId`}. */
+export const postBlocksUsers = writeOnly<{ passiveUserId: UserId }>(authorizedPostRequest);
+
+/** `deleteUrl` of an entry of the blocked list: lifts that block. */
+export const deleteBlocksUsers = writeOnly<void>(authorizedDeleteRequest);
