@@ -18,7 +18,8 @@ const sought = data.members.filter(
 );
 // Nicknames may repeat; a member whose nickname is unique is the only card of a pseudonym search.
 const isUnique = (nickname: string) =>
-  data.members.filter((member) => member.nickname.toLowerCase().includes(nickname.toLowerCase())).length === 1;
+  data.members.filter((member) => member.nickname.toLowerCase().includes(nickname.toLowerCase())).length ===
+  1;
 const heartedFirst = sought.find(
   (member) =>
     data.hearts.get(member.id)?.has(self.id) === true &&
@@ -67,7 +68,8 @@ test('a liked statement opens the composer, and the first message ends in the su
   await screenshot(page, 'profile-message-sent');
 
   const post = apiRequests.find(
-    (request) => request.method() === 'POST' && new URL(request.url()).pathname === `/chats/users/${member.id}/posts`,
+    (request) =>
+      request.method() === 'POST' && new URL(request.url()).pathname === `/chats/users/${member.id}/posts`,
   );
   assert.ok(post, 'the first message was posted');
   const body = post.postDataJSON() as { content: string; context?: { type: number; checksum?: unknown } };
