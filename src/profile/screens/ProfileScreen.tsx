@@ -127,8 +127,8 @@ export function Profile() {
   }, [url, onScreenOpen, onScreenClose]);
 
   setScreen?.({ screen: screen.current, isFocused, isInitialLoading });
-  setRuntimeValues?.(screen.current, adaptUserToRuntimeValues(user) ?? {});
   useEffect(() => {
+    setRuntimeValues?.(screen.current, adaptUserToRuntimeValues(user) ?? {});
     updateVisibility?.();
   });
 
@@ -290,13 +290,12 @@ export function Profile() {
                   <BlockBrands user={user} />
                 </PositionEnrich>
                 <PositionEnrich component={COMPONENTS.PROFILE_PICTURES}>
-                  {cursor.length > 0
-                    ? [...cursor].map((picture) => (
-                        <View key={String(picture.id)}>
-                          {renderNextPicture(true, PICTURE_ASPECT_RATIO, false)}
-                        </View>
-                      ))
-                    : []}
+                  {/* Counted first: each call takes its picture off the cursor. */}
+                  {Array.from({ length: cursor.length }, (_, index) => (
+                    <View key={`picture${index + 7}`}>
+                      {renderNextPicture(true, PICTURE_ASPECT_RATIO, false)}
+                    </View>
+                  ))}
                 </PositionEnrich>
                 <View style={styles.scrollTop}>
                   <Button
