@@ -130,3 +130,28 @@ test('a member reported and then blocked shows the blocked alert', async () => {
   assert.deepEqual(problems, []);
   await close();
 });
+
+test('a reported statement is sent only after both count-downs and "Finish"', async () => {
+  const member = others[2]!;
+  const { page, problems, apiRequests, close } = await openPage(browser());
+  await openProfileOf(page, member.nickname);
+  const reports = () =>
+    apiRequests.filter((request) => new URL(request.url()).pathname === '/reports/statements');
+
+  const statement = page.getByTestId('blockStatement').first();
+  await statement.scrollIntoViewIfNeeded();
+  await statement.locator('..').getByTestId('reportContentButton').click();
+  await page.getByTestId('reportContentOption').click();
+  await page.getByTestId('reportContentReason').waitFor({ timeout: 6000 });
+  await page.getByTestId('reportContentReason10').click();
+  // A second reason during the count-down changes nothing.
+  await page.getByTestId('reportContentReason12').click();
+  await page.getByTestId('reportContentClosing').waitFor({ timeout: 6000 });
+  assert.equal(reports().length, 0);
+  await page.getByTestId('reportContentFinish').click();
+  await page.getByTestId('reportContentClosing').waitFor({ state: 'detached' });
+  assert.equal(reports().length, 1);
+  assert.deepEqual(reports()[0]!.postDataJSON(), { accusedUserId: member.id, reasonId: 10 });
+  assert.deepEqual(problems, []);
+  await close();
+});

@@ -173,7 +173,7 @@ export function ReportContentReason({
 
   if (count === 0) {
     return (
-      <ReportSheetPage onHeightChange={onHeightChange} testID="reportContentFinish">
+      <ReportSheetPage onHeightChange={onHeightChange} testID="reportContentClosing">
         <ReportPageBody>
           <ReportHeadline>{t('contextModal_ReportFinish_title')}</ReportHeadline>
           <ReportText>{t('contextModal_ReportFinish_text')}</ReportText>
