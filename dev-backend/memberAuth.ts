@@ -85,6 +85,9 @@ export function memberMetadata(member: DemoMember): Record<string, unknown> {
       hasPendingRequalificationEmail: false,
     },
     ...(hasFeed(member) && { feed: true }),
+    // The reaction to a liked statement or answer and the icebreakers are switched on for every member.
+    likechats: true,
+    ibchats: true,
   };
 }
 

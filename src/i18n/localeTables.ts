@@ -6,11 +6,13 @@ import de_AT_feed from './de_AT/feed.json';
 import de_AT_forYou from './de_AT/forYou.json';
 import de_AT_habits from './de_AT/habits.json';
 import de_AT_hearts from './de_AT/hearts.json';
+import de_AT_icebreakers from './de_AT/icebreakers.json';
 import de_AT_intro from './de_AT/intro.json';
 import de_AT_myVelmo from './de_AT/myVelmo.json';
 import de_AT_navigate from './de_AT/navigate.json';
 import de_AT_profile from './de_AT/profile.json';
 import de_AT_qna from './de_AT/qna.json';
+import de_AT_report from './de_AT/report.json';
 import de_AT_search from './de_AT/search.json';
 import de_AT_stories from './de_AT/stories.json';
 import de_AT_survey from './de_AT/survey.json';
@@ -22,11 +24,13 @@ import de_CH_feed from './de_CH/feed.json';
 import de_CH_forYou from './de_CH/forYou.json';
 import de_CH_habits from './de_CH/habits.json';
 import de_CH_hearts from './de_CH/hearts.json';
+import de_CH_icebreakers from './de_CH/icebreakers.json';
 import de_CH_intro from './de_CH/intro.json';
 import de_CH_myVelmo from './de_CH/myVelmo.json';
 import de_CH_navigate from './de_CH/navigate.json';
 import de_CH_profile from './de_CH/profile.json';
 import de_CH_qna from './de_CH/qna.json';
+import de_CH_report from './de_CH/report.json';
 import de_CH_search from './de_CH/search.json';
 import de_CH_stories from './de_CH/stories.json';
 import de_CH_survey from './de_CH/survey.json';
@@ -38,11 +42,13 @@ import de_DE_feed from './de_DE/feed.json';
 import de_DE_forYou from './de_DE/forYou.json';
 import de_DE_habits from './de_DE/habits.json';
 import de_DE_hearts from './de_DE/hearts.json';
+import de_DE_icebreakers from './de_DE/icebreakers.json';
 import de_DE_intro from './de_DE/intro.json';
 import de_DE_myVelmo from './de_DE/myVelmo.json';
 import de_DE_navigate from './de_DE/navigate.json';
 import de_DE_profile from './de_DE/profile.json';
 import de_DE_qna from './de_DE/qna.json';
+import de_DE_report from './de_DE/report.json';
 import de_DE_search from './de_DE/search.json';
 import de_DE_stories from './de_DE/stories.json';
 import de_DE_survey from './de_DE/survey.json';
@@ -54,11 +60,13 @@ import en_GB_feed from './en_GB/feed.json';
 import en_GB_forYou from './en_GB/forYou.json';
 import en_GB_habits from './en_GB/habits.json';
 import en_GB_hearts from './en_GB/hearts.json';
+import en_GB_icebreakers from './en_GB/icebreakers.json';
 import en_GB_intro from './en_GB/intro.json';
 import en_GB_myVelmo from './en_GB/myVelmo.json';
 import en_GB_navigate from './en_GB/navigate.json';
 import en_GB_profile from './en_GB/profile.json';
 import en_GB_qna from './en_GB/qna.json';
+import en_GB_report from './en_GB/report.json';
 import en_GB_search from './en_GB/search.json';
 import en_GB_stories from './en_GB/stories.json';
 import en_GB_survey from './en_GB/survey.json';
@@ -80,9 +88,11 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     stories: de_DE_stories,
     contacts: de_DE_contacts,
     visitors: de_DE_visitors,
+    report: de_DE_report,
     qna: de_DE_qna,
     survey: de_DE_survey,
     habits: de_DE_habits,
+    icebreakers: de_DE_icebreakers,
     feed: de_DE_feed,
   },
   de_AT: {
@@ -98,9 +108,11 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     stories: de_AT_stories,
     contacts: de_AT_contacts,
     visitors: de_AT_visitors,
+    report: de_AT_report,
     qna: de_AT_qna,
     survey: de_AT_survey,
     habits: de_AT_habits,
+    icebreakers: de_AT_icebreakers,
     feed: de_AT_feed,
   },
   de_CH: {
@@ -116,9 +128,11 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     stories: de_CH_stories,
     contacts: de_CH_contacts,
     visitors: de_CH_visitors,
+    report: de_CH_report,
     qna: de_CH_qna,
     survey: de_CH_survey,
     habits: de_CH_habits,
+    icebreakers: de_CH_icebreakers,
     feed: de_CH_feed,
   },
   en_GB: {
@@ -134,9 +148,11 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     stories: en_GB_stories,
     contacts: en_GB_contacts,
     visitors: en_GB_visitors,
+    report: en_GB_report,
     qna: en_GB_qna,
     survey: en_GB_survey,
     habits: en_GB_habits,
+    icebreakers: en_GB_icebreakers,
     feed: en_GB_feed,
   },
 };
