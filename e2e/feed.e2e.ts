@@ -55,6 +55,7 @@ test('the menu opens the feed, it pages, the members sheet opens, and the mood w
   await page.getByTestId('menuButton').first().click();
   await page.getByTestId('menu-feedWithoutAds').click();
   await page.getByTestId('feedScreen').waitFor();
+  await cards(page).first().waitFor();
   assert.equal(await cards(page).count(), 4);
   assert.equal(await page.getByTestId('feedAd').count(), 0);
 

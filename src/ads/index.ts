@@ -47,15 +47,7 @@ export {
   type PositionAddress,
   type ScreenAddress,
 } from './screenAddress';
-export { ContextDecorator, StickyAdsList } from './sticky/StickyAdsList';
-export { StickyAdsProvider, useStickyAds } from './sticky/StickyAdsProvider';
-export {
-  AdsFeature,
-  type AdsFeatureData,
-  AdsModule,
-  LayoutReporter,
-  StickyPosition,
-} from './sticky/StickyPosition';
+export { AdsFeature, type AdsFeatureData, ContextDecorator, preloadStickyFeedAds } from './stickyFeedAds';
 export type { ProfileSectionValues } from './targeting/profileSections';
 export {
   mailboxHasValuableContent,

@@ -77,7 +77,7 @@ export interface AdsFeatureData {
 /** An ad card of the feed: stacked above its neighbours, without vertical margins. */
 export function AdsModule({ data, listIndex }: { data: AdsFeatureData; listIndex: number }) {
   return (
-    <View style={styles.module}>
+    <View style={styles.module} testID="feedAd">
       <StickyPosition address={{ component: data.component, index: data.index }} listIndex={listIndex}>
         {data.position}
       </StickyPosition>

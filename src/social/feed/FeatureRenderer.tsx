@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AdsFeature } from '@/ads';
+
 import {
   ForYouFeature,
   MatchFeature,
@@ -9,7 +11,7 @@ import {
   ProfileUpdateFeature,
   SecondChanceFeature,
 } from './cards/FeatureCards';
-import type { AdFeature, FeedFeature } from './feedFeatures';
+import type { FeedFeature } from './feedFeatures';
 
 const MEMBER_CARDS = {
   forYou: ForYouFeature,
@@ -19,11 +21,6 @@ const MEMBER_CARDS = {
   profileUpdates: ProfileUpdateFeature,
   match: MatchFeature,
 } as const;
-
-/** The ad slot of an ad item, at its list index. */
-function AdsFeature({ data }: { data: AdFeature; index: number }) {
-  return <View testID="feedAd">{data.content.position}</View>;
-}
 
 /** A test card: the way to the restricted members of the contacts tab. */
 function StackedScreenFeature() {

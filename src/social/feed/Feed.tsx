@@ -1,9 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { SCREENS } from '@/ads';
+import { ContextDecorator, preloadStickyFeedAds, SCREENS } from '@/ads';
 import { type AppStackParamList, useRefreshEffect } from '@/core';
 import { ColorPalette, LoadingIndicator, NewScreenHeader, WordmarkWhite } from '@/ui';
 
@@ -47,6 +47,8 @@ export function Feed() {
     handleContextMenuClose,
   } = useFeed();
   useListAdScreen(SCREENS.FEED, false);
+  // The list's code comes while the first cards are made.
+  useEffect(preloadStickyFeedAds, []);
   useRefreshEffect(() => getResults?.(withAds), [getResults, withAds]);
   const closeSheet = useCallback(() => setActiveProfileSheetData?.(null), [setActiveProfileSheetData]);
 
@@ -57,7 +59,7 @@ export function Feed() {
     <View style={styles.screen} testID="feedScreen">
       <NewScreenHeader title={<WordmarkWhite />} hasBackArrow />
       <View style={styles.content}>
-        <FlatList
+        <ContextDecorator
           data={feed}
           renderItem={renderItem}
           keyExtractor={keyExtractor}

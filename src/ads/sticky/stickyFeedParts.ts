@@ -1,0 +1,3 @@
+// The sticky feed ads as one chunk: the feed's list fetches it when it is first drawn.
+export { ContextDecorator } from './StickyAdsList';
+export { AdsFeature } from './StickyPosition';
