@@ -119,4 +119,3 @@ export const postReportsJobdescriptions = writeOnly<{ accusedUserId: UserId; rea
 
 /** `createBlockUrl` of the member: {`passiveUserId`}. */
 export const postBlocksUsers = writeOnly<{ passiveUserId: UserId }>(authorizedPostRequest);
-
