@@ -5,7 +5,9 @@ import de_AT_contacts from './de_AT/contacts.json';
 import de_AT_forYou from './de_AT/forYou.json';
 import de_AT_habits from './de_AT/habits.json';
 import de_AT_hearts from './de_AT/hearts.json';
+import de_AT_icebreakers from './de_AT/icebreakers.json';
 import de_AT_intro from './de_AT/intro.json';
+import de_AT_messaging from './de_AT/messaging.json';
 import de_AT_myVelmo from './de_AT/myVelmo.json';
 import de_AT_navigate from './de_AT/navigate.json';
 import de_AT_profile from './de_AT/profile.json';
@@ -20,7 +22,9 @@ import de_CH_contacts from './de_CH/contacts.json';
 import de_CH_forYou from './de_CH/forYou.json';
 import de_CH_habits from './de_CH/habits.json';
 import de_CH_hearts from './de_CH/hearts.json';
+import de_CH_icebreakers from './de_CH/icebreakers.json';
 import de_CH_intro from './de_CH/intro.json';
+import de_CH_messaging from './de_CH/messaging.json';
 import de_CH_myVelmo from './de_CH/myVelmo.json';
 import de_CH_navigate from './de_CH/navigate.json';
 import de_CH_profile from './de_CH/profile.json';
@@ -35,7 +39,9 @@ import de_DE_contacts from './de_DE/contacts.json';
 import de_DE_forYou from './de_DE/forYou.json';
 import de_DE_habits from './de_DE/habits.json';
 import de_DE_hearts from './de_DE/hearts.json';
+import de_DE_icebreakers from './de_DE/icebreakers.json';
 import de_DE_intro from './de_DE/intro.json';
+import de_DE_messaging from './de_DE/messaging.json';
 import de_DE_myVelmo from './de_DE/myVelmo.json';
 import de_DE_navigate from './de_DE/navigate.json';
 import de_DE_profile from './de_DE/profile.json';
@@ -50,7 +56,9 @@ import en_GB_contacts from './en_GB/contacts.json';
 import en_GB_forYou from './en_GB/forYou.json';
 import en_GB_habits from './en_GB/habits.json';
 import en_GB_hearts from './en_GB/hearts.json';
+import en_GB_icebreakers from './en_GB/icebreakers.json';
 import en_GB_intro from './en_GB/intro.json';
+import en_GB_messaging from './en_GB/messaging.json';
 import en_GB_myVelmo from './en_GB/myVelmo.json';
 import en_GB_navigate from './en_GB/navigate.json';
 import en_GB_profile from './en_GB/profile.json';
@@ -74,11 +82,13 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     profile: de_DE_profile,
     hearts: de_DE_hearts,
     stories: de_DE_stories,
+    messaging: de_DE_messaging,
     contacts: de_DE_contacts,
     visitors: de_DE_visitors,
     qna: de_DE_qna,
     survey: de_DE_survey,
     habits: de_DE_habits,
+    icebreakers: de_DE_icebreakers,
   },
   de_AT: {
     account: de_AT_account,
@@ -91,11 +101,13 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     profile: de_AT_profile,
     hearts: de_AT_hearts,
     stories: de_AT_stories,
+    messaging: de_AT_messaging,
     contacts: de_AT_contacts,
     visitors: de_AT_visitors,
     qna: de_AT_qna,
     survey: de_AT_survey,
     habits: de_AT_habits,
+    icebreakers: de_AT_icebreakers,
   },
   de_CH: {
     account: de_CH_account,
@@ -108,11 +120,13 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     profile: de_CH_profile,
     hearts: de_CH_hearts,
     stories: de_CH_stories,
+    messaging: de_CH_messaging,
     contacts: de_CH_contacts,
     visitors: de_CH_visitors,
     qna: de_CH_qna,
     survey: de_CH_survey,
     habits: de_CH_habits,
+    icebreakers: de_CH_icebreakers,
   },
   en_GB: {
     account: en_GB_account,
@@ -125,10 +139,12 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     profile: en_GB_profile,
     hearts: en_GB_hearts,
     stories: en_GB_stories,
+    messaging: en_GB_messaging,
     contacts: en_GB_contacts,
     visitors: en_GB_visitors,
     qna: en_GB_qna,
     survey: en_GB_survey,
     habits: en_GB_habits,
+    icebreakers: en_GB_icebreakers,
   },
 };
