@@ -68,7 +68,10 @@ export const ThreadListItem = memo(function ThreadListItem({
         <View style={styles.topLine}>
           <SmallHeadline
             numberOfLines={1}
-            style={[styles.name, { color: isDeletedPartner ? ColorPalette.greyMedium : ColorPalette.greyBlack }]}
+            style={[
+              styles.name,
+              { color: isDeletedPartner ? ColorPalette.greyMedium : ColorPalette.greyBlack },
+            ]}
           >
             {isDeletedPartner ? t('deletedMember') : partner.nickname}
           </SmallHeadline>
@@ -87,12 +90,15 @@ export const ThreadListItem = memo(function ThreadListItem({
           <MediumCopy numberOfLines={2} ellipsizeMode="tail" style={styles.message} testID="threadMessage">
             {thread.isLikeToUser && (
               <MediumCopy style={styles.blue}>
-                <Icon icon="thumbs-up" size={13} color={ColorPalette.primaryBlue} /> {t('messaging:reacted')}{' '}
+                <Icon icon="thumbs-up" size={13} color={ColorPalette.primaryBlue} />{' '}
+                {t('messaging:reacted')}{' '}
               </MediumCopy>
             )}
             {message}
           </MediumCopy>
-          {isUnread && <Gradient gradient={ColorPalette.gradientBlueGreen} style={styles.dot} testID="unreadDot" />}
+          {isUnread && (
+            <Gradient gradient={ColorPalette.gradientBlueGreen} style={styles.dot} testID="unreadDot" />
+          )}
         </View>
       </View>
     </Pressable>

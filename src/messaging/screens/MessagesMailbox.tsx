@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { createScreenAddress, SCREENS, type ScreenId, useAdvertisement, useScreenAddress } from '@/ads';
+import { createScreenAddress, type ScreenId, SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
 import { type TabParamList, useRefreshEffect } from '@/core';
 import { SurveyModalContainer } from '@/core/survey/SurveyModalContainer';
 import {
@@ -76,7 +76,8 @@ export function MessagesMailbox() {
 
   useEffect(() => {
     updateVisibility?.();
-    if (threads) setRuntimeValues?.(screen.current, { ids: threads.items.map((thread) => thread.passiveUser.id) });
+    if (threads)
+      setRuntimeValues?.(screen.current, { ids: threads.items.map((thread) => thread.passiveUser.id) });
   });
 
   const toggleEditing = useCallback(() => {
