@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { COMPONENTS } from '@/ads';
+import { useLatest } from '@/core';
 import { Button, EmptyState, NewConfirmationInfoBubble, NewContentContainer, SingleColumnList } from '@/ui';
 
 import type { ChatThread, ChatThreadsPage } from '../chatRecords';
@@ -37,6 +38,14 @@ export function ThreadList({
 
   const selectedKeys = useMemo(() => new Set(deletingThreads.map(keyOf)), [deletingThreads]);
   const items = threads?.items;
+  // A thread that left the list (deleted while others failed) leaves the selection too, so that
+  // confirming again deletes only what is left.
+  const latestSelection = useLatest(deletingThreads);
+  useEffect(() => {
+    const selection = latestSelection.current;
+    const kept = selection.filter((thread) => items?.some((held) => keyOf(held) === keyOf(thread)));
+    if (kept.length !== selection.length) setDeletingThreads(kept);
+  }, [items, latestSelection, setDeletingThreads]);
   const nextUrl = threads?.nextUrl;
 
   const onSelect = useCallback(
@@ -89,11 +98,7 @@ export function ThreadList({
       setDeletingThreads([]);
       setIsEditing(false);
     } catch {
-      // The backend client has shown its text. Threads that were deleted all the same have left the list;
-      // they leave the selection too, so that confirming again deletes only what is left.
-      setDeletingThreads(
-        deletingThreads.filter((thread) => items?.some((held) => keyOf(held) === keyOf(thread))),
-      );
+      // The backend client has shown its text; the confirmation stays open for another try.
     } finally {
       setIsDeleting(false);
     }
