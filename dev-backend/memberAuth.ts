@@ -79,6 +79,9 @@ export function memberMetadata(member: DemoMember): Record<string, unknown> {
       mailRequalificationIsRequired: false,
       hasPendingRequalificationEmail: false,
     },
+    // The reaction to a liked statement or answer and the icebreakers are switched on for every member.
+    likechats: true,
+    ibchats: true,
   };
 }
 

@@ -12,6 +12,7 @@ import de_AT_myVelmo from './de_AT/myVelmo.json';
 import de_AT_navigate from './de_AT/navigate.json';
 import de_AT_profile from './de_AT/profile.json';
 import de_AT_qna from './de_AT/qna.json';
+import de_AT_report from './de_AT/report.json';
 import de_AT_search from './de_AT/search.json';
 import de_AT_stories from './de_AT/stories.json';
 import de_AT_survey from './de_AT/survey.json';
@@ -29,6 +30,7 @@ import de_CH_myVelmo from './de_CH/myVelmo.json';
 import de_CH_navigate from './de_CH/navigate.json';
 import de_CH_profile from './de_CH/profile.json';
 import de_CH_qna from './de_CH/qna.json';
+import de_CH_report from './de_CH/report.json';
 import de_CH_search from './de_CH/search.json';
 import de_CH_stories from './de_CH/stories.json';
 import de_CH_survey from './de_CH/survey.json';
@@ -46,6 +48,7 @@ import de_DE_myVelmo from './de_DE/myVelmo.json';
 import de_DE_navigate from './de_DE/navigate.json';
 import de_DE_profile from './de_DE/profile.json';
 import de_DE_qna from './de_DE/qna.json';
+import de_DE_report from './de_DE/report.json';
 import de_DE_search from './de_DE/search.json';
 import de_DE_stories from './de_DE/stories.json';
 import de_DE_survey from './de_DE/survey.json';
@@ -63,6 +66,7 @@ import en_GB_myVelmo from './en_GB/myVelmo.json';
 import en_GB_navigate from './en_GB/navigate.json';
 import en_GB_profile from './en_GB/profile.json';
 import en_GB_qna from './en_GB/qna.json';
+import en_GB_report from './en_GB/report.json';
 import en_GB_search from './en_GB/search.json';
 import en_GB_stories from './en_GB/stories.json';
 import en_GB_survey from './en_GB/survey.json';
@@ -85,6 +89,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     messaging: de_DE_messaging,
     contacts: de_DE_contacts,
     visitors: de_DE_visitors,
+    report: de_DE_report,
     qna: de_DE_qna,
     survey: de_DE_survey,
     habits: de_DE_habits,
@@ -104,6 +109,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     messaging: de_AT_messaging,
     contacts: de_AT_contacts,
     visitors: de_AT_visitors,
+    report: de_AT_report,
     qna: de_AT_qna,
     survey: de_AT_survey,
     habits: de_AT_habits,
@@ -123,6 +129,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     messaging: de_CH_messaging,
     contacts: de_CH_contacts,
     visitors: de_CH_visitors,
+    report: de_CH_report,
     qna: de_CH_qna,
     survey: de_CH_survey,
     habits: de_CH_habits,
@@ -142,6 +149,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     messaging: en_GB_messaging,
     contacts: en_GB_contacts,
     visitors: en_GB_visitors,
+    report: en_GB_report,
     qna: en_GB_qna,
     survey: en_GB_survey,
     habits: en_GB_habits,

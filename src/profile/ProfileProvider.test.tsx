@@ -266,13 +266,18 @@ describe('content reports', () => {
     expect(store.reportedContent).toBeUndefined();
   });
 
-  it('closes the report after a failed send too', async () => {
+  // A failure that closed like a success would leave the member believing the report was sent.
+  it('keeps the report after a failed send, so that the member can send it again', async () => {
     expectBackendFailure();
-    await openStore({ 'POST /reports/statements': failWith(500) });
+    const env = await openStore({ 'POST /reports/statements': failWith(500) });
     await load();
     act(() => store.setReportedContent({ type: 'statement' }));
     const { error } = await run(() => store.reportContent(11));
-    expect(error).toBeUndefined();
+    expect(error).toBeDefined();
+    expect(store.reportedContent).toEqual({ type: 'statement' });
+
+    env.backend.route('POST /reports/statements', ok());
+    await run(() => store.reportContent(11));
     expect(store.reportedContent).toBeUndefined();
   });
 });

@@ -82,6 +82,7 @@ export interface ProfileOperations {
   setBlockedByFollowUpPolicy: (blocked: boolean) => void;
   setIsSendMessageDisabledByHttpError: (refused: boolean) => void;
   setReportedContent: (content: ReportedContent | undefined) => void;
+  /** Sends the report of the recorded piece and forgets it; a failure rejects and keeps it. */
   reportContent: (reasonId: number) => Promise<void>;
 }
 
@@ -284,16 +285,13 @@ export function ProfileProvider({
       if (!content) return;
       const held = userRef.current;
       const target = held ? contentReportTarget(held, content, reasonId) : undefined;
-      try {
-        if (target?.kind === 'picture') await postReportsPictures(target.link, target.body);
-        else if (target?.kind === 'qna') await postReportsQnas(target.link, target.body);
-        else if (target?.kind === 'statement') await postReportsStatements(target.link, target.body);
-        else if (target?.kind === 'jobDescr') await postReportsJobdescriptions(target.link, target.body);
-      } catch {
-        // The backend client has shown its text; the report sheet closes either way.
-      } finally {
-        setReportedContent(undefined);
-      }
+      // A failed report keeps the piece, and with it the sheet, so that the member can try again; the
+      // backend client has shown its text.
+      if (target?.kind === 'picture') await postReportsPictures(target.link, target.body);
+      else if (target?.kind === 'qna') await postReportsQnas(target.link, target.body);
+      else if (target?.kind === 'statement') await postReportsStatements(target.link, target.body);
+      else if (target?.kind === 'jobDescr') await postReportsJobdescriptions(target.link, target.body);
+      if (reportedRef.current === content) setReportedContent(undefined);
     },
     [setReportedContent],
   );

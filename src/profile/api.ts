@@ -116,3 +116,6 @@ export const postReportsStatements = writeOnly<{ accusedUserId: UserId; reasonId
 export const postReportsJobdescriptions = writeOnly<{ accusedUserId: UserId; reasonId: number }>(
   authorizedPostRequest,
 );
+
+/** `createBlockUrl` of the member: {`passiveUserId`}. */
+export const postBlocksUsers = writeOnly<{ passiveUserId: UserId }>(authorizedPostRequest);

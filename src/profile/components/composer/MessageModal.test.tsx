@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal as NativeModal } from 'react-native';
+
+import { failWith, ok } from '@/core/api/testing/stubBackend';
+import { type MessageContext, MessageContextType } from '@/core/constants/messageContext';
+import { MessagingProvider } from '@/messaging';
+import { expectConsole } from '@/platform/testing/expectConsole';
+
+import { useProfile } from '../../ProfileProvider';
+import { renderWithProfile } from '../../testing/renderWithProfile';
+import { MessageModal } from './MessageModal';
+
+const CHAT = '/chats';
+const onDismiss = jest.fn();
+
+function Composer({ context }: { context?: MessageContext }) {
+  const { user, setIsSendMessageDisabledByHttpError, setBlockedByFollowUpPolicy } = useProfile();
+  if (!user || !setIsSendMessageDisabledByHttpError || !setBlockedByFollowUpPolicy) return null;
+  return (
+    <MessageModal
+      user={user}
+      blockedByFollowUpPolicy={false}
+      context={context}
+      setIsSendMessageDisabledByHttpError={setIsSendMessageDisabledByHttpError}
+      setBlockedByFollowUpPolicy={setBlockedByFollowUpPolicy}
+      onDismiss={onDismiss}
+    />
+  );
+}
+
+async function openComposer(answer = ok({ id: 1 }), context?: MessageContext) {
+  onDismiss.mockClear();
+  const handles = await renderWithProfile(
+    <MessagingProvider>
+      <Composer context={context} />
+    </MessagingProvider>,
+    { routes: { [`POST ${CHAT}`]: answer } },
+  );
+  // The kit draws child bubbles once the composer's own modal reports that it is on screen.
+  act(() => screen.UNSAFE_getAllByType(NativeModal)[0]?.props.onShow?.());
+  return handles;
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    // The send takes at least one second.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+  });
+};
+
+beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0));
+afterEach(() => jest.restoreAllMocks());
+
+it('shows the opening hint for a text too short to open a thread, and sends nothing', async () => {
+  const { env } = await openComposer();
+  fireEvent.changeText(screen.getByTestId('messageModalInput'), 'Hi there');
+  await press('messageModalSend');
+  expect(screen.getByTestId('suitableThreadOpening')).toBeTruthy();
+  expect(env.backend.last(`POST ${CHAT}`)).toBeUndefined();
+});
+
+it('sends a first message and closes as sent', async () => {
+  const { env } = await openComposer();
+  fireEvent.changeText(screen.getByTestId('messageModalInput'), 'Hallo, wie geht es dir heute?');
+  await press('messageModalSend');
+  expect(env.backend.last(`POST ${CHAT}`)?.body).toMatchObject({ content: 'Hallo, wie geht es dir heute?' });
+  expect(onDismiss).toHaveBeenCalledWith(true);
+});
+
+it('shows the error bubble after a 403 and disables the profile’s message actions', async () => {
+  expectConsole('warn', /Backend call failed/);
+  const { store } = await openComposer(failWith(403));
+  fireEvent.changeText(screen.getByTestId('messageModalInput'), 'Hallo, wie geht es dir heute?');
+  await press('messageModalSend');
+  expect(screen.getByTestId('errorInfoBubble')).toBeTruthy();
+  expect(store().isMessageModalDisabled).toBe(true);
+  expect(onDismiss).not.toHaveBeenCalled();
+});
+
+// A passive send shows no text of the backend client: without this notice the press seemed to do nothing.
+it('keeps the text and shows the error notice after any other failure', async () => {
+  expectConsole('warn', /Backend call failed/);
+  const { env, store } = await openComposer(failWith(400));
+  fireEvent.changeText(screen.getByTestId('messageModalInput'), 'Hallo, wie geht es dir heute?');
+  await press('messageModalSend');
+  expect(env.snackbars).toHaveLength(1);
+  expect(screen.getByTestId('messageModalInput').props.value).toBe('Hallo, wie geht es dir heute?');
+  expect(screen.queryByTestId('errorInfoBubble')).toBeNull();
+  expect(store().isMessageModalDisabled).toBe(false);
+  expect(onDismiss).not.toHaveBeenCalled();
+});
+
+it('sends an icebreaker answer with its question, and not once the question is left', async () => {
+  const { env } = await openComposer(ok({ id: 1 }), { type: MessageContextType.Icebreaker });
+  const question = screen.getAllByTestId(/^icebreakerQuestion\d+$/)[0]!;
+  const id = Number(/\d+$/.exec(question.props.testID)?.[0]);
+  fireEvent.press(question);
+  fireEvent.changeText(screen.getByTestId('icebreakerInput'), 'Pizza');
+  expect(screen.getByTestId('icebreakerSubmit')).not.toBeDisabled();
+
+  // Back at the list, the text is still held but belongs to no question.
+  fireEvent.press(screen.getByTestId('icebreakerBack'));
+  expect(screen.getByTestId('icebreakerSubmit')).toBeDisabled();
+
+  fireEvent.press(screen.getByTestId(`icebreakerQuestion${id}`));
+  expect(screen.getByTestId('icebreakerInput').props.value).toBe('Pizza');
+  await press('icebreakerSubmit');
+  expect(env.backend.last(`POST ${CHAT}`)?.body).toMatchObject({
+    content: 'Pizza',
+    context: { type: MessageContextType.Icebreaker, id: String(id) },
+  });
+});
