@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateWithLabel, PICTURE_SIZE_TYPES } from '@/core';
-import { OnlineStatus, UserImage } from '@/profile';
 import { ColorPalette, delayPressIn, Gradient, Icon, MediumCopy, SmallHeadline } from '@/ui';
 
 import type { ChatThread } from '../chatRecords';
+import { profilePieces } from '../profilePieces';
 import { threadRowValues } from './threadRow';
 
 export interface ThreadListItemProps {
@@ -26,6 +26,7 @@ export const ThreadListItem = memo(function ThreadListItem({
   onOpen,
 }: ThreadListItemProps) {
   const { t, i18n } = useTranslation(['common', 'messaging', 'icebreakers']);
+  const { OnlineStatus, UserImage } = profilePieces();
   const { isDeletedPartner, isOwnLatest, isUnread, hiddenQuestion } = threadRowValues(thread);
   const partner = thread.passiveUser;
   const latest = thread.latestMessage;

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { MessageContextType } from '@/core';
-import { BlockStatement, QnaItem } from '@/profile';
 import { ColorPalette, Icon, MediumCopy, SmallHeadline } from '@/ui';
 
 import type { ChatPost } from '../chatRecords';
+import { profilePieces } from '../profilePieces';
 import { MessageWrapper, SpeechBubble } from './bubbleFrame';
 import { PostFooter } from './PostFooter';
 import { SystemHtml } from './SystemHtml';
@@ -27,6 +27,7 @@ export function MessageSpeechBubble({
   showSeenCheck,
 }: MessageSpeechBubbleProps) {
   const { t } = useTranslation(['common', 'messaging']);
+  const { BlockStatement, QnaItem } = profilePieces();
   const context = message.context;
   const likedType =
     context?.type === MessageContextType.Statement || context?.type === MessageContextType.Qna

@@ -18,10 +18,8 @@ import {
   useInterval,
   useSession,
 } from '@/core';
-import { OnlineStatus, ProfileCardCollection, UserImage } from '@/profile';
+import type { ReportProfileHandle } from '@/profile';
 import {
-  ActionSheet,
-  type ActionSheetHandle,
   type ActionSheetOption,
   ColorPalette,
   CustomSafeAreaView,
@@ -35,6 +33,7 @@ import {
   MediumHeadline,
   NewConfirmationInfoBubble,
   NewScreenHeader,
+  OptionLabel,
   SingleColumnList,
   SmallCopy,
   useKeepVisiblePosition,
@@ -44,6 +43,7 @@ import { ACTIVE_USER, type ChatPost } from '../chatRecords';
 import { DELETED_NICKNAME } from '../mailbox/threadRow';
 import { useMessaging } from '../MessagingProvider';
 import { ThreadPost } from '../posts/ThreadPost';
+import { profilePieces } from '../profilePieces';
 import { BackgroundFlowers } from '../thread/BackgroundFlowers';
 import { ContinuationLayer } from '../thread/ContinuationLayer';
 import { isThreadReadOnly, readOnlyMessageKey } from '../thread/readOnly';
@@ -60,6 +60,7 @@ const postKey = (post: ChatPost) => String(post.id);
 /** One open conversation: its posts, newer ones by polling, the input and the menu. */
 export function MessagesThread() {
   const { t } = useTranslation(['common', 'messaging']);
+  const { OnlineStatus, ProfileCardCollection, ReportProfile, UserImage } = profilePieces();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { url, passiveUserId } = useRoute<RouteProp<AppStackParamList, 'MessagesThread'>>().params;
@@ -87,7 +88,9 @@ export function MessagesThread() {
   const [isMarked, setIsMarked] = useState(false);
   const [requiresDecision, setRequiresDecision] = useState(false);
   const listRef = useRef<FlatList<ChatPost> | null>(null);
-  const menu = useRef<ActionSheetHandle>(null);
+  const report = useRef<ReportProfileHandle>(null);
+  // A block made here closes the conversation at once, without waiting for it to be loaded again.
+  const [isBlockedHere, setIsBlockedHere] = useState(false);
 
   useEffect(() => {
     let current = true;
@@ -111,8 +114,12 @@ export function MessagesThread() {
   const partner = messages?.passiveUser;
   const isDeletedPartner = partner?.nickname === DELETED_NICKNAME;
   const continuationShown = blockedByFollowUpPolicy || requiresDecision;
+  const conversation = useMemo(
+    () => (messages && isBlockedHere ? { ...messages, isBlocked: true } : messages),
+    [messages, isBlockedHere],
+  );
   const threadReadOnly = isThreadReadOnly({
-    conversation: messages,
+    conversation,
     isOwnProfilePaused,
     isSendMessageDisabled,
     continuationShown,
@@ -204,9 +211,20 @@ export function MessagesThread() {
     navigation.goBack();
   };
 
-  // Block and report join the menu once the member report is wired in; until then delete is all it holds.
+  // The member report adds block and report after the delete.
   const menuOptions: ActionSheetOption[] = deleteChatUrl
-    ? [{ label: t('messaging:deleteMessageDialogHeadline'), onPress: () => setShowDeleteConfirmation(true) }]
+    ? [
+        {
+          label: (
+            <OptionLabel
+              text={t('messaging:deleteMessageDialogHeadline')}
+              isDestructive
+              testID="deleteThreadOption"
+            />
+          ),
+          onPress: () => setShowDeleteConfirmation(true),
+        },
+      ]
     : [];
 
   const openProfile = (member: MemberSummary) => {
@@ -257,12 +275,12 @@ export function MessagesThread() {
       blockedByFollowUpPolicy={blockedByFollowUpPolicy}
       requiresDecision={requiresDecision}
       onClickDelete={deleteChatUrl ? () => setShowDeleteConfirmation(true) : undefined}
-      onClickNoInterest={() => menu.current?.show()}
+      onClickNoInterest={() => report.current?.showBlockForm()}
       onClickAnswer={() => setRequiresDecision(false)}
     />
   ) : threadReadOnly ? (
     <SmallCopy style={styles.readOnly} testID="threadReadOnly">
-      {t(`messaging:${readOnlyMessageKey(messages, isOwnProfilePaused)}`, {
+      {t(`messaging:${readOnlyMessageKey(conversation, isOwnProfilePaused)}`, {
         nickname: partner?.nickname ?? '',
       })}
     </SmallCopy>
@@ -294,7 +312,12 @@ export function MessagesThread() {
             hasBackArrow
             title={title}
             replaceRightButtons={[
-              { icon: 'ellipsis-v', size: 24, onPress: () => menu.current?.show(), testID: 'threadMenu' },
+              {
+                icon: 'ellipsis-v',
+                size: 24,
+                onPress: () => report.current?.showActionSheet(),
+                testID: 'threadMenu',
+              },
             ]}
           />
           <View style={styles.content}>
@@ -334,7 +357,19 @@ export function MessagesThread() {
         onCancel={() => setShowDeleteConfirmation(false)}
       />
       <OutOfPageWrapper />
-      {menuOptions.length > 0 && <ActionSheet ref={menu} options={menuOptions} />}
+      {messages && partner && (
+        <ReportProfile
+          ref={report}
+          user={partner}
+          isBlocked={conversation?.isBlocked === true}
+          isSystemToUser={messages.isSystemToUser}
+          createBlockUrl={messages.createBlockUrl}
+          createReportUrl={messages.createReportUrl}
+          firstPicture={partner.picture}
+          prependOptions={menuOptions}
+          onUserBlocked={() => setIsBlockedHere(true)}
+        />
+      )}
     </CustomSafeAreaView>
   );
 }

@@ -13,11 +13,22 @@ import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { expectConsole } from '@/platform/testing/expectConsole';
+import {
+  BlockStatement,
+  OnlineStatus,
+  ProfileCardCollection,
+  QnaItem,
+  ReportProfile,
+  UserImage,
+} from '@/profile';
 
 import { MessagingProvider } from '../MessagingProvider';
+import { setProfilePieces } from '../profilePieces';
 import { chatPost, chatThread, conversation } from '../testing/chatFixtures';
 import { MessagesMailbox } from './MessagesMailbox';
 import { MessagesThread, POLL_INTERVAL_MS } from './MessagesThread';
+
+setProfilePieces({ UserImage, OnlineStatus, ProfileCardCollection, BlockStatement, QnaItem, ReportProfile });
 
 const Stack = createStackNavigator<ParamListBase>();
 const THREAD = '/chats/threads/2002';
