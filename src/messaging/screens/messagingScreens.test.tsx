@@ -3,7 +3,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { oldSha256 } from '@/core/api/credentialHashes';
@@ -202,6 +202,36 @@ describe('the conversation', () => {
     expect(screen.queryByTestId('continuationDelete')).toBeNull();
     fireEvent.press(screen.getByTestId('continuationAnswer'));
     expect(screen.getByTestId('threadInputField')).toBeTruthy();
+  });
+
+  it('closes the conversation as soon as the member blocked the partner', async () => {
+    // The member report's sheet cannot run here; its report of a block is what the screen acts on.
+    setProfilePieces({
+      UserImage,
+      OnlineStatus,
+      ProfileCardCollection,
+      BlockStatement,
+      QnaItem,
+      ReportProfile: ({ onUserBlocked }) => <Pressable testID="blockNow" onPress={onUserBlocked} />,
+    });
+    try {
+      await renderScreen('MessagesThread', routes());
+      expect(screen.getByTestId('threadInputField')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('blockNow'));
+      expect(screen.queryByTestId('threadInputField')).toBeNull();
+      expect(screen.getByTestId('threadReadOnly')).toHaveTextContent(
+        'Dieser Chat kann derzeit nicht fortgeführt werden, weil euer Kontakt eingeschränkt ist.',
+      );
+    } finally {
+      setProfilePieces({
+        UserImage,
+        OnlineStatus,
+        ProfileCardCollection,
+        BlockStatement,
+        QnaItem,
+        ReportProfile,
+      });
+    }
   });
 
   it('draws own posts with their seen checks and the partner`s without', async () => {
