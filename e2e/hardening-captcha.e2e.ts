@@ -41,7 +41,7 @@ test('a captcha page that never answers can be closed, and the app is usable aga
   await page.getByTestId('loginSubmit').click();
   await page.getByTestId('screen-MyVelmo').waitFor();
   await page.getByTestId('tab-Messages').click();
-  await page.getByTestId('screen-Messages').waitFor();
+  await page.getByTestId('mailboxScreen').waitFor();
   assert.equal(await page.getByTestId('snackbar').count(), 0);
   await close();
 });

@@ -66,7 +66,7 @@ test('a paused member keeps the messages only, and sees the paused banner', asyn
   assert.deepEqual(await shownTabs(page), ['MyVelmo', 'Messages', 'Contacts']);
   await page.getByTestId('alertPaused').waitFor();
   await page.getByTestId('tab-Messages').click();
-  await page.getByTestId('screen-Messages').waitFor();
+  await page.getByTestId('mailboxScreen').waitFor();
   await close();
 });
 

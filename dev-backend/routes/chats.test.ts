@@ -1,9 +1,9 @@
 // The mailboxes, conversations, sending, icebreakers and deletion of the chats.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { mock, test } from 'node:test';
 
 import { buildServer } from '../server';
-import { CONTEXT } from './chats';
+import { CONTEXT, PARTNER_REPLY_MS, PARTNER_REPLY_TEXT } from './chats';
 import { asMember, demoToken } from './demoLogin';
 
 interface Thread {
@@ -31,8 +31,8 @@ const path = (link: string) => {
   return `${url.pathname}${url.search}`;
 };
 
-async function logIn(username = 'demo1') {
-  const app = buildServer();
+async function logIn(username = 'demo1', testMode = false) {
+  const app = buildServer({ testMode });
   const member = asMember(app, await demoToken(app, username));
   const links = Object.fromEntries(
     ((await member('GET', '/navs')).json().payload.items as { name: string; href: string }[]).map((item) => [
@@ -204,4 +204,59 @@ test('opens a thread with the first message from a profile, and continues it', a
     (await member('POST', '/chats/users/1200/posts', { content: 'Noch da?', ...STATISTICS })).statusCode,
     403,
   );
+});
+
+test('in test mode a demo partner answers a post after a while, and has read it', async (t) => {
+  const { app, member, mailbox } = await logIn('demo1', true);
+  t.after(() => app.close());
+  const thread = (await mailbox('inbox')).find(
+    (entry) => entry.passiveUser.id > 1010 && entry.latestMessage.createdBy === 'passiveUser',
+  )!;
+  const conversation = (await member('GET', path(thread.getUrl))).json().payload;
+  mock.timers.enable({ apis: ['setTimeout'] });
+  t.after(() => mock.timers.reset());
+  const created: Post = (
+    await member('POST', path(conversation.createUrl), { content: 'Wie geht es dir?', ...STATISTICS })
+  ).json().payload;
+
+  const before = (await member('GET', path(conversation.nextUrl))).json().payload;
+  assert.deepEqual(
+    before.items.map((post: Post) => post.id),
+    [created.id],
+  );
+  mock.timers.tick(PARTNER_REPLY_MS);
+  const after = (await member('GET', path(before.nextUrl))).json().payload;
+  assert.deepEqual(
+    after.items.map((post: Post) => [post.content, post.createdBy]),
+    [[PARTNER_REPLY_TEXT, 'passiveUser']],
+  );
+  assert.ok(after.readUntil >= created.timestamp, 'the read mark moved to the member`s post');
+});
+
+test('outside test mode nobody answers on a timer', async (t) => {
+  const { app, member, mailbox } = await logIn();
+  t.after(() => app.close());
+  const thread = (await mailbox('inbox')).find(
+    (entry) => entry.passiveUser.id > 1010 && entry.latestMessage.createdBy === 'passiveUser',
+  )!;
+  const conversation = (await member('GET', path(thread.getUrl))).json().payload;
+  mock.timers.enable({ apis: ['setTimeout'] });
+  t.after(() => mock.timers.reset());
+  await member('POST', path(conversation.createUrl), { content: 'Hallo', ...STATISTICS });
+  mock.timers.tick(PARTNER_REPLY_MS);
+  const newer = (await member('GET', path(conversation.nextUrl))).json().payload;
+  assert.equal(newer.items.length, 1);
+});
+
+test('the first two demo members share a conversation both can write in', async () => {
+  const { app, member, mailbox } = await logIn('demo1');
+  const thread = (await mailbox('inbox')).find((entry) => entry.passiveUser.id === 1002)!;
+  const conversation = (await member('GET', path(thread.getUrl))).json().payload;
+  assert.equal(conversation.requiresDecision, false);
+  assert.equal(conversation.blockedByFollowUpPolicy, false);
+  const other = asMember(app, await demoToken(app, 'demo2'));
+  const threadId = path(thread.getUrl).split('/').at(-1);
+  const seen = (await other('GET', `/chats/threads/${threadId}`)).json().payload;
+  assert.equal(seen.passiveUser.id, 1001);
+  assert.equal(seen.requiresDecision, false);
 });

@@ -16,6 +16,11 @@ export type Mailbox = (typeof MAILBOXES)[number];
 export const THREADS_PAGE_SIZE = 10;
 export const POSTS_PAGE_SIZE = 10;
 const MAX_CONTENT_LENGTH = 2000;
+/** In test mode a demo partner answers a post after this long, so that polling has something to bring. */
+export const PARTNER_REPLY_MS = 3000;
+export const PARTNER_REPLY_TEXT = 'Danke für deine Nachricht! Wie war dein Tag?';
+/** The members people log in as; they write for themselves and never answer on a timer. */
+const LOGIN_MEMBER_COUNT = 10;
 
 /** The context types of a post: a liked statement or answer, an icebreaker and its revealing answer. */
 export const CONTEXT = { Statement: 10, Qna: 11, Icebreaker: 12, RevealedIcebreaker: 13 } as const;
@@ -73,7 +78,14 @@ function chatStateOf(data: DemoData): ChatState {
     data.threads.push(thread);
     return thread;
   };
-  data.members.slice(0, 10).forEach((self, index) => {
+  // The first two members know each other, so that two people logged in as them can chat.
+  const [first, second] = data.members;
+  if (first && second) {
+    const pair = newThread(first, second);
+    add(pair, second.id, 'Hallo, schön dich hier zu sehen!', -2);
+    add(pair, first.id, 'Hallo zurück!', -1);
+  }
+  data.members.slice(0, LOGIN_MEMBER_COUNT).forEach((self, index) => {
     const partnerAt = (offset: number) => data.members[250 + ((index * 4 + offset) % 50)]!;
     add(newThread(self, partnerAt(0)), self.id, 'Hallo, dein Profil gefällt mir!', index);
     const question = { type: CONTEXT.Icebreaker, id: String((index % 100) + 1) };
@@ -227,6 +239,36 @@ function checkPostBody(body: unknown): SentPost | { field: string; code: string 
 // ---- routes -------------------------------------------------------------------------------------------
 
 export function chatRoutes(app: FastifyInstance, state: BackendState) {
+  // Answers a demo partner writes in test mode; a closing server drops those still due.
+  const replies = new Set<ReturnType<typeof setTimeout>>();
+  app.addHook('onClose', async () => {
+    for (const timer of replies) clearTimeout(timer);
+    replies.clear();
+  });
+
+  /** In test mode a partner who is no login member answers the member's post after a while. */
+  const scheduleReply = (thread: DemoThread, member: DemoMember) => {
+    const data = state.data;
+    const partner = partnerOf(data, thread, member);
+    if (!state.testMode || !partner || data.members.indexOf(partner) < LOGIN_MEMBER_COUNT) return;
+    const timer = setTimeout(() => {
+      replies.delete(timer);
+      // A reset in between replaced the data; the answer belongs to the old one.
+      if (state.data !== data) return;
+      const chat = chatStateOf(data);
+      const last = thread.messages.at(-1);
+      thread.messages.push({
+        id: chat.nextMessageId++,
+        fromId: partner.id,
+        text: PARTNER_REPLY_TEXT,
+        sentAt: new Date(Math.max(Date.now(), last ? timeOf(last) + 1 : 0)).toISOString(),
+      });
+      // The partner has read what the member wrote.
+      markRead(chat, thread, partner.id, timeOf(thread.messages.at(-1)!));
+    }, PARTNER_REPLY_MS);
+    replies.add(timer);
+  };
+
   /** The member's thread of that id, or undefined when there is none the member may see. */
   const threadFor = (member: DemoMember, id: string) =>
     threadsOf(state.data, member).find((thread) => String(thread.id) === id);
@@ -418,6 +460,7 @@ export function chatRoutes(app: FastifyInstance, state: BackendState) {
     thread.messages.push(message);
     chat.extras.set(message.id, { context, parentId });
     markRead(chat, thread, member.id, timeOf(message));
+    scheduleReply(thread, member);
     return send(reply, 200, postOf(chat, thread, message, member), memberMetadata(member));
   };
 

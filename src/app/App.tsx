@@ -16,8 +16,16 @@ import { AdvertisementProvider } from '@/ads';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { setSurveyModalComponent } from '@/core/survey/SurveyModalContainer';
 import { UiProvider } from '@/core/ui/UiProvider';
-import { MessagingProvider } from '@/messaging';
+import { MessagingProvider, setProfilePieces } from '@/messaging';
 import { ConsentFormHost } from '@/platform/ConsentFormHost';
+import {
+  BlockStatement,
+  OnlineStatus,
+  ProfileCardCollection,
+  QnaItem,
+  ReportProfile,
+  UserImage,
+} from '@/profile';
 
 import { AppContainer } from './shell/AppContainer';
 import { AppErrorBoundary } from './shell/AppErrorBoundary';
@@ -28,6 +36,7 @@ import { AppSurveyModal } from './survey/AppSurveyModal';
 
 startUp();
 setSurveyModalComponent(AppSurveyModal);
+setProfilePieces({ UserImage, OnlineStatus, ProfileCardCollection, BlockStatement, QnaItem, ReportProfile });
 
 export const APP_FONTS = { Figtree_400Regular, Figtree_700Bold, Lobster_400Regular };
 

@@ -8,6 +8,7 @@ import de_AT_habits from './de_AT/habits.json';
 import de_AT_hearts from './de_AT/hearts.json';
 import de_AT_icebreakers from './de_AT/icebreakers.json';
 import de_AT_intro from './de_AT/intro.json';
+import de_AT_messaging from './de_AT/messaging.json';
 import de_AT_myVelmo from './de_AT/myVelmo.json';
 import de_AT_navigate from './de_AT/navigate.json';
 import de_AT_profile from './de_AT/profile.json';
@@ -26,6 +27,7 @@ import de_CH_habits from './de_CH/habits.json';
 import de_CH_hearts from './de_CH/hearts.json';
 import de_CH_icebreakers from './de_CH/icebreakers.json';
 import de_CH_intro from './de_CH/intro.json';
+import de_CH_messaging from './de_CH/messaging.json';
 import de_CH_myVelmo from './de_CH/myVelmo.json';
 import de_CH_navigate from './de_CH/navigate.json';
 import de_CH_profile from './de_CH/profile.json';
@@ -44,6 +46,7 @@ import de_DE_habits from './de_DE/habits.json';
 import de_DE_hearts from './de_DE/hearts.json';
 import de_DE_icebreakers from './de_DE/icebreakers.json';
 import de_DE_intro from './de_DE/intro.json';
+import de_DE_messaging from './de_DE/messaging.json';
 import de_DE_myVelmo from './de_DE/myVelmo.json';
 import de_DE_navigate from './de_DE/navigate.json';
 import de_DE_profile from './de_DE/profile.json';
@@ -62,6 +65,7 @@ import en_GB_habits from './en_GB/habits.json';
 import en_GB_hearts from './en_GB/hearts.json';
 import en_GB_icebreakers from './en_GB/icebreakers.json';
 import en_GB_intro from './en_GB/intro.json';
+import en_GB_messaging from './en_GB/messaging.json';
 import en_GB_myVelmo from './en_GB/myVelmo.json';
 import en_GB_navigate from './en_GB/navigate.json';
 import en_GB_profile from './en_GB/profile.json';
@@ -86,6 +90,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     profile: de_DE_profile,
     hearts: de_DE_hearts,
     stories: de_DE_stories,
+    messaging: de_DE_messaging,
     contacts: de_DE_contacts,
     visitors: de_DE_visitors,
     report: de_DE_report,
@@ -106,6 +111,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     profile: de_AT_profile,
     hearts: de_AT_hearts,
     stories: de_AT_stories,
+    messaging: de_AT_messaging,
     contacts: de_AT_contacts,
     visitors: de_AT_visitors,
     report: de_AT_report,
@@ -126,6 +132,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     profile: de_CH_profile,
     hearts: de_CH_hearts,
     stories: de_CH_stories,
+    messaging: de_CH_messaging,
     contacts: de_CH_contacts,
     visitors: de_CH_visitors,
     report: de_CH_report,
@@ -146,6 +153,7 @@ export const LOCALE_TABLES: Record<LocaleCode, Partial<Record<TranslationNamespa
     profile: en_GB_profile,
     hearts: en_GB_hearts,
     stories: en_GB_stories,
+    messaging: en_GB_messaging,
     contacts: en_GB_contacts,
     visitors: en_GB_visitors,
     report: en_GB_report,

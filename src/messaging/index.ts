@@ -19,6 +19,7 @@ export {
   useMessaging,
   useMessagingOperations,
 } from './MessagingProvider';
+export { type ProfilePieces, setProfilePieces } from './profilePieces';
 export { InputTextRater, InputTextRatings, TextHistory } from './typing/InputTextRater';
 export {
   isHeldBackByPasteLimit,

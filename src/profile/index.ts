@@ -41,4 +41,9 @@ export {
   type HeartSentWithoutPhotoInfoBubbleProps,
 } from './components/heart/HeartSentWithoutPhotoInfoBubble';
 export { MatchLayer, type MatchLayerProps } from './components/heart/MatchLayer';
+export {
+  ReportProfile,
+  type ReportProfileHandle,
+  type ReportProfileProps,
+} from './components/report/ReportProfile';
 export { preloadScreens as preloadProfileScreens, ProfileCardGallery, ProfileScreen } from './screens';

@@ -171,6 +171,7 @@ export { FullSizeScrollView, type FullSizeScrollViewProps } from './lists/FullSi
 export { Grid, type GridProps } from './lists/Grid';
 export { type GridCell } from './lists/gridCellWidth';
 export { GridRow, type GridRowProps } from './lists/GridRow';
+export { useKeepVisiblePosition } from './lists/keepVisiblePosition';
 export { ScrollMeasureContainer } from './lists/ScrollMeasureContainer';
 export { SingleColumnList, type SingleColumnListProps } from './lists/SingleColumnList';
 export { SubNav, type SubNavProps } from './lists/SubNav';

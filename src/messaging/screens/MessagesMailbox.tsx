@@ -1,6 +1,132 @@
-import { RoutePlaceholder } from '@/ui';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
 
-/** The screen of the route below; until it is built it shows the route's name. */
+import { createScreenAddress, type ScreenId, SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
+import { type TabParamList, useRefreshEffect } from '@/core';
+import { SurveyModalContainer } from '@/core/survey/SurveyModalContainer';
+import {
+  ColorPalette,
+  CustomSafeAreaView,
+  delayPressIn,
+  FadeAwayHeaderProvider,
+  hitSlop,
+  NewScreenHeader,
+  SmallHeadline,
+  SubNav,
+} from '@/ui';
+
+import type { ChatThread, Mailbox } from '../chatRecords';
+import { MailboxThreadScreen } from '../mailbox/MailboxThreadScreen';
+import { useMessaging } from '../MessagingProvider';
+
+const MAILBOXES: readonly Mailbox[] = ['inbox', 'outbox', 'junk'];
+
+const MAILBOX_SCREENS: Record<Mailbox, ScreenId> = {
+  inbox: SCREENS.MAILBOX_INBOX,
+  outbox: SCREENS.MAILBOX_SENT,
+  junk: SCREENS.MAILBOX_OTHER,
+};
+
+const isMailbox = (value: unknown): value is Mailbox => MAILBOXES.includes(value as Mailbox);
+
+/** The messages tab: the threads of one mailbox, the switch between them and the edit mode. */
 export function MessagesMailbox() {
-  return <RoutePlaceholder />;
+  const { t } = useTranslation(['common', 'messaging']);
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<TabParamList, 'Messages'>>();
+  const currentMailbox = route.params?.currentMailbox ?? 'inbox';
+  const { threads, setCurrentMailbox } = useMessaging();
+  const { updateVisibility, setRuntimeValues } = useAdvertisement();
+  const [isInitialLoading, setIsInitialLoading] = useState(true);
+  const [isEditing, setIsEditing] = useState(false);
+  const [deletingThreads, setDeletingThreads] = useState<ChatThread[]>([]);
+  const screen = useScreenAddress(SCREENS.UNDEFINED);
+
+  // A new address for every mailbox, made before the body reports it.
+  const addressedMailbox = useRef<string | undefined>(undefined);
+  if (addressedMailbox.current !== currentMailbox) {
+    addressedMailbox.current = currentMailbox;
+    screen.current = createScreenAddress(
+      isMailbox(currentMailbox) ? MAILBOX_SCREENS[currentMailbox] : SCREENS.UNDEFINED,
+    );
+  }
+
+  // Each load supersedes the one before; only the latest one ends the loading state.
+  const load = useRef(0);
+  useRefreshEffect(
+    async (initial) => {
+      if (!setCurrentMailbox || !isMailbox(currentMailbox)) {
+        setIsInitialLoading(false);
+        return;
+      }
+      const started = ++load.current;
+      setIsInitialLoading(true);
+      try {
+        await setCurrentMailbox(currentMailbox, !initial);
+      } catch (error) {
+        console.warn('The mailbox could not be loaded', error);
+      } finally {
+        if (started === load.current) setIsInitialLoading(false);
+      }
+    },
+    [currentMailbox],
+  );
+
+  useEffect(() => {
+    updateVisibility?.();
+    if (threads)
+      setRuntimeValues?.(screen.current, { ids: threads.items.map((thread) => thread.passiveUser.id) });
+  });
+
+  const toggleEditing = useCallback(() => {
+    if (isEditing) setDeletingThreads([]);
+    setIsEditing(!isEditing);
+  }, [isEditing]);
+
+  return (
+    <CustomSafeAreaView testID="mailboxScreen">
+      <SurveyModalContainer />
+      <FadeAwayHeaderProvider isFlatList options={{ snapping: true }}>
+        <NewScreenHeader
+          title={t('messaging:title')}
+          subNav={
+            <SubNav
+              items={MAILBOXES}
+              activeItemKey={currentMailbox}
+              getItemKey={(mailbox) => mailbox}
+              getItemLabel={(mailbox) => t(`messaging:${mailbox}Label`)}
+              onItemPress={(mailbox) => {
+                if (mailbox !== currentMailbox) navigation.setParams({ currentMailbox: mailbox } as never);
+              }}
+            />
+          }
+        >
+          <Pressable
+            onPress={toggleEditing}
+            hitSlop={hitSlop}
+            unstable_pressDelay={delayPressIn}
+            accessibilityRole="button"
+            testID="mailboxEditToggle"
+          >
+            <SmallHeadline style={styles.toggle}>{isEditing ? t('abort') : t('edit')}</SmallHeadline>
+          </Pressable>
+        </NewScreenHeader>
+        {isMailbox(currentMailbox) && (
+          <MailboxThreadScreen
+            key={currentMailbox}
+            isInitialLoading={isInitialLoading}
+            isEditing={isEditing}
+            setIsEditing={setIsEditing}
+            deletingThreads={deletingThreads}
+            setDeletingThreads={setDeletingThreads}
+            screen={screen.current}
+          />
+        )}
+      </FadeAwayHeaderProvider>
+    </CustomSafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({ toggle: { color: ColorPalette.white, marginBottom: 0 } });

@@ -1,6 +1,393 @@
-import { RoutePlaceholder } from '@/ui';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type FlatList, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 
-/** The screen of the route below; until it is built it shows the route's name. */
+import {
+  COMPONENTS,
+  OutOfPageWrapper,
+  SCREENS,
+  threadHasValuableContent,
+  useAdvertisement,
+  useScreenAddress,
+} from '@/ads';
+import {
+  type AppStackParamList,
+  type MemberSummary,
+  PICTURE_SIZE_TYPES,
+  useInterval,
+  useSession,
+} from '@/core';
+import type { ReportProfileHandle } from '@/profile';
+import {
+  type ActionSheetOption,
+  ColorPalette,
+  CustomSafeAreaView,
+  delayPressIn,
+  FadeAwayHeaderProvider,
+  type FadeAwayHeaderProviderProps,
+  FullSizeKeyboardAvoidingView,
+  Gradient,
+  hitSlop,
+  LoadingIndicator,
+  MediumHeadline,
+  NewConfirmationInfoBubble,
+  NewScreenHeader,
+  OptionLabel,
+  SingleColumnList,
+  SmallCopy,
+  useKeepVisiblePosition,
+} from '@/ui';
+
+import { ACTIVE_USER, type ChatPost } from '../chatRecords';
+import { DELETED_NICKNAME } from '../mailbox/threadRow';
+import { useMessaging } from '../MessagingProvider';
+import { ThreadPost } from '../posts/ThreadPost';
+import { profilePieces } from '../profilePieces';
+import { BackgroundFlowers } from '../thread/BackgroundFlowers';
+import { ContinuationLayer } from '../thread/ContinuationLayer';
+import { isThreadReadOnly, readOnlyMessageKey } from '../thread/readOnly';
+import { WrappedScrollArrow } from '../thread/ScrollArrow';
+import { ThreadInput } from '../thread/ThreadInput';
+import { InputTextRater } from '../typing/InputTextRater';
+import { resetCounters } from '../typing/typingCounters';
+
+/** How often an open conversation asks for new posts. */
+export const POLL_INTERVAL_MS = 10_000;
+
+const postKey = (post: ChatPost) => String(post.id);
+
+/** One open conversation: its posts, newer ones by polling, the input and the menu. */
 export function MessagesThread() {
-  return <RoutePlaceholder />;
+  const { t } = useTranslation(['common', 'messaging']);
+  const { OnlineStatus, ProfileCardCollection, ReportProfile, UserImage } = profilePieces();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { url, passiveUserId } = useRoute<RouteProp<AppStackParamList, 'MessagesThread'>>().params;
+  const {
+    messages,
+    posts,
+    blockedByFollowUpPolicy = false,
+    threadsSimilars,
+    isSending,
+    getMessages,
+    getPrevMessages,
+    getNextMessages,
+    onScreenOpen,
+    onScreenClose,
+    deleteThreads,
+  } = useMessaging();
+  const { isPaused: isOwnProfilePaused = false } = useSession();
+  const { setScreen, updateVisibility, setContentMeta } = useAdvertisement();
+  const screen = useScreenAddress(SCREENS.MAILBOX_THREAD);
+
+  const [isInitialLoading, setIsInitialLoading] = useState(true);
+  const [showDeleteConfirmation, setShowDeleteConfirmation] = useState(false);
+  const [isScrolledAway, setIsScrolledAway] = useState(false);
+  const [isSendMessageDisabled, setIsSendMessageDisabled] = useState(false);
+  const [isMarked, setIsMarked] = useState(false);
+  const [requiresDecision, setRequiresDecision] = useState(false);
+  const listRef = useRef<FlatList<ChatPost> | null>(null);
+  const report = useRef<ReportProfileHandle>(null);
+  // A block made here closes the conversation at once, without waiting for it to be loaded again.
+  const [isBlockedHere, setIsBlockedHere] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    getMessages?.(url, passiveUserId)
+      .catch((error: unknown) => console.warn('The conversation could not be loaded', error))
+      .finally(() => current && setIsInitialLoading(false));
+    onScreenOpen?.();
+    InputTextRater.reset();
+    resetCounters();
+    return () => {
+      current = false;
+      onScreenClose?.();
+    };
+    // A new link opens a new conversation; the partner id comes with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
+
+  // The screen's own copy: the respond button clears it, a poll does not bring it back.
+  useEffect(() => setRequiresDecision(messages?.requiresDecision === true), [messages]);
+
+  const partner = messages?.passiveUser;
+  const isDeletedPartner = partner?.nickname === DELETED_NICKNAME;
+  const continuationShown = blockedByFollowUpPolicy || requiresDecision;
+  const conversation = useMemo(
+    () => (messages && isBlockedHere ? { ...messages, isBlocked: true } : messages),
+    [messages, isBlockedHere],
+  );
+  const threadReadOnly = isThreadReadOnly({
+    conversation,
+    isOwnProfilePaused,
+    isSendMessageDisabled,
+    continuationShown,
+  });
+
+  const nextUrl = messages?.nextUrl;
+  useInterval(
+    () => (nextUrl ? getNextMessages?.(nextUrl) : undefined),
+    !isInitialLoading && !isSending ? POLL_INTERVAL_MS : null,
+  );
+
+  const data = useMemo(() => [...(posts?.items ?? [])].reverse(), [posts]);
+  const scrollToNewest = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  // A new newest post: the member reading older posts gets the marker for the partner's, else the list
+  // shows it.
+  const newestCreatedAt = useRef<string | undefined>(undefined);
+  const scrolledAway = useRef(false);
+  scrolledAway.current = isScrolledAway;
+  useEffect(() => {
+    const newest = posts?.items.at(-1);
+    if (!newest || newest.createdAt === newestCreatedAt.current) return;
+    newestCreatedAt.current = newest.createdAt;
+    if (scrolledAway.current && newest.createdBy !== ACTIVE_USER) {
+      setIsMarked(true);
+      return;
+    }
+    const timer = setTimeout(scrollToNewest, 0);
+    return () => clearTimeout(timer);
+  }, [posts, scrollToNewest]);
+
+  const keepPosition = useKeepVisiblePosition(listRef, data[0] && postKey(data[0]));
+  const onScroll = useCallback(
+    (event: Parameters<NonNullable<typeof keepPosition.onScroll>>[0]) => {
+      keepPosition.onScroll?.(event);
+      const y = event.nativeEvent.contentOffset.y;
+      if (y > 0) setIsScrolledAway(true);
+      else if (scrolledAway.current) {
+        setIsScrolledAway(false);
+        setIsMarked(false);
+      }
+    },
+    [keepPosition],
+  );
+
+  const prevUrl = posts?.prevUrl;
+  const onEndReached = useCallback(
+    async () => (prevUrl ? getPrevMessages?.(prevUrl) : undefined),
+    [prevUrl, getPrevMessages],
+  );
+
+  // Advertising: the screen reports on every drawing, its content once loaded.
+  setScreen?.({ screen: screen.current, isFocused, isInitialLoading });
+  useEffect(() => {
+    updateVisibility?.();
+  });
+  useEffect(() => {
+    if (isFocused && !isInitialLoading && posts) {
+      setContentMeta?.({ vc: threadHasValuableContent(posts.items.map((post) => post.content ?? '')) });
+    }
+  }, [isFocused, isInitialLoading, posts, setContentMeta]);
+
+  const renderPost = useCallback(
+    ({ item }: ListRenderItemInfo<ChatPost>) => (
+      <ThreadPost
+        message={item}
+        isSystemToUser={messages?.isSystemToUser}
+        threadReadOnly={threadReadOnly}
+        isSendMessageDisabled={isSendMessageDisabled}
+        setIsSendMessageDisabled={setIsSendMessageDisabled}
+        passiveUser={partner}
+      />
+    ),
+    [messages?.isSystemToUser, threadReadOnly, isSendMessageDisabled, partner],
+  );
+
+  const deleteChatUrl = messages?.deleteChatUrl;
+  const deleteThread = async () => {
+    if (!deleteChatUrl || !partner || !deleteThreads) return;
+    try {
+      await deleteThreads([{ url: deleteChatUrl, passiveUserId: partner.id }]);
+    } catch {
+      // The backend client has shown its text; the confirmation stays for another try.
+      return;
+    }
+    setShowDeleteConfirmation(false);
+    navigation.goBack();
+  };
+
+  // The member report adds block and report after the delete.
+  const menuOptions: ActionSheetOption[] = deleteChatUrl
+    ? [
+        {
+          label: (
+            <OptionLabel
+              text={t('messaging:deleteMessageDialogHeadline')}
+              isDestructive
+              testID="deleteThreadOption"
+            />
+          ),
+          onPress: () => setShowDeleteConfirmation(true),
+        },
+      ]
+    : [];
+
+  const openProfile = (member: MemberSummary) => {
+    if (member.getUrl) navigation.navigate('Profile', { url: member.getUrl });
+  };
+
+  if (isInitialLoading) {
+    return (
+      <CustomSafeAreaView testID="threadScreen">
+        <LoadingIndicator size="large" hasMargin testID="threadLoading" />
+      </CustomSafeAreaView>
+    );
+  }
+
+  const title =
+    messages?.isSystemToUser || isDeletedPartner ? (
+      <View style={styles.title}>
+        {messages?.isSystemToUser && <UserImage isSystemToUser style={styles.picture} />}
+        <MediumHeadline numberOfLines={1} style={styles.name}>
+          {isDeletedPartner ? t('deletedMember') : partner?.nickname}
+        </MediumHeadline>
+      </View>
+    ) : (
+      <Pressable
+        style={styles.title}
+        hitSlop={hitSlop}
+        unstable_pressDelay={delayPressIn}
+        onPress={() => partner && openProfile(partner)}
+        testID="threadPartner"
+      >
+        <OnlineStatus onlineStatus={partner?.onlineStatus} size={8} asBadge>
+          <UserImage
+            picture={partner?.picture}
+            size={PICTURE_SIZE_TYPES.medium}
+            genderId={partner?.gender?.id}
+            style={styles.picture}
+          />
+        </OnlineStatus>
+        <MediumHeadline numberOfLines={1} style={styles.name}>
+          {partner?.nickname}
+        </MediumHeadline>
+      </Pressable>
+    );
+
+  const notice = continuationShown ? (
+    <ContinuationLayer
+      passiveUser={partner}
+      blockedByFollowUpPolicy={blockedByFollowUpPolicy}
+      requiresDecision={requiresDecision}
+      onClickDelete={deleteChatUrl ? () => setShowDeleteConfirmation(true) : undefined}
+      onClickNoInterest={() => report.current?.showBlockForm()}
+      onClickAnswer={() => setRequiresDecision(false)}
+    />
+  ) : threadReadOnly ? (
+    <SmallCopy style={styles.readOnly} testID="threadReadOnly">
+      {t(`messaging:${readOnlyMessageKey(conversation, isOwnProfilePaused)}`, {
+        nickname: partner?.nickname ?? '',
+      })}
+    </SmallCopy>
+  ) : null;
+
+  const listEnd = (
+    <View>
+      {notice}
+      {threadsSimilars && (
+        <View style={styles.similars} testID="threadSimilars">
+          <Gradient gradient={ColorPalette.gradientBlueGreen} style={styles.similarsBackground} />
+          <MediumHeadline style={styles.similarsTitle}>{t('messaging:recommendationsTitle')}</MediumHeadline>
+          <SmallCopy style={styles.similarsText}>{t('messaging:recommendationsSubheadline')}</SmallCopy>
+          <ProfileCardCollection items={threadsSimilars} onItemPress={openProfile} />
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <CustomSafeAreaView testID="threadScreen">
+      <FullSizeKeyboardAvoidingView>
+        <FadeAwayHeaderProvider
+          isFlatList
+          options={{ disabled: true }}
+          outerScrollRef={listRef as unknown as FadeAwayHeaderProviderProps['outerScrollRef']}
+        >
+          <NewScreenHeader
+            hasBackArrow
+            title={title}
+            replaceRightButtons={[
+              {
+                icon: 'ellipsis-v',
+                size: 24,
+                onPress: () => report.current?.showActionSheet(),
+                testID: 'threadMenu',
+              },
+            ]}
+          />
+          <View style={styles.content}>
+            <BackgroundFlowers />
+            <SingleColumnList<ChatPost>
+              inverted
+              data={data}
+              renderItem={renderPost}
+              keyExtractor={postKey}
+              component={COMPONENTS.MAILBOX_MESSAGES_LIST}
+              spacing={8}
+              onEndReached={onEndReached}
+              ListHeaderComponent={listEnd}
+              {...keepPosition}
+              onScroll={onScroll}
+              testID="threadPosts"
+            />
+            {isScrolledAway && <WrappedScrollArrow isMarked={isMarked} onPress={scrollToNewest} />}
+          </View>
+          {!threadReadOnly && !continuationShown && (
+            <View style={styles.footer}>
+              <ThreadInput
+                isSendMessageDisabled={isSendMessageDisabled}
+                setIsSendMessageDisabled={setIsSendMessageDisabled}
+              />
+            </View>
+          )}
+        </FadeAwayHeaderProvider>
+      </FullSizeKeyboardAvoidingView>
+      <NewConfirmationInfoBubble
+        show={showDeleteConfirmation}
+        headline={t('messaging:deleteMessageDialogHeadline')}
+        text={t('messaging:deleteMessageDialogText')}
+        actionLabel={t('confirm')}
+        abortLabel={t('abort')}
+        onConfirm={deleteThread}
+        onCancel={() => setShowDeleteConfirmation(false)}
+      />
+      <OutOfPageWrapper />
+      {messages && partner && (
+        <ReportProfile
+          ref={report}
+          user={partner}
+          isBlocked={conversation?.isBlocked === true}
+          isSystemToUser={messages.isSystemToUser}
+          createBlockUrl={messages.createBlockUrl}
+          createReportUrl={messages.createReportUrl}
+          firstPicture={partner.picture}
+          prependOptions={menuOptions}
+          onUserBlocked={() => setIsBlockedHere(true)}
+        />
+      )}
+    </CustomSafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  picture: { width: 42, height: 42, borderRadius: 21 },
+  name: { color: ColorPalette.white, marginBottom: 0, flexShrink: 1 },
+  content: { flex: 1, overflow: 'hidden' },
+  footer: {
+    backgroundColor: ColorPalette.white,
+    borderTopWidth: 1,
+    borderTopColor: ColorPalette.greyLight,
+    padding: 8,
+  },
+  readOnly: { textAlign: 'center', margin: 16 },
+  similars: { marginVertical: 15, marginHorizontal: 16, borderRadius: 8, overflow: 'hidden', padding: 16 },
+  similarsBackground: StyleSheet.absoluteFill,
+  similarsTitle: { color: ColorPalette.white, marginBottom: 4 },
+  similarsText: { color: ColorPalette.white },
+});

@@ -1,0 +1,243 @@
+// The mailbox and the conversation over the real session and messaging store, the backend stubbed.
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { FlatList, Pressable } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { oldSha256 } from '@/core/api/credentialHashes';
+import { failWith, ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
+import { SessionProvider, useSession } from '@/core/session/SessionProvider';
+import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
+import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { expectConsole } from '@/platform/testing/expectConsole';
+import {
+  BlockStatement,
+  OnlineStatus,
+  ProfileCardCollection,
+  QnaItem,
+  ReportProfile,
+  UserImage,
+} from '@/profile';
+
+import { MessagingProvider } from '../MessagingProvider';
+import { setProfilePieces } from '../profilePieces';
+import { chatPost, chatThread, conversation } from '../testing/chatFixtures';
+import { MessagesMailbox } from './MessagesMailbox';
+import { MessagesThread, POLL_INTERVAL_MS } from './MessagesThread';
+
+setProfilePieces({ UserImage, OnlineStatus, ProfileCardCollection, BlockStatement, QnaItem, ReportProfile });
+
+const Stack = createStackNavigator<ParamListBase>();
+const THREAD = '/chats/threads/2002';
+const POLL = `GET ${THREAD}/posts`;
+
+let session: SessionContextValue;
+function Probe() {
+  session = useSession() as SessionContextValue;
+  return null;
+}
+
+/** The screens mount once the member is logged in, as in the app. */
+function WhenLoggedIn({ children }: { children: ReactNode }) {
+  return useSession().isLoggedIn ? children : null;
+}
+
+async function renderScreen(name: 'Messages' | 'MessagesThread', routes: StubRoutes) {
+  const env = setUpSessionTest({
+    ...loginRoutes({ member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getChatsInbox') }),
+    ...routes,
+  });
+  const tree = render(
+    <SafeAreaProvider>
+      <SessionProvider>
+        <MessagingProvider>
+          <Probe />
+          <WhenLoggedIn>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {name === 'Messages' ? (
+                  <Stack.Screen name="Messages" component={MessagesMailbox} />
+                ) : (
+                  <Stack.Screen
+                    name="MessagesThread"
+                    component={MessagesThread}
+                    initialParams={{ url: THREAD, passiveUserId: '2002' }}
+                  />
+                )}
+                <Stack.Screen name="Other" component={Probe} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </WhenLoggedIn>
+        </MessagingProvider>
+      </SessionProvider>
+    </SafeAreaProvider>,
+  );
+  await act(() => session.getIndexUrls().then(() => undefined));
+  await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  env.snackbars.length = 0;
+  return { env, tree };
+}
+
+/** Lets the client's repeats after a failure run out. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(15_000));
+
+beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2027, 0, 1, 12) }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the mailbox', () => {
+  const inbox = (threads = [chatThread(2002), chatThread(2003), chatThread(2004)]) => ({
+    'GET /getChatsInbox': ok({ items: threads }),
+  });
+
+  it('shows the message for a hidden question the catalogue does not know, and the unread mark', async () => {
+    await renderScreen(
+      'Messages',
+      inbox([
+        chatThread(2002, {
+          isIcebreaker: true,
+          latestMessage: {
+            content: 'Ich mag {999} Dinge',
+            createdBy: 'passiveUser',
+            createdAt: '2027-01-01T10:00:00Z',
+          },
+        }),
+      ]),
+    );
+    const row = screen.getByTestId('thread-2002');
+    expect(within(row).getByTestId('threadMessage')).toHaveTextContent('Ich mag {999} Dinge');
+    expect(within(row).getByTestId('unreadDot')).toBeTruthy();
+  });
+
+  it('keeps the confirmation, edit mode and the threads left when one of several deletions fails', async () => {
+    const { env } = await renderScreen('Messages', {
+      ...inbox(),
+      'DELETE /chats/threads/2002': ok(),
+      'DELETE /chats/threads/2003': failWith(500),
+    });
+    expectConsole('warn', /Backend call failed/);
+    fireEvent.press(screen.getByTestId('mailboxEditToggle'));
+    fireEvent.press(screen.getByTestId('thread-2002'));
+    fireEvent.press(screen.getByTestId('thread-2003'));
+    fireEvent.press(screen.getByTestId('deleteThreads'));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm')));
+    await settle();
+
+    expect(env.backend.calls()).toEqual(
+      expect.arrayContaining(['DELETE /chats/threads/2002', 'DELETE /chats/threads/2003']),
+    );
+    expect(screen.queryByTestId('thread-2002')).toBeNull();
+    expect(screen.getByTestId('confirm')).toBeTruthy();
+    // Only the thread that is left stays selected, so that a second confirmation deletes just that one.
+    expect(within(screen.getByTestId('thread-2003')).getByTestId('threadCheck')).toBeTruthy();
+    env.backend.route('DELETE /chats/threads/2003', ok());
+    await act(async () => fireEvent.press(screen.getByTestId('confirm')));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(env.backend.requestsTo('DELETE /chats/threads/2002')).toHaveLength(1);
+    expect(screen.queryByTestId('thread-2003')).toBeNull();
+    expect(screen.queryByTestId('deleteThreads')).toBeNull();
+  });
+
+  it('refreshes again after a failed refresh', async () => {
+    const { env } = await renderScreen('Messages', inbox());
+    expectConsole('warn', /Backend call failed/);
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    env.backend.route('GET /getChatsInbox', failWith(500));
+    await act(async () => list().props.onRefresh());
+    await settle();
+    expect(list().props.refreshing).toBe(false);
+    env.backend.route('GET /getChatsInbox', ok({ items: [chatThread(2009)] }));
+    await act(async () => list().props.onRefresh());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('thread-2009')).toBeTruthy();
+  });
+});
+
+describe('the conversation', () => {
+  const routes = (extra = {}): StubRoutes => ({
+    [`GET ${THREAD}`]: ok(conversation({ getSimilarsUrl: undefined, ...extra })),
+    [POLL]: ok({ items: [], nextUrl: `${THREAD}/posts?after=12`, readUntil: 200 }),
+  });
+
+  it('polls every ten seconds while open, pauses during a send and stops when closed', async () => {
+    let answerSend: (answer: StubAnswer) => void = () => undefined;
+    const { env, tree } = await renderScreen('MessagesThread', {
+      ...routes(),
+      [`POST ${THREAD}/posts`]: () => new Promise<StubAnswer>((resolve) => (answerSend = resolve)),
+    });
+    const polls = () => env.backend.requestsTo(POLL).length;
+    await act(() => jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS));
+    expect(polls()).toBe(1);
+
+    fireEvent.changeText(screen.getByTestId('threadInputField'), 'Hallo');
+    fireEvent.press(screen.getByTestId('threadInputSend'));
+    await act(() => jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 2));
+    expect(polls()).toBe(1);
+    await act(async () => answerSend(ok(chatPost(13, 300, { createdBy: 'activeUser' }))));
+    await act(() => jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS - 1));
+    expect(polls()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(polls()).toBe(2);
+
+    tree.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 3));
+    expect(polls()).toBe(2);
+  });
+
+  it('asks nothing without a link for newer posts', async () => {
+    const { env } = await renderScreen('MessagesThread', routes({ nextUrl: undefined }));
+    await act(() => jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 2));
+    expect(env.backend.requestsTo(POLL)).toHaveLength(0);
+  });
+
+  it('offers no delete in a contact request that cannot be deleted', async () => {
+    await renderScreen('MessagesThread', routes({ requiresDecision: true, deleteChatUrl: undefined }));
+    expect(screen.getByTestId('continuationAnswer')).toBeTruthy();
+    expect(screen.queryByTestId('continuationDelete')).toBeNull();
+    fireEvent.press(screen.getByTestId('continuationAnswer'));
+    expect(screen.getByTestId('threadInputField')).toBeTruthy();
+  });
+
+  it('closes the conversation as soon as the member blocked the partner', async () => {
+    // The member report's sheet cannot run here; its report of a block is what the screen acts on.
+    setProfilePieces({
+      UserImage,
+      OnlineStatus,
+      ProfileCardCollection,
+      BlockStatement,
+      QnaItem,
+      ReportProfile: ({ onUserBlocked }) => <Pressable testID="blockNow" onPress={onUserBlocked} />,
+    });
+    try {
+      await renderScreen('MessagesThread', routes());
+      expect(screen.getByTestId('threadInputField')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('blockNow'));
+      expect(screen.queryByTestId('threadInputField')).toBeNull();
+      expect(screen.getByTestId('threadReadOnly')).toHaveTextContent(
+        'Dieser Chat kann derzeit nicht fortgeführt werden, weil euer Kontakt eingeschränkt ist.',
+      );
+    } finally {
+      setProfilePieces({
+        UserImage,
+        OnlineStatus,
+        ProfileCardCollection,
+        BlockStatement,
+        QnaItem,
+        ReportProfile,
+      });
+    }
+  });
+
+  it('draws own posts with their seen checks and the partner`s without', async () => {
+    await renderScreen('MessagesThread', routes({ readUntil: 200 }));
+    expect(within(screen.getByTestId('ownPost')).getByTestId('seenCheck')).toBeTruthy();
+    expect(within(screen.getByTestId('partnerPost')).queryByTestId('seenCheck')).toBeNull();
+    expect(within(screen.getByTestId('partnerPost')).queryByTestId('unseenCheck')).toBeNull();
+  });
+});

@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputSelectionChangeEvent,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { ApiError, type MessageContext } from '@/core';
+import { ColorPalette, ErrorInfoBubble, Icon } from '@/ui';
+
+import type { ChatPost } from '../chatRecords';
+import { CopyPasteModal } from '../components/CopyPasteModal';
+import { useMessaging } from '../MessagingProvider';
+import { InputTextRater, InputTextRatings } from '../typing/InputTextRater';
+import { onChange, onPaste, onPressIn, onSelectionChange } from '../typing/typingCounters';
+import { textInputHasAddressData } from './addressData';
+import { AddressWarningModal } from './AddressWarningModal';
+
+/** The longest text a post may have, in UTF-16 units. */
+export const MAX_POST_LENGTH = 5000;
+
+export interface ThreadInputProps {
+  context?: MessageContext;
+  parentId?: ChatPost['id'];
+  appendMessage?: boolean;
+  isSendMessageDisabled: boolean;
+  setIsSendMessageDisabled: (disabled: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  placeholder?: string;
+  testID?: string;
+}
+
+const REFUSED = [403, 422];
+
+/** The field and send button of an open conversation, with the paste and address warnings. */
+export function ThreadInput({
+  context,
+  parentId,
+  appendMessage = true,
+  isSendMessageDisabled,
+  setIsSendMessageDisabled,
+  style,
+  placeholder,
+  testID = 'threadInput',
+}: ThreadInputProps) {
+  const { t } = useTranslation(['common', 'messaging']);
+  const { messages, isSending, sendMessage } = useMessaging();
+  const [text, setText] = useState('');
+  const [showError, setShowError] = useState(false);
+  const [pendingPaste, setPendingPaste] = useState<{ text: string; rating: InputTextRatings }>();
+  const [showAddressWarning, setShowAddressWarning] = useState(false);
+  const requiresDecision = messages?.requiresDecision === true;
+  const createUrl = messages?.createUrl;
+
+  const isDisabled =
+    text.length === 0 || text.length > MAX_POST_LENGTH || Boolean(isSending) || isSendMessageDisabled;
+
+  const handleChangeText = (next: string) => {
+    onChange();
+    const rating = InputTextRater.rateBehavior(next, !requiresDecision);
+    if (rating === InputTextRatings.PASTE || rating === InputTextRatings.REPEATED_PASTE) onPaste();
+    if (rating === InputTextRatings.PASTE && requiresDecision) {
+      setPendingPaste({ text: next, rating });
+      return;
+    }
+    setText(next);
+  };
+
+  const handleSend = async (addressConfirmed: boolean) => {
+    if (!createUrl || !sendMessage) return;
+    if (!addressConfirmed && textInputHasAddressData(text)) {
+      setShowAddressWarning(true);
+      return;
+    }
+    try {
+      await sendMessage(createUrl, text, appendMessage, addressConfirmed, context, parentId);
+      setText('');
+    } catch (error) {
+      if (error instanceof ApiError && error.status !== null && REFUSED.includes(error.status)) {
+        setShowError(true);
+      }
+    }
+  };
+
+  return (
+    <>
+      <View style={[styles.row, style]}>
+        <TextInput
+          multiline
+          selectTextOnFocus
+          value={text}
+          onChangeText={handleChangeText}
+          onPressIn={onPressIn}
+          onSelectionChange={(event: TextInputSelectionChangeEvent) => onSelectionChange(event)}
+          placeholder={placeholder ?? t('messaging:messagePlaceholder')}
+          placeholderTextColor={ColorPalette.grey}
+          style={styles.input}
+          testID={`${testID}Field`}
+        />
+        <TouchableOpacity
+          style={styles.send}
+          disabled={isDisabled}
+          onPress={() => void handleSend(false)}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isDisabled }}
+          testID={`${testID}Send`}
+        >
+          <Icon
+            icon="paper-plane"
+            size={26}
+            color={isDisabled ? ColorPalette.grey : ColorPalette.primaryBlue}
+          />
+        </TouchableOpacity>
+      </View>
+      {pendingPaste && (
+        <CopyPasteModal
+          onConfirm={() => {
+            setText(pendingPaste.text);
+            setPendingPaste(undefined);
+            InputTextRater.pasteAccepted();
+          }}
+          onCancel={() => {
+            setPendingPaste(undefined);
+            InputTextRater.pasteDenied();
+          }}
+        />
+      )}
+      <AddressWarningModal
+        show={showAddressWarning}
+        onCancel={() => setShowAddressWarning(false)}
+        onConfirm={() => {
+          setShowAddressWarning(false);
+          void handleSend(true);
+        }}
+      />
+      {showError && (
+        <ErrorInfoBubble
+          isModal
+          errorText={t('errorSorry')}
+          buttonText={t('ok')}
+          buttonAction={() => {
+            setShowError(false);
+            setIsSendMessageDisabled(true);
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    maxHeight: 120,
+    backgroundColor: ColorPalette.white,
+    borderWidth: 1,
+    borderColor: ColorPalette.grey,
+    borderRadius: 25,
+    fontSize: 14,
+    textAlignVertical: 'center',
+    paddingTop: 8,
+    paddingBottom: 8,
+    paddingLeft: 16,
+    paddingRight: 50,
+  },
+  send: { position: 'absolute', right: 16 },
+});

@@ -1,0 +1,43 @@
+import { type RefObject, useMemo, useRef } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { KeepVisiblePositionProps } from './keepVisiblePosition';
+
+/**
+ * The browser's way of keeping the shown items in place: when the first item changed (something was
+ * inserted before what the member looks at) and the list is scrolled away from its start, the offset
+ * moves on by the height that was added. Items added at the far end need nothing: they grow the list
+ * beyond what is shown.
+ */
+export function useKeepVisiblePosition<ItemT>(
+  listRef: RefObject<FlatList<ItemT> | null>,
+  firstKey: string | undefined,
+): KeepVisiblePositionProps {
+  const offset = useRef(0);
+  const height = useRef<number | undefined>(undefined);
+  const seenFirstKey = useRef(firstKey);
+  const insertedAtStart = useRef(false);
+  if (seenFirstKey.current !== firstKey) {
+    // A list that had no first item yet is filled, not inserted into.
+    insertedAtStart.current = seenFirstKey.current !== undefined;
+    seenFirstKey.current = firstKey;
+  }
+
+  return useMemo<KeepVisiblePositionProps>(
+    () => ({
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      },
+      onContentSizeChange: (_width: number, newHeight: number) => {
+        const added = newHeight - (height.current ?? newHeight);
+        height.current = newHeight;
+        if (insertedAtStart.current && added > 0 && offset.current > 0) {
+          offset.current += added;
+          listRef.current?.scrollToOffset({ offset: offset.current, animated: false });
+        }
+        insertedAtStart.current = false;
+      },
+    }),
+    [listRef],
+  );
+}
