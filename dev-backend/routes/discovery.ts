@@ -67,7 +67,24 @@ export function candidatesOf(state: BackendState, viewer: DemoMember): DemoMembe
   return ordered.slice(0, CANDIDATES_PAGE_SIZE);
 }
 
+/** The welcome layer's hint. */
+const WELCOME_HINT = '1500';
+/** The demo members people log in as (the first ten) have been greeted already; new members have not. */
+export const GREETED_MEMBERS = 10;
+const greetedData = new WeakSet<object>();
+
 export function discoveryRoutes(app: FastifyInstance, state: BackendState) {
+  // Seeded before any answer of fresh demo data (a start or a test reset) reads the hints.
+  app.addHook('onRequest', async () => {
+    if (greetedData.has(state.data)) return;
+    greetedData.add(state.data);
+    for (const member of state.data.members.slice(0, GREETED_MEMBERS)) {
+      let off = state.dismissedHints.get(member.id);
+      if (!off) state.dismissedHints.set(member.id, (off = new Set()));
+      off.add(WELCOME_HINT);
+    }
+  });
+
   state.memberLinks.push(
     (request) => ({ name: 'getNewbies', href: linkTo(request, '/newbies') }),
     (request) => ({ name: 'getAttractives', href: linkTo(request, '/attractives') }),
