@@ -84,7 +84,7 @@ function ForYou() {
   });
 
   return (
-    <CustomSafeAreaView testID="forYouScreen">
+    <CustomSafeAreaView testID="screen-ForYou">
       <FadeAwayHeaderProvider isFlatList options={{ disabled: false, snapping: true }}>
         <NewScreenHeader title={t('foryouTitle')} />
         <ForYouResults result={result} isInitialLoading={isInitialLoading} />

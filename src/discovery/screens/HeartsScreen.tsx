@@ -44,7 +44,7 @@ function Hearts() {
 
   if (activeScreen === 'giveHearts') {
     return (
-      <CustomSafeAreaView testID="heartsScreen">
+      <CustomSafeAreaView testID="screen-Hearts">
         <SurveyModalContainer />
         {header}
         <GiveHearts url={url} />
@@ -53,7 +53,7 @@ function Hearts() {
   }
   const List = LISTS[activeScreen];
   return (
-    <CustomSafeAreaView testID="heartsScreen">
+    <CustomSafeAreaView testID="screen-Hearts">
       <SurveyModalContainer />
       <FadeAwayHeaderProvider isFlatList options={{ disabled: false, snapping: true }}>
         {header}

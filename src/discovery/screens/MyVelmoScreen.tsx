@@ -1,5 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   COMPONENTS,
@@ -12,6 +13,7 @@ import {
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
 import { useSessionState } from '@/core/session/SessionProvider';
 import {
+  ColorPalette,
   FadeAwayHeaderProvider,
   FullSizeScrollView,
   LoadingIndicator,
@@ -61,7 +63,7 @@ export function MyVelmo() {
   });
 
   return (
-    <>
+    <View style={styles.screen} testID="screen-MyVelmo">
       <NewScreenHeader title={<WordmarkWhite />} />
       <FullSizeScrollView testID="member-home">
         <NewContentContainer>
@@ -79,7 +81,7 @@ export function MyVelmo() {
       </FullSizeScrollView>
       <OutOfPageWrapper />
       {isFocused && <WelcomeLayer />}
-    </>
+    </View>
   );
 }
 
@@ -93,3 +95,5 @@ export function MyVelmoScreen() {
     </FadeAwayHeaderProvider>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.white } });
