@@ -1,4 +1,4 @@
-import { nextCardIndex,NO_CARD_LEFT } from './deckSteps';
+import { nextCardIndex, NO_CARD_LEFT } from './deckSteps';
 
 const failing = () => Promise.reject(new Error('offline'));
 
