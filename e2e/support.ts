@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 
-import { type Browser, chromium, type Page, type Request } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../scripts/chromium';
 import { TC_STRING_KEY } from '../src/platform/consentManager';
@@ -43,6 +43,21 @@ export interface WatchedPage {
   close: () => Promise<void>;
 }
 
+/** The browser has answered the consent form before (with no purpose granted): no consent prompt is due. */
+export async function seedAnsweredConsent(context: BrowserContext) {
+  await context.addInitScript(
+    ([key, value]) => {
+      // Sandboxed frames (the captcha's) have no storage of their own.
+      try {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      } catch {
+        // nothing to seed there
+      }
+    },
+    [TC_STRING_KEY, encodeLocalTcString([])] as const,
+  );
+}
+
 export interface PageOptions {
   /**
    * The browser has answered the consent form before (with no purpose granted), so the dashboard opens
@@ -57,19 +72,7 @@ export async function openPage(
   { consentAnswered = true }: PageOptions = {},
 ): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
-  if (consentAnswered) {
-    await context.addInitScript(
-      ([key, value]) => {
-        // Sandboxed frames (the captcha's) have no storage of their own.
-        try {
-          if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-        } catch {
-          // nothing to seed there
-        }
-      },
-      [TC_STRING_KEY, encodeLocalTcString([])] as const,
-    );
-  }
+  if (consentAnswered) await seedAnsweredConsent(context);
   const page = await context.newPage();
   const problems: string[] = [];
   const apiRequests: Request[] = [];
