@@ -81,7 +81,7 @@ test('offers a second chance when the viewer passes on a member who gave a heart
   assert.deepEqual(answer, { isMatch: false, secondChance: true });
 });
 
-test('greets only members who have not logged in before', async () => {
+test('greets only members who registered, not the demo members', async () => {
   const { member } = await loggedIn('demo1');
   const bubbles = (await member('GET', '/bubbles?id=1001')).json().payload.values as {
     id: string;

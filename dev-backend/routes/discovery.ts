@@ -69,8 +69,7 @@ export function candidatesOf(state: BackendState, viewer: DemoMember): DemoMembe
 
 /** The welcome layer's hint. */
 const WELCOME_HINT = '1500';
-/** The demo members people log in as (the first ten) have been greeted already; new members have not. */
-export const GREETED_MEMBERS = 10;
+// Every demo member has been greeted already; only a member who registers meets the welcome layer.
 const greetedData = new WeakSet<object>();
 
 export function discoveryRoutes(app: FastifyInstance, state: BackendState) {
@@ -78,7 +77,7 @@ export function discoveryRoutes(app: FastifyInstance, state: BackendState) {
   app.addHook('onRequest', async () => {
     if (greetedData.has(state.data)) return;
     greetedData.add(state.data);
-    for (const member of state.data.members.slice(0, GREETED_MEMBERS)) {
+    for (const member of state.data.members) {
       let off = state.dismissedHints.get(member.id);
       if (!off) state.dismissedHints.set(member.id, (off = new Set()));
       off.add(WELCOME_HINT);
