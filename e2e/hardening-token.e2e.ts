@@ -55,6 +55,9 @@ test('a token that the backend ended while two calls were in flight is renewed o
   await logInByForm(page, member.username, DEMO_PASSWORD);
   await hintsHeld;
   await page.getByTestId('member-home').waitFor();
+  // The dashboard has loaded its lists (its icebreaker run ends with the second section), so that only
+  // the calls under test are in flight when the token ends.
+  await page.getByTestId('icebreakerSection').nth(1).waitFor();
   await page.evaluate(() => Object.assign(window, { sameRun: true }));
 
   // The backend ends the token while the hint list is under way; then the 20-minute refresh sends a
