@@ -12,6 +12,7 @@ import { adTelemetryRoutes } from './routes/adTelemetry';
 import { authRoutes } from './routes/auths';
 import { bubbleRoutes } from './routes/bubbles';
 import { chatRoutes } from './routes/chats';
+import { discoveryRoutes } from './routes/discovery';
 import { geoplaceRoutes } from './routes/geoplaces';
 import { guestRoutes } from './routes/guest';
 import { memberFeatureRoutes } from './routes/memberFeatures';
@@ -54,6 +55,7 @@ const ROUTE_MODULES: RouteModule[] = [
   verificationRoutes,
   siteRoutes,
   memberRoutes,
+  discoveryRoutes,
   searchingRoutes,
   socialRoutes,
   memberFeatureRoutes,

@@ -5,7 +5,7 @@ import type { Request } from 'playwright-core';
 
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { API_URL, browserPerFile, logInByForm, screenshot, WEB_URL } from './support';
+import { API_URL, browserPerFile, logInByForm, screenshot, seedAnsweredConsent, WEB_URL } from './support';
 
 const member = createDemoData().members.find((candidate) => !candidate.isPaused)!;
 /** The session reloads the member directory and the account this often. */
@@ -19,6 +19,7 @@ const isCall = (request: Request, path: string) =>
 
 test('a token that the backend ended while two calls were in flight is renewed once and the member stays', async () => {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  await seedAnsweredConsent(context);
   const page = await context.newPage();
   // The app's timers run on a clock the test can move; it keeps pace with real time otherwise.
   await page.clock.install();
@@ -54,6 +55,9 @@ test('a token that the backend ended while two calls were in flight is renewed o
   await logInByForm(page, member.username, DEMO_PASSWORD);
   await hintsHeld;
   await page.getByTestId('member-home').waitFor();
+  // The dashboard has loaded its lists (its icebreaker run ends with the second section), so that only
+  // the calls under test are in flight when the token ends.
+  await page.getByTestId('icebreakerSection').nth(1).waitFor();
   await page.evaluate(() => Object.assign(window, { sameRun: true }));
 
   // The backend ends the token while the hint list is under way; then the 20-minute refresh sends a

@@ -19,16 +19,16 @@ async function logInByForm(page: Page, name: string, password: string) {
   await page.getByTestId('loginSubmit').click();
 }
 
-test('a demo member logs in by form, sees the member screen and is logged in again after a reload', async () => {
+test('a demo member logs in by form, sees the dashboard and is logged in again after a reload', async () => {
   const { page, problems, apiRequests, close } = await openPage(browser());
   await logInByForm(page, firstMember!.username, DEMO_PASSWORD);
 
   await page.getByTestId('member-home').waitFor();
-  assert.equal(await page.getByTestId('member-name').textContent(), firstMember!.nickname);
   const paths = apiRequests.map((request) => `${request.method()} ${new URL(request.url()).pathname}`);
   assert.deepEqual(
     // The ad configuration file is fetched at idle, whenever that falls.
-    paths.filter((path) => !path.startsWith('OPTIONS') && !path.includes(' /assets/')),
+    // The dashboard's own lists follow the login's requests.
+    paths.filter((path) => !path.startsWith('OPTIONS') && !path.includes(' /assets/')).slice(0, 7),
     ['GET /', 'POST /aacs', 'POST /auths', 'GET /navs', 'GET /accounts', 'GET /profiles', 'GET /bubbles'],
   );
   await screenshot(page, 'member-home');

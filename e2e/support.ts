@@ -3,9 +3,11 @@
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 
-import { type Browser, chromium, type Page, type Request } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../scripts/chromium';
+import { TC_STRING_KEY } from '../src/platform/consentManager';
+import { encodeLocalTcString } from '../src/platform/localTcString';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
@@ -41,8 +43,36 @@ export interface WatchedPage {
   close: () => Promise<void>;
 }
 
-export async function openPage(browser: Browser, path = '/'): Promise<WatchedPage> {
+/** The browser has answered the consent form before (with no purpose granted): no consent prompt is due. */
+export async function seedAnsweredConsent(context: BrowserContext) {
+  await context.addInitScript(
+    ([key, value]) => {
+      // Sandboxed frames (the captcha's) have no storage of their own.
+      try {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      } catch {
+        // nothing to seed there
+      }
+    },
+    [TC_STRING_KEY, encodeLocalTcString([])] as const,
+  );
+}
+
+export interface PageOptions {
+  /**
+   * The browser has answered the consent form before (with no purpose granted), so the dashboard opens
+   * no consent prompt; false starts without an answer.
+   */
+  consentAnswered?: boolean;
+}
+
+export async function openPage(
+  browser: Browser,
+  path = '/',
+  { consentAnswered = true }: PageOptions = {},
+): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  if (consentAnswered) await seedAnsweredConsent(context);
   const page = await context.newPage();
   const problems: string[] = [];
   const apiRequests: Request[] = [];

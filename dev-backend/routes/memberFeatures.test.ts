@@ -41,7 +41,7 @@ test('names the highlighted links in the metadata of every member answer', async
     .payload.items.filter((i: { highlight?: boolean }) => i.highlight);
   assert.ok(highlighted.length > 0);
   assert.deepEqual((await member('GET', '/accounts')).json().metadata.navs, highlighted);
-  assert.deepEqual((await member('GET', '/hearts/candidates')).json().payload, { items: [] });
+  assert.deepEqual((await member('GET', '/recommendations')).json().metadata.navs, highlighted);
 });
 
 test('names the scope of a page for guests and members alike, with the feature`s link', async () => {

@@ -55,6 +55,8 @@ export const STORAGE_KEYS = {
   AD_CONFIG_VERSION: 'adsconfig_version',
   /** The paste limit of first messages: JSON {`count`, `startedAt` in ms since the epoch}. */
   CPSTATE: 'CPSTATE',
+  /** When the member last put the sentiment form away, ms since the epoch as JSON. */
+  SENTIMENT_FORM_DISMISSED_AT: 'SENTIMENT_FORM_DISMISSED_AT',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

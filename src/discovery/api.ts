@@ -49,3 +49,31 @@ export type GeoPlaceList = z.output<typeof geoPlaceListSchema>;
 
 /** Guest link `getGeoplaces`, query {`country`, `idc`, `name`}; no token. */
 export const getGeoplaces = checkedRead(readPayload(getRequest), geoPlaceListSchema, 'place list');
+
+/** Member link `getNewbies` or a page's `nextUrl`: new members. */
+export const getNewbiesUsers = checkedRead(
+  readPayload(authorizedGetRequest),
+  memberSummaryPageSchema,
+  'new members',
+);
+
+/** Member link `getAttractives` or a page's `nextUrl`: particularly attractive members. */
+export const getAttractivesUsers = checkedRead(
+  readPayload(authorizedGetRequest),
+  memberSummaryPageSchema,
+  'attractive members',
+);
+
+/** An icebreaker entry's `href` or a page's `nextUrl`, always with the entry's `ibid` in the query. */
+export const getIcebreakersUsers = checkedRead(
+  readPayload(authorizedGetRequest),
+  memberSummaryPageSchema,
+  'icebreaker members',
+);
+
+/** Member link `getCandidates` or a route's `url`: the swipe deck's candidates. */
+export const getCandidatesUsers = checkedRead(
+  readPayload(authorizedGetRequest),
+  memberSummaryPageSchema,
+  'candidates',
+);

@@ -15,7 +15,9 @@ import { directory, linkItem, loginRoutes } from '@/core/session/testing/session
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { UiProvider } from '@/core/ui/UiProvider';
+import { TC_STRING_KEY } from '@/platform/consentManager';
 import { setDeepLinks, testDeepLinks } from '@/platform/deepLinks';
+import { encodeLocalTcString } from '@/platform/localTcString';
 import { type OpenedPushMessage, setPushOpens, testPushOpens } from '@/platform/pushOpens';
 import { catchAppStateListeners } from '@/platform/testing/appStateEvents';
 import { expectConsole } from '@/platform/testing/expectConsole';
@@ -87,7 +89,12 @@ async function renderShell({
       'GET /chats/5': { payload: { items: [] } },
       ...routes,
     },
-    { ...(savedLogin && { USERNAME: SAVED_LOGIN.username }), ...stored },
+    // A consent answered before: the dashboard opens no consent prompt over the routes under test.
+    {
+      [TC_STRING_KEY]: encodeLocalTcString([]),
+      ...(savedLogin && { USERNAME: SAVED_LOGIN.username }),
+      ...stored,
+    },
   );
   if (savedLogin) await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
   const pushOpens = testPushOpens(openingMessage);

@@ -1,6 +1,73 @@
-import { RoutePlaceholder } from '@/ui';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 
-/** The screen of the route below; until it is built it shows the route's name. */
+import { useAdvertisement } from '@/ads';
+import type { HeartsView, TabParamList } from '@/core/navigation/routeParams';
+import { SurveyModalContainer } from '@/core/survey/SurveyModalContainer';
+import { CustomSafeAreaView, FadeAwayHeaderProvider, NewScreenHeader, SubNav } from '@/ui';
+
+import { GiveHearts } from '../hearts/GiveHearts';
+import { Matches, MissedHearts, SentHearts } from '../hearts/HeartsLists';
+import { HeartsProvider } from '../HeartsProvider';
+
+const VIEWS: readonly HeartsView[] = ['giveHearts', 'sentHearts', 'missedHearts', 'match'];
+const LISTS = { sentHearts: SentHearts, missedHearts: MissedHearts, match: Matches } as const;
+
+/** The hearts tab's frame: the header with the sub-navigation, and the deck or one of the lists. */
+function Hearts() {
+  const { t } = useTranslation(['common', 'hearts']);
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<TabParamList, 'Hearts'>>();
+  const { updateVisibility } = useAdvertisement();
+  const activeScreen = route.params?.activeScreen ?? 'giveHearts';
+  const url = route.params?.url;
+
+  useEffect(() => {
+    updateVisibility?.();
+  });
+
+  const header = (
+    <NewScreenHeader
+      title={t('hearts:title')}
+      subNav={
+        <SubNav
+          items={VIEWS}
+          activeItemKey={activeScreen}
+          getItemKey={(view) => view}
+          getItemLabel={(view) => t(`hearts:${view}`)}
+          onItemPress={(view) => navigation.setParams({ activeScreen: view, url: undefined } as never)}
+        />
+      }
+    />
+  );
+
+  if (activeScreen === 'giveHearts') {
+    return (
+      <CustomSafeAreaView testID="screen-Hearts">
+        <SurveyModalContainer />
+        {header}
+        <GiveHearts url={url} />
+      </CustomSafeAreaView>
+    );
+  }
+  const List = LISTS[activeScreen];
+  return (
+    <CustomSafeAreaView testID="screen-Hearts">
+      <SurveyModalContainer />
+      <FadeAwayHeaderProvider isFlatList options={{ disabled: false, snapping: true }}>
+        {header}
+        {List && <List key={activeScreen} url={url} />}
+      </FadeAwayHeaderProvider>
+    </CustomSafeAreaView>
+  );
+}
+
+/** The route `Hearts`: the hearts data lives as long as this screen. */
 export function HeartsScreen() {
-  return <RoutePlaceholder />;
+  return (
+    <HeartsProvider>
+      <Hearts />
+    </HeartsProvider>
+  );
 }

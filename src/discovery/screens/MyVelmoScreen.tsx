@@ -1,12 +1,99 @@
-import { RoutePlaceholder } from '@/ui';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { MemberHome } from './MemberHome';
+import {
+  COMPONENTS,
+  OutOfPageWrapper,
+  PositionEnrich,
+  SCREENS,
+  useAdvertisement,
+  useScreenAddress,
+} from '@/ads';
+import { useRefreshEffect } from '@/core/links/useRefreshEffect';
+import { useSessionState } from '@/core/session/SessionProvider';
+import {
+  ColorPalette,
+  FadeAwayHeaderProvider,
+  FullSizeScrollView,
+  LoadingIndicator,
+  NewContentContainer,
+  NewScreenHeader,
+  WordmarkWhite,
+} from '@/ui';
 
-/** The home dashboard; until it is built it shows the route's name and who is logged in. */
-export function MyVelmoScreen() {
+import { Attractives, Icebreakers, Newbies, UkHintSlot } from '../dashboard/DashboardSections';
+import { SentimentForm } from '../dashboard/SentimentForm';
+import { WelcomeLayer } from '../dashboard/WelcomeLayer';
+import { MyVelmoProvider, useMyVelmo } from '../MyVelmoProvider';
+
+/** The dashboard's body: its sections one below the other, with ad positions around each. */
+export function MyVelmo() {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { requiredConsentInfo } = useSessionState();
+  const { getNewbieUsers, getAttracativeUsers, getIcebreakers } = useMyVelmo();
+  const { setScreen, updateVisibility } = useAdvertisement();
+  const screen = useScreenAddress(SCREENS.DASHBOARD);
+  const [isInitialLoading, setIsInitialLoading] = useState(true);
+
+  const getInitialData = useCallback(
+    async (isPassive: boolean) => {
+      try {
+        await getNewbieUsers(undefined, isPassive);
+        await getAttracativeUsers(undefined, isPassive);
+        await getIcebreakers(isPassive);
+      } finally {
+        setIsInitialLoading(false);
+      }
+    },
+    [getNewbieUsers, getAttracativeUsers, getIcebreakers],
+  );
+  useRefreshEffect((initial) => getInitialData(!initial), []);
+
+  useEffect(() => {
+    if (requiredConsentInfo?.needsUMPConsent || requiredConsentInfo?.needsTrackingConsent) {
+      navigation.navigate('ConsentInfo');
+    }
+  }, [requiredConsentInfo, navigation]);
+
+  setScreen?.({ screen: screen.current, isFocused, isInitialLoading });
+  useEffect(() => {
+    updateVisibility?.();
+  });
+
   return (
-    <RoutePlaceholder>
-      <MemberHome />
-    </RoutePlaceholder>
+    <View style={styles.screen} testID="screen-MyVelmo">
+      <NewScreenHeader title={<WordmarkWhite />} />
+      <FullSizeScrollView testID="member-home">
+        <NewContentContainer>
+          <PositionEnrich component={COMPONENTS.MYVELMO}>
+            {[
+              <UkHintSlot key="uk" />,
+              <Newbies key="newbies" />,
+              <Attractives key="attractives" />,
+              <Icebreakers key="icebreakers" />,
+              isInitialLoading ? null : <SentimentForm key="sentiment" />,
+            ]}
+          </PositionEnrich>
+          <LoadingIndicator show={isInitialLoading} />
+        </NewContentContainer>
+      </FullSizeScrollView>
+      <OutOfPageWrapper />
+      {isFocused && <WelcomeLayer />}
+    </View>
   );
 }
+
+/** The route `MyVelmo`: the home dashboard. */
+export function MyVelmoScreen() {
+  return (
+    <FadeAwayHeaderProvider options={{ disabled: false, snapping: true }}>
+      <MyVelmoProvider>
+        <MyVelmo />
+      </MyVelmoProvider>
+    </FadeAwayHeaderProvider>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.white } });

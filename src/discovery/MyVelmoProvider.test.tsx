@@ -1,0 +1,91 @@
+import { act, render } from '@testing-library/react-native';
+
+import { oldSha256 } from '@/core/api/credentialHashes';
+import { ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
+import { SessionProvider, useSession } from '@/core/session/SessionProvider';
+import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { directory, linkItem, loginRoutes } from '@/core/session/testing/sessionFixtures';
+import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+
+import { type MyVelmoContextValue, MyVelmoProvider, useMyVelmo } from './MyVelmoProvider';
+
+let session: SessionContextValue;
+let dashboard: MyVelmoContextValue;
+
+function Probes() {
+  session = useSession() as SessionContextValue;
+  dashboard = useMyVelmo();
+  return null;
+}
+
+const page = (...ids: number[]) => ({ items: ids.map((id) => ({ id, nickname: `Member${id}` })) });
+const icebreaker = (name: string, ibid: string) =>
+  linkItem(name, { href: `/icebreakers?ibid=${ibid}`, category: 'icebreaker' });
+
+// The shuffle keeps the order, so the run asks from the last entry backwards.
+const noShuffle = () => 0.999;
+
+async function openDashboard(routes: StubRoutes, ...icebreakers: ReturnType<typeof icebreaker>[]) {
+  const env = setUpSessionTest({
+    ...loginRoutes({
+      member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getNewbies', ...icebreakers),
+    }),
+    'GET /': { payload: directory('createAuths') },
+    ...routes,
+  });
+  render(
+    <SessionProvider>
+      <MyVelmoProvider random={noShuffle}>
+        <Probes />
+      </MyVelmoProvider>
+    </SessionProvider>,
+  );
+  await act(() => session.getIndexUrls().then(() => undefined));
+  await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
+  return env;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MyVelmoProvider', () => {
+  it('shows the answer to the latest reload, whatever order the answers come in', async () => {
+    const waiting: Record<string, (answer: StubAnswer) => void> = {};
+    await openDashboard({
+      'GET /newbies': (request) =>
+        new Promise((resolve) => (waiting[request.query.get('page') ?? ''] = resolve)),
+    });
+    let reloads: Promise<void>[] = [];
+    act(() => {
+      reloads = [dashboard.getNewbieUsers('/newbies?page=2'), dashboard.getNewbieUsers('/newbies?page=3')];
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(async () => {
+      waiting['3']!(ok(page(3)));
+      await reloads[1];
+      waiting['2']!(ok(page(2)));
+      await reloads[0];
+    });
+    expect(dashboard.newbies?.items.map((member) => member.id)).toEqual([3]);
+  });
+
+  it('finds at most two icebreaker sections and never asks again for an empty one', async () => {
+    const env = await openDashboard(
+      {
+        'GET /icebreakers': (request) =>
+          ok(request.query.get('ibid') === '3' ? page() : page(Number(request.query.get('ibid')))),
+      },
+      icebreaker('ib:likes:Tanzen', '1'),
+      icebreaker('ib:likes:Kino', '2'),
+      icebreaker('ib:tvhabits:4', '3'),
+    );
+    await act(() => dashboard.getIcebreakers());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(dashboard.icebreakers.map((section) => section.config.ibid)).toEqual(['2', '1']);
+
+    await act(() => dashboard.getIcebreakers(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const asked = env.backend.requestsTo('GET /icebreakers').map((request) => request.query.get('ibid'));
+    expect(asked).toEqual(['3', '2', '1', '2', '1']);
+  });
+});
