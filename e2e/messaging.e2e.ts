@@ -104,7 +104,8 @@ test('a contact request: a long pasted answer is warned about, and the partner`s
   await screenshot(page, 'pasteWarning');
   await page.getByTestId('copyPasteCancel').click();
 
-  await page.getByTestId('threadInputField').pressSequentially('Hallo du');
+  // Typed key by key, the first keys could land before the field's select-all on focus and be replaced.
+  await page.getByTestId('threadInputField').fill('Hallo du');
   await page.getByTestId('threadInputSend').click();
   await page.getByTestId('ownPost').filter({ hasText: 'Hallo du' }).waitFor();
   await page

@@ -123,12 +123,12 @@ test('a member searches, pages, narrows by age and place, opens a profile and fi
 
   // A card opens the member's profile.
   await cards(page).first().click();
-  await page.getByTestId('screen-Profile').waitFor();
+  await page.getByTestId('profileScreen').waitFor();
   assert.match(page.url(), /profile/);
 
   // Within three hours a new opening of the tab searches with the stored values again.
   await page.reload();
-  await page.getByTestId('member-home').or(page.getByTestId('screen-Profile')).first().waitFor();
+  await page.getByTestId('member-home').or(page.getByTestId('profileScreen')).first().waitFor();
   await page.goto(page.url().replace(/\/app\/.*$/, '/app/search'));
   await page.getByTestId('searchScreen').waitFor();
   await page.getByTestId('chip-activeOnly').waitFor();
