@@ -6,6 +6,7 @@ import { after, before, beforeEach } from 'node:test';
 import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../scripts/chromium';
+import { STORAGE_KEYS } from '../src/core/storageKeys';
 import { TC_STRING_KEY } from '../src/platform/consentManager';
 import { encodeLocalTcString } from '../src/platform/localTcString';
 
@@ -58,6 +59,23 @@ export async function seedAnsweredConsent(context: BrowserContext) {
   );
 }
 
+/**
+ * The day's survey draw has been made: the satisfaction survey, which a screen shows to one encounter in a
+ * hundred, cannot cover a test's screen by chance.
+ */
+async function seedSurveyDrawn(context: BrowserContext) {
+  await context.addInitScript(
+    ([key, value]) => {
+      try {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      } catch {
+        // nothing to seed there
+      }
+    },
+    [STORAGE_KEYS.SURVEY_TIMESTAMP, String(Math.floor(Date.now() / 1000))] as const,
+  );
+}
+
 export interface PageOptions {
   /**
    * The browser has answered the consent form before (with no purpose granted), so the dashboard opens
@@ -73,6 +91,7 @@ export async function openPage(
 ): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
   if (consentAnswered) await seedAnsweredConsent(context);
+  await seedSurveyDrawn(context);
   const page = await context.newPage();
   const problems: string[] = [];
   const apiRequests: Request[] = [];
