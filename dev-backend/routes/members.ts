@@ -28,21 +28,21 @@ type Query = Record<string, string | undefined>;
 
 const isOn = (value: string | undefined) => value === '1' || value === 'true';
 
-/** One page of members and the links to its neighbours, each keeping the list's filters. */
-function memberPage(
+/** One page of a list and the links to its neighbours, each keeping the list's filters. */
+export function listPage<T>(
   request: FastifyRequest<{ Querystring: Query }>,
   path: string,
   filters: Record<string, string>,
-  members: DemoMember[],
-  item: (member: DemoMember) => Record<string, unknown>,
+  entries: T[],
+  item: (entry: T) => Record<string, unknown>,
 ) {
-  const last = Math.max(1, Math.ceil(members.length / PAGE_SIZE));
+  const last = Math.max(1, Math.ceil(entries.length / PAGE_SIZE));
   const asked = Number.parseInt(request.query.page ?? '1', 10);
   const page = Number.isInteger(asked) && asked >= 1 ? Math.min(asked, last) : 1;
   const link = (number: number) =>
     linkTo(request, `${path}?${new URLSearchParams({ ...filters, page: String(number) })}`);
   return {
-    items: members.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(item),
+    items: entries.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(item),
     ...(page < last && { nextUrl: link(page + 1) }),
     ...(page > 1 && { prevUrl: link(page - 1) }),
     lastUrl: link(last),
@@ -137,7 +137,7 @@ export function memberRoutes(app: FastifyInstance, state: BackendState) {
         .filter((candidate): candidate is DemoMember => candidate !== undefined)
         .filter((candidate) => !onlineOnly || onlineStatusOf(candidate) === 2);
       const filters: Record<string, string> = onlineOnly ? { onlineStatus: '1' } : {};
-      const page = memberPage(request, '/favorites', filters, favoured, (candidate) => ({
+      const page = listPage(request, '/favorites', filters, favoured, (candidate) => ({
         ...memberSummaryOf(request, candidate),
         deleteUrl: linkTo(request, `/favorites/${candidate.id}`),
       }));
@@ -194,7 +194,7 @@ export function memberRoutes(app: FastifyInstance, state: BackendState) {
       path,
       listRoute(linkName, async (request, reply, viewer) => {
         const { filters, list } = heartList(viewer, { ...request.query, ...preset });
-        const page = memberPage(request, path, filters, list, (candidate) => ({
+        const page = listPage(request, path, filters, list, (candidate) => ({
           ...memberSummaryOf(request, candidate),
           createAffectionUrl: linkTo(request, '/hearts'),
           deleteUrl: linkTo(request, `/hearts/${candidate.id}`),

@@ -15,7 +15,7 @@ import { png } from '../placeholderPictures';
 import { createRandom } from '../random';
 import { conversationalEntries } from './chats';
 import { featureLinkNames } from './memberFeatures';
-import { PAGE_SIZE } from './members';
+import { listPage } from './members';
 
 type Query = Record<string, string | undefined>;
 
@@ -94,27 +94,6 @@ function eventsOf(member: DemoMember, now: number) {
     : events;
 }
 
-function page<T>(
-  request: FastifyRequest<{ Querystring: Query }>,
-  path: string,
-  filters: Record<string, string>,
-  entries: T[],
-  item: (entry: T) => Record<string, unknown>,
-) {
-  const last = Math.max(1, Math.ceil(entries.length / PAGE_SIZE));
-  const asked = Number.parseInt(request.query.page ?? '1', 10);
-  const number = Number.isInteger(asked) && asked >= 1 ? Math.min(asked, last) : 1;
-  const link = (n: number) =>
-    linkTo(request, `${path}?${new URLSearchParams({ ...filters, page: String(n) })}`);
-  return {
-    items: entries.slice((number - 1) * PAGE_SIZE, number * PAGE_SIZE).map(item),
-    ...(number < last && { nextUrl: link(number + 1) }),
-    ...(number > 1 && { prevUrl: link(number - 1) }),
-    lastUrl: link(last),
-    renewUrl: link(number),
-  };
-}
-
 const STORY_TYPES = ['newbies', 'visitors', 'recommendations'] as const;
 type StoryType = (typeof STORY_TYPES)[number];
 const STORY_COLOURS: Record<StoryType, [number, number, number]> = {
@@ -173,7 +152,7 @@ export function socialRoutes(app: FastifyInstance, state: BackendState) {
     '/visitors',
     listRoute('getVisitors', async (request, reply, viewer) => {
       const visits = visitorsOf(state.data, viewer.id).filter((visit) => byId(visit.memberId));
-      const body = page(request, '/visitors', {}, visits, (visit) => ({
+      const body = listPage(request, '/visitors', {}, visits, (visit) => ({
         ...memberSummaryOf(request, byId(visit.memberId)!),
         date: visit.at,
       }));
@@ -185,7 +164,7 @@ export function socialRoutes(app: FastifyInstance, state: BackendState) {
     '/visits',
     listRoute('getVisits', async (request, reply, viewer) => {
       const visits = (visitsOf(state.data).get(viewer.id) ?? []).filter((visit) => byId(visit.memberId));
-      const body = page(request, '/visits', {}, visits, (visit) => ({
+      const body = listPage(request, '/visits', {}, visits, (visit) => ({
         ...memberSummaryOf(request, byId(visit.memberId)!),
         date: visit.at,
       }));
@@ -200,7 +179,7 @@ export function socialRoutes(app: FastifyInstance, state: BackendState) {
       const favourites = relationsOf(state.data).favourites.get(viewer.id) ?? new Set<number>();
       const visitors = visitorsOf(state.data, viewer.id).map((visit) => visit.memberId);
       const members = existing(new Set([...favourites, ...visitors])).filter((member) => !member.isPaused);
-      const body = page(request, '/activities', {}, members, (member) => ({
+      const body = listPage(request, '/activities', {}, members, (member) => ({
         ...memberSummaryOf(request, member),
         events: eventsOf(member, now),
       }));
@@ -212,7 +191,7 @@ export function socialRoutes(app: FastifyInstance, state: BackendState) {
     '/blocks',
     listRoute('getBlocks', async (request, reply, viewer) => {
       const blocked = existing(relationsOf(state.data).blocks.get(viewer.id) ?? []);
-      const body = page(request, '/blocks', {}, blocked, (member) => ({
+      const body = listPage(request, '/blocks', {}, blocked, (member) => ({
         ...memberSummaryOf(request, member),
         deleteUrl: linkTo(request, `/blocks/${member.id}`),
       }));
@@ -249,7 +228,7 @@ export function socialRoutes(app: FastifyInstance, state: BackendState) {
       const onlineOnly = isOn(request.query.onlineStatus);
       const members = suggestionsFor(viewer).filter((member) => !onlineOnly || onlineStatusOf(member) === 2);
       const filters: Record<string, string> = onlineOnly ? { onlineStatus: '1' } : {};
-      const body = page(request, '/recommendations', filters, members, (member) =>
+      const body = listPage(request, '/recommendations', filters, members, (member) =>
         memberSummaryOf(request, member),
       );
       return send(reply, 200, body, memberMetadata(viewer));
@@ -271,7 +250,7 @@ export function socialRoutes(app: FastifyInstance, state: BackendState) {
         mailbox: 'conversational',
         ...(onlineOnly && { onlineStatus: '1' }),
       };
-      const body = page(request, '/chats', filters, entries, ({ entry }) => entry);
+      const body = listPage(request, '/chats', filters, entries, ({ entry }) => entry);
       return send(reply, 200, body, memberMetadata(viewer));
     }),
   );
