@@ -11,12 +11,12 @@ import {
 } from '@/account/profile/profileOptions';
 import type { OwnProfile } from '@/core/api/backendTypes';
 import { failWith, ok, type StubAnswer } from '@/core/api/testing/stubBackend';
-import { directory, ownProfile } from '@/core/session/testing/sessionFixtures';
+import { directory } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { expectConsole } from '@/platform/testing/expectConsole';
 import type { SelectOption } from '@/ui';
 
-import { myProfileRoutes, PROFILE_LINKS, renderMyProfileScreens } from '../testing/renderMyProfileScreens';
+import { myProfileRoutes, renderMyProfileScreens } from '../testing/renderMyProfileScreens';
 
 const SECTIONS = ['basicData', 'residence', 'orientation', 'statement', 'appearance', 'education', 'others'];
 
