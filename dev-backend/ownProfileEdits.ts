@@ -1,7 +1,10 @@
 // What members changed on their own profile. Kept per demo member record, so that a reset (which builds
 // new records) forgets it; the member's own view and every other member's view read the same edits.
 import { brandsGroups, questionGroups, QuestionMaxLength } from '../src/account/profile/catalogues';
-import type { DemoMember } from './demoData';
+import { type DemoMember, residenceCountryCode } from './demoData';
+import { zodiacOf } from './ownProfileBasics';
+import { placeDetails } from './routes/geoplaces';
+import { ageOn } from './routes/registrations';
 
 export interface StoredAnswer {
   id: number;
@@ -60,6 +63,8 @@ export function storeAnswer(held: readonly StoredAnswer[], written: StoredAnswer
 }
 
 interface ShownSections {
+  birthdate: Record<string, unknown>;
+  residence: Record<string, unknown>;
   statement: Record<string, unknown>;
   orientation: Record<string, unknown>;
   appearance: Record<string, unknown>;
@@ -73,8 +78,19 @@ export function withOwnEdits<P extends ShownSections>(member: DemoMember, profil
   const edits = knownEditsOf(member);
   if (!edits) return profile;
   const { sections } = edits;
+  const place = edits.residenceId === undefined ? undefined : placeDetails(edits.residenceId);
   return {
     ...profile,
+    ...(edits.birthdate && {
+      birthdate: { ...profile.birthdate, age: ageOn(edits.birthdate), zodiac: zodiacOf(edits.birthdate) },
+    }),
+    ...(place && {
+      residence: {
+        ...profile.residence,
+        city: place.name,
+        country: residenceCountryCode({ country: place.country as DemoMember['country'] }),
+      },
+    }),
     statement: { ...profile.statement, ...sections.statement },
     orientation: { ...profile.orientation, ...sections.orientation },
     appearance: { ...profile.appearance, ...sections.appearance },

@@ -1,9 +1,10 @@
-// The place search of the guest directory over a small fixed list of places in Germany, Austria and
-// Switzerland: what registration and the residence forms pick a place id from.
+// The place search of the guest directory over a small fixed list of places in Germany, Austria,
+// Switzerland and Great Britain: what registration and the residence forms pick a place id from.
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendState } from '../backendState';
 import { linkTo, send, sendValidationError } from '../contract';
+import { type DemoMember, residenceCountryCode } from '../demoData';
 
 export interface Geoplace {
   id: number;
@@ -75,10 +76,21 @@ const PLACE_DETAILS: Readonly<Record<number, PlaceDetails>> = {
   2659811: { citySize: 3, lat: 47.05, lon: 8.309 },
 };
 
-/** The places of the British members: residences only, the lookup does not cover the country yet. */
-const RESIDENCE_ONLY_PLACES: readonly (Omit<Geoplace, 'country'> & { country: 'gb' } & PlaceDetails)[] = [
+/**
+ * The British places. The lookup finds them, but registration offers only the three German-speaking
+ * countries, so they are no places of `GEOPLACES`.
+ */
+const BRITISH_PLACES: readonly (Omit<Geoplace, 'country'> & { country: 'gb' } & PlaceDetails)[] = [
   { id: 2643743, name: 'London', zip: 'EC1A', country: 'gb', citySize: 1, lat: 51.507, lon: -0.128 },
   { id: 2643123, name: 'Manchester', zip: 'M1', country: 'gb', citySize: 1, lat: 53.481, lon: -2.242 },
+  { id: 2655603, name: 'Birmingham', zip: 'B1', country: 'gb', citySize: 1, lat: 52.481, lon: -1.9 },
+  { id: 2644210, name: 'Liverpool', zip: 'L1', country: 'gb', citySize: 2, lat: 53.41, lon: -2.978 },
+  { id: 2644688, name: 'Leeds', zip: 'LS1', country: 'gb', citySize: 2, lat: 53.797, lon: -1.548 },
+  { id: 2654675, name: 'Bristol', zip: 'BS1', country: 'gb', citySize: 2, lat: 51.455, lon: -2.588 },
+  { id: 2650225, name: 'Edinburgh', zip: 'EH1', country: 'gb', citySize: 2, lat: 55.953, lon: -3.189 },
+  { id: 2648579, name: 'Glasgow', zip: 'G1', country: 'gb', citySize: 1, lat: 55.865, lon: -4.258 },
+  { id: 2653822, name: 'Cardiff', zip: 'CF10', country: 'gb', citySize: 2, lat: 51.481, lon: -3.179 },
+  { id: 2654993, name: 'Brighton', zip: 'BN1', country: 'gb', citySize: 3, lat: 50.822, lon: -0.137 },
 ];
 
 export type PlaceWithDetails = Omit<Geoplace, 'country'> & { country: string } & PlaceDetails;
@@ -89,14 +101,14 @@ export function placeDetails(id: unknown): PlaceWithDetails | undefined {
   const place = GEOPLACES.find((candidate) => candidate.id === wanted);
   const details = place && PLACE_DETAILS[place.id];
   if (place && details) return { ...place, ...details };
-  return RESIDENCE_ONLY_PLACES.find((candidate) => candidate.id === wanted);
+  return BRITISH_PLACES.find((candidate) => candidate.id === wanted);
 }
 
 /** The place of a residence by its city name. */
 export function placeOfCity(city: string): PlaceWithDetails | undefined {
   const place =
     GEOPLACES.find((candidate) => candidate.name === city) ??
-    RESIDENCE_ONLY_PLACES.find((candidate) => candidate.name === city);
+    BRITISH_PLACES.find((candidate) => candidate.name === city);
   return place && placeDetails(place.id);
 }
 
@@ -110,21 +122,27 @@ export function distanceKm(a: PlaceDetails, b: PlaceDetails): number {
 }
 
 const MAX_RESULTS = 10;
-const COUNTRIES = new Set(['de', 'at', 'ch']);
+/** The lookup's country codes; Great Britain is "uk" in the backend's records, "gb" is taken as well. */
+const COUNTRY_OF_CODE: Readonly<Record<string, string>> = { de: 'de', at: 'at', ch: 'ch', uk: 'gb', gb: 'gb' };
 
+/** A place registration may choose: one of the German-speaking countries. */
 export function findGeoplace(id: unknown): Geoplace | undefined {
   const wanted = typeof id === 'string' ? Number(id) : id;
   return GEOPLACES.find((place) => place.id === wanted);
 }
 
+type LookupPlace = Omit<Geoplace, 'country'> & { country: string };
+const LOOKUP_PLACES: readonly LookupPlace[] = [...GEOPLACES, ...BRITISH_PLACES];
+
 /** Places whose name or zip code starts with the text, in one country when one is given. */
-export function searchGeoplaces(name: string, country?: string): Geoplace[] {
+export function searchGeoplaces(name: string, country?: string): LookupPlace[] {
   const text = name.trim().toLocaleLowerCase('de');
   if (text.length < 2) return [];
-  return GEOPLACES.filter(
+  const zipText = text.toUpperCase();
+  return LOOKUP_PLACES.filter(
     (place) =>
       (!country || place.country === country) &&
-      (place.name.toLocaleLowerCase('de').startsWith(text) || place.zip.startsWith(text)),
+      (place.name.toLocaleLowerCase('de').startsWith(text) || place.zip.startsWith(zipText)),
   ).slice(0, MAX_RESULTS);
 }
 
@@ -140,9 +158,15 @@ export function geoplaceRoutes(app: FastifyInstance, state: BackendState) {
         return sendValidationError(reply, [{ field: 'idc', code: 'invalid' }]);
       }
       // A country the service does not cover finds nothing rather than everything.
-      const code = country ? country.toLowerCase() : undefined;
-      const found = code && !COUNTRIES.has(code) ? [] : searchGeoplaces(name, code);
-      const items = found.map((place) => ({ ...place, citySize: PLACE_DETAILS[place.id]?.citySize }));
+      const code = country ? COUNTRY_OF_CODE[country.toLowerCase()] : undefined;
+      const found = country && !code ? [] : searchGeoplaces(name, code);
+      const items = found.map(({ id, name: placeName, zip, country: placeCountry }) => ({
+        id,
+        name: placeName,
+        zip,
+        country: residenceCountryCode({ country: placeCountry as DemoMember['country'] }),
+        citySize: placeDetails(id)?.citySize,
+      }));
       return send(reply, 200, { items });
     },
   );

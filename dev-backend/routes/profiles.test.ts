@@ -129,3 +129,34 @@ test('creates a tag with its removal link and removes it there', async () => {
   assert.equal((await self('DELETE', path, created)).statusCode, 200);
   assert.ok(!(await profile()).lifestyle.tags.some((tag: { content: string }) => tag.content === 'Jazz'));
 });
+
+test('takes a birthdate once: the own profile then carries it, locked, with its sign and age', async () => {
+  const { self, other, profile } = await twoMembers();
+  const before = await profile();
+  assert.equal(before.birthdate.isMutable, true);
+  assert.match(before.birthdate.date, /^\d{4}-\d{2}-\d{2}T00:00:00\+00:00$/);
+
+  assert.equal((await self('PUT', '/profiles/birthdate', { date: '1990-05-17T00:00:00+00:00' })).statusCode, 200);
+  const after = await profile();
+  assert.deepEqual(after.birthdate, { date: '1990-05-17T00:00:00+00:00', isMutable: false, zodiac: 'Taurus' });
+  assert.equal((await other('GET', `/encounters/${before.id}`)).json().payload.birthdate.zodiac, 'Taurus');
+
+  const again = await self('PUT', '/profiles/birthdate', { date: '1991-05-17T00:00:00+00:00' });
+  assert.equal(again.statusCode, 422);
+  assert.deepEqual(again.json().payload.errors, [{ field: 'date', code: 'not_mutable' }]);
+});
+
+test('moves the residence to a British place, for the member and for others', async () => {
+  const { self, other, profile } = await twoMembers();
+  const [london] = (await self('GET', '/geoplaces?name=lond&idc=0')).json().payload.items;
+  assert.deepEqual(london, { id: 2643743, name: 'London', zip: 'EC1A', country: 'uk', citySize: 1 });
+
+  assert.equal((await self('PUT', '/profiles/residence', { locationId: london.id })).statusCode, 200);
+  const own = await profile();
+  assert.deepEqual(
+    [own.residence.id, own.residence.name, own.residence.country],
+    [london.id, 'London', 'uk'],
+  );
+  const seen = (await other('GET', `/encounters/${own.id}`)).json().payload;
+  assert.deepEqual(seen.residence, { city: 'London', country: 'uk' });
+});

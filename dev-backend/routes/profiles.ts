@@ -8,6 +8,7 @@ import { linkTo, send, sendError, sendValidationError } from '../contract';
 import { type DemoMember, residenceCountryCode } from '../demoData';
 import { memberMetadata, memberRoute } from '../memberAuth';
 import { answeredQuestions, memberProfileOf } from '../memberRecords';
+import { demoBirthdateOf, zodiacOf } from '../ownProfileBasics';
 import {
   answerErrors,
   editsOf,
@@ -18,6 +19,7 @@ import {
   storeAnswer,
 } from '../ownProfileEdits';
 import { placeDetails, placeOfCity } from './geoplaces';
+import { ageOn } from './registrations';
 
 const APPROVED = 1;
 /** The own age group: from this many years below the member's age to this many above. */
@@ -71,8 +73,11 @@ export function ownProfileOf(request: FastifyRequest, state: BackendState, membe
     id: member.id,
     nickname: member.nickname,
     gender: { id: edits.gender ?? member.gender, isMutable: edits.gender === undefined },
-    age: member.age,
-    ...(edits.birthdate && { birthdate: { date: edits.birthdate, isMutable: false } }),
+    age: (edits.birthdate && ageOn(edits.birthdate)) || member.age,
+    // The birthdate may be set once; until then the record carries one that fits the age.
+    birthdate: edits.birthdate
+      ? { date: edits.birthdate, isMutable: false, zodiac: zodiacOf(edits.birthdate) }
+      : { date: demoBirthdateOf(member), isMutable: true, zodiac: zodiacOf(demoBirthdateOf(member)) },
     residence: {
       id: place?.id,
       name: place?.name ?? member.city,
@@ -83,7 +88,11 @@ export function ownProfileOf(request: FastifyRequest, state: BackendState, membe
         ? residenceCountryCode({ country: place.country as DemoMember['country'] })
         : residenceCountryCode(member),
     },
-    orientation: { ...ownOrientationOf(member), ...edits.sections.orientation },
+    orientation: {
+      ...ownOrientationOf(member),
+      lookingFors: shown.orientation.lookingFors,
+      ...edits.sections.orientation,
+    },
     statement: { content: shown.statement.content },
     appearance: shown.appearance,
     education: shown.education,
@@ -231,7 +240,11 @@ export function profileRoutes(app: FastifyInstance, state: BackendState) {
   write<Body>(
     'PUT',
     WRITE_LINKS.updateBirthdateUrl,
-    (body) => (isBirthdate(body.date) ? [] : [{ field: 'date', code: 'invalid' }]),
+    (body, member) => {
+      if (!isBirthdate(body.date)) return [{ field: 'date', code: 'invalid' }];
+      // The birthdate may be set once.
+      return editsOf(member).birthdate === undefined ? [] : [{ field: 'date', code: 'not_mutable' }];
+    },
     (body, edits) => {
       edits.birthdate = String(body.date);
     },

@@ -223,5 +223,6 @@ test('searches places by the start of their name within the asked country', asyn
   ]);
   assert.deepEqual(await names('name=Ber&idc=0&country=ch'), ['Bern']);
   assert.deepEqual(await names('name=B&idc=0&country=de'), []);
-  assert.deepEqual(await names('name=Lon&idc=0&country=gb'), []);
+  assert.deepEqual(await names('name=Lon&idc=0&country=uk'), ['London']);
+  assert.deepEqual(await names('name=Lon&idc=0&country=fr'), []);
 });

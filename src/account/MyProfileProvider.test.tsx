@@ -26,8 +26,10 @@ const run = async <T,>(operation: () => Promise<T>): Promise<T> => {
 };
 
 describe('own-profile section writes', () => {
+  const MUTABLE_BIRTHDATE = { birthdate: { isMutable: true } };
+
   it('sends the birthdate with two-digit parts, skips an unchanged gender and reloads once', async () => {
-    const env = await open(myProfileRoutes({ gender: { id: 2 } }));
+    const env = await open(myProfileRoutes({ gender: { id: 2 }, ...MUTABLE_BIRTHDATE }));
     await run(() =>
       myProfileUnderTest.current.submitBasicData({
         gender: '2',
@@ -43,7 +45,7 @@ describe('own-profile section writes', () => {
   });
 
   it('stops at a failed request: nothing after it, no reload, and the caller learns it failed', async () => {
-    const routes = myProfileRoutes({ gender: { id: 2 } });
+    const routes = myProfileRoutes({ gender: { id: 2 }, ...MUTABLE_BIRTHDATE });
     routes['PUT /birthdate'] = failWith(422, { errors: [{ field: 'date', code: 'invalid' }] });
     const env = await open(routes);
     expectConsole('warn', /failed/);
@@ -59,6 +61,20 @@ describe('own-profile section writes', () => {
     expect(saved).toBe(false);
     expect(env.backend.calls()).toEqual(['PUT /birthdate']);
     expect(env.snackbars).toHaveLength(1);
+  });
+
+  // The birthdate may change once: re-sending it with every save would spend that change on a save
+  // that only meant the relationship status.
+  it.each([
+    ['the stored date unchanged', { date: '1990-05-07T00:00:00+00:00', isMutable: true }],
+    ['a birthdate that may no longer change', { date: '1991-01-01T00:00:00+00:00', isMutable: false }],
+    ['no birthdate record at all', undefined],
+  ])('leaves the birthdate out with %s', async (_case, birthdate) => {
+    const env = await open(myProfileRoutes({ gender: { id: 2 }, birthdate }));
+    await run(() =>
+      myProfileUnderTest.current.submitBasicData({ gender: 2, relationship: 5, day: 7, month: 5, year: 1990 }),
+    );
+    expect(env.backend.calls()).toEqual(['PUT /circumstance', 'GET /getProfiles']);
   });
 
   it('skips the birthdate and still sends gender and relationship without the birthdate link', async () => {

@@ -29,6 +29,7 @@ import {
   useSessionState,
 } from '@/core';
 
+import { isOtherDate } from './aboutMe/aboutMeValues';
 import type {
   BasicDataValues,
   IdRecord,
@@ -125,7 +126,16 @@ function buildOperations(
   return {
     submitBasicData: ({ gender, relationship, day, month, year }) =>
       section('basic data', async () => {
-        if (profile?.updateBirthdateUrl && isSet(day) && isSet(month) && isSet(year)) {
+        // The birthdate may be set once: it goes out only when it may still change and was changed,
+        // so that saving another field of the form never spends that one change.
+        if (
+          profile?.updateBirthdateUrl &&
+          profile.birthdate?.isMutable === true &&
+          isSet(day) &&
+          isSet(month) &&
+          isSet(year) &&
+          isOtherDate({ day, month, year }, profile.birthdate.date)
+        ) {
           await putProfilesBirthdate(profile.updateBirthdateUrl, {
             date: formatDateForPhp(Number(year), Number(month), Number(day)),
           });

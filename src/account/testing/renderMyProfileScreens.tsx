@@ -22,12 +22,18 @@ import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { account, directory, loginRoutes, ownProfile } from '@/core/session/testing/sessionFixtures';
 
+import { AboutMe } from '../screens/AboutMe';
 import { FavoriteBrands } from '../screens/FavoriteBrands';
 import { HundretQuestions } from '../screens/HundretQuestions';
 import { MyProfile } from '../screens/MyProfile';
 import { SAVED_LOGIN } from './renderSettingsScreens';
 
-const MY_PROFILE_SCREENS = { MyProfile, HundretQuestions, FavoriteBrands };
+const MY_PROFILE_SCREENS = {
+  MyProfile,
+  AboutMe,
+  HundretQuestions,
+  FavoriteBrands,
+};
 const STAND_IN_ROUTES = ['Tabs', 'Profile'];
 
 const Root = createStackNavigator<ParamListBase>();
@@ -109,7 +115,7 @@ export function myProfileRoutes(profile: Partial<OwnProfile> = {}, locale = 'de_
 }
 
 /** Logs the saved login in, then opens the own-profile stack on the screen. */
-export async function renderMyProfileScreens(screen: keyof typeof MY_PROFILE_SCREENS) {
+export async function renderMyProfileScreens(screen: keyof typeof MY_PROFILE_SCREENS, params?: object) {
   const utils = render(
     <SafeAreaProvider>
       <I18nextProvider i18n={i18next}>
@@ -133,6 +139,6 @@ export async function renderMyProfileScreens(screen: keyof typeof MY_PROFILE_SCR
     await sessionUnderTest.current.getIndexUrls();
     await sessionUnderTest.current.logIn(SAVED_LOGIN);
   });
-  await act(async () => testNavigation.navigate('MyProfileStack', { screen }));
+  await act(async () => testNavigation.navigate('MyProfileStack', { screen, params }));
   return utils;
 }

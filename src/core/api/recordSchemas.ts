@@ -119,6 +119,7 @@ export const ownOrientationSchema = lazyLooseObject(() => ({
       toFallback: optional(z.number()),
     }),
   ),
+  lookingFors: lenientSection(z.array(idRecord(z.number())), 'own looking-fors'),
 }));
 
 /** One stored answer of the question catalogue: `id` is the question's. */
@@ -130,6 +131,7 @@ export const ownQnaAnswerSchema = lazyLooseObject(() => ({
 
 /** The lists of the own lifestyle that the profile editor writes back whole. */
 export const ownLifestyleSchema = lazyLooseObject(() => ({
+  smoking: lenientSection(idRecord(z.number()), 'own smoking'),
   qnas: optional(z.array(ownQnaAnswerSchema)),
   brands: optional(z.array(idRecord(z.number()))),
 }));
@@ -162,8 +164,46 @@ const ownProfileWriteLinks = () =>
     ReturnType<typeof optional<z.ZodMiniString>>
   >;
 
+const numberField = optional(z.number());
+
+/** The sections of the about-me editor, each read on its own. */
+const ownAboutMeSections = () => ({
+  birthdate: lenientSection(
+    z.looseObject({ date: optional(text), isMutable: optionalFlag, zodiac: optional(text) }),
+    'own birthdate',
+  ),
+  circumstance: lenientSection(
+    z.looseObject({
+      relationship: optional(z.looseObject({ id: numberField })),
+      children: optional(z.looseObject({ countId: numberField, planId: numberField })),
+      moving: optional(z.looseObject({ id: numberField })),
+    }),
+    'own circumstance',
+  ),
+  statement: lenientSection(z.looseObject({ content: optional(text) }), 'own statement'),
+  appearance: lenientSection(
+    z.looseObject({
+      body: optional(z.looseObject({ heightInCentimeters: numberField, shapeId: numberField })),
+      eyes: optional(z.looseObject({ colorId: numberField })),
+      hair: optional(z.looseObject({ colorId: numberField, styleId: numberField })),
+    }),
+    'own appearance',
+  ),
+  education: lenientSection(
+    z.looseObject({
+      school: optional(z.looseObject({ id: numberField })),
+      job: optional(
+        z.looseObject({ id: numberField, description: optional(z.looseObject({ content: optional(text) })) }),
+      ),
+      languages: optional(z.array(idRecord(text))),
+    }),
+    'own education',
+  ),
+});
+
 export const ownProfileSchema = lazyLooseObject(() => ({
-  gender: optional(idRecord(z.number())),
+  gender: optional(z.looseObject({ id: z.number(), isMutable: optionalFlag })),
+  ...ownAboutMeSections(),
   residence: lenientSection(ownResidenceSchema, 'own residence'),
   orientation: lenientSection(ownOrientationSchema, 'own orientation'),
   lifestyle: lenientSection(ownLifestyleSchema, 'own lifestyle'),
