@@ -7,7 +7,11 @@ describe('isValidTagTerm', () => {
     ['40 letters', letters(40), true],
     ['41 characters', letters(41), false],
     ['an empty entry', '', false],
-    ['letters of several scripts with blanks, digits and the three marks', "Ça_va l'été-2 Ωμέγα 東京 ١٢٣", true],
+    [
+      'letters of several scripts with blanks, digits and the three marks',
+      "Ça_va l'été-2 Ωμέγα 東京 ١٢٣",
+      true,
+    ],
     ['blanks alone, as typed', '   ', true],
     ['a precomposed letter', 'caf\u00e9', true],
     ['a base letter with a combining accent', 'cafe\u0301', false],
