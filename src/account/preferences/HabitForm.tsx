@@ -61,7 +61,7 @@ export function HabitForm({ spec }: { spec: HabitFormSpec }) {
               disabled={!dirty}
               onPress={() => void submitForm()}
               style={styles.button}
-              testID={`${spec.field}Save`}
+              testID={`${spec.field}Submit`}
             />
           </View>
           <LoadingIndicator show={busy > 0} isOverlay testID={`${spec.field}Busy`} />

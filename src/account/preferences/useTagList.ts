@@ -45,7 +45,7 @@ export function useTagList(isLike: boolean): TagList {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasProfile]);
 
-  const track = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
+  const track = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
     setRunning((count) => count + 1);
     try {
       return await work();

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Block, ContentNavigationCollapseItem } from '@/ui';
 
 import { SettingsScreen } from '../components/SettingsScreen';
-import { HABIT_FORMS } from '../preferences/habitForms';
 import { HabitForm } from '../preferences/HabitForm';
+import { HABIT_FORMS } from '../preferences/habitForms';
 import { TagForm } from '../preferences/TagForm';
 
 /** Habits and tastes: four habit lists and the likes and dislikes, each section saved by itself. */

@@ -25,9 +25,10 @@ import { account, directory, loginRoutes, ownProfile } from '@/core/session/test
 import { FavoriteBrands } from '../screens/FavoriteBrands';
 import { HundretQuestions } from '../screens/HundretQuestions';
 import { MyProfile } from '../screens/MyProfile';
+import { Preferences } from '../screens/Preferences';
 import { SAVED_LOGIN } from './renderSettingsScreens';
 
-const MY_PROFILE_SCREENS = { MyProfile, HundretQuestions, FavoriteBrands };
+const MY_PROFILE_SCREENS = { MyProfile, HundretQuestions, FavoriteBrands, Preferences };
 const STAND_IN_ROUTES = ['Tabs', 'Profile'];
 
 const Root = createStackNavigator<ParamListBase>();
