@@ -58,13 +58,15 @@ export function useTagList(isLike: boolean): TagList {
     (values: { content: string; isLike: boolean }) => {
       const tag: LifestyleTag = { content: values.content, isLike: values.isLike };
       const entry: TagEntry = { key: (nextKey.current += 1), tag };
-      entry.added = track(async () => (await submitTag?.(tag)) ?? true);
+      // Without the create link nothing is sent (the profile is still reloaded): nothing was stored.
+      const canCreate = latestProfile.current?.createLifestyleTagsUrl !== undefined;
+      entry.added = track(async () => ((await submitTag?.(tag)) ?? true) && canCreate);
       setEntries((list) => [entry, ...(list ?? [])]);
       void entry.added.then((stored) => {
         if (!stored) setEntries((list) => list?.filter((held) => held.key !== entry.key));
       });
     },
-    [submitTag, track],
+    [latestProfile, submitTag, track],
   );
 
   const remove = useCallback(

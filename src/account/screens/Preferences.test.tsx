@@ -122,6 +122,19 @@ describe('Preferences tag forms', () => {
     expect(chips('likes')).toEqual(['Kino']);
   });
 
+  it('sends nothing without the create link and keeps no chip for the term', async () => {
+    const env = await openSection('likes', { tags: STORED }, (routes) => {
+      routes['GET /getProfiles'] = ok({
+        ...profileWith({ tags: STORED }),
+        createLifestyleTagsUrl: undefined,
+      });
+    });
+    fireEvent.changeText(screen.getByTestId('likesContent'), 'Kochen');
+    await press('likesAdd');
+    expect(env.backend.requestsTo('POST /tags')).toHaveLength(0);
+    expect(chips('likes')).toEqual(['Kino']);
+  });
+
   it('deletes a stored dislike through its link with the record, and puts it back in place on failure', async () => {
     const env = await openSection('dontLikes', { tags: STORED }, (routes) => {
       routes['DELETE /tag/2'] = failWith(422, { errors: [{ field: 'id', code: 'invalid' }] });
