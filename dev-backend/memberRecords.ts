@@ -191,8 +191,9 @@ export function memberProfileOf(
     lifestyle: {
       smoking: { id: random.pick([-1, -2, 1, 2]) },
       tags: [
-        { content: random.pick(['Kino', 'Wandern', 'Kochen', 'Travel']), isLike: true },
-        { content: random.pick(['Stress', 'Unpünktlichkeit', 'Rain']), isLike: false },
+        // The ids make the removal links of the member's own tags.
+        { id: 1, content: random.pick(['Kino', 'Wandern', 'Kochen', 'Travel']), isLike: true },
+        { id: 2, content: random.pick(['Stress', 'Unpünktlichkeit', 'Rain']), isLike: false },
       ],
       qnas,
       brands: [{ id: random.int(1, 30) }],

@@ -12,13 +12,21 @@ export interface StoredAnswer {
   answer: string;
 }
 
+/** A like or dislike as the backend keeps it; its id makes its removal link. */
+export interface StoredTag {
+  id: number;
+  content: string;
+  isLike: boolean;
+}
+
 export interface OwnProfileEdits {
   answers?: StoredAnswer[];
   brands?: { id: number }[];
   /** Whole sections or lifestyle entries written by the member, merged over the generated ones. */
   sections: Record<string, Record<string, unknown>>;
   lifestyle: Record<string, unknown>;
-  tags?: { id: number; content: string; isLike: boolean }[];
+  /** Once the member wrote a tag: every tag the member holds, the generated ones included. */
+  tags?: StoredTag[];
   birthdate?: string;
   gender?: 1 | 2;
   residenceId?: number;
@@ -100,7 +108,7 @@ export function withOwnEdits<P extends ShownSections>(member: DemoMember, profil
       ...profile.lifestyle,
       ...edits.lifestyle,
       ...(edits.brands && { brands: edits.brands }),
-      tags: [...profile.lifestyle.tags, ...(edits.tags ?? [])],
+      tags: edits.tags ?? profile.lifestyle.tags,
     },
   };
 }

@@ -15,6 +15,7 @@ import { chatRoutes } from './routes/chats';
 import { discoveryRoutes } from './routes/discovery';
 import { geoplaceRoutes } from './routes/geoplaces';
 import { guestRoutes } from './routes/guest';
+import { lifestyleTagRoutes } from './routes/lifestyleTags';
 import { memberFeatureRoutes } from './routes/memberFeatures';
 import { memberRecordRoutes } from './routes/memberRecords';
 import { memberRoutes } from './routes/members';
@@ -47,6 +48,7 @@ const ROUTE_MODULES: RouteModule[] = [
   navRoutes,
   accountRoutes,
   profileRoutes,
+  lifestyleTagRoutes,
   memberRecordRoutes,
   bubbleRoutes,
   chatRoutes,

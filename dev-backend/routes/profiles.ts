@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isRecord } from '../../src/core/helpers/values';
 import type { BackendState } from '../backendState';
-import { linkTo, send, sendError, sendValidationError } from '../contract';
+import { linkTo, send, sendValidationError } from '../contract';
 import { type DemoMember, residenceCountryCode } from '../demoData';
 import { memberMetadata, memberRoute } from '../memberAuth';
 import { answeredQuestions, memberProfileOf } from '../memberRecords';
@@ -27,7 +27,6 @@ const AGE_GROUP_BELOW = 10;
 const AGE_GROUP_ABOVE = 15;
 const STATEMENT_MAX_LENGTH = 5000;
 const JOB_DESCRIPTION_MAX_LENGTH = 40;
-const TAG_MAX_LENGTH = 40;
 const HABIT_COUNTS = { eatingHabits: 19, tvHabits: 27, mobilityHabits: 17, musicHabits: 24 } as const;
 
 /** Whom a demo member looks for: the other gender, of about the member's age. */
@@ -344,34 +343,4 @@ export function profileRoutes(app: FastifyInstance, state: BackendState) {
       isList,
     );
   }
-  write<Body>(
-    'POST',
-    WRITE_LINKS.createLifestyleTagsUrl,
-    (body) =>
-      typeof body.content === 'string' &&
-      body.content.trim().length >= 1 &&
-      body.content.length <= TAG_MAX_LENGTH
-        ? typeof body.isLike === 'boolean'
-          ? []
-          : [{ field: 'isLike', code: 'invalid' }]
-        : [{ field: 'content', code: 'invalid' }],
-    (body, edits, _member, request) => {
-      const tags = edits.tags ?? [];
-      const id = Math.max(0, ...tags.map((tag) => tag.id)) + 1;
-      const tag = { id, content: body.content as string, isLike: body.isLike as boolean };
-      edits.tags = [...tags, tag];
-      return { ...tag, deleteUrl: linkTo(request, `/profiles/lifestyle/tags/${id}`) };
-    },
-  );
-  app.delete<{ Params: { id: string } }>(
-    '/profiles/lifestyle/tags/:id',
-    memberRoute(state, async (request, reply, member) => {
-      const edits = editsOf(member);
-      const tags = edits.tags ?? [];
-      if (!tags.some((tag) => String(tag.id) === request.params.id))
-        return sendError(reply, 404, 'Not found');
-      edits.tags = tags.filter((tag) => String(tag.id) !== request.params.id);
-      return send(reply, 200, null, memberMetadata(member));
-    }),
-  );
 }

@@ -216,6 +216,15 @@ describe('habit labels', () => {
     ['en_GB', 'tvHabits', '24', '📺 Science fiction & Fantasy'],
     ['en_GB', 'eatingHabits', '12', '👩\u200d🍳 Love cooking'],
     ['de_DE', 'tvHabits', '15', '❤\uFE0F\u200d🔥 Liebesfilme'],
+    // The ids are the backend's codes: the first two of each list name what the backend means by them.
+    ['de_DE', 'eatingHabits', '1', '🥬 Vegetarisch'],
+    ['de_DE', 'eatingHabits', '2', '🥬 Vegane Ernährung'],
+    ['en_GB', 'tvHabits', '1', '📺 Action films'],
+    ['en_GB', 'tvHabits', '2', '📺 Anime'],
+    ['en_GB', 'musicHabits', '1', '🎵 Alternative'],
+    ['en_GB', 'musicHabits', '2', '🎵 CDs'],
+    ['en_GB', 'mobilityHabits', '1', '🚗 Car'],
+    ['en_GB', 'mobilityHabits', '2', '🔌 Electric car'],
   ] as const)('gives %s %s %s as %s', (locale, group, id, expected) => {
     expect((LOCALE_TABLES[locale].habits![group] as Record<string, string>)[id]).toBe(expected);
   });

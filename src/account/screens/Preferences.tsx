@@ -1,6 +1,47 @@
-import { RoutePlaceholder } from '@/ui';
+import { useTranslation } from 'react-i18next';
 
-/** The screen of the route below; until it is built it shows the route's name. */
+import { Block, ContentNavigationCollapseItem } from '@/ui';
+
+import { SettingsScreen } from '../components/SettingsScreen';
+import { HabitForm } from '../preferences/HabitForm';
+import { HABIT_FORMS } from '../preferences/habitForms';
+import { TagForm } from '../preferences/TagForm';
+
+/** Habits and tastes: four habit lists and the likes and dislikes, each section saved by itself. */
 export function Preferences() {
-  return <RoutePlaceholder />;
+  const { t } = useTranslation(['account']);
+  return (
+    <SettingsScreen title={t('account:preferencesHeadline')} testID="preferencesScreen" avoidsKeyboard>
+      <Block>
+        {HABIT_FORMS.map((spec) => (
+          <ContentNavigationCollapseItem
+            key={spec.field}
+            headline={spec.headline}
+            subTitle={spec.subTitle}
+            ns="account"
+            testID={`${spec.field}Section`}
+          >
+            <HabitForm spec={spec} />
+          </ContentNavigationCollapseItem>
+        ))}
+        <ContentNavigationCollapseItem
+          headline="likesHeadline"
+          subTitle="likesSubTitle"
+          ns="account"
+          testID="likesSection"
+        >
+          <TagForm isLike />
+        </ContentNavigationCollapseItem>
+        <ContentNavigationCollapseItem
+          headline="dontLikesHeadline"
+          subTitle="dontLikesSubTitle"
+          ns="account"
+          isLast
+          testID="dontLikesSection"
+        >
+          <TagForm isLike={false} />
+        </ContentNavigationCollapseItem>
+      </Block>
+    </SettingsScreen>
+  );
 }

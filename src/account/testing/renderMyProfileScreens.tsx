@@ -26,6 +26,7 @@ import { AboutMe } from '../screens/AboutMe';
 import { FavoriteBrands } from '../screens/FavoriteBrands';
 import { HundretQuestions } from '../screens/HundretQuestions';
 import { MyProfile } from '../screens/MyProfile';
+import { Preferences } from '../screens/Preferences';
 import { SAVED_LOGIN } from './renderSettingsScreens';
 
 const MY_PROFILE_SCREENS = {
@@ -33,6 +34,7 @@ const MY_PROFILE_SCREENS = {
   AboutMe,
   HundretQuestions,
   FavoriteBrands,
+  Preferences,
 };
 const STAND_IN_ROUTES = ['Tabs', 'Profile'];
 

@@ -107,6 +107,27 @@ it.each([
   });
 });
 
+// A habit id becomes part of a text key ("habits:eatingHabits:5"): one with key separators in its text
+// ("1.5") must not reach the translations, and a bad entry must not cost the rest of the lifestyle.
+it('keeps the fitting habits and likes of the own lifestyle and leaves the others out', () => {
+  const profile = parseOwnProfile({
+    lifestyle: {
+      qnas: [{ id: 29, groupId: 1, answer: 'a' }],
+      eatingHabits: [{ id: 1 }, { id: 1.5 }, { id: '2:1' }, { id: 19 }],
+      tags: [
+        { content: 'Kino', isLike: true, deleteUrl: '/t/1' },
+        { content: 5, isLike: true },
+      ],
+    },
+  });
+  expect(profile?.lifestyle).toEqual({
+    qnas: [{ id: 29, groupId: 1, answer: 'a' }],
+    eatingHabits: [{ id: 1 }, { id: 19 }],
+    tags: [{ content: 'Kino', isLike: true, deleteUrl: '/t/1' }],
+  });
+  expect(warn).toHaveBeenCalledTimes(3);
+});
+
 describe('parseMetadata', () => {
   it('keeps the fitting fields when others do not fit, and warns of the others by name only', () => {
     const metadata = parseMetadata({

@@ -129,11 +129,46 @@ export const ownQnaAnswerSchema = lazyLooseObject(() => ({
   answer: optional(text),
 }));
 
+/** A list of which only the fitting entries are kept (each other one with a warning). */
+function fittingEntries<S extends z.ZodMiniType>(schema: S, record: string) {
+  return z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value): z.output<S>[] | undefined => {
+        if (value == null) return undefined;
+        if (!Array.isArray(value)) return parseRecord(z.array(schema), record, value);
+        return value.flatMap((entry) => {
+          const kept = parseRecord(schema, record, entry);
+          return kept === undefined ? [] : [kept];
+        });
+      }),
+    ),
+  );
+}
+
+/**
+ * A chosen habit: its id names a text ("habits:eatingHabits:5"), so only a whole number is taken, never a
+ * value whose text holds the key separators ("1.5").
+ */
+const habitEntry = lazyLooseObject(() => ({ id: z.int() }));
+
+/** A like or dislike of the own profile; a stored one carries the link that removes it. */
+export const ownLifestyleTagSchema = lazyLooseObject(() => ({
+  content: text,
+  isLike: flag,
+  deleteUrl: optional(text),
+}));
+
 /** The lists of the own lifestyle that the profile editor writes back whole. */
 export const ownLifestyleSchema = lazyLooseObject(() => ({
   smoking: lenientSection(idRecord(z.number()), 'own smoking'),
   qnas: optional(z.array(ownQnaAnswerSchema)),
   brands: optional(z.array(idRecord(z.number()))),
+  eatingHabits: fittingEntries(habitEntry, 'own eating habit'),
+  tvHabits: fittingEntries(habitEntry, 'own tv habit'),
+  musicHabits: fittingEntries(habitEntry, 'own music habit'),
+  mobilityHabits: fittingEntries(habitEntry, 'own mobility habit'),
+  tags: fittingEntries(ownLifestyleTagSchema, 'own like or dislike'),
 }));
 
 /** The write links of the own profile; a missing one means that write is not offered. */

@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { type ComponentId, COMPONENTS } from '@/ads';
 import type { MemberSummary, MemberSummaryPage } from '@/core/api/backendTypes';
 import { BUBBLE_TYPES } from '@/core/constants/bubbleTypes';
+import { isKeySegment } from '@/core/i18n/keySegment';
 import { RichText } from '@/core/i18n/RichText';
 import type { IcebreakerConfig } from '@/core/session/linkDirectory';
 import { useSessionOperations, useSessionState } from '@/core/session/SessionProvider';
@@ -136,7 +137,8 @@ export function icebreakerTitle(
 ): { id: string } | { habitKey: string } | undefined {
   if (config.category === 'likes') return { id: config.id };
   const table = HABIT_TABLES[config.category];
-  return table ? { habitKey: `habits:${table}:${config.id}` } : undefined;
+  // The id comes from a link name: one that would read as another key names no habit.
+  return table && isKeySegment(config.id) ? { habitKey: `habits:${table}:${config.id}` } : undefined;
 }
 
 function Correlation({ section, index }: { section: IcebreakerSection; index: number }) {

@@ -169,6 +169,11 @@ it('builds the habit keys by kind in the block order, keeping empty kinds in the
   ]);
 });
 
+it('leaves out a habit id that would read as another key', () => {
+  const lists = habitTags({ ...base, lifestyle: { musicHabits: [{ id: 1.5 }, { id: 20 }] } });
+  expect(lists.find(({ kind }) => kind === 'musicHabits')?.tags).toEqual([{ key: 'habits:musicHabits:20' }]);
+});
+
 it.each([
   [25, 25],
   [26, 15],

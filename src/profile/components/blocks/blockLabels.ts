@@ -1,6 +1,7 @@
 // The tags and rows of the profile blocks, as translation keys built from a member's option ids. The
 // blocks translate them; keeping the building apart lets the rules be checked without drawing.
 import type { MemberProfile } from '@/core/api/backendTypes';
+import { isKeySegment } from '@/core/i18n/keySegment';
 
 /** One tag before translation: a key (with values), or a text shown as it is. */
 export interface TagSpec {
@@ -135,7 +136,10 @@ export type HabitKind = (typeof HABIT_KINDS)[number];
 export function habitTags(user: MemberProfile): { kind: HabitKind; tags: TagSpec[] }[] {
   return HABIT_KINDS.map((kind) => ({
     kind,
-    tags: (user.lifestyle?.[kind] ?? []).map(({ id }) => key(`habits:${kind}:${id}`)),
+    tags: (user.lifestyle?.[kind] ?? []).flatMap(({ id }) =>
+      // An id that would read as another key (1.5 → entry 1, then 5) names no habit.
+      isKeySegment(id) ? [key(`habits:${kind}:${id}`)] : [],
+    ),
   }));
 }
 
