@@ -127,9 +127,18 @@ export function CropPhoto({
   return (
     <View style={styles.container} testID="cropPhoto">
       <MediumHeadline style={styles.headline}>{t('account:photoUploadCropHeadline')}</MediumHeadline>
-      <View style={styles.measure} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={styles.measure}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        testID="cropMeasure"
+      >
         {width > 0 ? (
-          <View style={[styles.area, { height: areaHeight }]} onLayout={onAreaLayout} {...pan.panHandlers}>
+          <View
+            style={[styles.area, { height: areaHeight }]}
+            onLayout={onAreaLayout}
+            testID="cropCutter"
+            {...pan.panHandlers}
+          >
             {area ? <MaskedPicture image={shown} area={area} offset={offset} /> : null}
           </View>
         ) : null}

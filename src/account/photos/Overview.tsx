@@ -7,7 +7,7 @@ import { SmallCopy } from '@/ui';
 
 import { PhotoSlot } from './PhotoSlot';
 import { overviewBanners, slotContents, type UploadedImage, uploadSlot } from './photoSlots';
-import { PhotoStatusAlert, photoStatusStyles,PhotoStatusText } from './PhotoStatusAlert';
+import { PhotoStatusAlert, photoStatusStyles, PhotoStatusText } from './PhotoStatusAlert';
 
 export const PHOTO_HELP_PATH = '/Help/faq/?q=205';
 

@@ -56,23 +56,22 @@ export function PhotoModal({
       fullHeight
       testID="photoModal"
       renderChildModals={() => (
-        <>
-          <ActionSheet ref={sheet} options={actionSheetOptions} />
-          <ConfirmationBubble
-            show={showDeleteConfirmation}
-            headline={t('account:photoUploadDeletePhoto')}
-            text={t('account:photoUploadDeleteConfirmation')}
-            confirmLabel={t('common:confirm')}
-            confirmType="warning"
-            cancelLabel={t('common:abort')}
-            cancelType="neutral"
-            onConfirm={onConfirmDelete}
-            onClose={onCancelDelete}
-            testID="photoDeleteConfirmation"
-          />
-        </>
+        <ConfirmationBubble
+          show={showDeleteConfirmation}
+          headline={t('account:photoUploadDeletePhoto')}
+          text={t('account:photoUploadDeleteConfirmation')}
+          confirmLabel={t('common:confirm')}
+          confirmType="warning"
+          cancelLabel={t('common:abort')}
+          cancelType="neutral"
+          onConfirm={onConfirmDelete}
+          onClose={onCancelDelete}
+          testID="photoDeleteConfirmation"
+        />
       )}
     >
+      {/* The sheet opens its own modal only when the menu is pressed, so it need not wait for this one. */}
+      <ActionSheet ref={sheet} options={actionSheetOptions} />
       <View style={styles.header}>
         <IconButton
           icon="times"

@@ -25,9 +25,10 @@ import { account, directory, loginRoutes, ownProfile } from '@/core/session/test
 import { FavoriteBrands } from '../screens/FavoriteBrands';
 import { HundretQuestions } from '../screens/HundretQuestions';
 import { MyProfile } from '../screens/MyProfile';
+import { Photos } from '../screens/Photos';
 import { SAVED_LOGIN } from './renderSettingsScreens';
 
-const MY_PROFILE_SCREENS = { MyProfile, HundretQuestions, FavoriteBrands };
+const MY_PROFILE_SCREENS = { MyProfile, HundretQuestions, FavoriteBrands, Photos };
 const STAND_IN_ROUTES = ['Tabs', 'Profile'];
 
 const Root = createStackNavigator<ParamListBase>();
