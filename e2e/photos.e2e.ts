@@ -13,6 +13,8 @@ const browser = browserPerFile();
 
 /** demo2 has one picture, in slot 1; the upload goes to slot 2. */
 const MEMBER = { username: 'demo2', id: 1002 };
+/** demo4 has no picture. */
+const WITHOUT_PICTURES = 'demo4';
 /** The review decides about 12 s after the submit; the screen polls every 10 s. */
 const REVIEW_TIMEOUT_MS = 45000;
 
@@ -73,34 +75,48 @@ async function pictureOf(page: Page, index: number) {
   return slot(page, index).locator('img').first().getAttribute('src');
 }
 
-test('a picked PNG is cropped, reviewed, approved and made the main picture', async () => {
-  const { page, problems, close } = await openPage(browser());
-  await logInByForm(page, MEMBER.username, DEMO_PASSWORD);
+async function openPhotos(page: Page, username: string) {
+  await logInByForm(page, username, DEMO_PASSWORD);
   await page.getByTestId('tab-MyVelmo').waitFor();
   await page.getByTestId('menuButton').first().click();
   await page.getByTestId('menu-titleMyProfile').click();
   await page.getByTestId('myProfilePhotos').click();
   await page.getByTestId('photosScreen').waitFor();
-  await waitForStatus(page, 1, 'approved', 10000);
-  assert.equal(await slot(page, 2).getAttribute('data-upload'), 'true');
-  assert.equal(await slot(page, 3).getAttribute('data-upload'), 'false');
+}
 
-  await slot(page, 2).click();
+/** Picks the PNG for the empty slot through the file chooser and waits for the crop view. */
+async function pickInto(page: Page, index: number) {
+  await slot(page, index).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photoActionGallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: landscapePng() });
   await page.getByTestId('cropPhoto').waitFor();
   await page.getByTestId('cropFrame').waitFor();
-  await page.getByTestId('cropRotateRight').click();
-  await page.getByTestId('cropRotateLeft').click();
-  await screenshot(page, 'photos-crop');
+}
 
+/** Confirms the crop and waits until the file is stored and submitted. */
+async function confirmUpload(page: Page) {
   const stored = page.waitForResponse((response) => response.url().startsWith(`${API_URL}/storage/`));
   const submitted = page.waitForResponse((response) => /\/submit$/.test(response.url()));
   await page.getByTestId('cropConfirm').click();
   assert.equal((await stored).status(), 200);
   assert.equal((await submitted).status(), 200);
   await page.getByTestId('photoOverview').waitFor();
+}
+
+test('a picked PNG is cropped, reviewed, approved and made the main picture', async () => {
+  const { page, problems, close } = await openPage(browser());
+  await openPhotos(page, MEMBER.username);
+  await waitForStatus(page, 1, 'approved', 10000);
+  assert.equal(await slot(page, 2).getAttribute('data-upload'), 'true');
+  assert.equal(await slot(page, 3).getAttribute('data-upload'), 'false');
+
+  await pickInto(page, 2);
+  await page.getByTestId('cropRotateRight').click();
+  await page.getByTestId('cropRotateLeft').click();
+  await screenshot(page, 'photos-crop');
+
+  await confirmUpload(page);
   await waitForStatus(page, 2, 'open', 5000);
   assert.match((await pictureOf(page, 2)) ?? '', /^blob:/, 'the local file shows until the server has it');
 
@@ -132,6 +148,34 @@ test('a picked PNG is cropped, reviewed, approved and made the main picture', as
     { timeout: 15000 },
   );
   await screenshot(page, 'photos-own-profile');
+
+  assert.deepEqual(problems, []);
+  await close();
+});
+
+test('a rejected picture is framed, tells its reason in the modal, and can be deleted', async () => {
+  await fetch(`${API_URL}/__test/picture-reviews`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status: 'rejected', denialReason: 'proportions' }),
+  });
+  const { page, problems, close } = await openPage(browser());
+  await openPhotos(page, WITHOUT_PICTURES);
+  await page.getByTestId('photoWarning-photoUploadNoMainPic').waitFor();
+  await pickInto(page, 1);
+  await confirmUpload(page);
+  await waitForStatus(page, 1, 'rejected');
+  await page.getByTestId('photoWarning-photoUploadWorkingPics').waitFor();
+  await screenshot(page, 'photos-rejected');
+
+  await slot(page, 1).click();
+  await page.getByTestId('photoModalStatus').waitFor();
+  await page.getByTestId('photoModalMenu').click();
+  await page.getByTestId('photoActionDelete').click();
+  await page.getByTestId('photoDeleteConfirmationConfirm').click();
+  await page.getByTestId('photoModal').waitFor({ state: 'detached' });
+  await waitForStatus(page, 1, 'empty', 5000);
+  await page.getByTestId('photoWarning-photoUploadNoMainPic').waitFor();
 
   assert.deepEqual(problems, []);
   await close();

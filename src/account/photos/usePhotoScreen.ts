@@ -94,6 +94,17 @@ export function usePhotoScreen(url: string | undefined) {
     [getImages, setUploadedImages, uploads, url],
   );
 
+  // Leaving the screen in the crop view leaves no temporary file behind, nor a replacement mark.
+  useEffect(
+    () => () => {
+      const { pickedImage: picked, tempRotatedImageInfo: rotated } = latest.current;
+      void cleanupTempFile(picked);
+      void cleanupTempFile(rotated);
+      if (swappingPicId) swappingPicId.current = undefined;
+    },
+    [latest, swappingPicId],
+  );
+
   // The first load shows the backend client's error text; it is not repeated here.
   useEffect(() => {
     refresh(false).catch(() => undefined);
