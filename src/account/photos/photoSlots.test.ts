@@ -10,7 +10,7 @@ import {
   uploadSlot,
 } from './photoSlots';
 
-const picture = (slot: number, status?: number, extra: Partial<Picture> = {}): Picture => ({
+const picture = (slot: number, status: number, extra: Partial<Picture> = {}): Picture => ({
   id: slot * 10,
   slot,
   status,

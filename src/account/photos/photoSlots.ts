@@ -99,8 +99,8 @@ const PROCESSED = new Set<number>([
 ]);
 
 /**
- * The uploads after a load: an entry stays while the collection lists its picture unprocessed (open, no
- * status, or a status the app does not know), and takes the server's status, slot and stale mark.
+ * The uploads after a load: an entry stays while the collection lists its picture unprocessed (open, or a
+ * status the app does not know), and takes the server's status, slot and stale mark.
  */
 export function keptUploads(
   entries: readonly UploadedImage[],
@@ -110,13 +110,13 @@ export function keptUploads(
   const dropped: UploadedImage[] = [];
   for (const entry of entries) {
     const picture = collection?.items.find((item) => item.id === entry.picId);
-    if (!picture || (picture.status !== undefined && PROCESSED.has(picture.status))) {
+    if (!picture || PROCESSED.has(picture.status)) {
       dropped.push(entry);
       continue;
     }
     kept.push({
       ...entry,
-      status: picture.status ?? PictureStatus.OPEN,
+      status: picture.status,
       slot: picture.slot ?? entry.slot,
       isStale: picture.isStale,
     });

@@ -53,8 +53,7 @@ export const linkDirectorySchema = lazyLooseObject(() => ({ items: z.array(linkI
 export const pictureSchema = lazyLooseObject(() => ({
   id: optional(z.number()),
   slot: optional(z.number()),
-  /** A picture the backend has not processed yet may come without one. */
-  status: optional(z.number()),
+  status: z.number(),
   isStale: optionalFlag,
   isMovable: optionalFlag,
   smallSizeUrl: optional(text),
