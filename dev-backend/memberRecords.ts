@@ -6,6 +6,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { linkTo } from './contract';
 import { type DemoData, type DemoMember, residenceCountryCode } from './demoData';
+import { publicPictureRecords } from './ownPictures';
 import { knownEditsOf, withOwnEdits } from './ownProfileEdits';
 import { createRandom } from './random';
 
@@ -80,6 +81,8 @@ export function onlineStatusOf(member: DemoMember): number {
 /** The app's country code: Great Britain is "uk". */
 
 function pictures(request: FastifyRequest, member: DemoMember) {
+  const own = publicPictureRecords(request, member);
+  if (own) return own;
   const url = (slot: number, size: string) => linkTo(request, `/media/members/${member.id}/${slot}/${size}`);
   return Array.from({ length: member.pictureCount }, (_, slot) => ({
     id: member.id * 10 + slot,

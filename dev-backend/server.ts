@@ -22,6 +22,7 @@ import { memberRoutes } from './routes/members';
 import { navRoutes } from './routes/navs';
 import { outboxRoutes } from './routes/outbox';
 import { passwordRecoveryRoutes } from './routes/passwordRecovery';
+import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profiles';
 import { redirectionRoutes } from './routes/redirections';
 import { registrationRoutes } from './routes/registrations';
@@ -50,6 +51,7 @@ const ROUTE_MODULES: RouteModule[] = [
   profileRoutes,
   lifestyleTagRoutes,
   memberRecordRoutes,
+  pictureRoutes,
   bubbleRoutes,
   chatRoutes,
   redirectionRoutes,

@@ -70,7 +70,15 @@ export function memberRecordRoutes(app: FastifyInstance, state: BackendState) {
   app.get(
     '/profiles/pictures',
     memberRoute(state, async (request, reply, member) =>
-      send(reply, 200, { items: ownProfileOf(request, state, member).pictures }, memberMetadata(member)),
+      send(
+        reply,
+        200,
+        {
+          items: ownProfileOf(request, state, member).pictures,
+          createPictureUploadUrl: linkTo(request, '/profiles/pictures/uploads'),
+        },
+        memberMetadata(member),
+      ),
     ),
   );
 

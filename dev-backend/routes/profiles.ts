@@ -9,6 +9,7 @@ import { type DemoMember, residenceCountryCode } from '../demoData';
 import { memberMetadata, memberRoute } from '../memberAuth';
 import { answeredQuestions, memberProfileOf } from '../memberRecords';
 import { demoBirthdateOf, zodiacOf } from '../ownProfileBasics';
+import { ownPictureRecords } from '../ownPictures';
 import {
   answerErrors,
   editsOf,
@@ -21,7 +22,6 @@ import {
 import { placeDetails, placeOfCity } from './geoplaces';
 import { ageOn } from './registrations';
 
-const APPROVED = 1;
 /** The own age group: from this many years below the member's age to this many above. */
 const AGE_GROUP_BELOW = 10;
 const AGE_GROUP_ABOVE = 15;
@@ -59,12 +59,11 @@ const WRITE_LINKS = {
   updateLifestyleMusicHabitsUrl: '/profiles/lifestyle/musicHabits',
   updateLifestyleMobilityHabitsUrl: '/profiles/lifestyle/mobilityHabits',
   createLifestyleTagsUrl: '/profiles/lifestyle/tags',
+  createPictureUploadUrl: '/profiles/pictures/uploads',
 } as const;
 
 /** The member's own profile: the sections others see, with the answers' groups and every write link. */
 export function ownProfileOf(request: FastifyRequest, state: BackendState, member: DemoMember) {
-  const picture = (slot: number, size: string) =>
-    linkTo(request, `/media/members/${member.id}/${slot}/${size}`);
   const shown = memberProfileOf(request, state.data, member, member);
   const edits = editsOf(member);
   const place = edits.residenceId === undefined ? placeOfCity(member.city) : placeDetails(edits.residenceId);
@@ -104,14 +103,7 @@ export function ownProfileOf(request: FastifyRequest, state: BackendState, membe
         ...('id' in tag && { deleteUrl: linkTo(request, `/profiles/lifestyle/tags/${String(tag.id)}`) }),
       })),
     },
-    pictures: Array.from({ length: member.pictureCount }, (_, slot) => ({
-      id: member.id * 10 + slot,
-      slot: slot + 1,
-      status: APPROVED,
-      smallSizeUrl: picture(slot, 'small'),
-      mediumSizeUrl: picture(slot, 'medium'),
-      largeSizeUrl: picture(slot, 'large'),
-    })),
+    pictures: ownPictureRecords(request, member),
     ...Object.fromEntries(Object.entries(WRITE_LINKS).map(([name, path]) => [name, linkTo(request, path)])),
   };
 }

@@ -26,6 +26,7 @@ import { AboutMe } from '../screens/AboutMe';
 import { FavoriteBrands } from '../screens/FavoriteBrands';
 import { HundretQuestions } from '../screens/HundretQuestions';
 import { MyProfile } from '../screens/MyProfile';
+import { Photos } from '../screens/Photos';
 import { Preferences } from '../screens/Preferences';
 import { SAVED_LOGIN } from './renderSettingsScreens';
 
@@ -35,6 +36,7 @@ const MY_PROFILE_SCREENS = {
   HundretQuestions,
   FavoriteBrands,
   Preferences,
+  Photos,
 };
 const STAND_IN_ROUTES = ['Tabs', 'Profile'];
 

@@ -54,6 +54,8 @@ export const pictureSchema = lazyLooseObject(() => ({
   id: optional(z.number()),
   slot: optional(z.number()),
   status: z.number(),
+  isStale: optionalFlag,
+  isMovable: optionalFlag,
   smallSizeUrl: optional(text),
   mediumSizeUrl: optional(text),
   largeSizeUrl: optional(text),

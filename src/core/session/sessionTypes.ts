@@ -71,7 +71,8 @@ export interface SessionOperations extends ConsentOperations {
   getRedirect: (url: string, isMember?: boolean) => Promise<Redirection | undefined>;
   setProfilesFromResponse: () => Promise<OwnProfile | undefined>;
   setAccountFromResponse: () => Promise<Account | undefined>;
-  getImages: (link?: string) => Promise<PictureCollection | undefined>;
+  /** A passive load shows no error text (the photo screen's polling). */
+  getImages: (link?: string, isPassive?: boolean) => Promise<PictureCollection | undefined>;
   setSentiment: (values: SentimentValues) => Promise<void>;
   /** `phone`: the number in E.164 form without its "+", as a number. */
   createTwoFactorAuthVerification: (phone: number) => Promise<void>;

@@ -44,10 +44,14 @@ export function useOwnRecords(navUrlsRef: LatestValue<LinkDirectory | undefined>
   }, [navUrlsRef]);
 
   const getImages = useCallback(
-    async (link?: string) => {
+    async (link?: string, isPassive = false) => {
       const collectionLink = profileRef.current?.getPictureCollectionUrl;
       if (!collectionLink) return undefined;
-      const collection = await getProfilesPictureCollection(link ?? collectionLink);
+      const collection = await getProfilesPictureCollection(
+        link ?? collectionLink,
+        undefined,
+        isPassive ? { isPassive } : undefined,
+      );
       const held = profileRef.current;
       if (held) {
         setProfile({
