@@ -10,7 +10,7 @@ import {
   uploadSlot,
 } from './photoSlots';
 
-const picture = (slot: number, status: number, extra: Partial<Picture> = {}): Picture => ({
+const picture = (slot: number, status: number | undefined, extra: Partial<Picture> = {}): Picture => ({
   id: slot * 10,
   slot,
   status,
@@ -70,6 +70,7 @@ describe('overviewBanners', () => {
     ${'an uploaded picture'}                | ${[picture(1, 1), picture(2, 0)]}                    | ${true}  | ${undefined}
     ${'an open picture without a main one'} | ${[picture(3, -2)]}                                  | ${true}  | ${'photoUploadNoMainPic'}
     ${'only approved pictures'}             | ${[picture(1, 1)]}                                   | ${false} | ${undefined}
+    ${'a main picture without status'}      | ${[picture(1, undefined)]}                           | ${false} | ${undefined}
   `('$case', ({ pictures, info, warning }) => {
     expect(overviewBanners(pictures)).toEqual({ info, warning });
   });
@@ -77,18 +78,20 @@ describe('overviewBanners', () => {
 
 describe('keptUploads', () => {
   it('keeps entries the server lists unprocessed, with its status, slot and stale mark, and drops the rest', () => {
-    const entries = [upload(1, 2), upload(2, 3), upload(3, 4), upload(4, 5), upload(5, 6)];
+    const entries = [upload(1, 2), upload(2, 3), upload(3, 4), upload(4, 5), upload(5, 6), upload(6, 8)];
     const { kept, dropped } = keptUploads(entries, {
       items: [
         { id: 1, slot: 7, status: -2, isStale: true },
         { id: 2, status: 42 },
         { id: 3, slot: 4, status: -3 },
         { id: 4, slot: 5, status: 0 },
+        { id: 6, slot: 8 },
       ],
     });
     expect(kept).toEqual([
       { ...upload(1, 7), status: -2, isStale: true },
       { ...upload(2, 3), status: 42, isStale: undefined },
+      { ...upload(6, 8), status: -2, isStale: undefined },
     ]);
     expect(dropped.map((entry) => entry.picId)).toEqual([3, 4, 5]);
   });

@@ -99,7 +99,7 @@ const PROCESSED = new Set<number>([
 ]);
 
 /**
- * The uploads after a load: an entry stays while the collection lists its picture unprocessed (open, or a
+ * The uploads after a load: an entry stays while the collection lists its picture unprocessed (open, without status, or a
  * status the app does not know), and takes the server's status, slot and stale mark.
  */
 export function keptUploads(
@@ -110,13 +110,13 @@ export function keptUploads(
   const dropped: UploadedImage[] = [];
   for (const entry of entries) {
     const picture = collection?.items.find((item) => item.id === entry.picId);
-    if (!picture || PROCESSED.has(picture.status)) {
+    if (!picture || (picture.status !== undefined && PROCESSED.has(picture.status))) {
       dropped.push(entry);
       continue;
     }
     kept.push({
       ...entry,
-      status: picture.status,
+      status: picture.status ?? PictureStatus.OPEN,
       slot: picture.slot ?? entry.slot,
       isStale: picture.isStale,
     });

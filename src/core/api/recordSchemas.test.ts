@@ -57,7 +57,7 @@ describe.each([
     },
     malformed: [
       ['pictures not a list', { pictures: { status: 1 } }],
-      ['a picture without status', { pictures: [{ smallSizeUrl: 'a.jpg' }] }],
+      ['a picture status that is text', { pictures: [{ status: '1', smallSizeUrl: 'a.jpg' }] }],
       ['a picture link that is a number', { pictures: [{ status: 1, smallSizeUrl: 5 }] }],
       ['a sentiment link that is a record', { updateSentimentUrl: { href: '/s' } }],
       ['null', null],

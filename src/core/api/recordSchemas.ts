@@ -53,7 +53,7 @@ export const linkDirectorySchema = lazyLooseObject(() => ({ items: z.array(linkI
 export const pictureSchema = lazyLooseObject(() => ({
   id: optional(z.number()),
   slot: optional(z.number()),
-  status: z.number(),
+  status: optional(z.number()),
   isStale: optionalFlag,
   isMovable: optionalFlag,
   smallSizeUrl: optional(text),
