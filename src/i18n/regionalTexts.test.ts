@@ -82,7 +82,6 @@ const SAME_IN_ENGLISH = [
     'ok',
     'stories',
   ]),
-  ...inNamespace('common', ['tabMessages']),
   ...inNamespace('intro', ['loginForMembers']),
   ...inNamespace('navigate', ['feedback']),
   ...inNamespace('messaging', ['title']),
