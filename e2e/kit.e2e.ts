@@ -64,7 +64,16 @@ test('the tabs and the close cross are found by role and name', async () => {
   )!;
   const { page, problems, close } = await openPage(browser());
   await logInByForm(page, member.username, DEMO_PASSWORD);
-  for (const name of ['tabMyVelmo', 'tabSearch', 'tabHearts', 'tabMessages'].map((key) => texts[key])) {
+  const tabTexts = [
+    ['common', 'tabMyVelmo'],
+    ['search', 'search'],
+    ['hearts', 'title'],
+    ['messaging', 'title'],
+  ];
+  for (const [namespace, key] of tabTexts) {
+    const name = (
+      JSON.parse(readFileSync(`src/i18n/de_DE/${namespace}.json`, 'utf8')) as Record<string, string>
+    )[key!];
     await page.getByRole('tab', { name, exact: true }).waitFor();
   }
   await page.getByRole('tab', { name: contactsTexts.title, exact: true }).click();

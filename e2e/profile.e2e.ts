@@ -10,7 +10,7 @@ import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
 import { browserPerFile, logInByForm, openPage, screenshot } from './support';
 
-const common: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/common.json', 'utf8'));
+const searchTexts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/search.json', 'utf8'));
 const data = createDemoData();
 const self = data.members.find((member) => member.username === 'demo1')!;
 const sought = data.members.filter(
@@ -34,7 +34,7 @@ const browser = browserPerFile();
 async function openProfileOf(page: Page, nickname: string) {
   await logInByForm(page, self.username, DEMO_PASSWORD);
   await page.getByTestId('member-home').waitFor();
-  await page.getByRole('tab', { name: common.tabSearch, exact: true }).click();
+  await page.getByRole('tab', { name: searchTexts.search, exact: true }).click();
   await page.getByTestId('searchScreen').waitFor();
   await page.getByTestId('searchFilters').click();
   const section = page.getByTestId('pseudonymSection');

@@ -13,7 +13,7 @@ import { ownOrientationOf } from '../dev-backend/routes/profiles';
 import { SEARCH_PAGE_SIZE } from '../dev-backend/routes/searchings';
 import { browserPerFile, logInByForm, openPage, screenshot } from './support';
 
-const common: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/common.json', 'utf8'));
+const searchTexts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/search.json', 'utf8'));
 const members = createDemoData().members;
 // A member in Hamburg whose own age group finds a second page there.
 const self = members.find((member) => member.username === 'demo48')!;
@@ -55,7 +55,7 @@ test('a member searches, pages, narrows by age and place, opens a profile and fi
   const { page, problems, apiRequests, close } = await openPage(browser());
   await logInByForm(page, self.username, DEMO_PASSWORD);
   await page.getByTestId('member-home').waitFor();
-  await page.getByRole('tab', { name: common.tabSearch, exact: true }).click();
+  await page.getByRole('tab', { name: searchTexts.search, exact: true }).click();
 
   // The first page: own age group, own residence and the first radius of a big city.
   await page.getByTestId('searchScreen').waitFor();

@@ -82,14 +82,16 @@ export interface PageOptions {
    * no consent prompt; false starts without an answer.
    */
   consentAnswered?: boolean;
+  /** The browser's language, which the app's texts start in before a login. */
+  locale?: string;
 }
 
 export async function openPage(
   browser: Browser,
   path = '/',
-  { consentAnswered = true }: PageOptions = {},
+  { consentAnswered = true, locale = 'de-DE' }: PageOptions = {},
 ): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   if (consentAnswered) await seedAnsweredConsent(context);
   await seedSurveyDrawn(context);
   const page = await context.newPage();

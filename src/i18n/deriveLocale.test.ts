@@ -19,6 +19,22 @@ describe('deriveTable', () => {
     expect(JSON.stringify(swiss)).not.toContain('ß');
   });
 
+  it('spells a Swiss regional wording without "ß" as well', () => {
+    const wording = {
+      locales: ['de_AT', 'de_CH'],
+      namespace: 'habits',
+      path: ['mobilityHabits', '12'],
+    } as const;
+    const wordings = [{ ...wording, text: '🚲 Draußen' }];
+    expect(deriveTable('de_CH', 'habits', german, wordings).mobilityHabits).toEqual({
+      '12': '🚲 Draussen',
+      '13': '🚇 Öffis',
+    });
+    expect(deriveTable('de_AT', 'habits', german, wordings).mobilityHabits).toMatchObject({
+      '12': '🚲 Draußen',
+    });
+  });
+
   it('keeps "ß" for Austria', () => {
     expect(deriveTable('de_AT', 'account', german)).toEqual(german);
   });

@@ -71,14 +71,17 @@ export function deriveTable(
   locale: LocaleCode,
   namespace: TranslationNamespace,
   germanTable: TranslationTable,
+  wordings: readonly RegionalWording[] = REGIONAL_WORDINGS,
 ): TranslationTable {
   if (!isDerivedTable(locale, namespace)) {
     throw new Error(`${locale}/${namespace} is written by hand, not derived`);
   }
-  const table = mapTexts(germanTable, locale === 'de_CH' ? swissSpelling : (text) => text);
-  for (const wording of REGIONAL_WORDINGS) {
+  const spelling = locale === 'de_CH' ? swissSpelling : (text: string) => text;
+  const table = mapTexts(germanTable, spelling);
+  for (const wording of wordings) {
     if (wording.namespace === namespace && wording.locales.includes(locale)) {
-      replaceText(table, wording.path, wording.text, `${locale}/${namespace}`);
+      // The Swiss spelling holds without exception, regional wordings included.
+      replaceText(table, wording.path, spelling(wording.text), `${locale}/${namespace}`);
     }
   }
   return table;

@@ -92,3 +92,20 @@ it('differs in the Swiss common table from the German one only in the texts with
   expect(swiss.close).toBe('Schliessen');
   expect(tableOf('de_AT', 'common').twoFactorAuthNumberText1).toContain('Maßnahme');
 });
+
+// The names the screens pass values under; a text with any other name would show its braces.
+const PLACEHOLDERS = new Set(
+  ['added', 'age', 'ageFrom', 'ageTo', 'city', 'count', 'countdown', 'currPage', 'email', 'feelsLike']
+    .concat(['gender', 'gender1', 'gender2', 'id', 'items', 'lastPage', 'maxLength', 'mood', 'name'])
+    .concat(['nickname', 'pseudonym', 'seeking', 'size', 'step', 'total', 'username', 'value', 'value1'])
+    .concat(['value2']),
+);
+
+it.each(everyTable)('fills only known placeholders, each closed, in %s %s', (locale, namespace) => {
+  for (const text of texts(tableOf(locale, namespace))) {
+    const names = [...text.matchAll(/\{\{\s*([^{}]*?)\s*\}\}/g)].map(([, name]) => name);
+    expect(names.filter((name) => !PLACEHOLDERS.has(name!))).toEqual([]);
+    // No brace is left over once the placeholders are taken out.
+    expect(text.replace(/\{\{\s*[^{}]*?\s*\}\}/g, '')).not.toMatch(/[{}]/);
+  }
+});

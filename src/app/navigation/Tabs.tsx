@@ -36,10 +36,10 @@ const TAB_SCREENS: Record<TabRoute, ComponentType<object>> = {
 // Each tab shows a glyph only; screen readers and tests know it by this text (of "common" unless named).
 const TAB_LABEL_KEYS: Record<TabRoute, string> = {
   MyVelmo: 'tabMyVelmo',
-  Search: 'tabSearch',
-  Hearts: 'tabHearts',
-  ForYou: 'tabForYou',
-  Messages: 'tabMessages',
+  Search: 'search:search',
+  Hearts: 'hearts:title',
+  ForYou: 'forYou:foryouTitle',
+  Messages: 'messaging:title',
   Contacts: 'contacts:title',
   Visitors: 'visitors:title',
 };
