@@ -24,11 +24,6 @@ interface Destination {
   open: (page: Page) => Promise<void>;
   /** Test IDs of which one stands once the destination is drawn. */
   ready: string[];
-  /**
-   * The screen is still a placeholder in this tree: its findings are reported, as a to-do, without failing
-   * the walk. Drop the mark once the screen has landed.
-   */
-  pending?: true;
 }
 
 /** Opens an app address the way a link inside the app does, without loading the page again. */
@@ -66,27 +61,10 @@ const MEMBER_DESTINATIONS: Destination[] = [
   { name: 'home', open: path('/app/home'), ready: ['member-home'] },
   { name: 'menu sheet', open: tap('menuButton'), ready: ['menu'] },
   { name: 'my profile', open: tap('menu-titleMyProfile'), ready: ['myProfileScreen'] },
-  // The about-me, photo and preferences screens wait for their own screen or for the placeholder that
-  // stands in for it, whose route name then fails the row.
-  {
-    name: 'about me',
-    open: path('/app/my-profile/about-me'),
-    ready: ['aboutMeScreen', 'screen-AboutMe'],
-    pending: true,
-  },
-  {
-    name: 'photos',
-    open: path('/app/my-profile/photos'),
-    ready: ['photosScreen', 'screen-Photos'],
-    pending: true,
-  },
+  { name: 'about me', open: path('/app/my-profile/about-me'), ready: ['aboutMeScreen'] },
+  { name: 'photos', open: path('/app/my-profile/photos'), ready: ['photosScreen'] },
   { name: 'hundred questions', open: path('/app/my-profile/questions'), ready: ['hundretQuestionsScreen'] },
-  {
-    name: 'preferences',
-    open: path('/app/my-profile/preferences'),
-    ready: ['preferencesScreen', 'screen-Preferences'],
-    pending: true,
-  },
+  { name: 'preferences', open: path('/app/my-profile/preferences'), ready: ['preferencesScreen'] },
   { name: 'favourite brands', open: path('/app/my-profile/brands'), ready: ['favoriteBrandsScreen'] },
   { name: 'settings', open: path('/app/settings'), ready: ['settingsScreen'] },
   { name: 'membership', open: tap('settingsMembership'), ready: ['membershipScreen'] },
@@ -244,18 +222,11 @@ function problemsIn(lines: string[], locale: WalkLocale, foreign: string[]): str
   return [...found];
 }
 
-interface Findings {
-  failures: string[];
-  /** Findings on rows marked pending. */
-  pending: string[];
-}
-
-async function walk(page: Page, destinations: Destination[], locale: WalkLocale, findings: Findings) {
+async function walk(page: Page, destinations: Destination[], locale: WalkLocale, failures: string[]) {
   const foreign = foreignTexts(locale);
   page.setDefaultTimeout(10_000);
   for (const destination of destinations) {
     const label = `${locale} ${destination.name}`;
-    const failures = destination.pending ? findings.pending : findings.failures;
     try {
       await destination.open(page);
       const [first, ...others] = destination.ready;
@@ -287,18 +258,15 @@ const memberOf = (locale: WalkLocale) =>
   )!;
 
 for (const locale of ['de_DE', 'en_GB'] as const) {
-  test(`every screen and sheet shows ${locale} texts and no raw key`, async (t) => {
+  test(`every screen and sheet shows ${locale} texts and no raw key`, async () => {
     const { page, close } = await openPage(browser(), '/', { locale: locale.replace('_', '-') });
-    const findings: Findings = { failures: [], pending: [] };
-    await walk(page, GUEST_DESTINATIONS, locale, findings);
+    const failures: string[] = [];
+    await walk(page, GUEST_DESTINATIONS, locale, failures);
     await page.goto(new URL('/', page.url()).toString());
     await logInByForm(page, memberOf(locale).username, DEMO_PASSWORD);
     await page.getByTestId('member-home').waitFor();
-    await walk(page, MEMBER_DESTINATIONS, locale, findings);
+    await walk(page, MEMBER_DESTINATIONS, locale, failures);
     await close();
-    await t.test('the screens still to land', { todo: 'placeholders until they land' }, () => {
-      assert.deepEqual(findings.pending, []);
-    });
-    assert.deepEqual(findings.failures, []);
+    assert.deepEqual(failures, []);
   });
 }

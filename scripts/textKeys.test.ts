@@ -142,40 +142,9 @@ const LISTED_BUT_NOT_SHOWN = [
   // The activity timeline's passive wording; no list asks the timeline for it.
   'common:statementLiked_passive',
   'common:qnaLiked_passive',
+  // The line under a gender that may still change once; the basic data show no line in that state.
+  'account:aboutSettingsChangeGenderOnceText',
 ];
-
-// The own-profile editor's about-me, preferences and photo screens are being built elsewhere; until they
-// arrive these texts are theirs. Remove this list once those screens have landed.
-const PENDING_SCREEN_KEYS = [
-  // about me: basic data, residence, orientation, statement, appearance, education, other data
-  ...['basicSettingsHeadline', 'basicSettingsSubTitle', 'basicSettingsGenderLabel'],
-  ...['aboutSettingsChangeGenderOnceText', 'basicSettingsBirthdateLabel', 'basicSettingsZodiacLabel'],
-  ...['basicSettingsZodiacTextIntro', 'basicSettingsZodiacText', 'basicSettingsRelationshipLabel'],
-  ...['residenceSettingsHeadline', 'residenceSettingsSubTitle', 'currentSetting', 'countryUK'],
-  ...['displayInProfile', 'residenceCityLabel'],
-  ...['orientationHeadline', 'orientationSubTitle', 'orientationGenderLabel', 'orientationFromLabel'],
-  ...['orientationToLabel', 'orientationLookingForsLabel'],
-  ...['statementHeadline', 'statementSubTitle', 'statementIntroText', 'statementLabel'],
-  ...['appearanceHeadline', 'appearanceSubTitle', 'appearanceHeightLabel', 'appearanceShapeLabel'],
-  ...['appearanceEyeColorLabel', 'appearanceHairColorLabel', 'appearanceHairStyleLabel'],
-  ...['educationHeadline', 'educationSubTitle', 'educationJobLabel', 'educationJobDescLabel'],
-  ...['educationSchoolLabel', 'nativeLanguageLabel', 'educationLanguagesLabel'],
-  ...['othersHeadline', 'othersSubTitle', 'othersChildrenCountLabel', 'othersChildrenPlansLabel'],
-  ...['othersSmokingLabel', 'othersMovingLabel'],
-  // photos
-  ...['photoUploadOverviewText', 'photoUploadStatusIsOpen', 'photoUploadNoMainPic', 'photoUploadWorkingPics'],
-  ...['photoUploadMainPhoto', 'photoUploadMakeMainPhoto', 'photoUploadSelectFromGallery'],
-  ...['photoUploadTakePhoto', 'photoUploadDeletePhoto', 'photoUploadDeleteConfirmation'],
-  ...['photoUploadCropHeadline', 'photoUploadCropHint', 'photoUploadModalWarningFaulty'],
-  ...['photoUploadErrorFiletype', 'photoUploadErrorFilesize'],
-  // preferences
-  ...['habitsEatingHeadline', 'habitsEatingSubTitle', 'habitsTvHeadline', 'habitsTvSubTitle'],
-  ...['habitsMusicHeadline', 'habitsMusicSubTitle', 'habitsMobilityHeadline', 'habitsMobilitySubTitle'],
-  ...['likesHeadline', 'likesSubTitle', 'dontLikesHeadline', 'dontLikesSubTitle', 'likeAddLabel', 'errorTag'],
-]
-  .map((key) => `account:${key}`)
-  // the line under the gender choice of the basic data
-  .concat('common:editNotAllowed');
 
 /** Literals in key-carrying properties that are finished texts, not keys. */
 const NOT_KEYS = new Set(['Velmo']);
@@ -312,7 +281,7 @@ describe('the tables', () => {
   );
 
   it('hold no key that nothing asks for', () => {
-    const used = new Set<string>([...LISTED_BUT_NOT_SHOWN, ...PENDING_SCREEN_KEYS]);
+    const used = new Set<string>([...LISTED_BUT_NOT_SHOWN]);
     for (const asked of scan.asked) {
       const full = resolve(asked);
       if (full) used.add(full);
@@ -343,10 +312,7 @@ describe('the tables', () => {
     expect(everyKey.filter((full) => !isUsed(full))).toEqual([]);
   });
 
-  it.each([...LISTED_BUT_NOT_SHOWN, ...PENDING_SCREEN_KEYS])(
-    'keep %s, which the lists above hold',
-    (full) => {
-      expect(LOCALE_CODES.filter((locale) => !existsIn(locale, full))).toEqual([]);
-    },
-  );
+  it.each([...LISTED_BUT_NOT_SHOWN])('keep %s, which the lists above hold', (full) => {
+    expect(LOCALE_CODES.filter((locale) => !existsIn(locale, full))).toEqual([]);
+  });
 });

@@ -204,9 +204,13 @@ export function scanTextKeys(): TextKeyScan {
 
     const lineOf = (node: ts.Node) => sourceFile.getLineAndCharacterOfPosition(node.getStart()).line + 1;
     const askExpression = (expression: ts.Expression, certain: boolean) => {
-      const { literals: keys, patterns } = ts.isTemplateExpression(expression)
-        ? textsOfTemplate(checker, expression)
-        : textsOfType(checker.getTypeAtLocation(expression));
+      // A literal is its own text: in a typed property the checker may answer with the property's type.
+      const { literals: keys, patterns } =
+        ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)
+          ? { literals: [expression.text], patterns: [] }
+          : ts.isTemplateExpression(expression)
+            ? textsOfTemplate(checker, expression)
+            : textsOfType(checker.getTypeAtLocation(expression));
       for (const key of keys) {
         if (certain || KEY_LIKE.test(key))
           scan.asked.push({ key, scope, certain, file, line: lineOf(expression) });
