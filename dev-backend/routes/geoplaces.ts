@@ -123,7 +123,13 @@ export function distanceKm(a: PlaceDetails, b: PlaceDetails): number {
 
 const MAX_RESULTS = 10;
 /** The lookup's country codes; Great Britain is "uk" in the backend's records, "gb" is taken as well. */
-const COUNTRY_OF_CODE: Readonly<Record<string, string>> = { de: 'de', at: 'at', ch: 'ch', uk: 'gb', gb: 'gb' };
+const COUNTRY_OF_CODE: Readonly<Record<string, string>> = {
+  de: 'de',
+  at: 'at',
+  ch: 'ch',
+  uk: 'gb',
+  gb: 'gb',
+};
 
 /** A place registration may choose: one of the German-speaking countries. */
 export function findGeoplace(id: unknown): Geoplace | undefined {

@@ -136,9 +136,16 @@ test('takes a birthdate once: the own profile then carries it, locked, with its 
   assert.equal(before.birthdate.isMutable, true);
   assert.match(before.birthdate.date, /^\d{4}-\d{2}-\d{2}T00:00:00\+00:00$/);
 
-  assert.equal((await self('PUT', '/profiles/birthdate', { date: '1990-05-17T00:00:00+00:00' })).statusCode, 200);
+  assert.equal(
+    (await self('PUT', '/profiles/birthdate', { date: '1990-05-17T00:00:00+00:00' })).statusCode,
+    200,
+  );
   const after = await profile();
-  assert.deepEqual(after.birthdate, { date: '1990-05-17T00:00:00+00:00', isMutable: false, zodiac: 'Taurus' });
+  assert.deepEqual(after.birthdate, {
+    date: '1990-05-17T00:00:00+00:00',
+    isMutable: false,
+    zodiac: 'Taurus',
+  });
   assert.equal((await other('GET', `/encounters/${before.id}`)).json().payload.birthdate.zodiac, 'Taurus');
 
   const again = await self('PUT', '/profiles/birthdate', { date: '1991-05-17T00:00:00+00:00' });

@@ -8,8 +8,8 @@ import { linkTo, send, sendValidationError } from '../contract';
 import { type DemoMember, residenceCountryCode } from '../demoData';
 import { memberMetadata, memberRoute } from '../memberAuth';
 import { answeredQuestions, memberProfileOf } from '../memberRecords';
-import { demoBirthdateOf, zodiacOf } from '../ownProfileBasics';
 import { ownPictureRecords } from '../ownPictures';
+import { demoBirthdateOf, zodiacOf } from '../ownProfileBasics';
 import {
   answerErrors,
   editsOf,

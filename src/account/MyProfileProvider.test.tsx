@@ -72,7 +72,13 @@ describe('own-profile section writes', () => {
   ])('leaves the birthdate out with %s', async (_case, birthdate) => {
     const env = await open(myProfileRoutes({ gender: { id: 2 }, birthdate }));
     await run(() =>
-      myProfileUnderTest.current.submitBasicData({ gender: 2, relationship: 5, day: 7, month: 5, year: 1990 }),
+      myProfileUnderTest.current.submitBasicData({
+        gender: 2,
+        relationship: 5,
+        day: 7,
+        month: 5,
+        year: 1990,
+      }),
     );
     expect(env.backend.calls()).toEqual(['PUT /circumstance', 'GET /getProfiles']);
   });

@@ -68,9 +68,7 @@ export function BasicData() {
                   activeValue={values.gender}
                   isDisabled={genderLocked}
                 />
-                {genderLocked && (
-                  <SmallText testID="genderLocked">{t('common:editNotAllowed')}</SmallText>
-                )}
+                {genderLocked && <SmallText testID="genderLocked">{t('common:editNotAllowed')}</SmallText>}
               </View>,
             ],
             [<TextLabel key="birthdate">{t('account:basicSettingsBirthdateLabel')}</TextLabel>],

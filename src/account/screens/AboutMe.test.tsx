@@ -26,7 +26,6 @@ const HAMBURG = { id: 2911298, name: 'Hamburg' };
 
 const DAYS = numberOptions(range(1, 31));
 
-
 /** Logs in with the profile and opens the screen on one section. */
 async function openSection(
   section: string,
@@ -107,7 +106,9 @@ describe('BasicData', () => {
     // The form does not compare the day with the month.
     expect(env.backend.last('PUT /birthdate')?.body).toEqual({ date: '1990-04-31T00:00:00+00:00' });
     expect(env.backend.last('PUT /gender')?.body).toEqual({ gid: 1 });
-    expect(screen.getByTestId('genderLocked')).toHaveTextContent('Diese Angabe kann nicht mehr geändert werden.');
+    expect(screen.getByTestId('genderLocked')).toHaveTextContent(
+      'Diese Angabe kann nicht mehr geändert werden.',
+    );
     expect(isDisabled('daySelect')).toBe(true);
   });
 
@@ -196,7 +197,10 @@ describe('Residence', () => {
 
   it('stays open with the chosen place and keeps the saved search when the save failed', async () => {
     const env = await openForm(ok({ items: [BERLIN] }));
-    env.backend.route('PUT /residence', failWith(422, { errors: [{ field: 'locationId', code: 'invalid' }] }));
+    env.backend.route(
+      'PUT /residence',
+      failWith(422, { errors: [{ field: 'locationId', code: 'invalid' }] }),
+    );
     expectConsole('warn', /residence save failed/);
     await type('Berl');
     await pause();
@@ -319,8 +323,10 @@ describe('Others', () => {
     await pick('smoking.smokingId', othersSmokingOptions, '');
     await save('others');
     expect(env.backend.calls()).toEqual(['PUT /circumstance', 'PUT /smoking', 'GET /getProfiles']);
-    expect(env.backend.last('PUT /circumstance')?.body).toEqual({ children: { countId: -1 }, moving: { id: 2 } });
+    expect(env.backend.last('PUT /circumstance')?.body).toEqual({
+      children: { countId: -1 },
+      moving: { id: 2 },
+    });
     expect(env.backend.last('PUT /smoking')?.body).toEqual({ smokingId: 0 });
   });
 });
-

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ABOUT_ME_SECTIONS,type AboutMeSection } from '@/account/aboutMe/aboutMeValues';
+import { ABOUT_ME_SECTIONS, type AboutMeSection } from '@/account/aboutMe/aboutMeValues';
 import { Appearance } from '@/account/aboutMe/Appearance';
 import { BasicData } from '@/account/aboutMe/BasicData';
 import { Education } from '@/account/aboutMe/Education';
