@@ -26,7 +26,7 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, body, tail]);
 }
 
-/** An RGB PNG of width × height (3 : 4) whose pixels `colour` gives. */
+/** An RGB PNG of width × height whose pixels `colour` gives. */
 export function png(
   width: number,
   height: number,

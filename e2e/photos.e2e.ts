@@ -2,11 +2,11 @@
 // sees it wait for review and then approved, makes it the main picture, and other members' views show it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
+import { png } from '../dev-backend/placeholderPictures';
 import { API_URL, browserPerFile, logInByForm, openPage, screenshot } from './support';
 
 const browser = browserPerFile();
@@ -18,47 +18,9 @@ const WITHOUT_PICTURES = 'demo4';
 /** The review decides about 12 s after the submit; the screen polls every 10 s. */
 const REVIEW_TIMEOUT_MS = 45000;
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = (CRC_TABLE[(crc ^ byte) & 0xff] ?? 0) ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A landscape PNG: a blue field with a lighter band across the middle. */
-function landscapePng(width = 480, height = 320): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const band = Math.abs(y - height / 2) < height / 6;
-    for (let x = 0; x < width; x++) {
-      rows.set(band ? [120, 170, 230] : [20, 60, 140], y * (width * 3 + 1) + 1 + x * 3);
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const landscapePng = (width = 480, height = 320) =>
+  png(width, height, (_x, y) => (Math.abs(y - height / 2) < height / 6 ? [120, 170, 230] : [20, 60, 140]));
 
 const slot = (page: Page, index: number) => page.getByTestId(`photoSlot${index}`);
 

@@ -44,6 +44,7 @@ export * from './helpers/values';
 export * from './hooks/useInterval';
 export * from './hooks/useLatest';
 export * from './hooks/usePaginatedList';
+export * from './hooks/usePlaceLookup';
 export * from './i18n/keySegment';
 export * from './i18n/locale';
 export * from './i18n/RichText';

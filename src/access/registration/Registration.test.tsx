@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, StyleSheet } from 'react-native';
 
 import { sessionUnderTest } from '@/access/testing/renderAccessScreens';
+import { PLACE_LOOKUP_DELAY_MS } from '@/core';
 import { hashEmail, oldSha256 } from '@/core/api/credentialHashes';
 import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { registrationRoutes, registrationUnderTest, renderWizard } from './testing/renderRegistration';
-import { PLACE_SEARCH_DELAY_MS } from './usePlaceSearch';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 2, 1, 12, 0) });
@@ -55,7 +55,7 @@ async function fillSteps1To4() {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('residenceName'), 'Ber');
   });
-  await act(() => jest.advanceTimersByTimeAsync(PLACE_SEARCH_DELAY_MS));
+  await act(() => jest.advanceTimersByTimeAsync(PLACE_LOOKUP_DELAY_MS));
   await press('autocompleteItem0');
   await press('registrationContinue');
 }

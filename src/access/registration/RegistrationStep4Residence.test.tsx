@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PLACE_LOOKUP_DELAY_MS } from '@/core';
 import type { StubAnswer } from '@/core/api/testing/stubBackend';
 
 import { RegistrationStep4Residence } from './RegistrationStep4Residence';
 import { registrationRoutes, registrationUnderTest, renderStep } from './testing/renderRegistration';
-import { PLACE_SEARCH_DELAY_MS } from './usePlaceSearch';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
@@ -26,7 +26,7 @@ async function type(text: string) {
   });
 }
 
-async function pause(ms = PLACE_SEARCH_DELAY_MS) {
+async function pause(ms = PLACE_LOOKUP_DELAY_MS) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
@@ -50,7 +50,7 @@ describe('step 4', () => {
     expect(searches(env.backend)).toEqual([]);
 
     await type('Be');
-    await pause(PLACE_SEARCH_DELAY_MS - 1);
+    await pause(PLACE_LOOKUP_DELAY_MS - 1);
     expect(searches(env.backend)).toEqual([]);
     await pause(1);
     expect(searches(env.backend)).toEqual([{ country: 'de', name: 'Be', idc: 0 }]);

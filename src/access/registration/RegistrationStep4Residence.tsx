@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { countryOptions } from '@/account';
-import { getDeviceRegion } from '@/core';
+import { getDeviceRegion, usePlaceLookup } from '@/core';
 import { Autocomplete, NewErrorText, NewInput, NewSelect, type SelectOption } from '@/ui';
 
 import { useRegistration } from './RegistrationProvider';
@@ -14,7 +14,6 @@ import { StepContinue } from './StepContinue';
 import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';
 import { Description, Headline } from './StepTexts';
-import { usePlaceSearch } from './usePlaceSearch';
 
 const COUNTRY_PLACEHOLDER: SelectOption = { label: 'country', value: '' };
 
@@ -30,7 +29,7 @@ const valuesOf = (form: FormikContextType<unknown>) => form.values as ResidenceF
 export function RegistrationStep4Residence({ next }: StepProps) {
   const { t } = useTranslation(['common', 'intro']);
   const { authCreateValues, selectedResidenceName, saveStep4 } = useRegistration();
-  const { suggestions, noResult, search, clearSuggestions } = usePlaceSearch();
+  const { places, notFound, lookUp, dismiss } = usePlaceLookup();
   const schema = useMemo(() => yup.object({ country: yup.string().required(t('errorNoCountry')) }), [t]);
   const initialValues: ResidenceForm = {
     // A phone in a country the select does not offer starts without one, so the guest has to choose.
@@ -72,23 +71,23 @@ export function RegistrationStep4Residence({ next }: StepProps) {
             autoCorrect={false}
             handleChange={(text, form) => {
               void form.setFieldValue('residenceId', undefined);
-              search(valuesOf(form).country ?? '', text);
+              lookUp(text, valuesOf(form).country ?? '');
             }}
           />
-          {suggestions.length > 0 && (
+          {places && (
             <Autocomplete
-              items={suggestions}
+              items={places}
               highlightText={values.residenceName}
               getKey={(place) => String(place.id)}
               renderText={(place) => place.name}
               onSelect={(place) => {
-                clearSuggestions();
+                dismiss();
                 void setValues({ ...values, residenceName: place.name, residenceId: place.id });
               }}
               style={styles.suggestions}
             />
           )}
-          {noResult && (
+          {notFound && (
             <NewErrorText style={styles.noResult} testID="noLocationFound">
               {t('errorNoLocationFound')}
             </NewErrorText>

@@ -3,14 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useMyProfile } from '@/account/MyProfileProvider';
-import { STORAGE_KEYS, useSessionState } from '@/core';
+import { type Geoplace, STORAGE_KEYS, usePlaceLookup, useSessionState } from '@/core';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { Autocomplete, Button, Input, NewErrorText, RegularText, TextLabel } from '@/ui';
 
 import { keySegment, placeIdOf, type ResidenceValues, residenceValuesOf } from './aboutMeValues';
-import type { Place } from './api';
 import { SectionForm } from './SectionForm';
-import { usePlaceLookup } from './usePlaceLookup';
 
 /**
  * The residence: what the profile holds, and while editing a new place found by name. The lookup's
@@ -81,7 +79,7 @@ export function Residence() {
                   testID="locationName"
                 />
                 {lookup.places && (
-                  <Autocomplete<Place>
+                  <Autocomplete<Geoplace>
                     items={lookup.places}
                     highlightText={values.locationName.trim()}
                     getKey={(place) => String(place.id)}

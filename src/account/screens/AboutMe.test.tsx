@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PLACE_LOOKUP_DELAY_MS } from '@/account/aboutMe/usePlaceLookup';
 import {
   appearanceBodyShapeOptions,
   monthOptions,
@@ -9,6 +8,7 @@ import {
   range,
   relationshipOptions,
 } from '@/account/profile/profileOptions';
+import { PLACE_LOOKUP_DELAY_MS } from '@/core';
 import type { OwnProfile } from '@/core/api/backendTypes';
 import { failWith, ok, type StubAnswer } from '@/core/api/testing/stubBackend';
 import { directory } from '@/core/session/testing/sessionFixtures';

@@ -111,12 +111,6 @@ export type Account = z.output<typeof accountSchema>;
 /** The member's own profile. Its sections and their update links are read by the profile editing. */
 export type OwnProfile = z.output<typeof ownProfileSchema>;
 
-export interface Geoplace {
-  id: number;
-  name: string;
-  [field: string]: unknown;
-}
-
 /** Another member as lists and cards show it. */
 export type MemberSummary = z.output<typeof memberSummarySchema>;
 

@@ -86,6 +86,7 @@ const FITTING_PAYLOADS: Record<string, unknown> = {
   getNavs: { items: [] },
   getAccounts: { id: 1 },
   getProfilesPictureCollection: { items: [] },
+  getGeoplaces: { items: [] },
 };
 
 type Endpoint = (link: string, ...rest: unknown[]) => Promise<unknown>;

@@ -485,7 +485,7 @@ describe('answers that do not fit their record', () => {
     [
       'own profile',
       'GET /getProfiles',
-      { ...ownProfile(), pictures: [{ smallSizeUrl: 'x.jpg' }] },
+      { ...ownProfile(), pictures: [{ status: 'approved', smallSizeUrl: 'x.jpg' }] },
       ownProfile({ nickname: 'Later' }),
       (session) => session.setProfilesFromResponse(),
       'profile',

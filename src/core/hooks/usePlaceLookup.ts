@@ -1,38 +1,42 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { findUrl, useLatest, useSessionState } from '@/core';
+import { type Geoplace, getGeoplaces } from '../api/geoplacesEndpoints';
+import { findUrl } from '../session/linkDirectory';
+import { useSessionState } from '../session/SessionProvider';
+import { useLatest } from './useLatest';
 
-import { getGeoplaces, type Place } from './api';
-
+/** How long the typing must pause before a lookup runs. */
 export const PLACE_LOOKUP_DELAY_MS = 500;
 const MIN_PLACE_TEXT = 2;
 
 export interface PlaceLookup {
   /** The places of the last lookup; undefined when there is nothing to list. */
-  places: readonly Place[] | undefined;
+  places: readonly Geoplace[] | undefined;
+  /** The last lookup found nothing. */
   notFound: boolean;
-  /** Hands a new text to the lookup, which runs once the typing pauses. */
-  lookUp: (text: string) => void;
+  /** Hands a new text to the lookup, which runs once the typing pauses; `country` narrows it. */
+  lookUp: (text: string, country?: string) => void;
   /** After a pick: the list goes, and neither a waiting lookup nor a late answer brings it back. */
   dismiss: () => void;
 }
 
 /**
- * The residence's place search. Lookups are not cancelled, but each answer belongs to one text: once the
- * text was replaced (typed on, or a place picked) an answer to the older one is dropped, so a slow
- * answer can never bring back places that no longer match.
+ * The place search of the residence fields: one request per pause in typing, none for fewer than two
+ * characters. Lookups are not cancelled, but each answer belongs to one text: once the text was replaced
+ * (typed on, or a place picked) an answer to the older one is dropped, so a slow answer can never bring
+ * back places that no longer match.
  */
 export function usePlaceLookup(): PlaceLookup {
   const { indexUrls } = useSessionState();
   const directory = useLatest(indexUrls);
-  const [places, setPlaces] = useState<readonly Place[] | undefined>(undefined);
+  const [places, setPlaces] = useState<readonly Geoplace[] | undefined>(undefined);
   const [notFound, setNotFound] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const newest = useRef(0);
   const mounted = useRef(true);
 
   const run = useCallback(
-    async (text: string, version: number) => {
+    async (text: string, country: string | undefined, version: number) => {
       const name = text.trim();
       const link = findUrl(directory.current, 'getGeoplaces');
       if (!link) return;
@@ -42,7 +46,7 @@ export function usePlaceLookup(): PlaceLookup {
         return;
       }
       try {
-        const answer = await getGeoplaces(link, { name, idc: 0 });
+        const answer = await getGeoplaces(link, { ...(country !== undefined && { country }), name, idc: 0 });
         if (!mounted.current || version !== newest.current) return;
         const items = answer.items ?? [];
         setPlaces(items.length > 0 ? items : undefined);
@@ -55,10 +59,10 @@ export function usePlaceLookup(): PlaceLookup {
   );
 
   const lookUp = useCallback(
-    (text: string) => {
+    (text: string, country?: string) => {
       const version = ++newest.current;
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => void run(text, version), PLACE_LOOKUP_DELAY_MS);
+      timer.current = setTimeout(() => void run(text, country, version), PLACE_LOOKUP_DELAY_MS);
     },
     [run],
   );
