@@ -42,6 +42,11 @@ function webRedirect(moduleName, origin) {
   return null;
 }
 
+// react-native-web's StyleSheet compiles every style to CSS rules as the module that makes it runs; the
+// stand-in compiles a style when an element first draws with it (so a start runs only the styles it shows).
+const RNW_STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const LAZY_STYLE_SHEET = path.join(__dirname, 'metro/styleSheet.js');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
@@ -49,7 +54,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const filePath = webRedirect(moduleName, context.originModulePath);
     if (filePath) return { type: 'sourceFile', filePath };
   }
-  return resolve(context, moduleName, platform);
+  const resolution = resolve(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(`${path.sep}node_modules${path.sep}${RNW_STYLE_SHEET}`) &&
+    context.originModulePath !== LAZY_STYLE_SHEET
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
+  }
+  return resolution;
 };
 
 module.exports = config;

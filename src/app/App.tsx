@@ -36,7 +36,28 @@ import { AppSurveyModal } from './survey/AppSurveyModal';
 
 startUp();
 setSurveyModalComponent(AppSurveyModal);
-setProfilePieces({ UserImage, OnlineStatus, ProfileCardCollection, BlockStatement, QnaItem, ReportProfile });
+// Getters: in the browser build a profile component's module runs when a messaging screen first draws
+// it, not at start.
+setProfilePieces({
+  get UserImage() {
+    return UserImage;
+  },
+  get OnlineStatus() {
+    return OnlineStatus;
+  },
+  get ProfileCardCollection() {
+    return ProfileCardCollection;
+  },
+  get BlockStatement() {
+    return BlockStatement;
+  },
+  get QnaItem() {
+    return QnaItem;
+  },
+  get ReportProfile() {
+    return ReportProfile;
+  },
+});
 
 export const APP_FONTS = { Figtree_400Regular, Figtree_700Bold, Lobster_400Regular };
 

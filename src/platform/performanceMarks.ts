@@ -6,3 +6,6 @@ export { START_MARKS, type StartMark } from './startMarkNames';
 
 /** Sets the mark once per run, after the frame that follows the call has been painted. */
 export function markAfterPaint(_name: StartMark): void {}
+
+/** Sets the mark once per run, at once. */
+export function markNow(_name: StartMark): void {}

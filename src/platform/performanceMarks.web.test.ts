@@ -1,4 +1,4 @@
-import { markAfterPaint, START_MARKS } from './performanceMarks.web';
+import { markAfterPaint, markNow, START_MARKS } from './performanceMarks.web';
 
 describe('markAfterPaint in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -20,5 +20,12 @@ describe('markAfterPaint in the browser', () => {
     frames.forEach((frame) => frame());
     jest.runAllTimers();
     expect(mark.mock.calls).toEqual([[START_MARKS.firstPaint]]);
+  });
+
+  it('sets a mark at once, and only once', () => {
+    const mark = jest.spyOn(performance, 'mark').mockImplementation(() => undefined as never);
+    markNow(START_MARKS.usable);
+    markNow(START_MARKS.usable);
+    expect(mark.mock.calls).toEqual([[START_MARKS.usable]]);
   });
 });

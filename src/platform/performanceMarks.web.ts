@@ -15,3 +15,10 @@ export function markAfterPaint(name: StartMark): void {
   set.add(name);
   requestAnimationFrame(() => setTimeout(() => performance.mark(name), 0));
 }
+
+/** Sets the mark once per run, at once: for a caller that knows the moment has come. */
+export function markNow(name: StartMark): void {
+  if (set.has(name) || typeof performance === 'undefined') return;
+  set.add(name);
+  performance.mark(name);
+}

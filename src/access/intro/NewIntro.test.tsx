@@ -7,7 +7,7 @@ import { oldSha256 } from '@/core/api/credentialHashes';
 import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import { markAfterPaint, START_MARKS } from '@/platform/performanceMarks';
+import { markAfterPaint, markNow, START_MARKS } from '@/platform/performanceMarks';
 
 import { ANIMATION_LOAD_TIMEOUT_MS, SPLASH_HIDE_DELAY_MS } from './IntroLogoAnimation';
 import { NewIntro } from './NewIntro';
@@ -28,6 +28,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/platform/performanceMarks', () => ({
   ...jest.requireActual('@/platform/performanceMarks'),
   markAfterPaint: jest.fn(),
+  markNow: jest.fn(),
 }));
 
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
@@ -38,6 +39,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
   hideSplash.mockReset().mockResolvedValue(undefined);
   (markAfterPaint as jest.Mock).mockClear();
+  (markNow as jest.Mock).mockClear();
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -189,9 +191,8 @@ describe('the start marks', () => {
     await passTime(SPLASH_HIDE_DELAY_MS);
     await passTime();
     expect(screen.getByTestId('introLogin')).toBeTruthy();
-    expect((markAfterPaint as jest.Mock).mock.calls).toEqual([
-      [START_MARKS.firstPaint],
-      [START_MARKS.usable],
-    ]);
+    expect((markAfterPaint as jest.Mock).mock.calls).toEqual([[START_MARKS.firstPaint]]);
+    // Once the frame that shows the buttons has been painted and their effects have run.
+    expect((markNow as jest.Mock).mock.calls).toEqual([[START_MARKS.usable]]);
   });
 });

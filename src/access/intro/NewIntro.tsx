@@ -9,7 +9,6 @@ import { useRegistration } from '@/access/registration/RegistrationProvider';
 import { useMountedRef } from '@/access/useMountedRef';
 import { AppOpenPositionWrapper, SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
 import { ApiError, getSavedCredentials, useGuestDirectoryFailure, useSession } from '@/core';
-import { markAfterPaint, START_MARKS } from '@/platform/performanceMarks';
 import {
   Button,
   ColorPalette,
@@ -21,6 +20,7 @@ import {
 
 import { FooterContainer, LoginScreenClaim, LogoContainer } from './EntryViewParts';
 import { IntroLogoAnimation } from './IntroLogoAnimation';
+import { useUsableMark } from './useUsableMark';
 
 // The word mark's proportion is 85:32.
 const WORDMARK_WIDTH = 120;
@@ -100,10 +100,7 @@ export function NewIntro() {
   // Without the directory the start cannot go on; the update notice covers the app when that is the cause.
   const showsFailure = !hasIndex && guestDirectory.failed && !appUpdateRequired;
 
-  // The entry view's buttons are drawn in the frame after the one that shows them first.
-  useEffect(() => {
-    if (!showsAnimation) markAfterPaint(START_MARKS.usable);
-  }, [showsAnimation]);
+  useUsableMark(!showsAnimation);
 
   if (showsAnimation) {
     return (

@@ -263,6 +263,12 @@ export function AppContainer() {
     [triggerNativeAppRating],
   );
 
+  // The same elements from one drawing of the shell to the next: a change of the session or the ads that
+  // keeps the stack draws again only what reads that state, not every navigator and card.
+  const memberStack = isLoggedIn === true && !holdsIntro;
+  const stack = useMemo(() => (memberStack ? <AppStack /> : <IntroStack />), [memberStack]);
+  const menuSheet = useMemo(() => <MenuSheet />, []);
+
   return (
     <>
       <GuestDirectoryFailureContext.Provider value={guestDirectory}>
@@ -276,8 +282,8 @@ export function AppContainer() {
           {bannerDue &&
             showOldBanners &&
             banners.map((kind, index) => <StatusBanner key={kind} kind={kind} isFirstBanner={index === 0} />)}
-          {isLoggedIn === true && !holdsIntro ? <AppStack /> : <IntroStack />}
-          <MenuSheet />
+          {stack}
+          {menuSheet}
         </NavigationContainer>
       </GuestDirectoryFailureContext.Provider>
       <UpdateInfoBubble show={appUpdateRequired === true} />
