@@ -46,6 +46,15 @@ function webRedirect(moduleName, origin) {
 // stand-in compiles a style when an element first draws with it (so a start runs only the styles it shows).
 const RNW_STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const LAZY_STYLE_SHEET = path.join(__dirname, 'metro/styleSheet.js');
+// The stand-in is that module of this version with one change; another version keeps its own module
+// until the stand-in has been made again from it.
+const LAZY_STYLE_SHEET_VERSION = '0.21.4';
+const usesLazyStyleSheet = require('react-native-web/package.json').version === LAZY_STYLE_SHEET_VERSION;
+if (!usesLazyStyleSheet) {
+  console.warn(
+    `metro/styleSheet.js stands in for react-native-web ${LAZY_STYLE_SHEET_VERSION}; it is not used with this version`,
+  );
+}
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -56,6 +65,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolution = resolve(context, moduleName, platform);
   if (
+    usesLazyStyleSheet &&
     platform === 'web' &&
     resolution.type === 'sourceFile' &&
     resolution.filePath.endsWith(`${path.sep}node_modules${path.sep}${RNW_STYLE_SHEET}`) &&
