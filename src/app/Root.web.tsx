@@ -46,14 +46,14 @@ function drawStartLayer(): void {
 }
 
 drawStartLayer();
-// The faces' files come with the page; the browser prepares them while the app loads.
-loadPageFonts();
 
 const app = onDemand(() => import('./App'));
 
 export function Root() {
   const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
+    // The faces' files come with the page; the browser prepares them while the app loads.
+    void loadPageFonts()?.catch(() => undefined);
     let live = true;
     const load = (attemptsLeft: number) => {
       app.load().then(

@@ -8,6 +8,7 @@ export const PAGE_FONT_FACES = ['Figtree_400Regular', 'Figtree_700Bold', 'Lobste
 export const PAGE_FONTS_ID = 'page-fonts';
 
 let pageFonts: Promise<void> | null | undefined;
+let loaded = false;
 
 /**
  * Has the browser load the faces the page declares, once; null where the page declares none (the
@@ -17,15 +18,19 @@ export function loadPageFonts(): Promise<void> | null {
   if (pageFonts !== undefined) return pageFonts;
   pageFonts =
     typeof document !== 'undefined' && document.getElementById(PAGE_FONTS_ID)
-      ? Promise.all(PAGE_FONT_FACES.map((face) => document.fonts.load(`16px "${face}"`))).then((loaded) => {
-          const missing = PAGE_FONT_FACES.filter((_, index) => loaded[index]?.length === 0);
+      ? Promise.all(PAGE_FONT_FACES.map((face) => document.fonts.load(`16px "${face}"`))).then((faces) => {
+          const missing = PAGE_FONT_FACES.filter((_, index) => faces[index]?.length === 0);
           if (missing.length > 0) throw new Error(`The page declares no face ${missing.join(', ')}`);
+          loaded = true;
         })
       : null;
   return pageFonts;
 }
 
-/** Whether every face the page declares is loaded already, so that the app draws without waiting. */
+/**
+ * Whether the faces the page declares have loaded, so that the app draws without waiting. (Asking the
+ * browser's font set instead costs a style pass of the whole page.)
+ */
 export function pageFontsLoaded(): boolean {
-  return PAGE_FONT_FACES.every((face) => document.fonts.check(`16px "${face}"`));
+  return loaded;
 }
