@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { addFailure, browserPerFile, logInByForm, openPage, screenshot } from './support';
+import { addFailure, browserPerFile, logInByForm, openPage, screenshot, WEB_URL } from './support';
 
 const [firstMember] = createDemoData().members;
 
@@ -17,6 +17,23 @@ test('the intro loads the guest directory with the vendor media type', async () 
   await screenshot(page, 'start');
   assert.deepEqual(problems, []);
   await close();
+});
+
+test('the start fetches each face once and draws the entry view with every face loaded', async () => {
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.ttf')) fonts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  await page.goto(WEB_URL);
+  await page.getByTestId('introLogin').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(new Set(fonts).size, 3);
+  assert.equal(fonts.length, 3, `faces fetched: ${fonts.join(', ')}`);
+  const faces = await page.evaluate(() => [...document.fonts].map((face) => face.status));
+  assert.deepEqual(faces, ['loaded', 'loaded', 'loaded']);
+  await context.close();
 });
 
 test('the intro says so in the red snackbar when the backend fails', async () => {

@@ -2,8 +2,7 @@
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-/** The faces the first screen draws with (the app loads exactly these at start). */
-export const FIRST_SCREEN_FONTS = ['Figtree_400Regular', 'Figtree_700Bold', 'Lobster_400Regular'];
+import { PAGE_FONT_FACES, PAGE_FONTS_ID } from '../src/app/shell/pageFonts';
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -18,23 +17,34 @@ const webPath = (outDir: string, file: string) => `/${relative(outDir, file).spl
  * Font requests start with the page rather than after the app's first (empty) render: the font loader
  * then finds the files in the browser's cache.
  */
-function fontPreloads(outDir: string): string[] {
+function firstScreenFontFiles(outDir: string): { face: string; href: string }[] {
   // A page without the app (the start-up benchmark's bare page) ships no fonts.
   const assets = join(outDir, 'assets');
   if (!existsSync(assets)) return [];
-  const fonts = filesUnder(assets).filter((file) =>
-    FIRST_SCREEN_FONTS.some((face) =>
-      new RegExp(`/${face}\\.[0-9a-f]+\\.ttf$`).test(file.split(sep).join('/')),
-    ),
-  );
-  if (fonts.length !== FIRST_SCREEN_FONTS.length) {
-    throw new Error(
-      `expected the fonts ${FIRST_SCREEN_FONTS.join(', ')} in the export, found ${fonts.length}`,
-    );
+  const files = filesUnder(assets).map((file) => file.split(sep).join('/'));
+  const fonts = PAGE_FONT_FACES.flatMap((face) => {
+    const file = files.find((path) => new RegExp(`/${face}\\.[0-9a-f]+\\.ttf$`).test(path));
+    return file ? [{ face, href: webPath(outDir, file) }] : [];
+  });
+  if (fonts.length !== PAGE_FONT_FACES.length) {
+    throw new Error(`expected the fonts ${PAGE_FONT_FACES.join(', ')} in the export, found ${fonts.length}`);
   }
-  return fonts.map(
-    (file) => `<link rel="preload" href="${webPath(outDir, file)}" as="font" type="font/ttf" crossorigin>`,
-  );
+  return fonts;
+}
+
+function fontPreloads(outDir: string): string[] {
+  const fonts = firstScreenFontFiles(outDir);
+  if (fonts.length === 0) return [];
+  // The faces stand in the page from its start, each declared once: the app waits for them
+  // (`useAppFonts`) instead of adding them itself, which re-created every face already there with each
+  // one it added and had the browser fetch a face a second time when text first drew with it.
+  const faces = fonts
+    .map(({ face, href }) => `@font-face{font-family:"${face}";src:url("${href}");font-display:auto}`)
+    .join('');
+  return [
+    `<style id="${PAGE_FONTS_ID}">${faces}</style>`,
+    ...fonts.map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`),
+  ];
 }
 
 /**

@@ -1,8 +1,4 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { Figtree_400Regular } from '@expo-google-fonts/figtree/400Regular';
-import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
-import { Lobster_400Regular } from '@expo-google-fonts/lobster/400Regular';
-import { useFonts } from 'expo-font';
 import i18next from 'i18next';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -32,6 +28,7 @@ import { AppErrorBoundary } from './shell/AppErrorBoundary';
 import { KitEnvironmentBridge } from './shell/KitEnvironmentBridge';
 import { SnackbarHost } from './shell/SnackbarHost';
 import { startUp } from './shell/startUp';
+import { useAppFonts } from './shell/useAppFonts';
 import { AppSurveyModal } from './survey/AppSurveyModal';
 
 startUp();
@@ -59,10 +56,8 @@ setProfilePieces({
   },
 });
 
-export const APP_FONTS = { Figtree_400Regular, Figtree_700Bold, Lobster_400Regular };
-
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useAppFonts();
   const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {

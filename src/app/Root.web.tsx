@@ -10,6 +10,8 @@ import { onDemand } from '@/platform/onDemand';
 import { markAfterPaint, START_MARKS } from '@/platform/performanceMarks';
 import { dropStartFrame, offerStartFrame } from '@/platform/startFrame';
 
+import { loadPageFonts } from './shell/pageFonts';
+
 // The browser's first script is this file and little else: it draws the intro's animation layer at
 // once, the way the intro lays it out (on white, full width, twice as wide as high, centred), and loads
 // the app behind it. The intro takes the frame over; the snackbar and the update notice stand above it.
@@ -50,6 +52,8 @@ const app = onDemand(() => import('./App'));
 export function Root() {
   const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
+    // The faces' files come with the page; the browser prepares them while the app loads.
+    void loadPageFonts()?.catch(() => undefined);
     let live = true;
     const load = (attemptsLeft: number) => {
       app.load().then(
