@@ -87,7 +87,13 @@ function owner(frame: ProfileNode['callFrame']): string {
   return source || `(${frame.url.split('/').pop()}:${frame.functionName})`;
 }
 
-function selfTimes(profile: Profile, from: number, to: number): Map<string, number> {
+/** Sums the sampled time within the span by the key each sample's node gets. */
+function sampledTimes(
+  profile: Profile,
+  from: number,
+  to: number,
+  keyOf: (node: ProfileNode) => string,
+): Map<string, number> {
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
   const totals = new Map<string, number>();
   let time = profile.startTime;
@@ -97,10 +103,14 @@ function selfTimes(profile: Profile, from: number, to: number): Map<string, numb
     if (time < from || time >= to) continue;
     const node = nodes.get(profile.samples[index] as number);
     if (!node) continue;
-    const key = owner(node.callFrame);
+    const key = keyOf(node);
     totals.set(key, (totals.get(key) ?? 0) + (next - time) / 1000);
   }
   return totals;
+}
+
+function selfTimes(profile: Profile, from: number, to: number): Map<string, number> {
+  return sampledTimes(profile, from, to, (node) => owner(node.callFrame));
 }
 
 const scripts = new Map<string, string[]>();
@@ -148,20 +158,10 @@ function moduleTimes(profile: Profile, from: number, to: number): Map<string, nu
     factoryOf.set(id, value);
     return value;
   };
-  const totals = new Map<string, number>();
-  let time = profile.startTime;
-  for (let index = 0; index < profile.samples.length; index++) {
-    time += profile.timeDeltas[index] as number;
-    const next = time + ((profile.timeDeltas[index + 1] as number | undefined) ?? 0);
-    if (time < from || time >= to) continue;
-    const id = profile.samples[index] as number;
-    const node = nodes.get(id);
-    if (!node) continue;
-    const module = find(id);
-    const key = module ? `eval ${module}` : `run ${owner(node.callFrame)}`;
-    totals.set(key, (totals.get(key) ?? 0) + (next - time) / 1000);
-  }
-  return totals;
+  return sampledTimes(profile, from, to, (node) => {
+    const module = find(node.id);
+    return module ? `eval ${module}` : `run ${owner(node.callFrame)}`;
+  });
 }
 
 function printTop(label: string, totals: Map<string, number>, count = 25) {
