@@ -1,0 +1,98 @@
+// Mounts a stack of the account screens the way the app does: a logged-in session over the stubbed
+// backend, the stack inside its provider nested in a root stack whose other routes are bare stand-ins.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { type ComponentType, createRef } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { oldSha256 } from '@/core/api/credentialHashes';
+import { saveCredentials } from '@/core/api/savedCredentials';
+import { SessionProvider, useSession } from '@/core/session/SessionProvider';
+import type { SessionContextValue } from '@/core/session/sessionTypes';
+
+export const PASSWORD = 'velmo-demo';
+
+/** The login every account test starts from, as the phone keeps it. */
+export const SAVED_LOGIN = { username: 'demo1', hashedPassword: oldSha256(PASSWORD) };
+
+const Root = createStackNavigator<ParamListBase>();
+const Inner = createStackNavigator<ParamListBase>();
+const OPTIONS = { headerShown: false, animation: 'none' } as const;
+
+function StandIn() {
+  const route = useRoute();
+  return (
+    <View testID={`route-${route.name}`}>
+      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+export const testNavigation = createNavigationContainerRef<ParamListBase>();
+
+/** The session as the screens see it. */
+export const sessionUnderTest = createRef<SessionContextValue>() as { current: SessionContextValue };
+
+function SessionProbe() {
+  sessionUnderTest.current = useSession() as SessionContextValue;
+  return null;
+}
+
+/** The stack's own navigator over its screens, to be placed inside the stack's provider. */
+export function StackScreens({ screens }: { screens: Record<string, ComponentType> }) {
+  return (
+    <Inner.Navigator screenOptions={OPTIONS}>
+      {Object.entries(screens).map(([name, component]) => (
+        <Inner.Screen key={name} name={name} component={component} />
+      ))}
+    </Inner.Navigator>
+  );
+}
+
+export interface AccountStackOptions {
+  /** The stack's route in the root stack, and what it draws there. */
+  stack: { name: string; component: ComponentType };
+  /** The other root routes the screens may open. */
+  standIns: readonly string[];
+  /** The screen to open first, with its parameters. */
+  screen: string;
+  params?: object;
+}
+
+/** Logs the saved login in, then opens the stack on the screen. */
+export async function renderAccountStack({ stack, standIns, screen, params }: AccountStackOptions) {
+  const utils = render(
+    <SafeAreaProvider>
+      <I18nextProvider i18n={i18next}>
+        <SessionProvider>
+          <SessionProbe />
+          <NavigationContainer ref={testNavigation}>
+            <Root.Navigator initialRouteName="Tabs" screenOptions={OPTIONS}>
+              {standIns.map((name) => (
+                <Root.Screen key={name} name={name} component={StandIn} />
+              ))}
+              <Root.Screen name={stack.name} component={stack.component} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </SessionProvider>
+      </I18nextProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  await act(async () => {
+    await saveCredentials(SAVED_LOGIN);
+    await sessionUnderTest.current.getIndexUrls();
+    await sessionUnderTest.current.logIn(SAVED_LOGIN);
+  });
+  await act(async () => testNavigation.navigate(stack.name, { screen, params }));
+  return utils;
+}
