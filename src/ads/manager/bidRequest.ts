@@ -41,24 +41,33 @@ function sizes(config: CompletedPositionConfiguration | PositionConfiguration) {
   };
 }
 
-export function createBidRequest(config: CompletedPositionConfiguration): BidRequest {
+/** The marketplaces' records: prebid's as it stands, and visx, criteo and amazon as both requests send them. */
+function marketplaceParts(config: CompletedPositionConfiguration) {
   const marketplaces = recordOf(config.marketplaces);
   const [visx, prebid, criteo, amazon] = ['visx', 'prebid', 'criteo', 'amazon'].map((name) =>
     recordOf(marketplaces[name]),
   ) as [Record_, Record_, Record_, Record_];
   const shading = bidShading(criteo.bidShadingConfig);
   return {
+    prebid,
+    visx: { adUnitId: text(visx.adUnitId) },
+    criteo: { adUnitId: text(criteo.adUnitId), ...(shading ? { bidShadingConfig: shading } : {}) },
+    amazon: { adUnitId: text(amazon.adUnitId), video: isOne(amazon.video) },
+  };
+}
+
+export function createBidRequest(config: CompletedPositionConfiguration): BidRequest {
+  const { prebid, ...shared } = marketplaceParts(config);
+  return {
     ...sizes(config),
     adManagerConfig: adManagerConfig(config),
     marketplaceConfigs: {
-      visx: { adUnitId: text(visx.adUnitId) },
+      ...shared,
       prebid: {
         storedResponseIds: listOf(prebid.storedResponseIds),
         video: isOne(prebid.video),
         adUnits: listOf(prebid.adUnits),
       },
-      criteo: { adUnitId: text(criteo.adUnitId), ...(shading ? { bidShadingConfig: shading } : {}) },
-      amazon: { adUnitId: text(amazon.adUnitId), video: isOne(amazon.video) },
     },
     scrollViewLayout: config.scrollViewLayout,
   };
@@ -66,24 +75,18 @@ export function createBidRequest(config: CompletedPositionConfiguration): BidReq
 
 /** The native position view's configuration. */
 export function createPositionViewConfig(id: string, config: CompletedPositionConfiguration) {
-  const marketplaces = recordOf(config.marketplaces);
-  const [visx, prebid, criteo, amazon] = ['visx', 'prebid', 'criteo', 'amazon'].map((name) =>
-    recordOf(marketplaces[name]),
-  ) as [Record_, Record_, Record_, Record_];
-  const shading = bidShading(criteo.bidShadingConfig);
+  const { prebid, ...shared } = marketplaceParts(config);
   return {
     id,
     ...sizes(config),
     adManagerConfig: adManagerConfig(config),
     marketplaces: {
-      visx: { adUnitId: text(visx.adUnitId) },
+      ...shared,
       prebid: {
         adUnitId: text(prebid.adUnitId),
         storedResponseIds: listOf(prebid.storedResponseIds),
         video: isOne(prebid.video),
       },
-      criteo: { adUnitId: text(criteo.adUnitId), ...(shading ? { bidShadingConfig: shading } : {}) },
-      amazon: { adUnitId: text(amazon.adUnitId), video: isOne(amazon.video) },
     },
     scrollViewLayout: config.scrollViewLayout,
   };
