@@ -9,14 +9,7 @@ import { AdsButton, ColorPalette, hitSlop, Icon } from '@/ui';
 
 import { useAdvertisement } from '../AdvertisementProvider';
 import { COMPONENTS, SCREENS } from '../adVocabulary';
-import {
-  NativeAdButton,
-  NativeAdHeadline,
-  NativeAdIcon,
-  NativeAdImage,
-  NativeAdMediaView,
-  NativeAdTagline,
-} from '../native/NativeAd';
+import { NativeAd } from '../native/NativeAd';
 import {
   MediationNativeBodyView,
   MediationNativeCallToActionView,
@@ -50,24 +43,7 @@ export function CloseAdBtn({ onClose }: { onClose: () => void; address?: Positio
 
 /** The bottom anchor's layout of an ad-server native ad. */
 export function BottomAnchorNativeAd() {
-  const data = useNativeAdData().getData?.();
-  return (
-    <View style={styles.white}>
-      {data?.nativeType === 'gam' ? <NativeAdMediaView /> : <NativeAdImage />}
-      <View style={styles.body}>
-        <View style={styles.row}>
-          <NativeAdIcon style={styles.iconSpacing} />
-          <View style={styles.texts}>
-            <NativeAdHeadline style={{ marginBottom: data?.tagline ? 8 : 0 }} />
-            <NativeAdTagline />
-          </View>
-          <View style={styles.pushRight}>
-            <NativeAdButton truncate />
-          </View>
-        </View>
-      </View>
-    </View>
-  );
+  return <NativeAd style={styles.white} buttonInRow />;
 }
 
 /** The bottom anchor's layout of a mediation native ad, built from the SDK's own sub-views. */
@@ -163,7 +139,6 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 64, height: 64, marginRight: 16 },
-  iconSpacing: { marginRight: 16 },
   texts: { flexShrink: 1, marginRight: 16 },
   pushRight: { marginLeft: 'auto' },
   title: { fontFamily: 'Figtree_700Bold', fontSize: 14, lineHeight: 18, marginBottom: 8 },

@@ -110,11 +110,20 @@ export function NativeAdButton({ truncate = false }: { truncate?: boolean }) {
   );
 }
 
-/** The card: media, then icon beside headline and tagline, then the call to action across the card. */
-export function NativeAd() {
+/**
+ * The card: media, then icon beside headline and tagline, then the call to action across the card; with
+ * `buttonInRow` (the bottom anchor's layout) the shortened call to action ends the row instead.
+ */
+export function NativeAd({
+  style = styles.card,
+  buttonInRow = false,
+}: {
+  style?: ViewStyle;
+  buttonInRow?: boolean;
+}) {
   const data = useNativeAdData().getData?.();
   return (
-    <View style={styles.card}>
+    <View style={style}>
       {data?.nativeType === 'gam' ? <NativeAdMediaView /> : <NativeAdImage />}
       <View style={styles.body}>
         <View style={styles.row}>
@@ -123,9 +132,14 @@ export function NativeAd() {
             <NativeAdHeadline style={{ marginBottom: data?.tagline ? 8 : 0 }} />
             <NativeAdTagline />
           </View>
+          {buttonInRow && (
+            <View style={styles.pushRight}>
+              <NativeAdButton truncate />
+            </View>
+          )}
         </View>
       </View>
-      <NativeAdButton />
+      {!buttonInRow && <NativeAdButton />}
     </View>
   );
 }
@@ -138,5 +152,6 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flexShrink: 1, marginRight: 16 },
+  pushRight: { marginLeft: 'auto' },
   clickView: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent' },
 });
