@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
-import type { MemberSummaryPage } from '@/core/api/backendTypes';
+import type { LinkDirectory, MemberSummaryPage } from '@/core/api/backendTypes';
 import { findUrl, type IcebreakerConfig } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
 
@@ -45,21 +45,45 @@ function useLatestRequest() {
   }, []);
 }
 
+/** One member list of the dashboard: the page its latest load brought, from `href` or the member link. */
+function useDashboardList(
+  linkName: string,
+  fetchPage: typeof getNewbiesUsers,
+  navUrls: () => LinkDirectory | undefined,
+) {
+  const [page, setPage] = useState<MemberSummaryPage | undefined>(undefined);
+  const latestRequest = useLatestRequest();
+  const load = useCallback(
+    async (href?: string, isPassive = false) => {
+      const link = href ?? findUrl(navUrls(), linkName);
+      if (!link) return;
+      const isLatest = latestRequest();
+      const answer = await fetchPage(link, undefined, { isPassive });
+      if (isLatest()) setPage(answer);
+    },
+    [latestRequest, linkName, fetchPage, navUrls],
+  );
+  return [page, load] as const;
+}
+
 /**
  * The dashboard's store. Every list takes only the answer to its latest request: a slower answer to an
  * earlier reload or load run is dropped, and a new icebreaker run stops the chain of the one before.
  */
 export function MyVelmoProvider({ children, random }: { children: ReactNode; random?: () => number }) {
   const { navUrls, icebreakerConfigs } = useSessionState();
-  const [newbies, setNewbies] = useState<MemberSummaryPage | undefined>(undefined);
-  const [attractives, setAttractives] = useState<MemberSummaryPage | undefined>(undefined);
   const [icebreakers, setIcebreakersState] = useState<IcebreakerSection[]>([]);
   const icebreakersRef = useRef<IcebreakerSection[]>([]);
   const emptyIbids = useRef(new Set<string>());
   const session = useRef({ navUrls, icebreakerConfigs });
   session.current = { navUrls, icebreakerConfigs };
-  const newbiesRequest = useLatestRequest();
-  const attractivesRequest = useLatestRequest();
+  const currentNavUrls = useCallback(() => session.current.navUrls, []);
+  const [newbies, getNewbieUsers] = useDashboardList('getNewbies', getNewbiesUsers, currentNavUrls);
+  const [attractives, getAttracativeUsers] = useDashboardList(
+    'getAttractives',
+    getAttractivesUsers,
+    currentNavUrls,
+  );
   const icebreakerRun = useLatestRequest();
   // Per section: the latest next-page request of each.
   const sectionRequests = useRef(new Map<string, number>());
@@ -68,28 +92,6 @@ export function MyVelmoProvider({ children, random }: { children: ReactNode; ran
     icebreakersRef.current = next;
     setIcebreakersState(next);
   }, []);
-
-  const getNewbieUsers = useCallback(
-    async (href?: string, isPassive = false) => {
-      const link = href ?? findUrl(session.current.navUrls, 'getNewbies');
-      if (!link) return;
-      const isLatest = newbiesRequest();
-      const page = await getNewbiesUsers(link, undefined, { isPassive });
-      if (isLatest()) setNewbies(page);
-    },
-    [newbiesRequest],
-  );
-
-  const getAttracativeUsers = useCallback(
-    async (href?: string, isPassive = false) => {
-      const link = href ?? findUrl(session.current.navUrls, 'getAttractives');
-      if (!link) return;
-      const isLatest = attractivesRequest();
-      const page = await getAttractivesUsers(link, undefined, { isPassive });
-      if (isLatest()) setAttractives(page);
-    },
-    [attractivesRequest],
-  );
 
   const getIcebreakers = useCallback(
     (isPassive = false) => {
