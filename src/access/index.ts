@@ -1,6 +1,7 @@
 // The entry subsystem's door: the screens a guest meets and the registration context.
 export { FadeScreenContainer } from './FadeScreenContainer';
 export { IntroLogoAnimation } from './intro/IntroLogoAnimation';
+export { IntroRunProvider } from './intro/IntroRun';
 export { NewIntro } from './intro/NewIntro';
 export {
   type RegistrationContextValue,

@@ -1,13 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { GuestNavigation } from '@/access/accessRoutes';
 import { FadeScreenContainer } from '@/access/FadeScreenContainer';
 import { useRegistration } from '@/access/registration/RegistrationProvider';
-import { useMountedRef } from '@/access/useMountedRef';
-import { AppOpenPositionWrapper, SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
+import { AppOpenPositionWrapper, useAdvertisement } from '@/ads';
 import { ApiError, getSavedCredentials, useGuestDirectoryFailure, useSession } from '@/core';
 import {
   Button,
@@ -20,6 +19,7 @@ import {
 
 import { FooterContainer, LoginScreenClaim, LogoContainer } from './EntryViewParts';
 import { IntroLogoAnimation } from './IntroLogoAnimation';
+import { useIntroRun } from './IntroRun';
 import { useUsableMark } from './useUsableMark';
 
 // The word mark's proportion is 85:32.
@@ -43,12 +43,10 @@ export function NewIntro() {
   const { activationId } = useRegistration();
   const guestDirectory = useGuestDirectoryFailure();
   const { setScreen, appOpen } = useAdvertisement();
-  const address = useScreenAddress(SCREENS.INTRO);
-  const mounted = useMountedRef();
-  const [initialLoading, setInitialLoading] = useState(true);
-  const [splashHidden, setSplashHidden] = useState(false);
+  // The run's state outlives this screen: the shell may show the intro a second time, in its navigator.
+  const { address, initialLoading, setInitialLoading, splashHidden, setSplashHidden, decided, onUsable } =
+    useIntroRun();
   const [showAdsMessage, setShowAdsMessage] = useState(false);
-  const decided = useRef(false);
 
   // Recorded on every render: the ad side lets the intro go only while it is the focused ad screen.
   setScreen?.({ screen: address.current, isFocused, isInitialLoading: initialLoading });
@@ -75,8 +73,8 @@ export function NewIntro() {
     }
     // A guest never waits for an app-open ad.
     if (!loggedIn) releaseAppOpen?.();
-    if (mounted.current) setInitialLoading(false);
-  }, [logIn, resetIsLoggedIn, releaseAppOpen, mounted]);
+    setInitialLoading(false);
+  }, [logIn, resetIsLoggedIn, releaseAppOpen, setInitialLoading]);
 
   // The session keeps only a directory that fits; until there is one, the intro waits.
   const hasIndex = indexUrls !== undefined;
@@ -90,9 +88,9 @@ export function NewIntro() {
     if (!hasIndex || decided.current) return;
     decided.current = true;
     void logInWithSavedCredentials();
-  }, [splashHidden, hasIndex, appUpdateRequired, logInWithSavedCredentials]);
+  }, [splashHidden, hasIndex, appUpdateRequired, logInWithSavedCredentials, setInitialLoading, decided]);
 
-  const onSplashScreenHidden = useCallback(() => setSplashHidden(true), []);
+  const onSplashScreenHidden = useCallback(() => setSplashHidden(true), [setSplashHidden]);
 
   const showsAnimation =
     !hasIndex || appUpdateRequired || initialLoading || appOpen?.shouldDisplayOnIntroScreen === true;
@@ -100,7 +98,7 @@ export function NewIntro() {
   // Without the directory the start cannot go on; the update notice covers the app when that is the cause.
   const showsFailure = !hasIndex && guestDirectory.failed && !appUpdateRequired;
 
-  useUsableMark(!showsAnimation);
+  useUsableMark(!showsAnimation, onUsable);
 
   if (showsAnimation) {
     return (

@@ -1,14 +1,22 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { markNow, START_MARKS } from '@/platform/performanceMarks';
 
 /**
  * Marks the start usable once the commit that shows the buttons has been painted and its passive effects
  * have run (in the browser the buttons' press handling is wired there, in the buttons' own effects, which
- * run before this screen's). Whichever of the two comes last sets the mark.
+ * run before this screen's). Whichever of the two comes last sets the mark and calls `onUsable`.
  */
-export function useUsableMark(shown: boolean): void {
+export function useUsableMark(shown: boolean, onUsable?: () => void): void {
   const progress = useRef({ painted: false, wired: false });
+  const latestOnUsable = useRef(onUsable);
+  useLayoutEffect(() => {
+    latestOnUsable.current = onUsable;
+  });
+  const usable = useCallback(() => {
+    markNow(START_MARKS.usable);
+    latestOnUsable.current?.();
+  }, []);
 
   useLayoutEffect(() => {
     if (!shown) return;
@@ -18,18 +26,18 @@ export function useUsableMark(shown: boolean): void {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         progress.current.painted = true;
-        if (progress.current.wired) markNow(START_MARKS.usable);
+        if (progress.current.wired) usable();
       }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [shown]);
+  }, [shown, usable]);
 
   useEffect(() => {
     if (!shown) return;
     progress.current.wired = true;
-    if (progress.current.painted) markNow(START_MARKS.usable);
-  }, [shown]);
+    if (progress.current.painted) usable();
+  }, [shown, usable]);
 }

@@ -11,7 +11,8 @@ import {
 } from './RootStack';
 import { wrapScreen } from './ScreenWrapper';
 
-const IntroScreen = wrapScreen(NewIntro);
+/** The intro as a screen; the shell also draws it before the navigator stands (`StartIntro`). */
+export const IntroScreen = wrapScreen(NewIntro);
 const LoginScreen = wrapScreen(Login);
 const PasswordRecoveryScreen = wrapScreen(PasswordRecovery);
 const GoodbyeScreen = wrapScreen(Goodbye);

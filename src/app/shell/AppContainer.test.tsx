@@ -146,10 +146,15 @@ describe('AppContainer', () => {
     ]);
   });
 
-  it('shows a guest the intro', async () => {
+  it('shows a guest the intro, whose tap before the navigator stands opens the login over it', async () => {
     await renderShell({});
     expect(screen.getByTestId('introEntryView')).toBeTruthy();
     expect(screen.queryByTestId('tab-MyVelmo')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('introLogin'));
+    await waitFor(() => expect(activeRoute()?.name).toBe('Login'));
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Intro', 'Login']);
   });
 
   it('opens the tapped message that started the app once per run, though the login state changes again', async () => {
@@ -254,7 +259,8 @@ describe('AppContainer', () => {
       redirections: { [link]: { scope: 'getChatsInbox', endpoint: '/getChatsInbox' } },
     });
     expect(backend.calls()).toContain('GET /getRedirections');
-    expect(activeRoute()?.name).toBe('Intro');
+    // The navigator comes up once the intro's buttons answer.
+    await waitFor(() => expect(activeRoute()?.name).toBe('Intro'));
 
     await act(async () => session().logIn?.(SAVED_LOGIN));
     await waitFor(() => expect(activeRoute()?.name).toBe('Messages'));

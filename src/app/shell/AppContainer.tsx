@@ -3,9 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { AppState, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IntroRunProvider } from '@/access';
 import { useAdvertisement } from '@/ads';
 import { AppStack } from '@/app/navigation/AppStack';
 import { IntroStack } from '@/app/navigation/IntroStack';
+import { StartIntro } from '@/app/navigation/StartIntro';
 import { MenuSheet } from '@/app/ui/MenuSheet';
 import { StatusBanner } from '@/app/ui/StatusBanner';
 import { isBeta, isDev } from '@/core/constants/deploymentConstants';
@@ -14,8 +16,14 @@ import { getRoute } from '@/core/links/getRoute';
 import { handleDynamicLink } from '@/core/links/handleDynamicLink';
 import { handleUrl } from '@/core/links/handleUrl';
 import { onStateChange, type TrackedState } from '@/core/links/routeTracking';
-import { isAppAddress, navigationLinking } from '@/core/navigation/navigationLinking';
-import { isParamlessRoute, navigateTo, navigationRef, openRoute } from '@/core/navigation/navigationRef';
+import { isAppAddress, navigationLinking, opensAtStart } from '@/core/navigation/navigationLinking';
+import {
+  holdNavigation,
+  isParamlessRoute,
+  navigateTo,
+  navigationRef,
+  openRoute,
+} from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/session/SessionProvider';
 import { GuestDirectoryFailureContext } from '@/core/shell/guestDirectoryFailure';
 import { createOpenedMessages } from '@/core/shell/openedMessages';
@@ -43,6 +51,10 @@ const warnUnhandled = ({ type, payload }: { type: string; payload?: object }) =>
  * The shell: the navigation container with the stack for the login state, the banners and the menu
  * sheet, and above everything the update notice and the captcha. It runs the start-up and app-state
  * steps and opens the screens that deep links, push messages and the backend ask for.
+ *
+ * A run that opens at the intro shows the intro first on its own and puts the navigator up once the
+ * intro's buttons answer, or as soon as anything asks for a route or the member's stack is due; a route
+ * asked for before the navigator is ready waits for it.
  */
 export function AppContainer() {
   const session = useSession();
@@ -68,6 +80,9 @@ export function AppContainer() {
   const [guestDirectoryFailed, setGuestDirectoryFailed] = useState(false);
   const [forcedRecoveryLink, setForcedRecoveryLink] = useState<string | undefined>(undefined);
   const endingSession = useRef(false);
+  const [navigatorUp, setNavigatorUp] = useState(() => !opensAtStart());
+  const putNavigatorUp = useCallback(() => setNavigatorUp(true), []);
+  const releaseNavigation = useRef<(() => void) | null>(null);
 
   // Handlers that subscriptions and async steps call act on the newest session and ad state.
   const latest = useRef({ session, ads });
@@ -79,6 +94,22 @@ export function AppContainer() {
 
   const banners = statusBannersDue({ isNonProductionBuild: isDev || isBeta, isPaused: isPaused === true });
   const bannerDue = banners.length > 0;
+
+  // Before the effects below, which may ask for routes at mount already.
+  useLayoutEffect(() => {
+    const release = holdNavigation(putNavigatorUp);
+    releaseNavigation.current = release;
+    return () => {
+      if (releaseNavigation.current !== release) return;
+      releaseNavigation.current = null;
+      release();
+    };
+  }, [putNavigatorUp]);
+  const onNavigationReady = useCallback(() => {
+    const release = releaseNavigation.current;
+    releaseNavigation.current = null;
+    release?.();
+  }, []);
 
   const loadGuestDirectory = useCallback(() => {
     const load = latest.current.session.getIndexUrls;
@@ -266,25 +297,33 @@ export function AppContainer() {
   // The same elements from one drawing of the shell to the next: a change of the session or the ads that
   // keeps the stack draws again only what reads that state, not every navigator and card.
   const memberStack = isLoggedIn === true && !holdsIntro;
+  if (memberStack && !navigatorUp) setNavigatorUp(true);
   const stack = useMemo(() => (memberStack ? <AppStack /> : <IntroStack />), [memberStack]);
   const menuSheet = useMemo(() => <MenuSheet />, []);
 
   return (
     <>
       <GuestDirectoryFailureContext.Provider value={guestDirectory}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={THEME}
-          linking={navigationLinking}
-          onStateChange={onNavigationStateChange}
-          onUnhandledAction={warnUnhandled}
-        >
+        <IntroRunProvider shown={!memberStack} onUsable={putNavigatorUp}>
           {bannerDue &&
             showOldBanners &&
             banners.map((kind, index) => <StatusBanner key={kind} kind={kind} isFirstBanner={index === 0} />)}
-          {stack}
-          {menuSheet}
-        </NavigationContainer>
+          {navigatorUp || memberStack ? (
+            <NavigationContainer
+              ref={navigationRef}
+              theme={THEME}
+              linking={navigationLinking}
+              onReady={onNavigationReady}
+              onStateChange={onNavigationStateChange}
+              onUnhandledAction={warnUnhandled}
+            >
+              {stack}
+              {menuSheet}
+            </NavigationContainer>
+          ) : (
+            <StartIntro />
+          )}
+        </IntroRunProvider>
       </GuestDirectoryFailureContext.Provider>
       <UpdateInfoBubble show={appUpdateRequired === true} />
       <ReCaptcha />

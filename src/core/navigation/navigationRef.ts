@@ -5,16 +5,43 @@ import type { ParamlessRouteName, RootParamList, RouteArgs, RouteTarget } from '
 /** The shell's handle on the navigation container, for navigating from outside any screen. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
+/** Routes asked for while the shell's navigation container was not ready yet, oldest first. */
+let held: RouteArgs[] = [];
+let holder: (() => void) | null = null;
+
 /**
  * Navigates by route name; the navigators hand the action on until one holds the route. Before the
- * container is ready nothing happens, like a route that the shown stack does not hold.
+ * container is ready the route waits when the shell holds one back (`holdNavigation`); otherwise nothing
+ * happens, like a route that the shown stack does not hold.
  */
 export function navigateTo(...route: RouteArgs): void {
-  if (!navigationRef.isReady()) {
+  if (navigationRef.isReady()) {
+    navigationRef.navigate(...route);
+    return;
+  }
+  if (!holder) {
     console.warn('Navigation is not ready for', route[0]);
     return;
   }
-  navigationRef.navigate(...route);
+  held.push(route);
+  holder();
+}
+
+/**
+ * For the shell, while its navigation container is not ready: routes asked for in the meantime wait, and
+ * `onWanted` hears of each (so that the shell can put the container up). Returns the release, to call once
+ * the container is ready: it opens the waiting routes in order. A release without a ready container (the
+ * shell goes) drops them.
+ */
+export function holdNavigation(onWanted: () => void): () => void {
+  holder = onWanted;
+  return () => {
+    if (holder === onWanted) holder = null;
+    const waiting = held;
+    held = [];
+    if (!navigationRef.isReady()) return;
+    for (const route of waiting) navigationRef.navigate(...route);
+  };
 }
 
 /** The navigation arguments of a route with its parameters. */

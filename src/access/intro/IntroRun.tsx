@@ -1,0 +1,69 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { createScreenAddress, type ScreenAddress, SCREENS, useScreenAddress } from '@/ads';
+
+/**
+ * What the intro has got to in this run. The shell may show the intro before its navigator stands and
+ * then again as the navigator's first screen; both draw from this one state, so that the second takes
+ * over where the first was (the animation done, the login decided, the same ad screen) instead of
+ * starting again.
+ */
+export interface IntroRun {
+  splashHidden: boolean;
+  setSplashHidden: (hidden: boolean) => void;
+  /** True until the saved login has been tried (or the update notice stands). */
+  initialLoading: boolean;
+  setInitialLoading: (loading: boolean) => void;
+  /** Whether the saved login has been tried: once per run. */
+  decided: { current: boolean };
+  address: { current: ScreenAddress };
+  /** Called once the entry view has been painted and its buttons answer. */
+  onUsable?: () => void;
+}
+
+const IntroRunContext = createContext<IntroRun | undefined>(undefined);
+
+function useOwnRun(onUsable?: () => void): { run: IntroRun; restart: () => void } {
+  const [splashHidden, setSplashHidden] = useState(false);
+  const [initialLoading, setInitialLoading] = useState(true);
+  const decided = useRef(false);
+  const address = useScreenAddress(SCREENS.INTRO);
+  const [restart] = useState(() => () => {
+    setSplashHidden(false);
+    setInitialLoading(true);
+    decided.current = false;
+    address.current = createScreenAddress(SCREENS.INTRO);
+  });
+  const run = useMemo(
+    () => ({ splashHidden, setSplashHidden, initialLoading, setInitialLoading, decided, address, onUsable }),
+    [splashHidden, initialLoading, decided, address, onUsable],
+  );
+  return { run, restart };
+}
+
+/**
+ * One intro state for everything below while the intro's stack shows (`shown`). Once it has given way
+ * (to the member's stack), the intro that comes back starts anew, as a new screen.
+ */
+export function IntroRunProvider({
+  shown,
+  onUsable,
+  children,
+}: {
+  shown: boolean;
+  onUsable?: () => void;
+  children?: ReactNode;
+}) {
+  const { run, restart } = useOwnRun(onUsable);
+  useEffect(() => {
+    if (!shown) restart();
+  }, [shown, restart]);
+  return <IntroRunContext.Provider value={run}>{children}</IntroRunContext.Provider>;
+}
+
+/** The run of the provider above, or, without one, an intro state of the calling screen's own. */
+export function useIntroRun(): IntroRun {
+  const shared = useContext(IntroRunContext);
+  const { run: own } = useOwnRun();
+  return shared ?? own;
+}
