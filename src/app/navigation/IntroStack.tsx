@@ -1,4 +1,4 @@
-import { Goodbye, Login, NewIntro, PasswordRecovery, PasswordRecoveryCreation, Registration } from '@/access';
+import { Goodbye, Login, PasswordRecovery, PasswordRecoveryCreation, Registration } from '@/access';
 import { WebView } from '@/app/ui/WebView';
 
 import { IntroContainer } from './IntroContainer';
@@ -10,9 +10,8 @@ import {
   UberRateLimitScreen,
 } from './RootStack';
 import { wrapScreen } from './ScreenWrapper';
+import { IntroScreen } from './StartIntro';
 
-/** The intro as a screen; the shell also draws it before the navigator stands (`StartIntro`). */
-export const IntroScreen = wrapScreen(NewIntro);
 const LoginScreen = wrapScreen(Login);
 const PasswordRecoveryScreen = wrapScreen(PasswordRecovery);
 const GoodbyeScreen = wrapScreen(Goodbye);

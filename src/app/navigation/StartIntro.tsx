@@ -1,10 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ContextType } from 'react';
 
+import { NewIntro } from '@/access';
 import { navigateTo } from '@/core/navigation/navigationRef';
 
 import { IntroContainer } from './IntroContainer';
-import { IntroScreen } from './IntroStack';
+import { wrapScreen } from './ScreenWrapper';
+
+/** The intro as a screen: the guest stack's first, and drawn on its own before the navigator stands. */
+export const IntroScreen = wrapScreen(NewIntro);
 
 type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
 

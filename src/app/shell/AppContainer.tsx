@@ -295,11 +295,16 @@ export function AppContainer() {
   );
 
   // The same elements from one drawing of the shell to the next: a change of the session or the ads that
-  // keeps the stack draws again only what reads that state, not every navigator and card.
+  // keeps the stack draws again only what reads that state, not every navigator and card. Until the
+  // navigator stands, the modules of its stacks have not even run.
   const memberStack = isLoggedIn === true && !holdsIntro;
   if (memberStack && !navigatorUp) setNavigatorUp(true);
-  const stack = useMemo(() => (memberStack ? <AppStack /> : <IntroStack />), [memberStack]);
-  const menuSheet = useMemo(() => <MenuSheet />, []);
+  const navigatorShown = navigatorUp || memberStack;
+  const stack = useMemo(
+    () => (navigatorShown ? memberStack ? <AppStack /> : <IntroStack /> : null),
+    [navigatorShown, memberStack],
+  );
+  const menuSheet = useMemo(() => (navigatorShown ? <MenuSheet /> : null), [navigatorShown]);
 
   return (
     <>
@@ -308,7 +313,7 @@ export function AppContainer() {
           {bannerDue &&
             showOldBanners &&
             banners.map((kind, index) => <StatusBanner key={kind} kind={kind} isFirstBanner={index === 0} />)}
-          {navigatorUp || memberStack ? (
+          {navigatorShown ? (
             <NavigationContainer
               ref={navigationRef}
               theme={THEME}
