@@ -9,6 +9,8 @@ import { type LocalConsentChoice, setLocalConsentFormPresenter } from './consent
  */
 export function ConsentFormHost() {
   const [visible, setVisible] = useState(false);
+  // The form's modal is drawn from its first showing on (and stays, so that it fades out when closed).
+  const [shown, setShown] = useState(false);
   const answer = useRef<((choice: LocalConsentChoice) => void) | undefined>(undefined);
 
   useEffect(() => {
@@ -16,6 +18,7 @@ export function ConsentFormHost() {
       () =>
         new Promise<LocalConsentChoice>((resolve) => {
           answer.current = resolve;
+          setShown(true);
           setVisible(true);
         }),
     );
@@ -28,6 +31,7 @@ export function ConsentFormHost() {
     answer.current = undefined;
   };
 
+  if (!shown) return null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => choose('none')}>
       <View style={styles.backdrop}>

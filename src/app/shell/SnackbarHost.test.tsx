@@ -13,3 +13,14 @@ it('draws an error text white on red', () => {
   expect(screen.getByText('An error occurred.')).toHaveStyle({ color: ColorPalette.white });
   expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor: ColorPalette.red });
 });
+
+it('draws nothing before the first message, then shows each new one in place of the last', () => {
+  render(<SnackbarHost />);
+  expect(screen.toJSON()).toBeNull();
+
+  act(() => toastSnackbar.show({ text: 'First.', durationMs: 5000, tone: 'error' }));
+  expect(screen.getByText('First.')).toBeTruthy();
+  act(() => toastSnackbar.show({ text: 'Second.', durationMs: 5000, tone: 'error' }));
+  expect(screen.getByText('Second.')).toBeTruthy();
+  expect(screen.queryByText('First.')).toBeNull();
+});

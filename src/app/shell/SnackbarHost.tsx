@@ -1,7 +1,13 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { SNACKBAR_TOAST_TYPE, type SnackbarTone } from '@/platform/snackbar';
+import {
+  setSnackbarToastDrawn,
+  SNACKBAR_TOAST_TYPE,
+  type SnackbarTone,
+  watchSnackbarMessages,
+} from '@/platform/snackbar';
 import { ColorPalette } from '@/ui';
 
 import { SnackbarLayer } from './SnackbarLayer';
@@ -21,13 +27,28 @@ const config: ToastConfig = {
   },
 };
 
-/** Mount once, above everything else, so that `showSnackbar` has somewhere to draw. */
+/**
+ * Mount once, above everything else, so that `showSnackbar` has somewhere to draw. The toast itself is
+ * drawn from the first message on: a start that shows none does not pay for it.
+ */
 export function SnackbarHost() {
+  const [needed, setNeeded] = useState(false);
+  useEffect(() => watchSnackbarMessages(() => setNeeded(true)), []);
+  if (!needed) return null;
   return (
     <SnackbarLayer>
-      <Toast config={config} />
+      <DrawnToast />
     </SnackbarLayer>
   );
+}
+
+function DrawnToast() {
+  // After the toast's own mount, so that it takes the waiting message.
+  useEffect(() => {
+    setSnackbarToastDrawn(true);
+    return () => setSnackbarToastDrawn(false);
+  }, []);
+  return <Toast config={config} />;
 }
 
 const styles = StyleSheet.create({
