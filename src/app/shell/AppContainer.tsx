@@ -305,6 +305,7 @@ export function AppContainer() {
     [navigatorShown, memberStack],
   );
   const menuSheet = useMemo(() => (navigatorShown ? <MenuSheet /> : null), [navigatorShown]);
+  const startIntro = useMemo(() => <StartIntro />, []);
 
   return (
     <>
@@ -326,7 +327,7 @@ export function AppContainer() {
               {menuSheet}
             </NavigationContainer>
           ) : (
-            <StartIntro />
+            startIntro
           )}
         </IntroRunProvider>
       </GuestDirectoryFailureContext.Provider>

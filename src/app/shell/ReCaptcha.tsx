@@ -34,6 +34,8 @@ const refuseCaptcha = () => Promise.reject(new Error());
 export function ReCaptcha() {
   const { t } = useTranslation('common');
   const [page, setPage] = useState<CaptchaPage | undefined>(undefined);
+  // The modal is drawn from the first demand on (and stays, so that it fades out when done).
+  const [demanded, setDemanded] = useState(false);
   // A later demand shows its page in place of the earlier one; the calls of both wait for its result.
   const waiting = useRef<Waiting[]>([]);
 
@@ -56,6 +58,7 @@ export function ReCaptcha() {
       }
       return new Promise<void>((resolve, reject) => {
         waiting.current.push({ resolve, reject });
+        setDemanded(true);
         setPage(shown);
       });
     });
@@ -79,6 +82,7 @@ export function ReCaptcha() {
     [origin],
   );
 
+  if (!demanded) return null;
   return (
     <Modal visible={page !== undefined} transparent animationType="fade" onRequestClose={() => finish(false)}>
       <View style={styles.backdrop} testID="captchaModal">
