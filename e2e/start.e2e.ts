@@ -36,6 +36,20 @@ test('the start fetches each face once and draws the entry view with every face 
   await context.close();
 });
 
+test('a tap on the intro the moment its buttons show opens the login, with the intro behind it', async () => {
+  const { page, problems, close } = await openPage(browser());
+  // At once, not waiting for anything after the buttons: the app's navigation may still be coming up.
+  await page.getByTestId('introLogin').click();
+  await page.getByTestId('loginScreen').waitFor();
+  assert.notEqual(new URL(page.url()).pathname, '/');
+  await page.goBack();
+  await page.getByTestId('introEntryView').waitFor();
+  // The guest stack's intro went on where the first one was, not through the animation again.
+  assert.equal(await page.getByTestId('introAnimationView').count(), 0);
+  assert.deepEqual(problems, []);
+  await close();
+});
+
 test('the intro says so in the red snackbar when the backend fails', async () => {
   await addFailure({ match: '/', status: 503 });
   const { page, close } = await openPage(browser());
