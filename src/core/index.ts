@@ -1,5 +1,18 @@
-// The app core's door for the other features.
-export * from './api/accountsEndpoints';
+// The app core's door for the other features. Every export is named: the browser build runs a module
+// when one of its exports is first used, and `export *` would run each of them as the door is opened.
+export {
+  deleteAccounts,
+  deleteAccountsPendingEmail,
+  getAccounts,
+  getAccountsUsernameAvailabilities,
+  postAccounts,
+  postAccountsArcId5,
+  postAccountsNewActivation,
+  postAccountsPasswordRecover,
+  postAccountsPasswordVoucher,
+  postAccountsVerification,
+  putAccounts,
+} from './api/accountsEndpoints';
 export { ApiError } from './api/ApiError';
 export {
   authorizedDeleteRequest,
@@ -13,45 +26,160 @@ export {
   renewAuthChallenge,
   renewToken,
 } from './api/backendClient';
-export type * from './api/backendTypes';
+export {
+  type Account,
+  type AffectionResult,
+  type AuthorizedEntity,
+  type AuthResult,
+  type BubbleState,
+  type LinkDirectory,
+  type LinkItem,
+  type MemberPicture,
+  type MemberProfile,
+  type MemberSummary,
+  type MemberSummaryPage,
+  type OwnProfile,
+  type Picture,
+  type PictureCollection,
+  type PictureUploadTarget,
+  type QnaAnswer,
+  type QueryValue,
+  type Redirection,
+  type RequestOptions,
+  type RequestQuery,
+  type ResponseEnvelope,
+  type ResponseMetadata,
+  type SavedCredentials,
+  type UserId,
+  type ValidationErrorPayload,
+} from './api/backendTypes';
 export { getClientMetadata } from './api/clientMetadata';
 export { hashEmail, oldSha256 } from './api/credentialHashes';
-export * from './api/geoplacesEndpoints';
+export { type Geoplace, getGeoplaces } from './api/geoplacesEndpoints';
 export { addPaginatedItems, type PaginatedList, removeItem } from './api/paginatedList';
-export * from './api/profilesEndpoints';
+export {
+  deleteProfilesLifestyleTags,
+  deleteProfilesPictures,
+  getProfiles,
+  getProfilesPictureCollection,
+  postProfilesLifestyleTags,
+  postProfilesPictureUpload,
+  postProfilesPictureUploadSubmit,
+  putProfilesAppearance,
+  putProfilesBirthdate,
+  putProfilesCircumstance,
+  putProfilesEducation,
+  putProfilesGender,
+  putProfilesLifestyleBrands,
+  putProfilesLifestyleEatingHabits,
+  putProfilesLifestyleMobilityHabits,
+  putProfilesLifestyleMusicHabits,
+  putProfilesLifestyleQnas,
+  putProfilesLifestyleSmoking,
+  putProfilesLifestyleTvHabits,
+  putProfilesOrientation,
+  putProfilesPictures,
+  putProfilesResidence,
+  putProfilesSentiment,
+  putProfilesStatement,
+} from './api/profilesEndpoints';
 export { getClientId, getSavedCredentials, reset, saveCredentials } from './api/savedCredentials';
 export { setFullConsentListener } from './consent/consentTelemetry';
 export type { ConsentStatus, RequiredConsentInfo } from './consent/consentTypes';
-export * from './constants/brandAwarenessOptions';
-export * from './constants/bubbleTypes';
-export * from './constants/deploymentConstants';
-export * from './constants/icebreakerConstants';
-export * from './constants/localeConstants';
-export * from './constants/messageContext';
-export * from './constants/Option';
-export * from './constants/pictureConstants';
-export * from './constants/reportReasons';
-export * from './constants/schemaRouteMaps';
-export * from './constants/timeConstants';
-export * from './events/AppEventBus';
-export * from './events/useEventStream';
-export * from './helpers/encodeBase64';
-export * from './helpers/formatDate';
-export * from './helpers/formatHeight';
-export * from './helpers/formatOptions';
-export * from './helpers/timeInSeconds';
-export * from './helpers/values';
-export * from './hooks/useInterval';
-export * from './hooks/useLatest';
-export * from './hooks/usePaginatedList';
-export * from './hooks/usePlaceLookup';
-export * from './i18n/keySegment';
-export * from './i18n/locale';
-export * from './i18n/RichText';
+export { BRAND_AWARENESS_OPTIONS } from './constants/brandAwarenessOptions';
+export { BUBBLE_TYPES, type BubbleType } from './constants/bubbleTypes';
+export { brandAssetPath, host, isBeta, isDev, salt } from './constants/deploymentConstants';
+export {
+  ICEBREAKER_QUESTIONS,
+  ICEBREAKER_SHUFFLE_DELAY,
+  type IcebreakerQuestion,
+  type IcebreakerTutorialStep,
+  IcebreakerTutorialSteps,
+  type TutorialIconName,
+} from './constants/icebreakerConstants';
+export { type AppLocale, availableLocales, defaultLocale } from './constants/localeConstants';
+export { type MessageContext, MessageContextType } from './constants/messageContext';
+export { type Option } from './constants/Option';
+export { PICTURE_SIZE_TYPES, PictureStatus, profileImageAspectRatio } from './constants/pictureConstants';
+export { REPORT_PROFILE_PICTURE_REASONS, REPORT_REASON_TYPES } from './constants/reportReasons';
+export {
+  guestSchemaRouteMap,
+  type GuestScopeRoute,
+  type MemberScopeRoute,
+  schemaRouteMap,
+  type ScopeRoute,
+  type ScopeRouteMap,
+  targetOfScope,
+} from './constants/schemaRouteMaps';
+export { dayInSeconds, hourInSeconds, minuteInSeconds } from './constants/timeConstants';
+export {
+  AppEventBus,
+  type AppEventListener,
+  type AppEventMap,
+  type AppEventName,
+  createEventBus,
+  type EventBus,
+  type ListenerHandle,
+  type PositionEventPayload,
+} from './events/AppEventBus';
+export { useEventStream } from './events/useEventStream';
+export { encodeBase64 } from './helpers/encodeBase64';
+export {
+  type DateInput,
+  formatDateForPhp,
+  formatDateMedium,
+  formatDateWithLabel,
+  formatDateWithTimeAgo,
+  formatTime,
+  getDateValuesFromDate,
+} from './helpers/formatDate';
+export { formatHeight } from './helpers/formatHeight';
+export { formatOptions } from './helpers/formatOptions';
+export { nowInSeconds, timeElapsedGreaterThan } from './helpers/timeInSeconds';
+export { hasValue, isRecord } from './helpers/values';
+export { useInterval } from './hooks/useInterval';
+export { useLatest } from './hooks/useLatest';
+export {
+  type PageReader,
+  type PaginatedListSettings,
+  type PaginatedListValue,
+  usePaginatedList,
+} from './hooks/usePaginatedList';
+export { PLACE_LOOKUP_DELAY_MS, type PlaceLookup, usePlaceLookup } from './hooks/usePlaceLookup';
+export { isKeySegment } from './i18n/keySegment';
+export {
+  getDeviceLocale,
+  getDeviceRegion,
+  getHostname,
+  getLocale,
+  getValidatedLocale,
+  type Region,
+} from './i18n/locale';
+export { RichText, type RichTextProps, type RichTextTag } from './i18n/RichText';
 export { getActiveLocale, setupTranslations, switchToAccountLocale } from './i18n/setupTranslations';
 export { REFRESH_AFTER_MS, useRefreshEffect } from './links/useRefreshEffect';
 export { navigateTo } from './navigation/navigationRef';
-export type * from './navigation/routeParams';
+export {
+  type AppStackParamList,
+  type ContactsView,
+  type DevParamList,
+  type HeartsView,
+  type InitialSearchValues,
+  type IntroStackParamList,
+  type LinkedRouteTarget,
+  type Mailbox,
+  type MyProfileStackParamList,
+  type ParamlessRouteName,
+  type RootParamList,
+  type RouteArgs,
+  type RouteName,
+  type RouteTarget,
+  type SearchStackParamList,
+  type SettingsStackParamList,
+  type SharedRootParamList,
+  type TabParamList,
+  type VisitorsView,
+} from './navigation/routeParams';
 export { findUrl, type IcebreakerConfig } from './session/linkDirectory';
 export { LoginIncompleteError, type MissingLoginPart, RedirectToLoginError } from './session/loginFailures';
 export {
@@ -70,7 +198,7 @@ export type {
 export { useStateWithRef } from './session/useStateWithRef';
 export { buildFlavour, type RegionKey, type Settings, settings } from './settings';
 export { type GuestDirectoryFailure, useGuestDirectoryFailure } from './shell/guestDirectoryFailure';
-export * from './storageKeys';
+export { STORAGE_KEYS, type StorageKey } from './storageKeys';
 export {
   competitors,
   CustomChoice,

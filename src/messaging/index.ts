@@ -1,6 +1,14 @@
 // Messaging's door for the other features: the messaging store, the chat records and endpoints, the
 // typing statistics and paste rating that every message input shares, the mailboxes and the threads.
-export * from './api';
+export {
+  type ChatPostBody,
+  deleteChatsThreads,
+  getChatsThreads,
+  getChatsThreadsMessages,
+  getChatsThreadsMessagesPosts,
+  getChatsThreadsSimilars,
+  postChatsThreadsMessagesPosts,
+} from './api';
 export type {
   ChatConversation,
   ChatPost,
@@ -27,6 +35,17 @@ export {
   readPasteLimit,
   recordPastedFirstMessage,
 } from './typing/pasteLimit';
-export * from './typing/typingCounters';
+export {
+  getCounters,
+  onChange,
+  onPaste,
+  onPressIn,
+  onSelectionChange,
+  resetCounters,
+  type SelectionEvent,
+  type SendStatistics,
+  sendStatistics,
+  type TypingCounters,
+} from './typing/typingCounters';
 // The screens load with their chunk in the browser: importing the door runs none of them.
 export { MessagesMailbox, MessagesThread, preloadScreens as preloadMessagingScreens } from './screens';

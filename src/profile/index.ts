@@ -1,6 +1,27 @@
 // The member profile's door for the other features: the member endpoint functions, the profile store,
 // the member cards and the card collections.
-export * from './api';
+export {
+  deleteBlocksUsers,
+  deleteFavoritesUsers,
+  deleteHeartsUsers,
+  deleteLikesUsersQnas,
+  deleteLikesUsersStatement,
+  getBlocksUsers,
+  getEncountersUsers,
+  getFavoritesUsers,
+  getHeartsUsers,
+  getSimilarsUsers,
+  postBlocksUsers,
+  postFavoritesUsers,
+  postHeartsUsers,
+  postLikesUsersQnas,
+  postLikesUsersStatement,
+  postReportsJobdescriptions,
+  postReportsPictures,
+  postReportsQnas,
+  postReportsStatements,
+  postReportsUsers,
+} from './api';
 export {
   ProfileActionBusyError,
   type ProfileContextValue,
