@@ -1,0 +1,44 @@
+import { checkLinkDirectory, readPlainLinkDirectory } from './linkDirectoryRecord';
+import { linkDirectorySchema, parseRecord } from './recordSchemas';
+
+const link = { name: 'getAccounts', href: '/accounts' };
+
+describe('checkLinkDirectory', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, unknown, boolean]>([
+    ['a plain directory', { items: [link] }, true],
+    [
+      'marks and categories',
+      {
+        items: [
+          { ...link, category: 'schema', highlight: true },
+          { ...link, highlight: false },
+        ],
+      },
+      true,
+    ],
+    ['fields of its own beside the links', { items: [], version: 3 }, true],
+    ['a link with fields the app does not read', { items: [{ ...link, method: 'GET' }] }, true],
+    ['a category of null', { items: [{ ...link, category: null }] }, false],
+    ['a mark that is no boolean', { items: [{ ...link, highlight: 'true' }] }, false],
+    ['a link without its address', { items: [{ name: 'getAccounts' }] }, false],
+    ['a link that is a list', { items: [[link]] }, false],
+    ['links that are no list', { items: { 0: link } }, false],
+    ['no record at all', null, false],
+  ])('reads %s as the schema does (plain reading: %s)', (_case, value, plain) => {
+    expect(readPlainLinkDirectory(value) !== undefined).toBe(plain);
+    expect(checkLinkDirectory(value, 'link directory')).toEqual(
+      parseRecord(linkDirectorySchema, 'link directory', value),
+    );
+  });
+
+  it('warns about a directory that does not fit, naming the record', () => {
+    expect(checkLinkDirectory({ items: [{ name: 1 }] }, 'guest link directory')).toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith(
+      'The guest link directory from the backend does not fit and is not kept:',
+      expect.any(String),
+    );
+  });
+});
