@@ -42,17 +42,26 @@ function webRedirect(moduleName, origin) {
   return null;
 }
 
-// react-native-web's StyleSheet compiles every style to CSS rules as the module that makes it runs; the
-// stand-in compiles a style when an element first draws with it (so a start runs only the styles it shows).
-const RNW_STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
-const LAZY_STYLE_SHEET = path.join(__dirname, 'metro/styleSheet.js');
-// The stand-in is that module of this version with one change; another version keeps its own module
-// until the stand-in has been made again from it.
-const LAZY_STYLE_SHEET_VERSION = '0.21.4';
-const usesLazyStyleSheet = require('react-native-web/package.json').version === LAZY_STYLE_SHEET_VERSION;
-if (!usesLazyStyleSheet) {
+// Two react-native-web modules have stand-ins in the browser build, each that module of this version with
+// one change: StyleSheet compiles every style to CSS rules as the module that makes it runs, its stand-in
+// when an element first draws with it (so a start runs only the styles it shows); the Animated namespace
+// builds its animated lists as it is made, its stand-in when they are first used. Another version keeps
+// its own modules until the stand-ins have been made again from it.
+const RNW_STAND_INS = [
+  [path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'), 'metro/styleSheet.js'],
+  [
+    path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    'metro/animated.js',
+  ],
+].map(([module, standIn]) => ({
+  module: `${path.sep}node_modules${path.sep}${module}`,
+  standIn: path.join(__dirname, standIn),
+}));
+const RNW_STAND_IN_VERSION = '0.21.4';
+const usesRnwStandIns = require('react-native-web/package.json').version === RNW_STAND_IN_VERSION;
+if (!usesRnwStandIns) {
   console.warn(
-    `metro/styleSheet.js stands in for react-native-web ${LAZY_STYLE_SHEET_VERSION}; it is not used with this version`,
+    `metro/styleSheet.js and metro/animated.js stand in for react-native-web ${RNW_STAND_IN_VERSION}; they are not used with this version`,
   );
 }
 
@@ -64,16 +73,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (filePath) return { type: 'sourceFile', filePath };
   }
   const resolution = resolve(context, moduleName, platform);
-  if (
-    usesLazyStyleSheet &&
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath.endsWith(`${path.sep}node_modules${path.sep}${RNW_STYLE_SHEET}`) &&
-    context.originModulePath !== LAZY_STYLE_SHEET
-  ) {
-    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
-  }
-  return resolution;
+  if (!usesRnwStandIns || platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const standIn = RNW_STAND_INS.find(({ module }) => resolution.filePath.endsWith(module))?.standIn;
+  if (!standIn || context.originModulePath === standIn) return resolution;
+  return { type: 'sourceFile', filePath: standIn };
 };
 
 module.exports = config;

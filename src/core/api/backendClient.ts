@@ -129,8 +129,11 @@ export function createApiClient(): ApisauceInstance {
       ...userAgentHeader(getUserAgent()),
     },
     paramsSerializer: {
+      // Most calls carry no values; those need no run of the query library (the start's first call is one).
       serialize: (params) =>
-        qs.stringify(params, { arrayFormat: 'brackets', skipNulls: true, encodeValuesOnly: true }),
+        Object.keys(params).length === 0
+          ? ''
+          : qs.stringify(params, { arrayFormat: 'brackets', skipNulls: true, encodeValuesOnly: true }),
     },
   });
   return apiClient;
