@@ -14,6 +14,7 @@ import { setSurveyModalComponent } from '@/core/survey/SurveyModalContainer';
 import { UiProvider } from '@/core/ui/UiProvider';
 import { MessagingProvider, setProfilePieces } from '@/messaging';
 import { ConsentFormHost } from '@/platform/ConsentFormHost';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import {
   BlockStatement,
   OnlineStatus,
@@ -33,6 +34,8 @@ import { AppSurveyModal } from './survey/AppSurveyModal';
 
 startUp();
 setSurveyModalComponent(AppSurveyModal);
+// Known at once, so that the insets provider draws the app in its first render instead of after an effect.
+const initialMetrics = initialSafeAreaMetrics();
 // Getters: in the browser build a profile component's module runs when a messaging screen first draws
 // it, not at start.
 setProfilePieces({
@@ -70,7 +73,7 @@ export default function App() {
   // Providers from the outside in, each alive for the whole run; the hosts stand above every screen. A
   // failure of anything inside the safe-area insets shows the error bubble rather than a blank page.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppErrorBoundary>
         <ActionSheetProvider>
           <MenuProvider>
