@@ -23,24 +23,6 @@ export interface IntroRun {
 
 const IntroRunContext = createContext<IntroRun | undefined>(undefined);
 
-function useOwnRun(onUsable?: () => void): { run: IntroRun; restart: () => void } {
-  const [splashHidden, setSplashHidden] = useState(false);
-  const [initialLoading, setInitialLoading] = useState(true);
-  const decided = useRef(false);
-  const address = useScreenAddress(SCREENS.INTRO);
-  const [restart] = useState(() => () => {
-    setSplashHidden(false);
-    setInitialLoading(true);
-    decided.current = false;
-    address.current = createScreenAddress(SCREENS.INTRO);
-  });
-  const run = useMemo(
-    () => ({ splashHidden, setSplashHidden, initialLoading, setInitialLoading, decided, address, onUsable }),
-    [splashHidden, initialLoading, decided, address, onUsable],
-  );
-  return { run, restart };
-}
-
 /**
  * One intro state for everything below while the intro's stack shows (`shown`). Once it has given way
  * (to the member's stack), the intro that comes back starts anew, as a new screen.
@@ -54,16 +36,27 @@ export function IntroRunProvider({
   onUsable?: () => void;
   children?: ReactNode;
 }) {
-  const { run, restart } = useOwnRun(onUsable);
+  const [splashHidden, setSplashHidden] = useState(false);
+  const [initialLoading, setInitialLoading] = useState(true);
+  const decided = useRef(false);
+  const address = useScreenAddress(SCREENS.INTRO);
   useEffect(() => {
-    if (!shown) restart();
-  }, [shown, restart]);
+    if (shown) return;
+    setSplashHidden(false);
+    setInitialLoading(true);
+    decided.current = false;
+    address.current = createScreenAddress(SCREENS.INTRO);
+  }, [shown, address]);
+  const run = useMemo(
+    () => ({ splashHidden, setSplashHidden, initialLoading, setInitialLoading, decided, address, onUsable }),
+    [splashHidden, initialLoading, address, onUsable],
+  );
   return <IntroRunContext.Provider value={run}>{children}</IntroRunContext.Provider>;
 }
 
-/** The run of the provider above, or, without one, an intro state of the calling screen's own. */
+/** The intro state of the provider above. */
 export function useIntroRun(): IntroRun {
-  const shared = useContext(IntroRunContext);
-  const { run: own } = useOwnRun();
-  return shared ?? own;
+  const run = useContext(IntroRunContext);
+  if (!run) throw new Error('useIntroRun needs an IntroRunProvider above it');
+  return run;
 }

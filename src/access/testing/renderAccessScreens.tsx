@@ -15,6 +15,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { IntroRunProvider } from '@/access/intro/IntroRun';
 import { RegistrationProvider } from '@/access/registration/RegistrationProvider';
 import { AdvertisementProvider } from '@/ads';
 import { type RouteName, SessionProvider, useSession } from '@/core';
@@ -79,21 +80,23 @@ export async function renderAccessScreens({
   const routes = [...new Set([initialRoute, ...Object.keys(screens), ...STAND_IN_ROUTES])];
   const navigator = (
     <AdvertisementProvider>
-      <NavigationContainer ref={testNavigation}>
-        <Stack.Navigator
-          initialRouteName={initialRoute}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {routes.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screens[name] ?? StandIn}
-              initialParams={name === initialRoute ? initialParams : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <IntroRunProvider shown>
+        <NavigationContainer ref={testNavigation}>
+          <Stack.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {routes.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={screens[name] ?? StandIn}
+                initialParams={name === initialRoute ? initialParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </IntroRunProvider>
     </AdvertisementProvider>
   );
   const utils = render(

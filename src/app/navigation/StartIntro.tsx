@@ -19,7 +19,7 @@ const noListener = () => () => undefined;
  * routes it opens go to the shell, which puts its navigator up and opens them there.
  */
 const startNavigation = {
-  navigate: (...route: Parameters<typeof navigateTo>) => navigateTo(...route),
+  navigate: navigateTo,
   isFocused: () => true,
   addListener: noListener,
   removeListener: () => undefined,
