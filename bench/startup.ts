@@ -13,6 +13,7 @@ import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../scripts/chromium'
 import { buildWeb } from '../scripts/webBuild';
 import { START_MARKS, type StartMark } from '../src/platform/startMarkNames';
 import { PRODUCTION_FLAVOUR_ENV } from './productionFlavour';
+import { summary } from './stats';
 
 const LOADS = 11;
 const CPU_SLOWDOWN = 4;
@@ -44,24 +45,6 @@ const READ_MARKS = (names: StartMark[]) => `
     });
     observer.observe({ type: 'mark', buffered: true });
   })`;
-
-function quantile(sorted: number[], q: number): number {
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  const high = Math.ceil(at);
-  return (sorted[low] as number) + ((sorted[high] as number) - (sorted[low] as number)) * (at - low);
-}
-
-function summary(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return {
-    median: quantile(sorted, 0.5),
-    q1: quantile(sorted, 0.25),
-    q3: quantile(sorted, 0.75),
-    min: sorted[0] as number,
-    max: sorted[sorted.length - 1] as number,
-  };
-}
 
 function describe(label: string, values: number[]): string {
   const { median, q1, q3, min, max } = summary(values);

@@ -6,12 +6,7 @@ import { buildStaticSite } from '../dev-backend/staticSite';
 import { freePort } from '../e2e/harness';
 import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../scripts/chromium';
 import { START_MARKS } from '../src/platform/startMarkNames';
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = (sorted.length - 1) / 2;
-  return ((sorted[Math.floor(mid)] as number) + (sorted[Math.ceil(mid)] as number)) / 2;
-};
+import { median } from './stats';
 
 async function main() {
   const [portText, dir, loadsText] = process.argv.slice(2);
