@@ -5,20 +5,19 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
-  useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { type ComponentType, createRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IntroRunProvider } from '@/access/intro/IntroRun';
 import { RegistrationProvider } from '@/access/registration/RegistrationProvider';
 import { AdvertisementProvider } from '@/ads';
 import { type RouteName, SessionProvider, useSession } from '@/core';
+import { StandInRoute } from '@/core/navigation/testing/StandInRoute';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 
 const STAND_IN_ROUTES: RouteName[] = [
@@ -36,15 +35,6 @@ const STAND_IN_ROUTES: RouteName[] = [
   'SettingsStack',
   'Tabs',
 ];
-
-function StandIn() {
-  const route = useRoute();
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
 
 export interface AccessScreensOptions {
   /** The screens under test, by route name; every other route is a stand-in. */
@@ -90,7 +80,7 @@ export async function renderAccessScreens({
               <Stack.Screen
                 key={name}
                 name={name}
-                component={screens[name] ?? StandIn}
+                component={screens[name] ?? StandInRoute}
                 initialParams={name === initialRoute ? initialParams : undefined}
               />
             ))}

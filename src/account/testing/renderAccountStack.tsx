@@ -4,18 +4,17 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
-  useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { type ComponentType, createRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { saveCredentials } from '@/core/api/savedCredentials';
+import { StandInRoute } from '@/core/navigation/testing/StandInRoute';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 
@@ -27,15 +26,6 @@ export const SAVED_LOGIN = { username: 'demo1', hashedPassword: oldSha256(PASSWO
 const Root = createStackNavigator<ParamListBase>();
 const Inner = createStackNavigator<ParamListBase>();
 const OPTIONS = { headerShown: false, animation: 'none' } as const;
-
-function StandIn() {
-  const route = useRoute();
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
 
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
 
@@ -78,7 +68,7 @@ export async function renderAccountStack({ stack, standIns, screen, params }: Ac
           <NavigationContainer ref={testNavigation}>
             <Root.Navigator initialRouteName="Tabs" screenOptions={OPTIONS}>
               {standIns.map((name) => (
-                <Root.Screen key={name} name={name} component={StandIn} />
+                <Root.Screen key={name} name={name} component={StandInRoute} />
               ))}
               <Root.Screen name={stack.name} component={stack.component} />
             </Root.Navigator>
