@@ -4,6 +4,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { EAGER_MODULES } = require('./metro/eagerModules');
+
 const config = getDefaultConfig(__dirname);
 
 const SRC = path.join(__dirname, 'src') + path.sep;
@@ -83,15 +85,9 @@ module.exports = config;
 
 // In the browser build a module runs when one of its exports is first used rather than when a module
 // that imports it runs: a barrel such as `@/ui` or `@/core` then costs only the parts that the first
-// screen draws, and a provider's helpers load when it first needs them. Phones keep the export order.
-const METRO_NON_INLINED = [
-  'React',
-  'react',
-  'react/jsx-dev-runtime',
-  'react/jsx-runtime',
-  'react-compiler-runtime',
-  'react-native',
-];
+// screen draws, and a provider's helpers load when it first needs them. Default imports get the same
+// through a Babel plugin (metro/lazyDefaultImports.js, set in babel.config.js). Phones keep the export
+// order.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
@@ -101,8 +97,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     transform: {
       ...base.transform,
       inlineRequires: true,
-      // Metro's own list, and the Expo packages that set themselves up when they run.
-      nonInlinedRequires: [...METRO_NON_INLINED, 'expo', 'expo-asset', 'expo-task-manager'],
+      nonInlinedRequires: EAGER_MODULES,
     },
   };
 };
