@@ -1,10 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorPalette, Gradient } from '@/ui';
+import { ColorPalette, Gradient, type GradientDefinition } from '@/ui';
 
-const SHADE = ['rgba(0, 0, 0, 0.33)', 'rgba(0, 0, 0, 0.866)'] as const;
+// From top to bottom, over the brand gradient.
+const SHADE: GradientDefinition = {
+  ...ColorPalette.gradientBlueGreen,
+  angle: 180,
+  colors: ['rgba(0, 0, 0, 0.33)', 'rgba(0, 0, 0, 0.866)'],
+};
 
 /**
  * The background of every guest screen, behind the guest stack. The app packs no intro film yet, so the
@@ -13,15 +17,11 @@ const SHADE = ['rgba(0, 0, 0, 0.33)', 'rgba(0, 0, 0, 0.866)'] as const;
 export function IntroContainer({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.fill} testID="introContainer">
-      <Gradient gradient={ColorPalette.gradientBlueGreen} style={styles.background} />
-      <LinearGradient colors={SHADE} style={styles.fill}>
-        {children}
-      </LinearGradient>
+      <Gradient gradient={ColorPalette.gradientBlueGreen} />
+      <Gradient gradient={SHADE} />
+      {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  background: { ...StyleSheet.absoluteFill, zIndex: -1 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
