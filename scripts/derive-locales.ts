@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { deriveTable, isDerivedTable } from '../src/i18n/deriveLocale';
 import { LOCALE_CODES, type LocaleCode } from '../src/i18n/localeCodes';
+import { packTranslationResources } from '../src/i18n/packedResources';
 import { buildTranslationResources, type TranslationBundle } from '../src/i18n/resources';
 import {
   isTranslationNamespace,
@@ -82,7 +83,8 @@ ${entries.join('')}};
 `;
 writeFileSync(join(I18N_DIR, 'localeTables.ts'), source);
 
-// What the app carries: every bundle, plural aliases included, as one JSON text.
+// What the app carries: every bundle, plural aliases included, as one JSON text; a bundle close to another
+// is kept as its changes to that one.
 const bundles = Object.fromEntries(
   tables.map(({ locale, namespaces }) => [
     locale,
@@ -97,6 +99,6 @@ const bundles = Object.fromEntries(
 writeFileSync(
   join(I18N_DIR, 'translationResourcesText.ts'),
   `// Written by scripts/derive-locales.ts from the table files of each locale folder; do not edit.
-export const TRANSLATION_RESOURCES_JSON = ${JSON.stringify(JSON.stringify(buildTranslationResources(bundles)))};
+export const TRANSLATION_RESOURCES_JSON = ${JSON.stringify(JSON.stringify(packTranslationResources(buildTranslationResources(bundles))))};
 `,
 );

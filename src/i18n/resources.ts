@@ -1,4 +1,5 @@
 import type { LocaleCode } from './localeCodes';
+import { type PackedTranslationResources, unpackTranslationResources } from './packedResources';
 import type { TranslationNamespace, TranslationTable } from './translationNamespaces';
 import { TRANSLATION_RESOURCES_JSON } from './translationResourcesText';
 
@@ -55,9 +56,12 @@ let resources: TranslationResources | undefined;
 /**
  * Every locale's bundle with every namespace. The app carries them as one JSON text, built in advance by
  * scripts/derive-locales.ts: parsing that text once at set-up is much cheaper than running an object
- * literal of the same size when the program loads.
+ * literal of the same size when the program loads. The text holds the regional bundles as their changes
+ * to the German one (`packTranslationResources`), and the set-up makes them whole.
  */
 export function getTranslationResources(): TranslationResources {
-  resources ??= JSON.parse(TRANSLATION_RESOURCES_JSON) as TranslationResources;
+  resources ??= unpackTranslationResources(
+    JSON.parse(TRANSLATION_RESOURCES_JSON) as PackedTranslationResources,
+  );
   return resources;
 }
