@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 
 import { localAdConfigKeys } from '../dev-backend/adConfigKeys';
 import { DEMO_SETTINGS } from '../dev-backend/demoSettings';
-import { finishWebPage } from './webPage';
+import { dropSourceMaps, finishWebPage } from './webPage';
 
 export interface WebBuildOptions {
   outDir: string;
@@ -47,7 +47,8 @@ export function buildWeb({
         '--output-dir',
         outDir,
         '--clear',
-        ...(sourceMaps ? ['--source-maps'] : []),
+        // The page's finishing reads the shared chunk's map; without `sourceMaps` the maps go afterwards.
+        '--source-maps',
       ],
       {
         stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
@@ -66,6 +67,7 @@ export function buildWeb({
       if (code !== 0) return reject(new Error(`web export failed (${code})`));
       try {
         finishWebPage(outDir);
+        if (!sourceMaps) dropSourceMaps(outDir);
         resolve();
       } catch (error) {
         reject(error instanceof Error ? error : new Error(String(error)));

@@ -2,8 +2,18 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+
 import { PAGE_FONT_FACES, PAGE_FONTS_ID } from '../src/app/shell/pageFonts';
-import { deferSharedChunk, EAGER_COMPILE_HINT, finishWebPage, hintEagerCompile } from './webPage';
+import {
+  COMPILED_LATER_ATTRIBUTE,
+  deferSharedChunk,
+  dropSourceMaps,
+  EAGER_COMPILE_HINT,
+  finishWebPage,
+  hintEagerCompile,
+  splitSharedChunk,
+} from './webPage';
 
 it('takes the shared chunk out of the start and names it for the app', () => {
   const page =
@@ -54,4 +64,92 @@ it('declares each first-screen face once in the page and preloads its file', () 
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+describe('the shared chunk', () => {
+  const web = '/_expo/static/js/web';
+  const sources = [
+    '../../src/app/a.ts',
+    '../../node_modules/zod/index.js',
+    '../../src/b.ts',
+    '../../node_modules/@react-navigation/bottom-tabs/lib/x.js',
+  ];
+  // One module per line start; the second module runs over two lines.
+  const lines = [
+    '__d(function(){a()},0,[]);',
+    '__d(function(){z(`',
+    '`)},1,[]);',
+    '__d(function(){b()},2,[1]);',
+    '__d(function(){x()},3,[]);',
+    `//# sourceMappingURL=${web}/__common-ab12.js.map`,
+  ];
+  const lineSources = [0, 1, undefined, 2, 3, undefined];
+  const sourcesOf = (mappings: string) => decode(mappings).map((segments) => segments[0]?.[1]);
+
+  function exportDir(): string {
+    const dir = mkdtempSync(join(tmpdir(), 'web-page-'));
+    mkdirSync(join(dir, web), { recursive: true });
+    writeFileSync(join(dir, web, '__common-ab12.js'), lines.join('\n'));
+    const mappings = encode(
+      lineSources.map((source, line) => (source === undefined ? [] : [[0, source, line, 0]])),
+    );
+    writeFileSync(join(dir, web, '__common-ab12.js.map'), JSON.stringify({ version: 3, sources, mappings }));
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<html><head></head><body><script src="${web}/__common-ab12.js" defer></script></body></html>`,
+    );
+    return dir;
+  }
+
+  it("keeps the later screens' libraries in a script of their own that the start does not compile", () => {
+    const dir = exportDir();
+    try {
+      finishWebPage(dir);
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      const later = new RegExp(
+        `href="${web}/(__common-later-[0-9a-f]+\\.js)" data-shared-chunk ${COMPILED_LATER_ATTRIBUTE}>`,
+      ).exec(html)?.[1];
+      expect(html).toContain(
+        `<link rel="preload" as="script" href="${web}/__common-ab12.js" data-shared-chunk>`,
+      );
+      expect(later).toBeDefined();
+
+      const shared = readFileSync(join(dir, web, '__common-ab12.js'), 'utf8');
+      expect(shared).toBe([EAGER_COMPILE_HINT, lines[0], lines[3], lines[5]].join('\n'));
+      const moved = readFileSync(join(dir, web, later!), 'utf8');
+      expect(moved).toBe(
+        [lines[1], lines[2], lines[4], `//# sourceMappingURL=${web}/${later}.map`].join('\n'),
+      );
+
+      // Each map still points every line at its own source, line and column.
+      const sharedMap = JSON.parse(readFileSync(join(dir, web, '__common-ab12.js.map'), 'utf8'));
+      expect(sourcesOf(sharedMap.mappings)).toEqual([undefined, 0, 2, undefined]);
+      const movedMappings = decode(JSON.parse(readFileSync(join(dir, web, `${later}.map`), 'utf8')).mappings);
+      expect(movedMappings).toEqual([[[0, 1, 1, 0]], [], [[0, 3, 4, 0]]]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('stays whole when none of those libraries is in it', () => {
+    const dir = exportDir();
+    try {
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      expect(splitSharedChunk(dir, html, ['yup'])).toBe(html);
+      expect(readFileSync(join(dir, web, '__common-ab12.js'), 'utf8')).toBe(lines.join('\n'));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('leaves no source map behind when the build wanted none', () => {
+    const dir = exportDir();
+    try {
+      dropSourceMaps(dir);
+      expect(readFileSync(join(dir, web, '__common-ab12.js'), 'utf8')).toBe(lines.slice(0, 5).join('\n'));
+      expect(() => readFileSync(join(dir, web, '__common-ab12.js.map'))).toThrow();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

@@ -1,6 +1,9 @@
 // Finishes the exported web page: what the export itself cannot know about the app's first screen.
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+
+import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
 import { PAGE_FONT_FACES, PAGE_FONTS_ID } from '../src/app/shell/pageFonts';
 
@@ -85,17 +88,118 @@ export function hintEagerCompile(file: string): void {
   writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
 }
 
-/** The page's own scripts and the ones it preloads: what the start runs. */
-function startScriptFiles(outDir: string, html: string): string[] {
-  const sources = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="(\/_expo\/[^"]+\.js)"/g)].map(
-    ([, src]) => src ?? '',
+/**
+ * Libraries that only later screens use. Their modules are shared by several chunks like the others, but
+ * they stand in a script of their own without the compile hint: the browser compiles each function of them
+ * when it first runs, instead of the whole of them before the app can start.
+ */
+export const LATER_COMPILED_PACKAGES = [
+  'zod',
+  'yup',
+  'formik',
+  'lodash-es',
+  'qs',
+  'object-inspect',
+  'get-intrinsic',
+  'react-native-toast-message',
+  '@react-navigation/bottom-tabs',
+  'crypto-js',
+];
+
+/** Marks the shared script that the start does not compile in advance. */
+export const COMPILED_LATER_ATTRIBUTE = 'data-compiled-later';
+
+interface SourceMap {
+  sources: (string | null)[];
+  mappings: string;
+  [field: string]: unknown;
+}
+
+/** The package that most of a generated line's code comes from, if any. */
+function packageOfLine(
+  segments: SourceMapMappings[number],
+  sources: SourceMap['sources'],
+): string | undefined {
+  const counts = new Map<number, number>();
+  for (const segment of segments) {
+    if (segment.length > 1) counts.set(segment[1] as number, (counts.get(segment[1] as number) ?? 0) + 1);
+  }
+  const source = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const path = source === undefined ? undefined : sources[source];
+  return path ? /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(path)?.[1] : undefined;
+}
+
+/**
+ * Moves the modules of `LATER_COMPILED_PACKAGES` out of the shared chunk into a script of their own, with
+ * its source map, and names that script beside the shared chunk in the page. The export writes one module
+ * definition per line start; the lines of a module stay together.
+ */
+export function splitSharedChunk(outDir: string, html: string, packages = LATER_COMPILED_PACKAGES): string {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const name = existsSync(dir)
+    ? readdirSync(dir).find((file) => /^__common-[0-9a-f]+\.js$/.test(file))
+    : undefined;
+  if (!name) return html;
+  const file = join(dir, name);
+  if (!existsSync(`${file}.map`)) throw new Error(`${name} has no source map to tell its modules apart`);
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const mappings = decode(map.mappings);
+  const later = new Set(packages);
+  const kept = { lines: [] as string[], mappings: [] as SourceMapMappings };
+  const moved = { lines: [] as string[], mappings: [] as SourceMapMappings };
+  let part = kept;
+  lines.forEach((line, index) => {
+    if (line.startsWith('__d('))
+      part = later.has(packageOfLine(mappings[index] ?? [], map.sources) ?? '') ? moved : kept;
+    // The closing comments (the source map's address, the debug id) belong to the shared chunk.
+    const target = line.startsWith('//# ') ? kept : part;
+    target.lines.push(line);
+    target.mappings.push(mappings[index] ?? []);
+  });
+  if (moved.lines.length === 0) return html;
+
+  const code = moved.lines.join('\n');
+  const movedName = `__common-later-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
+  const movedPath = webPath(outDir, join(dir, movedName));
+  writeFileSync(join(dir, movedName), `${code}\n//# sourceMappingURL=${movedPath}.map`);
+  writeFileSync(`${join(dir, movedName)}.map`, JSON.stringify({ ...map, mappings: encode(moved.mappings) }));
+  writeFileSync(file, kept.lines.join('\n'));
+  writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: encode(kept.mappings) }));
+  const sharedPath = webPath(outDir, file);
+  return html.replace(
+    new RegExp(`(<link [^>]*href="${sharedPath}"[^>]*data-shared-chunk>)`),
+    `$1<link rel="preload" as="script" href="${movedPath}" data-shared-chunk ${COMPILED_LATER_ATTRIBUTE}>`,
   );
+}
+
+/** Takes the source maps out of an export that was made with them for `splitSharedChunk` alone. */
+export function dropSourceMaps(outDir: string): void {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return;
+  for (const name of readdirSync(dir)) {
+    const file = join(dir, name);
+    if (name.endsWith('.map')) rmSync(file);
+    else if (name.endsWith('.js')) {
+      const code = readFileSync(file, 'utf8');
+      const stripped = code.replace(/\n\/\/# sourceMappingURL=[^\n]*/g, '');
+      if (stripped !== code) writeFileSync(file, stripped);
+    }
+  }
+}
+
+/** The page's own scripts and the ones it preloads for the start: what the start runs. */
+function startScriptFiles(outDir: string, html: string): string[] {
+  const sources = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => !tag.includes(COMPILED_LATER_ATTRIBUTE))
+    .flatMap((tag) => /\b(?:src|href)="(\/_expo\/[^"]+\.js)"/.exec(tag)?.[1] ?? []);
   return [...new Set(sources)].map((src) => join(outDir, src));
 }
 
 export function finishWebPage(outDir: string): void {
   const indexPath = join(outDir, 'index.html');
-  let html = deferSharedChunk(readFileSync(indexPath, 'utf8'));
+  let html = splitSharedChunk(outDir, deferSharedChunk(readFileSync(indexPath, 'utf8')));
   const preloads = [...fontPreloads(outDir), ...appChunkPreloads(outDir)];
   html = html.replace('</head>', `${preloads.join('\n')}\n</head>`);
   writeFileSync(indexPath, html);

@@ -6,29 +6,38 @@ export interface OnDemand<T> {
   current(): T | undefined;
 }
 
-let sharedChunk: Promise<void> | null = null;
+/** The shared scripts loaded or loading, by address; a failed one is dropped, to be tried again. */
+const sharedScripts = new Map<string, Promise<void>>();
+
+function loadSharedScript(src: string): Promise<void> {
+  let loading = sharedScripts.get(src);
+  if (!loading) {
+    loading = new Promise<void>((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = src;
+      script.onload = () => resolve();
+      script.onerror = () => {
+        sharedScripts.delete(src);
+        script.remove();
+        reject(new Error(`Could not load ${src}`));
+      };
+      document.head.appendChild(script);
+    });
+    sharedScripts.set(src, loading);
+  }
+  return loading;
+}
 
 /**
- * The browser export puts the modules that several on-demand chunks share into one script of their own.
- * The page does not load it at start (the first screen needs none of it) but names it in a
- * `<link data-shared-chunk>`; it is loaded once, before the first chunk that may need it.
+ * The browser export puts the modules that several on-demand chunks share into scripts of their own.
+ * The page does not load them at start (the first screen needs none of them) but names them in
+ * `<link data-shared-chunk>`s; they are loaded once, side by side, before the first chunk that may
+ * need them.
  */
 function loadSharedChunk(): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();
-  const link = document.querySelector<HTMLLinkElement>('link[data-shared-chunk]');
-  if (!link) return Promise.resolve();
-  sharedChunk ??= new Promise<void>((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = link.href;
-    script.onload = () => resolve();
-    script.onerror = () => {
-      sharedChunk = null;
-      script.remove();
-      reject(new Error(`Could not load ${link.href}`));
-    };
-    document.head.appendChild(script);
-  });
-  return sharedChunk;
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[data-shared-chunk]')];
+  return Promise.all(links.map((link) => loadSharedScript(link.href))).then(() => undefined);
 }
 
 export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
