@@ -4,6 +4,7 @@
 import * as z from 'zod/mini';
 
 import type { ReadEndpoint } from './endpointBuilders';
+import { checkedReadWith } from './recordCheck';
 
 /** A flag of an answer: true only for `true` itself. */
 export const flag = z.pipe(
@@ -346,16 +347,7 @@ export function parseMetadata(value: unknown): MetadataRecord {
   return parsed as MetadataRecord;
 }
 
-/** An answer that arrived but does not fit its record: a failed call for whoever asked for it. */
-export class RecordMismatchError extends Error {
-  readonly record: string;
-
-  constructor(record: string) {
-    super(`The ${record} from the backend does not fit`);
-    this.name = 'RecordMismatchError';
-    this.record = record;
-  }
-}
+export { RecordMismatchError } from './recordCheck';
 
 /** A read endpoint whose payload is checked: one that does not fit rejects with `RecordMismatchError`. */
 export function checkedRead<S extends z.ZodMiniType>(
@@ -363,9 +355,5 @@ export function checkedRead<S extends z.ZodMiniType>(
   schema: S,
   record: string,
 ): ReadEndpoint<z.output<S>> {
-  return async (link, query, options) => {
-    const parsed = parseRecord(schema, record, await read(link, query, options));
-    if (parsed === undefined) throw new RecordMismatchError(record);
-    return parsed;
-  };
+  return checkedReadWith(read, (value) => parseRecord(schema, record, value), record);
 }
