@@ -134,7 +134,7 @@ describe('the shared chunk', () => {
   it('stays whole when none of those libraries is in it', () => {
     const dir = exportDir();
     try {
-      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      const html = deferSharedChunk(readFileSync(join(dir, 'index.html'), 'utf8'));
       expect(splitSharedChunk(dir, html, ['yup'])).toBe(html);
       expect(readFileSync(join(dir, web, '__common-ab12.js'), 'utf8')).toBe(lines.join('\n'));
     } finally {

@@ -1,7 +1,7 @@
 // Finishes the exported web page: what the export itself cannot know about the app's first screen.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
@@ -13,6 +13,9 @@ function filesUnder(dir: string): string[] {
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
 }
+
+/** Where the export writes its scripts. */
+const scriptDir = (outDir: string) => join(outDir, '_expo', 'static', 'js', 'web');
 
 const webPath = (outDir: string, file: string) => `/${relative(outDir, file).split(sep).join('/')}`;
 
@@ -63,7 +66,7 @@ export function deferSharedChunk(html: string): string {
 
 /** The chunk that the first script loads at once (`src/app/Root.web.tsx` imports `App.tsx`). */
 function appChunkPreloads(outDir: string): string[] {
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const dir = scriptDir(outDir);
   if (!existsSync(dir)) return [];
   return readdirSync(dir)
     .filter((name) => /^App-[0-9a-f]+\.js$/.test(name))
@@ -130,18 +133,17 @@ function packageOfLine(
 }
 
 /**
- * Moves the modules of `LATER_COMPILED_PACKAGES` out of the shared chunk into a script of their own, with
- * its source map, and names that script beside the shared chunk in the page. The export writes one module
- * definition per line start; the lines of a module stay together.
+ * Moves the modules of `LATER_COMPILED_PACKAGES` out of the shared chunk that the page names
+ * (`deferSharedChunk`) into a script of their own, with its source map, and names that script beside it.
+ * The export writes one module definition per line start; the lines of a module stay together.
  */
 export function splitSharedChunk(outDir: string, html: string, packages = LATER_COMPILED_PACKAGES): string {
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
-  const name = existsSync(dir)
-    ? readdirSync(dir).find((file) => /^__common-[0-9a-f]+\.js$/.test(file))
-    : undefined;
-  if (!name) return html;
-  const file = join(dir, name);
-  if (!existsSync(`${file}.map`)) throw new Error(`${name} has no source map to tell its modules apart`);
+  const link = /<link [^>]*href="([^"]+)"[^>]*data-shared-chunk>/.exec(html);
+  if (!link) return html;
+  const [sharedLink, sharedPath = ''] = link;
+  const file = join(outDir, sharedPath);
+  if (!existsSync(`${file}.map`))
+    throw new Error(`${sharedPath} has no source map to tell its modules apart`);
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
   const lines = readFileSync(file, 'utf8').split('\n');
   const mappings = decode(map.mappings);
@@ -160,22 +162,24 @@ export function splitSharedChunk(outDir: string, html: string, packages = LATER_
   if (moved.lines.length === 0) return html;
 
   const code = moved.lines.join('\n');
-  const movedName = `__common-later-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
-  const movedPath = webPath(outDir, join(dir, movedName));
-  writeFileSync(join(dir, movedName), `${code}\n//# sourceMappingURL=${movedPath}.map`);
-  writeFileSync(`${join(dir, movedName)}.map`, JSON.stringify({ ...map, mappings: encode(moved.mappings) }));
+  const movedFile = join(
+    dirname(file),
+    `__common-later-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`,
+  );
+  const movedPath = webPath(outDir, movedFile);
+  writeFileSync(movedFile, `${code}\n//# sourceMappingURL=${movedPath}.map`);
+  writeFileSync(`${movedFile}.map`, JSON.stringify({ ...map, mappings: encode(moved.mappings) }));
   writeFileSync(file, kept.lines.join('\n'));
   writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: encode(kept.mappings) }));
-  const sharedPath = webPath(outDir, file);
   return html.replace(
-    new RegExp(`(<link [^>]*href="${sharedPath}"[^>]*data-shared-chunk>)`),
-    `$1<link rel="preload" as="script" href="${movedPath}" data-shared-chunk ${COMPILED_LATER_ATTRIBUTE}>`,
+    sharedLink,
+    `${sharedLink}<link rel="preload" as="script" href="${movedPath}" data-shared-chunk ${COMPILED_LATER_ATTRIBUTE}>`,
   );
 }
 
 /** Takes the source maps out of an export that was made with them for `splitSharedChunk` alone. */
 export function dropSourceMaps(outDir: string): void {
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const dir = scriptDir(outDir);
   if (!existsSync(dir)) return;
   for (const name of readdirSync(dir)) {
     const file = join(dir, name);
