@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorPalette, Gradient, type GradientDefinition } from '@/ui';
 
-// From top to bottom, over the brand gradient.
+// The kit's gradient fill, from top to bottom in the shade's colours, over the brand gradient.
 const SHADE: GradientDefinition = {
   ...ColorPalette.gradientBlueGreen,
   angle: 180,
