@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { API_URL, browserPerFile, logInByForm, openPage, screenshot } from './support';
+import { API_URL, browserPerFile, eventually, logInByForm, openPage, screenshot } from './support';
 
 const SEARCH = 18;
 const SEARCH_CARDS = 4;
@@ -51,21 +51,19 @@ test("the positions' telemetry reaches the web site's endpoint once the member l
     Math.random = () => 0.05;
   });
   await page.reload();
-  // The reload cuts off whatever the first load was still fetching; only what follows counts.
-  problems.splice(0);
   await openSearch(page);
   await slot(page, 1).getByTestId('house-ad').waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Mein Velmo', exact: true }).click();
   const key = new RegExp(`^${SEARCH}-${SEARCH_CARDS}-1::\\d+$`);
   let record: Record<string, unknown> | undefined;
-  for (let tries = 0; !record && tries < 60; tries++) {
-    await page.waitForTimeout(500);
+  await eventually(async () => {
     const reports = (await (await fetch(`${API_URL}/__test/telemetry`)).json()) as {
       ads: Record<string, unknown>[];
     }[];
     record = reports.flatMap((report) => report.ads).find((ad) => key.test(String(ad.position)));
-  }
-  assert.ok(record, 'no report of the filled search position');
+    return record !== undefined;
+  }, 'a report of the filled search position');
+  assert.ok(record);
   assert.equal(record.adServerResponse, 'filled');
   assert.equal(record.lazyLoadVisible, true);
   assert.equal(record.adServer, 'appLovin');

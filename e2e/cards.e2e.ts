@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserPerFile, openPage, screenshot } from './support';
+import { browserPerFile, eventually, openPage, screenshot } from './support';
 
 const browser = browserPerFile({ resetEachTest: false });
 
@@ -12,7 +12,7 @@ test('the card gallery draws every card with its picture or placeholder and load
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="sedCard"]').length >= 12);
 
   // Every picture, the placeholders of the web site included, arrives from the local servers.
-  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   const pictures = await page.locator('img').evaluateAll((images) =>
     images.map((image) => ({
       src: (image as HTMLImageElement).src,
@@ -31,11 +31,11 @@ test('the card gallery draws every card with its picture or placeholder and load
   const before = await cards.count();
   const list = page.getByTestId('card-gallery');
   await list.hover();
-  for (let i = 0; i < 30 && (await cards.count()) === before; i++) {
+  // Each turn of the wheel scrolls on towards the end, where the next page is asked for.
+  await eventually(async () => {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(150);
-  }
-  assert.ok((await cards.count()) > before, 'the next page was appended');
+    return (await cards.count()) > before;
+  }, 'the next page was appended');
   // A page that opens without the intro keeps the start animation's layer until it leaves by itself.
   await page.getByTestId('introAnimation').waitFor({ state: 'detached', timeout: 15_000 });
   await list.evaluate(() => window.scrollTo(0, 0));

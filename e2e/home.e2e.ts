@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { browserPerFile, logInByForm, openPage, screenshot } from './support';
+import { browserPerFile, eventually, logInByForm, openPage, screenshot } from './support';
 
 const browser = browserPerFile();
 
@@ -81,16 +81,8 @@ test('three swipes give hearts, one makes a match, and a sent heart is revoked',
   await list.getByTestId('revokeHeart').first().click();
   await page.getByTestId('confirmationModal').getByTestId('confirm').click();
   await page.getByTestId('confirmationModal').waitFor({ state: 'hidden' });
-  await assertEventually(async () => (await list.getByTestId('sedCard').count()) === 1);
+  await eventually(async () => (await list.getByTestId('sedCard').count()) === 1, 'one sent heart left');
   await screenshot(page, 'sent-hearts-revoked');
   assert.deepEqual(problems, []);
   await close();
 });
-
-async function assertEventually(check: () => Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail('the condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -4,7 +4,15 @@ import { test } from 'node:test';
 
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { browserPerFile, logInByForm, openPage, resetBackend, screenshot } from './support';
+import {
+  browserPerFile,
+  eventually,
+  logInByForm,
+  openPage,
+  resetBackend,
+  screenshot,
+  whenStill,
+} from './support';
 
 const texts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/common.json', 'utf8'));
 const contactsTexts: Record<string, string> = JSON.parse(
@@ -18,7 +26,8 @@ test('the kit gallery shows every component and its form errors after a submit',
   await page.getByTestId('kit-gallery').waitFor();
   await screenshot(page, 'kit-gallery');
   await page.getByTestId('kitGallerySubmit').click();
-  await page.waitForTimeout(300);
+  await page.getByTestId('nicknameError').first().waitFor();
+  await page.getByTestId('oldNicknameError').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/screenshots/kit-gallery-full.png', fullPage: true });
   assert.deepEqual(problems, []);
   await close();
@@ -32,14 +41,19 @@ test('the header fades away while the list scrolls and comes back when it scroll
   const list = page.getByTestId('overlay-gallery-list');
   await list.hover();
   for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 250);
-  await page.waitForTimeout(800);
+  assert.ok(before);
+  await eventually(
+    async () => ((await title.boundingBox())?.y ?? before.y) < before.y,
+    'the header moved up',
+  );
+  await whenStill(title);
   await screenshot(page, 'header-collapsed');
-  const collapsed = await title.boundingBox();
-  assert.ok(before && collapsed && collapsed.y < before.y, 'the header moved up');
+  const collapsed = (await title.boundingBox())!;
   await page.mouse.wheel(0, -400);
-  await page.waitForTimeout(800);
-  const back = await title.boundingBox();
-  assert.ok(back && collapsed && back.y > collapsed.y, 'the header came back');
+  await eventually(
+    async () => ((await title.boundingBox())?.y ?? collapsed.y) > collapsed.y,
+    'the header came back',
+  );
   assert.deepEqual(
     problems.filter((p) => !p.includes('could not find scrollable ref')),
     [],
@@ -82,8 +96,6 @@ test('the tabs and the close cross are found by role and name', async () => {
     .and(page.getByRole('tab', { selected: true }))
     .waitFor();
   await page.getByRole('button', { name: texts.menu, exact: true }).first().waitFor();
-  // The contacts list loads its members' pictures; leaving before they arrive would abort them.
-  await page.waitForLoadState('networkidle');
 
   await page.goto(new URL('/dev/overlays', page.url()).href);
   // The gallery's inline card has a cross of its own; the bubble's comes on top of it.

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { browserPerFile, logInByForm, openPage, screenshot } from './support';
+import { browserPerFile, logInByForm, openPage, screenshot, whenStill } from './support';
 
 const searchTexts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/search.json', 'utf8'));
 const data = createDemoData();
@@ -87,8 +87,7 @@ test('a heart to a member who hearted first opens the match layer', async () => 
   const { page, problems, close } = await openPage(browser());
   await openProfileOf(page, heartedFirst.nickname);
   await page.getByTestId('heartAction').click();
-  await page.getByTestId('matchLayer').waitFor();
-  await page.waitForTimeout(500);
+  await whenStill(page.getByTestId('matchLayer'));
   await screenshot(page, 'profile-match-layer');
   assert.deepEqual(problems, []);
   await close();

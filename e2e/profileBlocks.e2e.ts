@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { browserPerFile, openPage, screenshot, SCREENSHOT_DIR } from './support';
+import { browserPerFile, eventually, openPage, screenshot, SCREENSHOT_DIR, whenStill } from './support';
 
 const browser = browserPerFile({ resetEachTest: false });
 
@@ -13,7 +13,6 @@ test('the profile block gallery draws every block of the demo member and its hea
   await page.setViewportSize({ width: 390, height: 2200 });
   await page.getByTestId('profileBlocks').waitFor();
   await page.getByTestId('introAnimation').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
 
   // The statement is measured in the browser's own layout and cut to five lines with "Read more".
   const statement = page.getByTestId('blockStatement').first();
@@ -21,19 +20,26 @@ test('the profile block gallery draws every block of the demo member and its hea
   await readMore.waitFor();
   const collapsed = (await statement.getByTestId('expandableText').boundingBox())?.height ?? 0;
   await readMore.click();
-  await page.waitForTimeout(400);
-  const expanded = (await statement.getByTestId('expandableText').boundingBox())?.height ?? 0;
-  assert.ok(expanded > collapsed + 24, `expanded ${expanded} px over collapsed ${collapsed} px`);
+  const text = statement.getByTestId('expandableText');
+  await eventually(
+    async () => ((await text.boundingBox())?.height ?? 0) > collapsed + 24,
+    `the statement grows from its ${collapsed} px collapsed`,
+  );
   // A short text in a post context gets no control.
   assert.equal(await page.getByTestId('galleryContextBlocks').getByTestId('readMore').count(), 0);
 
   assert.equal(await page.getByTestId('brandLogo').count(), 15);
   await page.getByTestId('showMoreBrands').click();
   assert.equal(await page.getByTestId('brandLogo').count(), 26);
-  const logos = await page
-    .getByTestId('brandLogo')
-    .locator('img')
-    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth));
+  const logoImages = page.getByTestId('brandLogo').locator('img');
+  await eventually(
+    async () =>
+      await logoImages.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+    'every logo has arrived',
+  );
+  const logos = await logoImages.evaluateAll((images) =>
+    images.map((image) => (image as HTMLImageElement).naturalWidth),
+  );
   assert.ok(logos.length === 26 && logos.every((width) => width > 0), JSON.stringify(logos));
 
   for (const id of [
@@ -53,9 +59,8 @@ test('the profile block gallery draws every block of the demo member and its hea
   assert.deepEqual([pulse?.width, pulse?.height], [45, 45]);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('galleryMatchLayer').click();
-  await page.getByTestId('matchLayer').waitFor();
   // The layer fades in.
-  await page.waitForTimeout(500);
+  await whenStill(page.getByTestId('matchLayer'));
   await screenshot(page, 'profile-blocks-match-layer');
   await page.getByTestId('matchLayerClose').click();
   await page.getByTestId('matchLayer').waitFor({ state: 'detached' });

@@ -20,15 +20,19 @@ async function main() {
   const harness = await startHarness();
   try {
     const code = await new Promise<number>((resolve) => {
-      const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          CHROMIUM_PATH: chromium,
-          E2E_API_URL: harness.apiUrl,
-          E2E_WEB_URL: harness.webUrl,
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...files],
+        {
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            CHROMIUM_PATH: chromium,
+            E2E_API_URL: harness.apiUrl,
+            E2E_WEB_URL: harness.webUrl,
+          },
         },
-      });
+      );
       child.on('exit', (exitCode) => resolve(exitCode ?? 1));
     });
     // The build the tests ran on also answers for the first screen's budget.

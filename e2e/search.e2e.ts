@@ -11,7 +11,7 @@ import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
 import { ownOrientationOf } from '../dev-backend/routes/profiles';
 import { SEARCH_PAGE_SIZE } from '../dev-backend/routes/searchings';
-import { browserPerFile, logInByForm, openPage, screenshot } from './support';
+import { browserPerFile, eventually, logInByForm, openPage, screenshot } from './support';
 
 const searchTexts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/search.json', 'utf8'));
 const members = createDemoData().members;
@@ -23,18 +23,20 @@ const BERLIN = 2950159;
 
 const browser = browserPerFile();
 
-const searchQueries = (requests: Request[]) =>
-  requests
-    .filter((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/searchings')
-    .map((request) => Object.fromEntries(new URL(request.url()).searchParams));
+const searches = (requests: Request[]) =>
+  requests.filter(
+    (request) => request.method() === 'GET' && new URL(request.url()).pathname === '/searchings',
+  );
 
-async function waitForSearch(page: Page, requests: Request[], count: number) {
-  for (let tries = 0; searchQueries(requests).length < count && tries < 100; tries++) {
-    await page.waitForTimeout(100);
-  }
-  // The page drawn after the answer.
-  await page.waitForLoadState('networkidle');
-  return searchQueries(requests).at(-1)!;
+/** The query of the `count`th search, once its answer has arrived whole. */
+async function waitForSearch(requests: Request[], count: number) {
+  await eventually(() => searches(requests).length >= count, `search number ${count} is sent`);
+  const request = searches(requests)[count - 1]!;
+  const response = await request.response();
+  assert.ok(response);
+  assert.equal(response.status(), 200);
+  await response.finished();
+  return Object.fromEntries(new URL(request.url()).searchParams);
 }
 
 const cards = (page: Page) => page.getByTestId('searchList').getByTestId('sedCard');
@@ -59,28 +61,27 @@ test('a member searches, pages, narrows by age and place, opens a profile and fi
 
   // The first page: own age group, own residence and the first radius of a big city.
   await page.getByTestId('searchScreen').waitFor();
-  let query = await waitForSearch(page, apiRequests, 1);
+  let query = await waitForSearch(apiRequests, 1);
   assert.deepEqual(query, {
     a1: String(ageGroup.from),
     a2: String(ageGroup.to),
     lid: String(HAMBURG),
     di: '25',
   });
-  await cards(page).first().waitFor();
-  assert.equal(await cards(page).count(), SEARCH_PAGE_SIZE);
+  await eventually(async () => (await cards(page).count()) === SEARCH_PAGE_SIZE, 'a full first page');
   assert.equal(await page.getByTestId('paginationTopLabel').textContent(), 'Seite 1 von 2');
   await screenshot(page, 'search-first-page');
 
   // Forward from the footer.
   await page.getByTestId('paginationBottomNext').click();
-  query = await waitForSearch(page, apiRequests, 2);
+  query = await waitForSearch(apiRequests, 2);
   assert.equal(query.page, '2');
   await page.getByText('Seite 2 von 2').first().waitFor();
 
   // The place from the search bar's suggestions: Berlin, with its first radius.
   await page.getByTestId('locationLabel').fill('Ber');
   await page.getByTestId('autocompleteItem0').click();
-  query = await waitForSearch(page, apiRequests, 3);
+  query = await waitForSearch(apiRequests, 3);
   assert.equal(query.lid, String(BERLIN));
   assert.equal(query.di, '25');
 
@@ -104,7 +105,7 @@ test('a member searches, pages, narrows by age and place, opens a profile and fi
   await screenshot(page, 'search-filters');
   await page.getByTestId('doSearch').click();
 
-  query = await waitForSearch(page, apiRequests, 4);
+  query = await waitForSearch(apiRequests, 4);
   assert.deepEqual(query, { a1: lower, a2: String(ageGroup.to), lid: String(BERLIN), di: '25', o: '1' });
   await page.getByTestId('searchScreen').waitFor();
   await page.getByTestId('chip-activeOnly').waitFor();
@@ -129,10 +130,11 @@ test('a member searches, pages, narrows by age and place, opens a profile and fi
   // Within three hours a new opening of the tab searches with the stored values again.
   await page.reload();
   await page.getByTestId('member-home').or(page.getByTestId('profileScreen')).first().waitFor();
+  const sent = searches(apiRequests).length;
   await page.goto(page.url().replace(/\/app\/.*$/, '/app/search'));
   await page.getByTestId('searchScreen').waitFor();
   await page.getByTestId('chip-activeOnly').waitFor();
-  const restored = searchQueries(apiRequests).at(-1)!;
+  const restored = await waitForSearch(apiRequests, sent + 1);
   assert.deepEqual(restored, query);
 
   assert.deepEqual(problems, []);

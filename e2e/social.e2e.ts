@@ -12,7 +12,7 @@ import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD, DEMO_SETTINGS } from '../dev-backend/demoSettings';
 import { sha256Hex } from '../dev-backend/memberAuth';
 import { oldSha256 } from '../src/core/api/credentialHashes';
-import { API_URL, browserPerFile, logInByForm, openPage, screenshot } from './support';
+import { API_URL, browserPerFile, eventually, logInByForm, openPage, screenshot } from './support';
 
 const contactsTexts: Record<string, string> = JSON.parse(
   readFileSync('src/i18n/de_DE/contacts.json', 'utf8'),
@@ -111,16 +111,21 @@ test('a visit shows among the visitors, a favourite comes and goes, and the stor
   await page.getByTestId('forYouSubNavLink').click();
   const suggestions = page.getByTestId('forYouList');
   await suggestions.getByTestId('horizontalSedCard').first().waitFor();
+  const onlineAnswer = page.waitForResponse(
+    (response) => response.url().startsWith(API_URL) && response.url().includes('onlineStatus=1'),
+  );
   await suggestions.getByTestId('onlyOnline').click();
-  await page.waitForLoadState('networkidle');
+  assert.equal((await onlineAnswer).status(), 200);
 
   // The stories: the first bar fills, holds while the pointer is down and runs on after release.
   await page.getByTestId('storiesButton').first().click();
   await page.getByTestId('storySlider').getByTestId('storyHeadline').waitFor();
-  await page.waitForTimeout(1500);
-  const running = await barFills(page);
-  assert.equal(running.length, 3);
-  assert.ok(running[0]! > 0.05 && running[0]! < 0.5, `the first bar runs: ${running}`);
+  let running = await barFills(page);
+  await eventually(async () => {
+    running = await barFills(page);
+    return running.length === 3 && running[0]! > 0.05;
+  }, 'the first bar runs');
+  assert.ok(running[0]! < 0.5, `the first bar has only begun: ${running}`);
   assert.deepEqual(running.slice(1), [0, 0]);
 
   // Held over the headline: a press on a member card would open that member's profile.
@@ -128,22 +133,25 @@ test('a visit shows among the visitors, a favourite comes and goes, and the stor
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   const held1 = (await barFills(page))[0]!;
-  await page.waitForTimeout(1500);
+  // Nothing to wait for while the story holds: watch the bar over a second of drawn frames.
+  await page.evaluate(async () => {
+    const start = performance.now();
+    while (performance.now() - start < 1000) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
   const held2 = (await barFills(page))[0]!;
   assert.ok(Math.abs(held2 - held1) < 0.02, `the bar holds while the pointer is down: ${held1} → ${held2}`);
   await page.mouse.up();
-  await page.waitForTimeout(4000);
-  const resumed = (await barFills(page))[0]!;
-  assert.ok(resumed > held2 + 0.04, `the bar runs on after the release: ${held2} → ${resumed}`);
+  await eventually(
+    async () => (await barFills(page))[0]! > held2 + 0.04,
+    `the bar runs on after the release from ${held2}`,
+  );
   await screenshot(page, 'stories');
 
   // The first story ends and the second one starts.
-  let fills = await barFills(page);
-  for (let tries = 0; !(fills[0]! > 0.99 && fills[1]! > 0.02) && tries < 150; tries++) {
-    await page.waitForTimeout(100);
-    fills = await barFills(page);
-  }
-  assert.ok(fills[0]! > 0.99 && fills[1]! > 0.02, `the second story follows the first: ${fills}`);
+  await eventually(async () => {
+    const fills = await barFills(page);
+    return fills[0]! > 0.99 && fills[1]! > 0.02;
+  }, 'the second story follows the first');
   await page.getByTestId('storiesClose').click();
   await page.getByTestId('storySlider').waitFor({ state: 'detached' });
   assert.deepEqual(problems, []);

@@ -28,7 +28,9 @@ test('the start fetches each face once and draws the entry view with every face 
   });
   await page.goto(WEB_URL);
   await page.getByTestId('introLogin').waitFor();
-  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(
+    () => document.fonts.size === 3 && [...document.fonts].every((face) => face.status === 'loaded'),
+  );
   assert.equal(new Set(fonts).size, 3);
   assert.equal(fonts.length, 3, `faces fetched: ${fonts.join(', ')}`);
   const faces = await page.evaluate(() => [...document.fonts].map((face) => face.status));

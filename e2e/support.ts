@@ -3,7 +3,14 @@
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 
-import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../scripts/chromium';
 import { STORAGE_KEYS } from '../src/core/storageKeys';
@@ -86,6 +93,13 @@ export interface PageOptions {
   locale?: string;
 }
 
+/**
+ * The error of a request that the browser itself cancelled because the page no longer needed it: a
+ * picture of a list the page moved away from, a prefetch, a load that a navigation replaced. A refused
+ * connection or a failed answer has another error and still counts.
+ */
+const CANCELLED_BY_BROWSER = 'net::ERR_ABORTED';
+
 export async function openPage(
   browser: Browser,
   path = '/',
@@ -104,9 +118,11 @@ export async function openPage(
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('requestfailed', (request) =>
-    problems.push(`request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText}`),
-  );
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText;
+    if (reason === CANCELLED_BY_BROWSER) return;
+    problems.push(`request failed: ${request.method()} ${request.url()} ${reason}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
@@ -139,4 +155,45 @@ export async function logInByForm(page: Page, username: string, password: string
   await login.getByTestId('emailOrUsername').fill(username);
   await login.getByTestId('password').fill(password);
   await login.getByTestId('loginSubmit').click();
+}
+
+/**
+ * Waits until `check` holds, asking again after each short pause; fails with `what` when it still does
+ * not hold after `timeout` milliseconds. For states the page cannot be asked for in one selector: counts
+ * of sent requests, the local backend's records, values read from several elements.
+ */
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 15_000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`not within ${timeout} ms: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Waits until the element stands still: its box and its opacity (its own and its ancestors') unchanged
+ * over several drawn frames. A sheet sliding in or a layer fading in is pictured once it has arrived,
+ * however slowly the machine draws.
+ */
+export async function whenStill(locator: Locator, frames = 6): Promise<void> {
+  await locator.waitFor();
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
+  await locator.evaluate(async (element, needed) => {
+    let last = '';
+    for (let still = 0; still < needed;) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const box = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      const now = `${box.x} ${box.y} ${box.width} ${box.height} ${opacity}`;
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  }, frames);
 }

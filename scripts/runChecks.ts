@@ -31,5 +31,11 @@ run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('unit and component tests', 'npx', ['jest', '--ci']);
-run('local backend tests', process.execPath, ['--import', 'tsx', '--test', ...testFiles('dev-backend')]);
+run('local backend tests', process.execPath, [
+  '--import',
+  'tsx',
+  '--test',
+  '--test-reporter=spec',
+  ...testFiles('dev-backend'),
+]);
 run('end-to-end tests', 'npx', ['tsx', 'e2e/run.ts']);
