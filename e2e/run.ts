@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 
 import { CHROMIUM_HINT, findChromium } from '../scripts/chromium';
 import { checkWebBudget } from '../scripts/webBudget';
-import { startHarness, WEB_BUILD_DIR } from './harness';
+import { startHarness } from './harness';
 
 async function main() {
   const chromium = findChromium();
@@ -36,7 +36,7 @@ async function main() {
       child.on('exit', (exitCode) => resolve(exitCode ?? 1));
     });
     // The build the tests ran on also answers for the first screen's budget.
-    const budget = checkWebBudget(WEB_BUILD_DIR);
+    const budget = checkWebBudget(harness.buildDir);
     console.log(`first screen's JavaScript: ${(budget.gzipBytes / 1024).toFixed(1)} KB gzip`);
     for (const problem of budget.problems) console.error(`✗ budget: ${problem}`);
     process.exitCode = code || (budget.problems.length ? 1 : 0);
