@@ -6,6 +6,7 @@ import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { type HeartsContextValue, HeartsProvider, useHearts } from './HeartsProvider';
 
@@ -53,6 +54,7 @@ describe('HeartsProvider', () => {
     await act(() => hearts.getHearts(undefined, { activeAffection: true }));
     expect(ids()).toEqual([1, 2]);
 
+    expectConsole('warn', /Backend call failed[\s\S]*"status": 403/);
     await act(async () => {
       await expect(
         hearts.getHearts(undefined, { activeAffection: true }, false, isPassive),
@@ -103,6 +105,7 @@ describe('HeartsProvider', () => {
     await act(() => hearts.deleteHeart('/hearts/1', 1));
     expect(ids()).toEqual([2]);
 
+    expectConsole('warn', /Backend call failed[\s\S]*"url": "\/hearts\/2"/);
     await act(async () => {
       await expect(hearts.deleteHeart('/hearts/2', 2)).rejects.toThrow();
     });

@@ -116,6 +116,7 @@ describe('BasicData', () => {
     const env = await openSection('basicData', MUTABLE);
     env.backend.route('PUT /birthdate', failWith(422, { errors: [{ field: 'date', code: 'invalid' }] }));
     expectConsole('warn', /basic data save failed/);
+    expectConsole('warn', /Backend call failed/);
     await act(async () => fireEvent.press(screen.getByTestId('gender-1')));
     await pick('day', DAYS, 3);
     await save('basicData');
@@ -202,6 +203,7 @@ describe('Residence', () => {
       failWith(422, { errors: [{ field: 'locationId', code: 'invalid' }] }),
     );
     expectConsole('warn', /residence save failed/);
+    expectConsole('warn', /Backend call failed/);
     await type('Berl');
     await pause();
     await act(async () => fireEvent.press(screen.getByTestId('autocompleteItem0')));

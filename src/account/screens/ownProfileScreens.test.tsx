@@ -11,6 +11,7 @@ import {
   myProfileRoutes,
   PROFILE_LINKS,
   renderMyProfileScreens,
+  settleCards,
   testNavigation,
 } from '../testing/renderMyProfileScreens';
 
@@ -22,6 +23,7 @@ describe('MyProfile', () => {
     setUpSessionTest(myProfileRoutes());
     await renderMyProfileScreens('MyProfile');
     await act(async () => fireEvent.press(screen.getByTestId('showMyProfile')));
+    await settleCards();
     expect(screen.getByTestId('params-Profile').props.children).toBe(
       JSON.stringify({ url: '/getEncounterSelf' }),
     );
@@ -31,6 +33,7 @@ describe('MyProfile', () => {
     setUpSessionTest(myProfileRoutes());
     await renderMyProfileScreens('MyProfile');
     await act(async () => fireEvent.press(screen.getByTestId('myProfileFavoriteBrands')));
+    await settleCards();
     expect(testNavigation.getCurrentRoute()?.name).toBe('FavoriteBrands');
   });
 });

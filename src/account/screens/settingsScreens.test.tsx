@@ -14,6 +14,7 @@ import {
   settingsRouteNames,
   settingsRoutes,
   type SettingsScreensOptions,
+  settleCards,
 } from '../testing/renderSettingsScreens';
 
 async function open(options: SettingsScreensOptions, routes: StubRoutes = settingsRoutes()) {
@@ -31,6 +32,8 @@ async function press(element: ReturnType<typeof screen.getByTestId>) {
   await act(async () => {
     fireEvent.press(element);
   });
+  // A press may open a screen, whose card the stack puts in place in the frames after.
+  await settleCards();
 }
 
 async function type(element: ReturnType<typeof screen.getByTestId>, text: string) {

@@ -84,5 +84,25 @@ export async function renderAccountStack({ stack, standIns, screen, params }: Ac
     await sessionUnderTest.current.logIn(SAVED_LOGIN);
   });
   await act(async () => testNavigation.navigate(stack.name, { screen, params }));
+  await settleCards();
   return utils;
+}
+
+const CARD_FRAMES = 3;
+
+function nextFrame() {
+  return new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/**
+ * Lets a card that just mounted take its frames inside act: the stack puts it in place two frames after
+ * its mount (even without an animation) and looks at it once more in the frame after. Otherwise those
+ * frames come after the test's last act, or after the test. Under fake timers the frames wait for the
+ * test's own clock, which it moves inside act.
+ */
+export async function settleCards() {
+  if ('clock' in setTimeout) return;
+  await act(async () => {
+    for (let frame = 0; frame < CARD_FRAMES; frame += 1) await nextFrame();
+  });
 }

@@ -15,7 +15,7 @@ import { Photos } from '../screens/Photos';
 import { Preferences } from '../screens/Preferences';
 import { renderAccountStack, StackScreens } from './renderAccountStack';
 
-export { sessionUnderTest, testNavigation } from './renderAccountStack';
+export { sessionUnderTest, settleCards, testNavigation } from './renderAccountStack';
 
 const MY_PROFILE_SCREENS = {
   MyProfile,

@@ -18,7 +18,7 @@ import { Password } from '../screens/Password';
 import { Settings } from '../screens/Settings';
 import { renderAccountStack, StackScreens, testNavigation } from './renderAccountStack';
 
-export { PASSWORD, SAVED_LOGIN, sessionUnderTest, testNavigation } from './renderAccountStack';
+export { PASSWORD, SAVED_LOGIN, sessionUnderTest, settleCards, testNavigation } from './renderAccountStack';
 
 const SETTINGS_SCREENS = {
   Settings,
@@ -62,7 +62,7 @@ export function settingsRoutes(accountExtra: object = {}): StubRoutes {
   return {
     ...loginRoutes({
       account: account({ email: 'demo1@velmo.test', isPausable: true, ...ACCOUNT_LINKS, ...accountExtra }),
-      member: directory('getAccounts', 'getProfiles', 'deleteAuths'),
+      member: directory('getAccounts', 'getProfiles', 'getBubbles', 'deleteAuths'),
     }),
     'PUT /accounts': { payload: null },
     'DELETE /accounts': { payload: null },

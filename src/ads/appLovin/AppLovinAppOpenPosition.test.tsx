@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { AppEventBus, type AppEventName } from '@/core/events/AppEventBus';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { AdvertisementContext, type AdvertisementContextValue } from '../AdvertisementProvider';
 import { APPLOVIN_TYPES, COMPONENTS, SCREENS } from '../adVocabulary';
@@ -81,6 +82,7 @@ describe('an app-open position', () => {
   });
 
   it('that fails to load reports it and lets the intro go', () => {
+    expectConsole('log', /^AppOpen ad failed to load with code 204$/);
     const { names, release } = mount(SCREENS.INTRO, 'app-open-nofill');
     act(() => jest.advanceTimersByTime(DELAY_MS));
     expect(names()).toEqual(['AdFailedToLoad']);

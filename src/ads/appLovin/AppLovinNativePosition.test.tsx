@@ -54,6 +54,7 @@ const mount = (adUnitId: string, layout = true) =>
 describe('a mediation native position', () => {
   it('mounts its layout with the ad data once the ad has loaded', async () => {
     expectConsole('log', /^(Native ad loaded|data)/);
+    expectConsole('log', /^Native ad revenue paid: 0$/);
     mount('native-unit');
     expect(screen.queryByTestId('layout')).toBeNull();
     await act(async () => jest.advanceTimersByTime(DELAY_MS));

@@ -1,3 +1,5 @@
+import { expectConsole } from '@/platform/testing/expectConsole';
+
 import { PLACEHOLDER_AD_ACCOUNT_IDS, readAdAccountIds } from './adAccountIds';
 
 describe('ad account ids', () => {
@@ -6,11 +8,13 @@ describe('ad account ids', () => {
     expect(ids).toEqual({ ...PLACEHOLDER_AD_ACCOUNT_IDS, networkCode: '7654321' });
   });
 
-  it.each([[''], ['not json'], ['{"networkCode": 7654321}']])(
-    'keeps the placeholders for the setting %p',
-    (setting) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      expect(readAdAccountIds(setting)).toBe(PLACEHOLDER_AD_ACCOUNT_IDS);
-    },
-  );
+  // No setting at all is no fault; only a setting that cannot be read is reported.
+  it.each([
+    ['', false],
+    ['not json', true],
+    ['{"networkCode": 7654321}', true],
+  ])('keeps the placeholders for the setting %p', (setting, faulty) => {
+    if (faulty) expectConsole('warn', /^The ad account ids setting is faulty; placeholders are used/);
+    expect(readAdAccountIds(setting)).toBe(PLACEHOLDER_AD_ACCOUNT_IDS);
+  });
 });

@@ -1,8 +1,10 @@
+import { expectConsole } from '@/platform/testing/expectConsole';
+
 import { PendingConfiguration } from './pendingConfiguration';
 
 describe('pending configuration', () => {
   it('keeps a polled configuration through later polls without change until the focus changes', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^The ad configuration poll failed Error: offline$/);
     const pending = new PendingConfiguration<string>();
     await pending.poll(async () => 'new');
     await pending.poll(async () => undefined);

@@ -7,6 +7,7 @@ import { setAppRestart } from '@/platform/appRestart';
 import { setCrashReporting } from '@/platform/crashReporting';
 import { onDemand } from '@/platform/onDemand';
 import { offerStartFrame, takeStartFrame } from '@/platform/startFrame';
+import { expectConsole } from '@/platform/testing/expectConsole';
 import { lazyScreen } from '@/ui';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
@@ -26,12 +27,12 @@ describe('ScreenWrapper', () => {
     restart.mockClear();
     setCrashReporting({ recordError: (error, name) => void reports.push(`${name}: ${error.message}`) });
     setAppRestart({ restart });
-    // React reports every caught render error on the console as well.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('replaces a screen that fails to render by the error bubble, reports it, and restarts on request', () => {
+    // React reports every caught render error on the console as well.
+    expectConsole('error', /render failed/);
     const Screen = wrapScreen(Failing);
     render(
       <I18nextProvider i18n={texts}>
@@ -83,7 +84,7 @@ describe('the start layer of the browser', () => {
     ['a screen that fails drops it with the error bubble', Failing, true],
     ['the intro keeps it, having taken it over', TakesLayer, false],
   ])('%s', (_, Shown, dropped) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (Shown === Failing) expectConsole('error', /render failed/);
     const layer = offerLayer();
     const Screen = wrapScreen(Shown);
     render(

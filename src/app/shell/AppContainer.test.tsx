@@ -43,6 +43,8 @@ const MEMBER_DIRECTORY = directory(
   'getRedirections',
   'getChatsInbox',
   'getSearchings',
+  'getNewbies',
+  'getAttractives',
   linkItem('getChat', { href: '/chats/{threadId}', category: 'schema' }),
 );
 
@@ -87,6 +89,10 @@ async function renderShell({
       ...loginRoutes({ member: MEMBER_DIRECTORY }),
       'GET /getRedirections': redirect,
       'GET /chats/5': { payload: { items: [] } },
+      'GET /getNewbies': { payload: { items: [] } },
+      'GET /getAttractives': { payload: { items: [] } },
+      'GET /getSearchings': { payload: { items: [] } },
+      'GET /searchings': { payload: { items: [] } },
       ...routes,
     },
     // A consent answered before: the dashboard opens no consent prompt over the routes under test.
@@ -120,7 +126,8 @@ async function renderShell({
   return { ...env, pushOpens };
 }
 
-const activeRoute = () => navigationRef.getCurrentRoute();
+// Asked before the navigator mounts, the container logs an error; no route is the answer then.
+const activeRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 
 describe('AppContainer', () => {
   beforeEach(() => {
@@ -177,7 +184,8 @@ describe('AppContainer', () => {
     const tap = { messageId: 'm2', data: { route: 'getChatsInbox' } };
     act(() => pushOpens.tap(tap));
     expect(activeRoute()?.name).toBe('Messages');
-    act(() => navigationRef.navigate('MyVelmo'));
+    // Back on the dashboard, its lists load again; their answers come inside act.
+    await act(async () => navigationRef.navigate('MyVelmo'));
     act(() => pushOpens.tap(tap));
     expect(activeRoute()?.name).toBe('MyVelmo');
   });
@@ -269,13 +277,14 @@ describe('AppContainer', () => {
 
   it('forgets the link that opened the search once the tab is left, so a tap opens it plain', async () => {
     await renderShell({ savedLogin: true });
-    act(() =>
+    // Each visit of the search loads its list; the answers come inside act.
+    await act(async () =>
       navigationRef.navigate('Search', { screen: 'SearchIndex', params: { url: '/searchings?near=1' } }),
     );
     expect(activeRoute()).toMatchObject({ name: 'SearchIndex', params: { url: '/searchings?near=1' } });
 
     fireEvent.press(screen.getByTestId('tab-Messages'));
-    fireEvent.press(screen.getByTestId('tab-Search'));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Search')));
     expect(activeRoute()?.name).toBe('SearchIndex');
     expect(activeRoute()?.params).toBeUndefined();
   });

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setupTranslations } from '@/core/i18n/setupTranslations';
 import { setAppRestart } from '@/platform/appRestart';
 import { setCrashReporting } from '@/platform/crashReporting';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 
@@ -23,16 +24,15 @@ describe('AppErrorBoundary', () => {
     reports.length = 0;
     setCrashReporting({ recordError: (error, name) => void reports.push(`${name}: ${error.message}`) });
     setAppRestart({ restart });
-    // React reports every caught render error on the console as well.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     setCrashReporting(null);
     setAppRestart(null);
-    jest.restoreAllMocks();
   });
 
   it('shows the error bubble instead of a blank app when a provider fails, reports it, and restarts', () => {
+    // React reports every caught render error on the console as well.
+    expectConsole('error', /provider failed/);
     render(
       <SafeAreaProvider>
         <AppErrorBoundary>

@@ -6,6 +6,7 @@ import { type ConsentInfoUpdate, setConsentForm, type UmpConsentStatus } from '@
 import { setConsentManager, TC_STRING_KEY } from '@/platform/consentManager';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { encodeLocalTcString } from '@/platform/localTcString';
+import { expectConsole } from '@/platform/testing/expectConsole';
 import { fixedTrackingPermission, setTrackingPermission } from '@/platform/trackingPermission';
 
 import { CONSENT_FORM_REASK_DELAY_MS } from './consentSchedule';
@@ -180,7 +181,7 @@ it('takes a consent string that cannot be decoded for no value and tells the ad 
   const reported: unknown[] = [];
   setFullConsentListener((value) => reported.push(value));
   const { session } = await consentSession({ [TC_STRING_KEY]: 'not a consent string' }, {});
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', /^getFullConsentStatus/);
 
   await act(() => session().checkConsents());
 
@@ -194,7 +195,7 @@ it('keeps the state as it was when the consent information cannot be updated', a
     requestInfoUpdate: () => Promise.reject(new Error('offline')),
     show: async () => 'OBTAINED',
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', /^checkConsents Error: offline$/);
 
   await act(() => session().checkConsents());
 

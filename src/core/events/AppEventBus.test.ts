@@ -1,3 +1,5 @@
+import { expectConsole } from '@/platform/testing/expectConsole';
+
 import { type AppEventName, createEventBus } from './AppEventBus';
 
 afterEach(() => jest.restoreAllMocks());
@@ -25,7 +27,7 @@ describe('delivery', () => {
   });
 
   it('keeps delivering to the other listeners when one throws', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failures = expectConsole('error', /^Listener for \w+ failed/);
     const bus = createEventBus();
     bus.attach(() => {
       throw new Error('broken');
@@ -39,6 +41,10 @@ describe('delivery', () => {
     expect(other.heard).toEqual([
       ['AppInForeground', null],
       ['AppInBackground', null],
+    ]);
+    expect(failures).toEqual([
+      'Listener for AppInForeground failed Error: broken',
+      'Listener for AppInBackground failed Error: broken',
     ]);
   });
 });

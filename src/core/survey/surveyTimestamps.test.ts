@@ -1,5 +1,6 @@
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { createMemoryStore, setKeyValueStore } from '@/platform/keyValueStore';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { checkSurveyTimestampAndEvaluate } from './surveyTimestamps';
 
@@ -60,7 +61,7 @@ it('draws nothing when the stored time cannot be read', async () => {
   const store = createMemoryStore();
   store.getItem = () => Promise.reject(new Error('disk'));
   setKeyValueStore(store);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error', /^Could not read the survey time Error: disk$/);
   jest.spyOn(Math, 'random').mockReturnValue(0);
 
   await expect(checkSurveyTimestampAndEvaluate()).resolves.toBe(false);

@@ -13,6 +13,7 @@ import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { MessagingProvider } from '@/messaging';
+import { expectConsole } from '@/platform/testing/expectConsole';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
 import { memberProfile } from '../testing/memberFixtures';
@@ -88,6 +89,7 @@ it.each([
 });
 
 it('shows the not-found bubble for a profile that is gone', async () => {
+  expectConsole('warn', /Backend call failed[\s\S]*"status": 404/);
   await openProfile(failWith(404));
   expect(screen.getByTestId('profileNotFound')).toBeTruthy();
 });

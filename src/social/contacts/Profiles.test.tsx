@@ -61,6 +61,10 @@ async function renderProfiles(props: Partial<ProfilesProps<MemberSummary>>) {
   return getProfiles;
 }
 
+// The list's own clock: its deferred render-window updates run only when a test moves it, never after.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the remove dialog', () => {
   it('names the member of the pressed row and removes only after the confirmation', async () => {
     const remove = jest.fn(async () => undefined);

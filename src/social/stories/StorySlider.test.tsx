@@ -1,6 +1,9 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+
+import { createTestI18n } from '@/ui/testing/testI18n';
 
 import type { Story } from './StoriesProvider';
 import { barWidth, StorySlider } from './StorySlider';
@@ -12,11 +15,13 @@ async function renderSlider(stories: Story[]) {
   const onClose = jest.fn();
   const Slider = () => <StorySlider isLoading={false} stories={stories} onClose={onClose} />;
   render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Stories" component={Slider} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <I18nextProvider i18n={createTestI18n()}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Stories" component={Slider} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </I18nextProvider>,
   );
   await act(async () => undefined);
   fireEvent(screen.getByTestId('storySlider'), 'layout', {

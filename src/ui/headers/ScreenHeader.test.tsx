@@ -107,7 +107,6 @@ describe('NewScreenHeader title', () => {
 
 describe('ScreenHeaderBackground', () => {
   it('refuses corner pieces together with the oval', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<ScreenHeaderBackground forContent hasFullBackground />)).toThrow(
       'ScreenHeaderBackground: forContent and hasFullBackground cannot be used together',
     );

@@ -11,6 +11,8 @@ import { renderWithProfile } from '../../testing/renderWithProfile';
 import { MessageModal } from './MessageModal';
 
 const CHAT = '/chats';
+/** The backend's answer to a send: the created post, with the fields a post must carry. */
+const sent = () => ok({ id: 1, timestamp: 1_800_000_000, createdBy: 'activeUser' });
 const onDismiss = jest.fn();
 
 function Composer({ context }: { context?: MessageContext }) {
@@ -28,7 +30,7 @@ function Composer({ context }: { context?: MessageContext }) {
   );
 }
 
-async function openComposer(answer = ok({ id: 1 }), context?: MessageContext) {
+async function openComposer(answer = sent(), context?: MessageContext) {
   onDismiss.mockClear();
   const handles = await renderWithProfile(
     <MessagingProvider>
@@ -92,7 +94,7 @@ it('keeps the text and shows the error notice after any other failure', async ()
 });
 
 it('sends an icebreaker answer with its question, and not once the question is left', async () => {
-  const { env } = await openComposer(ok({ id: 1 }), { type: MessageContextType.Icebreaker });
+  const { env } = await openComposer(sent(), { type: MessageContextType.Icebreaker });
   const question = screen.getAllByTestId(/^icebreakerQuestion\d+$/)[0]!;
   const id = Number(/\d+$/.exec(question.props.testID)?.[0]);
   fireEvent.press(question);
