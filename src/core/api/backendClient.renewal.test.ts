@@ -185,6 +185,25 @@ describe('a token that the backend ended', () => {
     expect(t.restarts.count).toBe(0);
   });
 
+  // The token can change under a call in flight without any refusal (a login from the form, the
+  // 20-minute renewal); the refusal of the old one then says nothing about the new one.
+  it('only repeats, with the current token, a call refused with a token that a login has replaced since', async () => {
+    await withSavedLogin();
+    await t.client.ensureValidToken();
+    refuseFirstToken('/late', 500);
+
+    const late = t.client.authorizedGetRequest('/late');
+    await jest.advanceTimersByTimeAsync(100);
+    await renewWithForm(t, t.saved.formLoginCredentials('demo1', 'secret'));
+    const { value } = await settle(late);
+
+    expect(value?.payload).toBe('/late');
+    expect(bearerOf('/late')).toEqual(['Bearer tok-1', 'Bearer tok-2']);
+    expect(t.backend.requestsTo('POST /auths')).toHaveLength(2);
+    expect(t.authState.getToken()).toBe('tok-2');
+    expect(t.restarts.count).toBe(0);
+  });
+
   it('removes the saved login and restarts once when the one renewal is refused, also for a late call', async () => {
     await withSavedLogin();
     await t.client.ensureValidToken();

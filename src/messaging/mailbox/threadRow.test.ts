@@ -39,14 +39,6 @@ describe('mailbox rows', () => {
     expect(threadRowValues(chatThread(2, extra))).toMatchObject(expected);
   });
 
-  it('names a deleted partner', () => {
-    const thread = chatThread(2);
-    expect(
-      threadRowValues({ ...thread, passiveUser: { ...thread.passiveUser, nickname: 'N/A' } })
-        .isDeletedPartner,
-    ).toBe(true);
-  });
-
   it('toggles a thread in the selection, keeping the order of selection', () => {
     const [a, b] = [chatThread(2), chatThread(3)];
     expect(toggleSelection(toggleSelection([], b), a)).toEqual([b, a]);

@@ -24,7 +24,7 @@ import {
 
 import { MessagingProvider } from '../MessagingProvider';
 import { setProfilePieces } from '../profilePieces';
-import { chatPost, chatThread, conversation } from '../testing/chatFixtures';
+import { chatPost, chatThread, conversation, partner } from '../testing/chatFixtures';
 import { MessagesMailbox } from './MessagesMailbox';
 import { MessagesThread, POLL_INTERVAL_MS } from './MessagesThread';
 
@@ -113,6 +113,16 @@ describe('the mailbox', () => {
     const row = screen.getByTestId('thread-2002');
     expect(within(row).getByTestId('threadMessage')).toHaveTextContent('Ich mag {999} Dinge');
     expect(within(row).getByTestId('unreadDot')).toBeTruthy();
+  });
+
+  it('names the row of a deleted partner with the text for a deleted profile, not the backend’s placeholder', async () => {
+    await renderScreen(
+      'Messages',
+      inbox([chatThread(2002, { passiveUser: partner(2002, { nickname: 'N/A' }) }), chatThread(2003)]),
+    );
+    expect(within(screen.getByTestId('thread-2002')).getByText('Gelöschtes Profil')).toBeTruthy();
+    expect(screen.queryByText('N/A')).toBeNull();
+    expect(within(screen.getByTestId('thread-2003')).getByText('Member2003')).toBeTruthy();
   });
 
   it('keeps the confirmation, edit mode and the threads left when one of several deletions fails', async () => {
