@@ -70,4 +70,19 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByTestId('bottomSheetBackdrop'));
     expect(close).toHaveBeenCalled();
   });
+
+  it('holds a close asked for while the sheet still sets out to open', () => {
+    // The library drops a close that comes before it has measured the content, and opens afterwards.
+    const { handle } = renderSheet();
+    act(() => handle().show());
+    const sheet = screen.UNSAFE_getByType(GorhomBottomSheet);
+    const close = jest.spyOn(sheet.instance as GorhomBottomSheet, 'close');
+    act(() => handle().hide());
+    expect(close).toHaveBeenCalledTimes(1);
+    act(() => sheet.props.onAnimate(-1, 0));
+    expect(close).toHaveBeenCalledTimes(2);
+    // Its own way down is no reason to close again.
+    act(() => sheet.props.onAnimate(0, -1));
+    expect(close).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,5 +1,5 @@
 import GorhomBottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { generateShadow, SHADOW_WIDTH } from '@/ui/theme/generateShadow';
@@ -23,13 +23,36 @@ export interface SheetFrameProps {
 
 /** The open sheet with its gestures and animation: the bottom-sheet library's part of `BottomSheet`. */
 export function SheetFrame({ children, enablePanDownToClose, height, onClose, ref }: SheetFrameProps) {
+  const sheet = useRef<GorhomBottomSheet>(null);
+  // The library drops a close that comes before it has measured the content, and then opens all the
+  // same: a row pressed while the sheet still sets out to open (soon after its first opening, or on a
+  // busy device) would leave the sheet and its backdrop standing over the next screen. So a close, once
+  // asked for, holds: every later move towards an open position is closed again.
+  const closing = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      close: () => {
+        closing.current = true;
+        sheet.current?.close();
+      },
+    }),
+    [],
+  );
+
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (closing.current && to >= 0) sheet.current?.close();
+  }, []);
+
   return (
     <GorhomBottomSheet
-      ref={ref as Ref<GorhomBottomSheet>}
+      ref={sheet}
       index={0}
       enableDynamicSizing
       enablePanDownToClose={enablePanDownToClose}
       keyboardBlurBehavior="restore"
+      onAnimate={onAnimate}
       onClose={onClose}
       style={styles.sheet}
     >
