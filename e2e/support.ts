@@ -126,7 +126,9 @@ export async function openPage(
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
-  await page.goto(`${WEB_URL}${path}`);
+  // Every test waits for what the app draws; the page's load event also waits for every face and
+  // picture the page names, which a busy machine can hold back long after the app is usable.
+  await page.goto(`${WEB_URL}${path}`, { waitUntil: 'domcontentloaded' });
   return { page, problems, apiRequests, close: () => context.close() };
 }
 
