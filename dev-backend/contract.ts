@@ -3,6 +3,19 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export const MEDIA_TYPE = 'application/vnd.vlappbff.v1+json';
 
+/**
+ * The request headers of the contract: the client's defaults, the correlation id of every
+ * request and the token of authorized ones. A browser's CORS preflight may ask for these and no others.
+ */
+export const CONTRACT_REQUEST_HEADERS = [
+  'Accept',
+  'Content-Type',
+  'Time-Zone',
+  'User-Agent',
+  'Correlation-Id',
+  'Authorization',
+] as const;
+
 export interface LinkItem {
   name: string;
   href: string;

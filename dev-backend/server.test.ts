@@ -109,7 +109,7 @@ test('a failure rule can answer with a raw body that is no envelope', async () =
   assert.equal(empty.body, '');
 });
 
-test('marks every answer not to be stored and lets the browser ask for fresh answers', async () => {
+test('marks every answer not to be stored', async () => {
   const app = buildServer({ testMode: true });
   await app.inject({
     method: 'POST',
@@ -131,16 +131,64 @@ test('marks every answer not to be stored and lets the browser ask for fresh ans
       [401, 'no-store'],
     ],
   );
+});
 
-  const preflight = await app.inject({
+const PAGE_ORIGIN = 'http://127.0.0.1:8081';
+
+function preflight(app: ReturnType<typeof buildServer>, url: string, method: string, headers: string) {
+  return app.inject({
     method: 'OPTIONS',
-    url: '/navs',
+    url,
     headers: {
-      origin: 'http://127.0.0.1:8081',
-      'access-control-request-method': 'GET',
-      'access-control-request-headers': 'authorization,cache-control,pragma',
+      origin: PAGE_ORIGIN,
+      'access-control-request-method': method,
+      'access-control-request-headers': headers,
     },
   });
-  const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase().split(', ');
-  assert.ok(['authorization', 'cache-control', 'pragma'].every((name) => allowed.includes(name)));
+}
+
+function allowedHeaders(answer: { headers: Record<string, unknown> }): string[] {
+  return String(answer.headers['access-control-allow-headers'] ?? '')
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter(Boolean);
+}
+
+test("allows a browser exactly the contract's request headers, and no cache headers", async () => {
+  const app = buildServer({ testMode: true });
+  const contract = ['accept', 'content-type', 'time-zone', 'user-agent', 'correlation-id', 'authorization'];
+
+  for (const [url, method] of [
+    ['/', 'GET'],
+    ['/auths', 'POST'],
+    ['/navs', 'GET'],
+    ['/accounts', 'PUT'],
+  ] as const) {
+    const answer = await preflight(
+      app,
+      url,
+      method,
+      'accept,authorization,content-type,correlation-id,time-zone',
+    );
+    assert.equal(answer.statusCode, 204, `${method} ${url}`);
+    assert.equal(answer.headers['access-control-allow-origin'], PAGE_ORIGIN);
+    assert.deepEqual(allowedHeaders(answer).sort(), [...contract].sort(), `${method} ${url}`);
+  }
+
+  // A page asking for headers outside the contract is not allowed them; its browser refuses the call.
+  const asked = await preflight(app, '/navs', 'GET', 'authorization,cache-control,pragma');
+  const allowed = allowedHeaders(asked);
+  assert.ok(allowed.includes('authorization'));
+  assert.ok(!allowed.includes('cache-control'));
+  assert.ok(!allowed.includes('pragma'));
+
+  // The answers themselves name the same list, and an origin that is not the app's gets no CORS answer.
+  const answer = await app.inject({ method: 'GET', url: '/', headers: { origin: PAGE_ORIGIN } });
+  assert.deepEqual(allowedHeaders(answer).sort(), [...contract].sort());
+  const foreign = await app.inject({
+    method: 'GET',
+    url: '/',
+    headers: { origin: 'https://elsewhere.test' },
+  });
+  assert.equal(foreign.headers['access-control-allow-origin'], undefined);
 });

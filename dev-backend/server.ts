@@ -3,7 +3,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { type BackendState, createRecords } from './backendState';
-import { MEDIA_TYPE, sendError } from './contract';
+import { CONTRACT_REQUEST_HEADERS, MEDIA_TYPE, sendError } from './contract';
 import { TOKEN_LIFETIME_MS } from './demoSettings';
 import { accountRoutes } from './routes/accounts';
 import { adConfigurationRoutes } from './routes/adConfiguration';
@@ -73,7 +73,9 @@ const ROUTE_MODULES: RouteModule[] = [
   adTelemetryRoutes,
 ];
 
-const CORS_HEADERS = 'Accept, Content-Type, Time-Zone, Correlation-Id, Authorization, Cache-Control, Pragma';
+// Exactly the contract's headers, as the real backend allows them: a page that asks for any other one is
+// refused by its browser, here as there.
+const CORS_HEADERS = CONTRACT_REQUEST_HEADERS.join(', ');
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });

@@ -8,8 +8,6 @@ import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
 import { API_URL, browserPerFile, logInByForm, screenshot, seedAnsweredConsent, WEB_URL } from './support';
 
 const member = createDemoData().members.find((candidate) => !candidate.isPaused)!;
-/** The session reloads the member directory and the account this often. */
-const REFRESH_MS = 20 * 60 * 1000;
 
 const browser = browserPerFile();
 
@@ -20,9 +18,9 @@ const isCall = (request: Request, path: string) =>
 test('a token that the backend ended while two calls were in flight is renewed once and the member stays', async () => {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
   await seedAnsweredConsent(context);
+  // The page keeps its own clock: a clock moved by the test would end the held call's own time-out
+  // (the browser transport times out on the page's timers) before the backend could refuse it.
   const page = await context.newPage();
-  // The app's timers run on a clock the test can move; it keeps pace with real time otherwise.
-  await page.clock.install();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const answered: string[] = [];
@@ -60,38 +58,36 @@ test('a token that the backend ended while two calls were in flight is renewed o
   await page.getByTestId('icebreakerSection').nth(1).waitFor();
   await page.evaluate(() => Object.assign(window, { sameRun: true }));
 
-  // The backend ends the token while the hint list is under way; then the 20-minute refresh sends a
-  // second call with it. The wall clock is set back first, so that the app still holds its token fresh.
+  // The backend ends the token while the hint list is under way; then the search tab sends a second
+  // call with it, a token the app still holds fresh.
   await fetch(`${API_URL}/__test/tokens/expire`, { method: 'POST' });
   const before = answered.length;
-  const refreshSent = page.waitForRequest((request) => isCall(request, '/navs'));
+  const searchSent = page.waitForRequest((request) => isCall(request, '/searchings'));
   const repeated = (path: string) =>
     page.waitForResponse((response) => isCall(response.request(), path) && response.status() === 200);
-  const allRepeated = Promise.all([repeated('/navs'), repeated('/bubbles'), repeated('/accounts')]);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.setSystemTime(now - REFRESH_MS);
-  await page.clock.fastForward(REFRESH_MS);
-  await refreshSent;
+  const allRepeated = Promise.all([repeated('/searchings'), repeated('/bubbles')]);
+  await page.getByTestId('tab-Search').click();
+  await searchSent;
   release();
   await allRepeated;
 
   const after = answered.slice(before);
   assert.deepEqual(after.filter((answer) => answer.startsWith('401')).sort(), [
     '401 GET /bubbles',
-    '401 GET /navs',
+    '401 GET /searchings',
   ]);
   assert.deepEqual(
     after.filter((answer) => answer.endsWith('/aacs') || answer.endsWith('/auths')),
     ['200 POST /aacs', '200 POST /auths'],
   );
-  await page.getByTestId('member-home').waitFor();
+  await page.getByTestId('searchScreen').waitFor();
   assert.equal(await page.getByTestId('loginScreen').count(), 0);
   assert.equal(await page.evaluate(() => (window as { sameRun?: boolean }).sameRun), true, 'no restart');
   await screenshot(page, 'token-ended-in-flight');
 
   // The saved login is still there: a new start brings the member back without the form.
   await page.reload();
-  await page.getByTestId('member-home').waitFor();
+  await page.getByTestId('tab-MyVelmo').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

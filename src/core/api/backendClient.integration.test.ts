@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
+import { CONTRACT_REQUEST_HEADERS } from '../../../dev-backend/contract';
 import { DEMO_PASSWORD, DEMO_SETTINGS } from '../../../dev-backend/demoSettings';
 import { buildServer } from '../../../dev-backend/server';
 import type { LinkDirectory } from './backendTypes';
@@ -20,8 +21,8 @@ let t: ClientUnderTest;
 let sent: string[];
 /** Requests as the backend received them. */
 let received: string[];
-/** Cache headers of every request as the backend received them. */
-let cacheHeaders: (string | undefined)[][];
+/** The header names of every request as the backend received them. */
+let headerNames: Set<string>;
 let expireTokens: () => Promise<unknown>;
 let addFailure: (rule: Record<string, unknown>) => Promise<unknown>;
 let endpoints: typeof import('./navsEndpoints') &
@@ -31,11 +32,11 @@ let endpoints: typeof import('./navsEndpoints') &
 beforeEach(async () => {
   server = buildServer({ testMode: true });
   received = [];
-  cacheHeaders = [];
+  headerNames = new Set();
   server.addHook('onRequest', async (request) => {
     received.push(`${request.method} ${request.url.split('?')[0]}`);
     if (!request.url.startsWith('/__test')) {
-      cacheHeaders.push([request.headers['cache-control'], request.headers.pragma]);
+      for (const name of Object.keys(request.headers)) headerNames.add(name);
     }
   });
   await server.listen({ host: '127.0.0.1', port: 0 });
@@ -91,8 +92,11 @@ it('logs a demo member in, calls member links, and renews the token when the bac
   expect(sent.slice(-4)).toEqual(['GET /profiles', 'POST /aacs', 'POST /auths', 'GET /profiles']);
   expect(t.snackbars).toEqual([]);
   expect(t.restarts.count).toBe(0);
-  // Guest, login and member calls alike ask for a fresh answer.
-  expect(new Set(cacheHeaders.map((pair) => pair.join(' ')))).toEqual(new Set(['no-cache no-cache']));
+  // Guest, login and member calls carry the contract's headers and no others (besides what the
+  // transport itself adds); in a browser every other one would cost a refused CORS preflight.
+  const transport = ['host', 'connection', 'accept-encoding', 'content-length'];
+  const contract = CONTRACT_REQUEST_HEADERS.map((name) => name.toLowerCase());
+  expect([...headerNames].filter((name) => !transport.includes(name)).sort()).toEqual([...contract].sort());
 });
 
 it('takes a refused login as a plain failure: one login request, no renewal loop', async () => {

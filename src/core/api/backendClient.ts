@@ -10,6 +10,7 @@ import { isRecord } from '@/core/helpers/values';
 import { getLocale } from '@/core/i18n/locale';
 import { settings } from '@/core/settings';
 import { recordError } from '@/platform/crashReporting';
+import { httpTransport } from '@/platform/httpTransport';
 import { getPushMessaging } from '@/platform/pushMessaging';
 import { showSnackbar } from '@/platform/snackbar';
 import { userAgentHeader } from '@/platform/userAgentHeader';
@@ -122,6 +123,9 @@ export function createApiClient(): ApisauceInstance {
   apiClient ??= create({
     baseURL: settings.backendBaseUrl,
     timeout: TIMEOUT_MS,
+    // In the browser: the Fetch API with the cache mode "no-store", so that no answer is kept and no
+    // request carries a header outside the contract (each such header costs a refused CORS preflight).
+    ...httpTransport(),
     headers: {
       Accept: MEDIA_TYPE,
       'Content-Type': 'application/json',
@@ -208,11 +212,10 @@ async function send(call: Call): Promise<Sent> {
     headers: extraHeaders,
     ...httpConfig
   } = options;
+  // Only the contract's headers: the defaults, a fresh correlation id and the token. Keeping answers out
+  // of the browser's cache is the transport's cache mode, not a header (platform/httpTransport).
   const headers: Record<string, string> = {
     ...(extraHeaders as Record<string, string> | undefined),
-    // An answer kept by the browser or a proxy (a 404 or 410, say) would answer every later call.
-    'Cache-Control': 'no-cache',
-    Pragma: 'no-cache',
     'Correlation-Id': uuidv1(),
   };
   const token = call.authorized ? getToken() : undefined;
@@ -225,7 +228,21 @@ async function send(call: Call): Promise<Sent> {
     data: call.method === 'get' ? undefined : call.body,
     headers,
   });
-  return { response, token };
+  return { response: { ...response, problem: problemOf(response) }, token };
+}
+
+/** The error code of the browser transport's time-out, which the HTTP library's wrapper does not know. */
+const FETCH_TIMEOUT_CODE = 'ETIMEDOUT';
+
+/**
+ * The failure category of an answer. The Fetch API transport ends a time-out with its own code, which
+ * apisauce counts as unknown; it is a time-out like any other, repeated and told as a connection failure.
+ */
+function problemOf(response: { problem: string | null; originalError?: { code?: string } | null }) {
+  if (response.problem === 'UNKNOWN_ERROR' && response.originalError?.code === FETCH_TIMEOUT_CODE) {
+    return 'TIMEOUT_ERROR';
+  }
+  return response.problem;
 }
 
 /** The answer of a request that never went out because its link points away from the backend. */

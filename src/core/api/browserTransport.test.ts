@@ -1,0 +1,126 @@
+// The backend client with the browser's transport (platform/httpTransport.web.ts): the Fetch API with the
+// cache mode "no-store", the contract's headers and no others, and a time-out that counts as one.
+import { CONTRACT_REQUEST_HEADERS } from '../../../dev-backend/contract';
+import { type ClientUnderTest, loadBackendClient, TEST_TEXTS } from './testing/loadBackendClient';
+
+jest.mock('@/platform/httpTransport', () => jest.requireActual('@/platform/httpTransport.web'));
+
+const BASE = 'https://api.velmo.test';
+
+interface Sent {
+  method: string;
+  url: string;
+  cache: RequestCache;
+  headers: Record<string, string>;
+}
+
+let t: ClientUnderTest;
+let sent: Sent[];
+let answer: (request: Request) => Promise<Response>;
+let heldFetch: PropertyDescriptor | undefined;
+
+function envelope(payload: unknown, status = 200) {
+  return new Response(JSON.stringify({ payload }), {
+    status,
+    headers: { 'Content-Type': 'application/vnd.vlappbff.v1+json' },
+  });
+}
+
+/** A request that never gets an answer; it ends when the client gives up on it. */
+function neverAnswered(request: Request): Promise<Response> {
+  return new Promise((_resolve, reject) => {
+    request.signal.addEventListener('abort', () => reject(request.signal.reason));
+  });
+}
+
+beforeEach(() => {
+  // The Fetch API's bodies are streams that run on the real microtask and immediate queues.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  sent = [];
+  answer = async () => envelope({ ok: true });
+  t = loadBackendClient({ realHttp: true });
+  t.settings.backendBaseUrl = BASE;
+  // After the client's modules are loaded: React Native's set-up puts its own fetch in place on the way.
+  heldFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
+  Object.defineProperty(globalThis, 'fetch', {
+    configurable: true,
+    writable: true,
+    value: async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = input instanceof Request ? input : new Request(input, init);
+      sent.push({
+        method: request.method,
+        url: request.url,
+        cache: request.cache,
+        headers: Object.fromEntries(request.headers.entries()),
+      });
+      return answer(request);
+    },
+  });
+});
+
+afterEach(() => {
+  if (heldFetch) Object.defineProperty(globalThis, 'fetch', heldFetch);
+  jest.useRealTimers();
+});
+
+it("goes through the Fetch API with the cache mode no-store and the contract's headers only", async () => {
+  t.authState.keepAuthResult({ userId: 7, token: 'tok-1', getNavsUrl: '/navs' }, Date.now());
+
+  await t.client.getRequest('/');
+  await t.client.authorizedGetRequest('/navs');
+  await t.client.authorizedPutRequest('/accounts', { status: 2 });
+
+  expect(sent.map(({ method, url, cache }) => `${method} ${url} ${cache}`)).toEqual([
+    `GET ${BASE}/ no-store`,
+    `GET ${BASE}/navs no-store`,
+    `PUT ${BASE}/accounts no-store`,
+  ]);
+  const contract = CONTRACT_REQUEST_HEADERS.map((name) => name.toLowerCase());
+  for (const { headers } of sent) {
+    expect(Object.keys(headers).filter((name) => !contract.includes(name))).toEqual([]);
+    expect(headers).not.toHaveProperty('cache-control');
+    expect(headers).not.toHaveProperty('pragma');
+  }
+  expect(sent[0]?.headers).not.toHaveProperty('authorization');
+  expect(sent[1]?.headers.authorization).toBe('Bearer tok-1');
+  expect(t.snackbars).toEqual([]);
+});
+
+it('reads answers and failed statuses as the other transport does', async () => {
+  answer = async (request) =>
+    request.url.endsWith('/gone') ? envelope({ message: 'Gone' }, 410) : envelope({ items: [] });
+
+  await expect(t.client.getRequest('/')).resolves.toEqual({ payload: { items: [] }, code: 200 });
+  await expect(t.client.getRequest('/gone')).rejects.toMatchObject({
+    problem: 'CLIENT_ERROR',
+    status: 410,
+    data: { payload: { message: 'Gone' } },
+  });
+  expect(t.snackbars.map((message) => message.text)).toEqual([TEST_TEXTS.apiError]);
+});
+
+it('takes a dropped connection as a network failure and repeats it after 1, 4 and 9 seconds', async () => {
+  answer = async () => {
+    throw new TypeError('Failed to fetch');
+  };
+
+  const outcome = t.client.getRequest('/').catch((error: unknown) => error);
+  await jest.advanceTimersByTimeAsync(15_000);
+
+  expect(await outcome).toMatchObject({ problem: 'NETWORK_ERROR', status: null });
+  expect(sent).toHaveLength(4);
+  expect(t.snackbars.map((message) => message.text)).toEqual([TEST_TEXTS.apiErrorConnection]);
+  expect(t.crashReports).toEqual([]);
+});
+
+it('takes a request without an answer within 15 seconds as a time-out, repeated like one', async () => {
+  answer = neverAnswered;
+
+  const outcome = t.client.getRequest('/').catch((error: unknown) => error);
+  await jest.advanceTimersByTimeAsync(4 * 15_000 + 14_000);
+
+  expect(await outcome).toMatchObject({ problem: 'TIMEOUT_ERROR', status: null });
+  expect(sent).toHaveLength(4);
+  expect(t.snackbars.map((message) => message.text)).toEqual([TEST_TEXTS.apiErrorConnection]);
+  expect(t.crashReports).toEqual([]);
+});
