@@ -49,6 +49,11 @@ export interface BackendRecords {
   telemetryReports: unknown[];
   /** Test mode: the served ad configuration names content units that never fill. */
   adsWithoutFill: boolean;
+  /**
+   * Test mode: the own profile and the picture collection give the ids of the demo pictures as text
+   * ("10010"), a form the contract leaves open beside the number.
+   */
+  pictureIdsAsText: boolean;
 }
 
 export interface BackendState extends BackendRecords {
@@ -82,6 +87,7 @@ export function createRecords(): BackendRecords {
     failures: [],
     telemetryReports: [],
     adsWithoutFill: false,
+    pictureIdsAsText: false,
   };
 }
 

@@ -129,13 +129,20 @@ function sizeUrls(request: FastifyRequest, member: DemoMember, picture: OwnPictu
   return { smallSizeUrl: url('small'), mediumSizeUrl: url('medium'), largeSizeUrl: url('large') };
 }
 
-/** The own pictures as the member's own profile and picture collection list them. */
-export function ownPictureRecords(request: FastifyRequest, member: DemoMember) {
+/** A picture's id as the records give it: a demo picture's as its text when a test asks for that. */
+const recordId = (picture: OwnPicture, idsAsText: boolean) =>
+  idsAsText && picture.demoIndex !== undefined ? String(picture.id) : picture.id;
+
+/**
+ * The own pictures as the member's own profile and picture collection list them; with `idsAsText` the
+ * demo pictures' ids come as text (uploads keep the number their upload target gave).
+ */
+export function ownPictureRecords(request: FastifyRequest, member: DemoMember, idsAsText = false) {
   const pictures = touched.get(member);
   if (!pictures) {
     // Untouched: the demo pictures exactly as the profile has always listed them.
     return demoPictures(member).map((picture) => ({
-      id: picture.id,
+      id: recordId(picture, idsAsText),
       slot: picture.slot,
       status: PICTURE_STATUS.APPROVED,
       ...sizeUrls(request, member, picture),
@@ -146,7 +153,7 @@ export function ownPictureRecords(request: FastifyRequest, member: DemoMember) {
     .map((picture) => {
       const review = reviewStateOf(picture);
       return {
-        id: picture.id,
+        id: recordId(picture, idsAsText),
         slot: picture.slot,
         status: review.status,
         ...(review.denialReason && { denialReason: review.denialReason }),

@@ -165,3 +165,46 @@ test('the store takes only JPEG files under a handed-out name with complete meta
   });
   assert.equal(submit.statusCode, 422, 'a submit without a stored file');
 });
+
+test('a test can have the demo pictures come with text ids, which their links and a reset keep working', async () => {
+  const { app, call, profile, collection } = await member();
+  const numbers = profile.pictures.map((picture: { id: unknown }) => picture.id);
+  assert.ok(numbers.length > 1 && numbers.every((id: unknown) => typeof id === 'number'));
+  const setIdsAsText = (asText: boolean) =>
+    app.inject({ method: 'POST', url: '/__test/picture-ids', payload: { asText } });
+
+  assert.equal((await setIdsAsText(true)).statusCode, 204);
+  const texts = numbers.map(String);
+  const ownIds = async () =>
+    ((await call('GET', '/profiles')).json().payload.pictures as { id: unknown }[]).map(
+      (picture) => picture.id,
+    );
+  assert.deepEqual(await ownIds(), texts);
+  assert.deepEqual(
+    (await collection()).items.map((picture: { id: unknown }) => picture.id),
+    texts,
+  );
+  // The links still name the pictures: making the second one the main picture touches the listed ones.
+  assert.equal((await call('PUT', `/profiles/pictures/${texts[1]}`, { slot: 1 })).statusCode, 200);
+  const moved = (await collection()).items as { id: unknown; slot: number; updateUrl: string }[];
+  assert.deepEqual(
+    moved.map((picture) => [picture.id, picture.slot]),
+    [[texts[1], 1], [texts[0], 2], ...texts.slice(2).map((id: string, index: number) => [id, index + 3])],
+  );
+  assert.ok(moved.every((picture) => picture.updateUrl.endsWith(`/profiles/pictures/${String(picture.id)}`)));
+
+  assert.equal((await setIdsAsText(false)).statusCode, 204);
+  assert.deepEqual(
+    (await collection()).items.map((picture: { id: unknown }) => picture.id).sort(),
+    [...numbers].sort(),
+  );
+  await setIdsAsText(true);
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+  const fresh = asMember(app, await demoToken(app, 'demo1'));
+  assert.deepEqual(
+    ((await fresh('GET', '/profiles')).json().payload.pictures as { id: unknown }[]).map(
+      (picture) => picture.id,
+    ),
+    numbers,
+  );
+});

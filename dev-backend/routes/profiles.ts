@@ -103,7 +103,7 @@ export function ownProfileOf(request: FastifyRequest, state: BackendState, membe
         ...('id' in tag && { deleteUrl: linkTo(request, `/profiles/lifestyle/tags/${String(tag.id)}`) }),
       })),
     },
-    pictures: ownPictureRecords(request, member),
+    pictures: ownPictureRecords(request, member, state.pictureIdsAsText),
     ...Object.fromEntries(Object.entries(WRITE_LINKS).map(([name, path]) => [name, linkTo(request, path)])),
   };
 }

@@ -1,6 +1,6 @@
 // Failure modes for tests: a rule makes matching requests slow, answer with a status, or answer with a
-// raw body that is no envelope at all. The control routes exist only when the server was started in
-// test mode.
+// raw body that is no envelope at all; and switches that give records in another form the contract
+// allows. The control routes exist only when the server was started in test mode.
 import type { FastifyInstance } from 'fastify';
 
 import { type BackendState, resetRecords } from '../backendState';
@@ -65,7 +65,14 @@ export function testControlRoutes(app: FastifyInstance, state: BackendState) {
     return reply.code(204).send();
   });
 
-  // Back to a fresh start: data, sessions, registrations, mails, vouchers and failure rules.
+  // The demo pictures of the own profile and the picture collection with their ids as text ({asText: true})
+  // or as numbers ({asText: false}, as after a reset): both are forms the contract allows.
+  app.post<{ Body: { asText?: unknown } | null }>(`${CONTROL_PREFIX}/picture-ids`, async (request, reply) => {
+    state.pictureIdsAsText = request.body?.asText === true;
+    return reply.code(204).send();
+  });
+
+  // Back to a fresh start: data, sessions, registrations, mails, vouchers, failure rules and record forms.
   app.post(`${CONTROL_PREFIX}/reset`, async (_request, reply) => {
     resetRecords(state);
     return reply.code(204).send();

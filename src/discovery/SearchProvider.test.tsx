@@ -146,7 +146,7 @@ describe('SearchProvider', () => {
     const env = await openSearch({
       'GET /getGeoplaces': ok({ items: [{ id: 2950159, name: 'Berlin', citySize: 1 }, { bad: true }] }),
     });
-    expectConsole('warn', /place 1 from the backend does not fit/);
+    expectConsole('warn', /place list from the backend does not fit.*: 1\.id/);
     act(() => search.setLocationLabel(' B '));
     await settle(300);
     expect(search.locationsAutocomplete).toBeUndefined();

@@ -4,7 +4,7 @@ import * as z from 'zod/mini';
 import { authorizedGetRequest, getRequest } from '@/core/api/backendClient';
 import { readPayload } from '@/core/api/endpointBuilders';
 import { memberSummaryPageSchema } from '@/core/api/memberRecordSchemas';
-import { checkedRead, optional, warnUnfit } from '@/core/api/recordSchemas';
+import { checkedRead, fittingItems, optional } from '@/core/api/recordSchemas';
 
 /** Member link `getSearchings`, a route's `url` or a result's page link; the query of short keys. */
 export const getSearchingsUsers = checkedRead(
@@ -28,20 +28,11 @@ const geoPlaceSchema = z.looseObject({
 
 export type GeoPlace = z.output<typeof geoPlaceSchema>;
 
-/** The places of an answer; one that does not fit is left out with a warning. */
-const geoPlaceListSchema = z.looseObject({
+/** The places of an answer; those that do not fit are left out with one warning. */
+export const geoPlaceListSchema = z.looseObject({
   items: z.pipe(
     z.unknown(),
-    z.transform((values): GeoPlace[] => {
-      if (!Array.isArray(values)) return [];
-      const places: GeoPlace[] = [];
-      values.forEach((value, index) => {
-        const result = z.safeParse(geoPlaceSchema, value);
-        if (result.success) places.push(result.data);
-        else warnUnfit(`place ${index}`, result.error.issues);
-      });
-      return places;
-    }),
+    z.transform((values): GeoPlace[] => fittingItems(geoPlaceSchema, 'place list', values)),
   ),
 });
 

@@ -3,8 +3,8 @@
 // one odd entry never blanks a mailbox or a conversation.
 import * as z from 'zod/mini';
 
-import { fittingItems, listOf, memberSummarySchema, section } from './memberRecordSchemas';
-import { lazyLooseObject, optional, optionalFlag } from './recordSchemas';
+import { memberSummarySchema } from './memberRecordSchemas';
+import { fittingItems, lazyLooseObject, listOf, optional, optionalFlag, section } from './recordSchemas';
 
 const text = z.string();
 const linkField = optional(text);

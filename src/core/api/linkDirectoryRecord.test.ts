@@ -35,10 +35,21 @@ describe('checkLinkDirectory', () => {
   });
 
   it('warns about a directory that does not fit, naming the record', () => {
-    expect(checkLinkDirectory({ items: [{ name: 1 }] }, 'guest link directory')).toBeUndefined();
+    expect(checkLinkDirectory({ items: { 0: link } }, 'guest link directory')).toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith(
       'The guest link directory from the backend does not fit and is not kept:',
       expect.any(String),
+    );
+  });
+
+  it('keeps a directory without the one link that does not fit, with one warning naming where', () => {
+    expect(checkLinkDirectory({ items: [link, { name: 1 }] }, 'guest link directory')).toEqual({
+      items: [link],
+    });
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith(
+      'The link directory links from the backend does not fit and is not kept:',
+      '1.name invalid_type, 1.href invalid_type',
     );
   });
 });

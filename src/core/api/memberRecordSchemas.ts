@@ -5,62 +5,26 @@
 import * as z from 'zod/mini';
 
 import {
+  fittingItems,
   lazyLooseObject,
+  listOf,
+  numericId,
   optional,
   optionalFlag,
-  parseRecord,
+  section,
   userIdSchema,
-  warnUnfit,
 } from './recordSchemas';
 
 const text = z.string();
 const linkField = optional(text);
+/** The member's gender: its `id` is always a whole number. */
 const numberId = z.looseObject({ id: z.number() });
-
-type Issue = z.core.$ZodIssue;
-
-/** The section when it fits, else undefined after a warning; null and absent count as absent. */
-export function section<S extends z.ZodMiniType>(schema: S, record: string) {
-  return z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((value): z.output<S> | undefined =>
-        value == null ? undefined : parseRecord(schema, record, value),
-      ),
-    ),
-  );
-}
-
-export function fittingItems<S extends z.ZodMiniType>(
-  item: S,
-  record: string,
-  values: unknown,
-): z.output<S>[] {
-  if (values == null) return [];
-  if (!Array.isArray(values)) {
-    console.warn(`The ${record} from the backend is not a list and is not kept`);
-    return [];
-  }
-  const items: z.output<S>[] = [];
-  const unfit: Issue[] = [];
-  values.forEach((value, index) => {
-    const result = z.safeParse(item, value);
-    if (result.success) items.push(result.data);
-    else unfit.push(...result.error.issues.map((issue) => ({ ...issue, path: [index, ...issue.path] })));
-  });
-  if (unfit.length > 0) warnUnfit(record, unfit);
-  return items;
-}
-
-/** A list of which only the fitting items are kept; an absent list is empty. */
-export function listOf<S extends z.ZodMiniType>(item: S, record: string) {
-  return z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((values) => fittingItems(item, record, values)),
-    ),
-  );
-}
+/**
+ * An option of a profile section (smoking, a habit, a brand, the school, the mood) may come as a number
+ * or as its text. It is held as the number: the blocks compare some with numbers (hair style 1, 3 or 5).
+ */
+const optionId = optional(numericId);
+const option = z.looseObject({ id: numericId });
 
 /** A status number; any other value reads as absent (drawn like a member who is not online). */
 const onlineStatus = z.optional(
@@ -125,7 +89,7 @@ export const qnaAnswerSchema = lazyLooseObject(() => ({
   ...likeable,
 }));
 
-const idList = (record: string) => listOf(numberId, record);
+const idList = (record: string) => listOf(option, record);
 
 export const memberProfileSchema = lazyLooseObject(() => ({
   id: userIdSchema,
@@ -151,7 +115,7 @@ export const memberProfileSchema = lazyLooseObject(() => ({
   statement: section(z.looseObject({ content: optional(text), ...likeable }), 'profile statement'),
   lifestyle: section(
     z.looseObject({
-      smoking: section(numberId, 'smoking'),
+      smoking: section(option, 'smoking'),
       tags: listOf(z.looseObject({ content: optional(text), isLike: optionalFlag }), 'profile tags'),
       qnas: listOf(qnaAnswerSchema, 'profile answers'),
       brands: idList('brands'),
@@ -164,18 +128,15 @@ export const memberProfileSchema = lazyLooseObject(() => ({
   ),
   circumstance: section(
     z.looseObject({
-      relationship: section(numberId, 'relationship'),
-      children: section(
-        z.looseObject({ countId: optional(z.number()), planId: optional(z.number()) }),
-        'children',
-      ),
-      moving: section(numberId, 'moving'),
+      relationship: section(option, 'relationship'),
+      children: section(z.looseObject({ countId: optionId, planId: optionId }), 'children'),
+      moving: section(option, 'moving'),
     }),
     'profile circumstance',
   ),
   orientation: section(
     z.looseObject({
-      gender: section(numberId, 'sought gender'),
+      gender: section(option, 'sought gender'),
       ageGroup: section(
         z.looseObject({ from: optional(z.number()), to: optional(z.number()) }),
         'sought age group',
@@ -186,12 +147,9 @@ export const memberProfileSchema = lazyLooseObject(() => ({
   ),
   appearance: section(
     z.looseObject({
-      body: section(
-        z.looseObject({ heightInCentimeters: optional(z.number()), shapeId: optional(z.number()) }),
-        'body',
-      ),
-      hair: section(z.looseObject({ colorId: optional(z.number()), styleId: optional(z.number()) }), 'hair'),
-      eyes: section(z.looseObject({ colorId: optional(z.number()) }), 'eyes'),
+      body: section(z.looseObject({ heightInCentimeters: optional(z.number()), shapeId: optionId }), 'body'),
+      hair: section(z.looseObject({ colorId: optionId, styleId: optionId }), 'hair'),
+      eyes: section(z.looseObject({ colorId: optionId }), 'eyes'),
     }),
     'profile appearance',
   ),
@@ -199,7 +157,7 @@ export const memberProfileSchema = lazyLooseObject(() => ({
     z.looseObject({
       job: section(
         z.looseObject({
-          id: optional(z.number()),
+          id: optionId,
           description: section(
             z.looseObject({ content: optional(text), createReportUrl: linkField }),
             'job description',
@@ -207,13 +165,13 @@ export const memberProfileSchema = lazyLooseObject(() => ({
         }),
         'job',
       ),
-      school: section(numberId, 'school'),
+      school: section(option, 'school'),
       languages: listOf(z.looseObject({ id: z.union([text, z.number()]) }), 'languages'),
     }),
     'profile education',
   ),
   sentiment: section(
-    z.looseObject({ mood: section(numberId, 'mood'), feelsLike: section(numberId, 'feels like') }),
+    z.looseObject({ mood: section(option, 'mood'), feelsLike: section(option, 'feels like') }),
     'profile sentiment',
   ),
   heart: section(

@@ -28,9 +28,6 @@ describe.each([
     malformed: [
       ['no items', {}],
       ['items not a list', { items: 'getAccounts' }],
-      ['an item without href', { items: [link, { name: 'getProfiles' }] }],
-      ['a name that is a number', { items: [{ name: 7, href: '/x' }] }],
-      ['a category that is a record', { items: [{ ...link, category: { id: 1 } }] }],
       ['a list instead of a record', [link]],
     ],
   },
@@ -56,10 +53,9 @@ describe.each([
       getPictureCollectionUrl: null,
     },
     malformed: [
-      ['pictures not a list', { pictures: { status: 1 } }],
-      ['a picture status that is text', { pictures: [{ status: '1', smallSizeUrl: 'a.jpg' }] }],
-      ['a picture link that is a number', { pictures: [{ status: 1, smallSizeUrl: 5 }] }],
       ['a sentiment link that is a record', { updateSentimentUrl: { href: '/s' } }],
+      ['a collection link that is a number', { getPictureCollectionUrl: 5, nickname: 'Anna42' }],
+      ['a list instead of a record', [{ nickname: 'Anna42' }]],
       ['null', null],
     ],
   },
@@ -108,7 +104,8 @@ it.each([
 });
 
 // A habit id becomes part of a text key ("habits:eatingHabits:5"): one with key separators in its text
-// ("1.5") must not reach the translations, and a bad entry must not cost the rest of the lifestyle.
+// ("1.5") must not reach the translations, and a bad entry must not cost the rest of the lifestyle. Each
+// list warns once, however many of its entries it leaves out.
 it('keeps the fitting habits and likes of the own lifestyle and leaves the others out', () => {
   const profile = parseOwnProfile({
     lifestyle: {
@@ -125,7 +122,7 @@ it('keeps the fitting habits and likes of the own lifestyle and leaves the other
     eatingHabits: [{ id: 1 }, { id: 19 }],
     tags: [{ content: 'Kino', isLike: true, deleteUrl: '/t/1' }],
   });
-  expect(warn).toHaveBeenCalledTimes(3);
+  expect(warn).toHaveBeenCalledTimes(2);
 });
 
 describe('parseMetadata', () => {
@@ -162,7 +159,7 @@ describe('parseMetadata', () => {
 
 describe('checkedRead', () => {
   it('rejects an answer that does not fit as a failed call, and gives a fitting one on', async () => {
-    const answers: unknown[] = [{ items: [{ name: 'createAuths' }] }, { items: [link] }];
+    const answers: unknown[] = [{ items: { name: 'createAuths' } }, { items: [link] }];
     const read = checkedRead(async () => answers.shift(), linkDirectorySchema, 'guest link directory');
 
     await expect(read('/')).rejects.toThrow(RecordMismatchError);

@@ -1,6 +1,9 @@
 // The records the app keeps from the backend's answers, checked at the door. Objects are loose (the
 // backend may add fields); the fields the app reads must have their types. A boolean counts only when it
-// is `true`: "true", 1 or any other value reads as false and never fails a record.
+// is `true`: "true", 1 or any other value reads as false and never fails a record. Where the backend's
+// contract leaves a field's form open, every reasonable form is taken (an id as a number or as its text);
+// a form the contract fixes stays fixed. A section (`section`) or a list item (`listOf`) that does not fit
+// is left out with one warning and the rest of the record stays.
 import * as z from 'zod/mini';
 
 import type { ReadEndpoint } from './endpointBuilders';
@@ -41,6 +44,83 @@ export function lazyLooseObject<T extends Shape>(shape: () => T) {
 const text = z.string();
 const idRecord = <T extends z.ZodMiniType>(id: T) => z.looseObject({ id });
 
+/** The decimal text of a whole number, as the backend may send an id: no sign but "-", no leading zero. */
+const WHOLE_NUMBER_TEXT = /^-?(0|[1-9][0-9]*)$/;
+
+const isWholeNumberText = (value: string) =>
+  WHOLE_NUMBER_TEXT.test(value) && Number.isSafeInteger(Number(value));
+
+/**
+ * An id that the app holds, compares and sends back as a number, where the contract leaves open whether
+ * it comes as a number or as its text: "12" reads as 12. Any other text does not fit, since sending it
+ * back as a number would name another record.
+ */
+export const numericId = z.lazy(() =>
+  z.pipe(
+    z.union([z.number(), z.string().check(z.refine(isWholeNumberText))]),
+    z.transform((value): number => (typeof value === 'number' ? value : Number(value))),
+  ),
+);
+
+/** The section when it fits, else undefined after a warning; null and absent count as absent. */
+export function section<S extends z.ZodMiniType>(schema: S, record: string) {
+  return z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value): z.output<S> | undefined =>
+        value == null ? undefined : parseRecord(schema, record, value),
+      ),
+    ),
+  );
+}
+
+/**
+ * The items of a list that fit, in their order. Those that do not are left out with one warning for the
+ * whole list, which names the record and where each one missed (index and field, never a value). Absent
+ * and null give an empty list; a value that is no list gives one too, after a warning.
+ */
+export function fittingItems<S extends z.ZodMiniType>(
+  item: S,
+  record: string,
+  values: unknown,
+): z.output<S>[] {
+  if (values == null) return [];
+  if (!Array.isArray(values)) {
+    console.warn(`The ${record} from the backend is not a list and is not kept`);
+    return [];
+  }
+  const items: z.output<S>[] = [];
+  const unfit: Issue[] = [];
+  values.forEach((value, index) => {
+    const result = z.safeParse(item, value);
+    if (result.success) items.push(result.data);
+    else unfit.push(...result.error.issues.map((issue) => ({ ...issue, path: [index, ...issue.path] })));
+  });
+  if (unfit.length > 0) warnUnfit(record, unfit);
+  return items;
+}
+
+/** An optional list of which only the fitting items are kept (see `fittingItems`). */
+export function listOf<S extends z.ZodMiniType>(item: S, record: string) {
+  return z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((values) => fittingItems(item, record, values)),
+    ),
+  );
+}
+
+/**
+ * A list the record cannot do without: anything but a list does not fit the record, while an item that
+ * does not fit is left out as in `listOf`.
+ */
+export function requiredListOf<S extends z.ZodMiniType>(item: S, record: string) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((values) => fittingItems(item, record, values)),
+  );
+}
+
 export const linkItemSchema = lazyObject(() => ({
   name: text,
   href: text,
@@ -49,10 +129,14 @@ export const linkItemSchema = lazyObject(() => ({
   highlight: optionalFlag,
 }));
 
-export const linkDirectorySchema = lazyLooseObject(() => ({ items: z.array(linkItemSchema) }));
+/** A link that does not fit is left out: its feature is then not offered, as for a missing link. */
+export const linkDirectorySchema = lazyLooseObject(() => ({
+  items: requiredListOf(linkItemSchema, 'link directory links'),
+}));
 
+/** An own picture. Its id is held as a number: the photo screen compares it and sends it back as one. */
 export const pictureSchema = lazyLooseObject(() => ({
-  id: optional(z.number()),
+  id: optional(numericId),
   slot: optional(z.number()),
   status: optional(z.number()),
   isStale: optionalFlag,
@@ -66,7 +150,7 @@ export const pictureSchema = lazyLooseObject(() => ({
 }));
 
 export const pictureCollectionSchema = lazyLooseObject(() => ({
-  items: z.array(pictureSchema),
+  items: requiredListOf(pictureSchema, 'picture collection pictures'),
   createPictureUploadUrl: optional(text),
 }));
 
@@ -87,18 +171,6 @@ export const accountSchema = lazyLooseObject(() => ({
   deleteUrl: optional(text),
   deletePendingEmailUrl: optional(text),
 }));
-
-/** A section of the own profile that does not fit reads as absent, with a warning: the rest stays. */
-function lenientSection<S extends z.ZodMiniType>(schema: S, record: string) {
-  return z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((value): z.output<S> | undefined =>
-        value == null ? undefined : parseRecord(schema, record, value),
-      ),
-    ),
-  );
-}
 
 const placeId = z.union([text, z.number()]);
 
@@ -122,7 +194,7 @@ export const ownOrientationSchema = lazyLooseObject(() => ({
       toFallback: optional(z.number()),
     }),
   ),
-  lookingFors: lenientSection(z.array(idRecord(z.number())), 'own looking-fors'),
+  lookingFors: listOf(idRecord(z.number()), 'own looking-fors'),
 }));
 
 /** One stored answer of the question catalogue: `id` is the question's. */
@@ -131,23 +203,6 @@ export const ownQnaAnswerSchema = lazyLooseObject(() => ({
   groupId: optional(z.number()),
   answer: optional(text),
 }));
-
-/** A list of which only the fitting entries are kept (each other one with a warning). */
-function fittingEntries<S extends z.ZodMiniType>(schema: S, record: string) {
-  return z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((value): z.output<S>[] | undefined => {
-        if (value == null) return undefined;
-        if (!Array.isArray(value)) return parseRecord(z.array(schema), record, value);
-        return value.flatMap((entry) => {
-          const kept = parseRecord(schema, record, entry);
-          return kept === undefined ? [] : [kept];
-        });
-      }),
-    ),
-  );
-}
 
 /**
  * A chosen habit: its id names a text ("habits:eatingHabits:5"), so only a whole number is taken, never a
@@ -164,14 +219,14 @@ export const ownLifestyleTagSchema = lazyLooseObject(() => ({
 
 /** The lists of the own lifestyle that the profile editor writes back whole. */
 export const ownLifestyleSchema = lazyLooseObject(() => ({
-  smoking: lenientSection(idRecord(z.number()), 'own smoking'),
-  qnas: optional(z.array(ownQnaAnswerSchema)),
-  brands: optional(z.array(idRecord(z.number()))),
-  eatingHabits: fittingEntries(habitEntry, 'own eating habit'),
-  tvHabits: fittingEntries(habitEntry, 'own tv habit'),
-  musicHabits: fittingEntries(habitEntry, 'own music habit'),
-  mobilityHabits: fittingEntries(habitEntry, 'own mobility habit'),
-  tags: fittingEntries(ownLifestyleTagSchema, 'own like or dislike'),
+  smoking: section(idRecord(z.number()), 'own smoking'),
+  qnas: listOf(ownQnaAnswerSchema, 'own answers'),
+  brands: listOf(idRecord(z.number()), 'own brands'),
+  eatingHabits: listOf(habitEntry, 'own eating habits'),
+  tvHabits: listOf(habitEntry, 'own tv habits'),
+  musicHabits: listOf(habitEntry, 'own music habits'),
+  mobilityHabits: listOf(habitEntry, 'own mobility habits'),
+  tags: listOf(ownLifestyleTagSchema, 'own likes and dislikes'),
 }));
 
 /** The write links of the own profile; a missing one means that write is not offered. */
@@ -206,11 +261,11 @@ const numberField = optional(z.number());
 
 /** The sections of the about-me editor, each read on its own. */
 const ownAboutMeSections = () => ({
-  birthdate: lenientSection(
+  birthdate: section(
     z.looseObject({ date: optional(text), isMutable: optionalFlag, zodiac: optional(text) }),
     'own birthdate',
   ),
-  circumstance: lenientSection(
+  circumstance: section(
     z.looseObject({
       relationship: optional(z.looseObject({ id: numberField })),
       children: optional(z.looseObject({ countId: numberField, planId: numberField })),
@@ -218,8 +273,8 @@ const ownAboutMeSections = () => ({
     }),
     'own circumstance',
   ),
-  statement: lenientSection(z.looseObject({ content: optional(text) }), 'own statement'),
-  appearance: lenientSection(
+  statement: section(z.looseObject({ content: optional(text) }), 'own statement'),
+  appearance: section(
     z.looseObject({
       body: optional(z.looseObject({ heightInCentimeters: numberField, shapeId: numberField })),
       eyes: optional(z.looseObject({ colorId: numberField })),
@@ -227,29 +282,29 @@ const ownAboutMeSections = () => ({
     }),
     'own appearance',
   ),
-  education: lenientSection(
+  education: section(
     z.looseObject({
       school: optional(z.looseObject({ id: numberField })),
       job: optional(
         z.looseObject({ id: numberField, description: optional(z.looseObject({ content: optional(text) })) }),
       ),
-      languages: optional(z.array(idRecord(text))),
+      languages: listOf(idRecord(text), 'own languages'),
     }),
     'own education',
   ),
 });
 
 export const ownProfileSchema = lazyLooseObject(() => ({
-  gender: optional(z.looseObject({ id: z.number(), isMutable: optionalFlag })),
+  gender: section(z.looseObject({ id: z.number(), isMutable: optionalFlag }), 'own gender'),
   ...ownAboutMeSections(),
-  residence: lenientSection(ownResidenceSchema, 'own residence'),
-  orientation: lenientSection(ownOrientationSchema, 'own orientation'),
-  lifestyle: lenientSection(ownLifestyleSchema, 'own lifestyle'),
-  pictures: optional(z.array(pictureSchema)),
+  residence: section(ownResidenceSchema, 'own residence'),
+  orientation: section(ownOrientationSchema, 'own orientation'),
+  lifestyle: section(ownLifestyleSchema, 'own lifestyle'),
+  pictures: listOf(pictureSchema, 'own pictures'),
   getPictureCollectionUrl: optional(text),
   createPictureUploadUrl: optional(text),
   updateSentimentUrl: optional(text),
-  sentiment: lenientSection(
+  sentiment: section(
     z.looseObject({ mood: optional(idRecord(z.number())), feelsLike: optional(idRecord(z.number())) }),
     'own sentiment',
   ),
@@ -257,6 +312,15 @@ export const ownProfileSchema = lazyLooseObject(() => ({
 }));
 
 const filled = z.string().check(z.minLength(1));
+
+/**
+ * A place of the backend's place lookup. Its `id` may come as a number or as its text; the residence form
+ * and the registration send it back as `locationId`, a number, so its text is read as that number.
+ */
+export const geoplaceSchema = lazyLooseObject(() => ({ id: numericId, name: filled }));
+
+/** The places of an answer; those that do not fit are left out with one warning. */
+export const geoplaceListSchema = lazyLooseObject(() => ({ items: listOf(geoplaceSchema, 'place list') }));
 
 export const icebreakerConfigSchema = lazyObject(() => ({
   category: filled,
@@ -275,7 +339,7 @@ export const authorizedEntitySchema = lazyObject(() => ({
 /** The metadata's fields, each checked on its own. */
 export const metadataFieldSchemas = {
   authorizedEntity: authorizedEntitySchema,
-  navs: z.lazy(() => z.array(linkItemSchema)),
+  navs: z.lazy(() => requiredListOf(linkItemSchema, 'metadata navs')),
   uke: flag,
   ukInfoBubble: flag,
   likechats: flag,

@@ -2,8 +2,8 @@
 // A list item that does not fit is left out with a warning and the rest of its page stays.
 import * as z from 'zod/mini';
 
-import { fittingItems, listOf, memberSummaryShape, section } from './memberRecordSchemas';
-import { lazyLooseObject, optional } from './recordSchemas';
+import { memberSummaryShape } from './memberRecordSchemas';
+import { fittingItems, lazyLooseObject, listOf, optional, section } from './recordSchemas';
 
 const text = z.string();
 const linkField = optional(text);
