@@ -181,7 +181,13 @@ export {
   type VisitorsView,
 } from './navigation/routeParams';
 export { findUrl, type IcebreakerConfig } from './session/linkDirectory';
-export { LoginIncompleteError, type MissingLoginPart, RedirectToLoginError } from './session/loginFailures';
+export {
+  isCredentialRefusal,
+  LoginFollowUpError,
+  LoginIncompleteError,
+  type MissingLoginPart,
+  RedirectToLoginError,
+} from './session/loginFailures';
 export {
   SessionProvider,
   useSession,

@@ -14,7 +14,13 @@ export interface IntroRun {
   /** True until the saved login has been tried (or the update notice stands). */
   initialLoading: boolean;
   setInitialLoading: (loading: boolean) => void;
-  /** Whether the saved login has been tried: once per run. */
+  /**
+   * The saved login was accepted by the backend, but what it then loads failed: the login stays saved,
+   * and the intro offers to try again instead of the entry view.
+   */
+  savedLoginFailed: boolean;
+  setSavedLoginFailed: (failed: boolean) => void;
+  /** Whether the saved login has been tried: once per run, and again only by the retry. */
   decided: { current: boolean };
   address: { current: ScreenAddress };
   /** Called once the entry view has been painted and its buttons answer. */
@@ -38,18 +44,30 @@ export function IntroRunProvider({
 }) {
   const [splashHidden, setSplashHidden] = useState(false);
   const [initialLoading, setInitialLoading] = useState(true);
+  const [savedLoginFailed, setSavedLoginFailed] = useState(false);
   const decided = useRef(false);
   const address = useScreenAddress(SCREENS.INTRO);
   useEffect(() => {
     if (shown) return;
     setSplashHidden(false);
     setInitialLoading(true);
+    setSavedLoginFailed(false);
     decided.current = false;
     address.current = createScreenAddress(SCREENS.INTRO);
   }, [shown, address]);
   const run = useMemo(
-    () => ({ splashHidden, setSplashHidden, initialLoading, setInitialLoading, decided, address, onUsable }),
-    [splashHidden, initialLoading, address, onUsable],
+    () => ({
+      splashHidden,
+      setSplashHidden,
+      initialLoading,
+      setInitialLoading,
+      savedLoginFailed,
+      setSavedLoginFailed,
+      decided,
+      address,
+      onUsable,
+    }),
+    [splashHidden, initialLoading, savedLoginFailed, address, onUsable],
   );
   return <IntroRunContext.Provider value={run}>{children}</IntroRunContext.Provider>;
 }

@@ -111,6 +111,47 @@ describe('the start decision', () => {
     expect(screen.getByTestId('introEntryView')).toBeTruthy();
   });
 
+  it('offers to try again, with the saved login kept, when the login was accepted but the own profile is no record', async () => {
+    const env = await startIntro({
+      ...SAVED_LOGIN,
+      routes: { ...loginRoutes(), 'GET /getProfiles': { payload: 'no profile' } },
+    });
+    await pageLoads();
+
+    expect(sessionUnderTest.current.isLoggedIn).toBe(false);
+    expect(screen.getByTestId('introFailure')).toHaveTextContent(
+      /Es ist ein Fehler aufgetreten. Versuche es zu einem späteren Zeitpunkt erneut./,
+    );
+    expect(screen.queryByTestId('introEntryView')).toBeNull();
+    expect(screen.queryByText(/Mit diesen Zugangsdaten/)).toBeNull();
+    expect(env.secureStore.entries().HASHED_PASSWORD).toBe(HASHED_PASSWORD);
+    expect(env.plainStore.entries().USERNAME).toBe('demo1');
+    expect(warnings).toHaveBeenCalledWith('The saved login failed', {
+      afterLogin: expect.objectContaining({ name: 'RecordMismatchError' }),
+    });
+
+    // The backend answers again: the retry logs in with the saved login.
+    env.backend.route('GET /getProfiles', loginRoutes()['GET /getProfiles']);
+    await act(async () => fireEvent.press(screen.getByTestId('intro-retry')));
+    await passTime();
+
+    expect(sessionUnderTest.current.isLoggedIn).toBe(true);
+    expect(env.backend.calls().filter((call) => call === 'POST /createAuths')).toHaveLength(2);
+  });
+
+  it('offers to try again when the member directory fails on every try after the login', async () => {
+    const env = await startIntro({
+      ...SAVED_LOGIN,
+      routes: { ...loginRoutes(), 'GET /navs': { status: 503 } },
+    });
+    await pageLoads();
+
+    expect(screen.getByTestId('introFailure')).toBeTruthy();
+    expect(env.backend.calls().filter((call) => call === 'GET /navs')).toHaveLength(4);
+    expect(env.secureStore.entries().HASHED_PASSWORD).toBe(HASHED_PASSWORD);
+    expect(env.snackbars).toEqual(['Es ist ein Fehler aufgetreten. Bitte versuche es später erneut.']);
+  });
+
   it('tries no login with a password form but neither e-mail hash nor user name', async () => {
     const env = await startIntro({ secure: { HASHED_PASSWORD } });
     await pageLoads();

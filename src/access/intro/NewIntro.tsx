@@ -7,7 +7,13 @@ import type { GuestNavigation } from '@/access/accessRoutes';
 import { FadeScreenContainer } from '@/access/FadeScreenContainer';
 import { useRegistration } from '@/access/registration/RegistrationProvider';
 import { AppOpenPositionWrapper, useAdvertisement } from '@/ads';
-import { ApiError, getSavedCredentials, useGuestDirectoryFailure, useSession } from '@/core';
+import {
+  ApiError,
+  getSavedCredentials,
+  LoginFollowUpError,
+  useGuestDirectoryFailure,
+  useSession,
+} from '@/core';
 import {
   Button,
   ColorPalette,
@@ -27,6 +33,7 @@ const WORDMARK_WIDTH = 120;
 const WORDMARK_HEIGHT = (WORDMARK_WIDTH * 32) / 85;
 
 function failureOf(error: unknown): unknown {
+  if (error instanceof LoginFollowUpError) return { afterLogin: failureOf(error.failure) };
   return error instanceof ApiError ? { problem: error.problem, status: error.status } : error;
 }
 
@@ -44,8 +51,17 @@ export function NewIntro() {
   const guestDirectory = useGuestDirectoryFailure();
   const { setScreen, appOpen } = useAdvertisement();
   // The run's state outlives this screen: the shell may show the intro a second time, in its navigator.
-  const { address, initialLoading, setInitialLoading, splashHidden, setSplashHidden, decided, onUsable } =
-    useIntroRun();
+  const {
+    address,
+    initialLoading,
+    setInitialLoading,
+    savedLoginFailed,
+    setSavedLoginFailed,
+    splashHidden,
+    setSplashHidden,
+    decided,
+    onUsable,
+  } = useIntroRun();
   const [showAdsMessage, setShowAdsMessage] = useState(false);
 
   // Recorded on every render: the ad side lets the intro go only while it is the focused ad screen.
@@ -61,8 +77,11 @@ export function NewIntro() {
           await logIn?.({ hashedEmail, username, hashedPassword });
           loggedIn = true;
         } catch (error) {
-          // The failed login has made the session a guest's already; the entry view follows.
+          // The failed login has made the session a guest's already. When the backend had accepted it,
+          // the login is still saved and the backend is to blame: the intro says so and offers to try
+          // again. Otherwise the entry view follows.
           console.warn('The saved login failed', failureOf(error));
+          if (error instanceof LoginFollowUpError) setSavedLoginFailed(true);
         }
       } else {
         resetIsLoggedIn?.();
@@ -74,7 +93,13 @@ export function NewIntro() {
     // A guest never waits for an app-open ad.
     if (!loggedIn) releaseAppOpen?.();
     setInitialLoading(false);
-  }, [logIn, resetIsLoggedIn, releaseAppOpen, setInitialLoading]);
+  }, [logIn, resetIsLoggedIn, releaseAppOpen, setInitialLoading, setSavedLoginFailed]);
+
+  const retrySavedLogin = useCallback(() => {
+    setSavedLoginFailed(false);
+    setInitialLoading(true);
+    void logInWithSavedCredentials();
+  }, [logInWithSavedCredentials, setInitialLoading, setSavedLoginFailed]);
 
   // The session keeps only a directory that fits; until there is one, the intro waits.
   const hasIndex = indexUrls !== undefined;
@@ -93,10 +118,15 @@ export function NewIntro() {
   const onSplashScreenHidden = useCallback(() => setSplashHidden(true), [setSplashHidden]);
 
   const showsAnimation =
-    !hasIndex || appUpdateRequired || initialLoading || appOpen?.shouldDisplayOnIntroScreen === true;
+    !hasIndex ||
+    appUpdateRequired ||
+    initialLoading ||
+    savedLoginFailed ||
+    appOpen?.shouldDisplayOnIntroScreen === true;
 
   // Without the directory the start cannot go on; the update notice covers the app when that is the cause.
-  const showsFailure = !hasIndex && guestDirectory.failed && !appUpdateRequired;
+  const guestDirectoryMissing = !hasIndex && guestDirectory.failed && !appUpdateRequired;
+  const showsFailure = guestDirectoryMissing || (savedLoginFailed && !initialLoading);
 
   useUsableMark(!showsAnimation, onUsable);
 
@@ -111,7 +141,7 @@ export function NewIntro() {
             <Button
               type="secondary"
               label={t('retry')}
-              onPress={guestDirectory.retry}
+              onPress={guestDirectoryMissing ? guestDirectory.retry : retrySavedLogin}
               style={styles.retry}
               testID="intro-retry"
             />

@@ -170,6 +170,58 @@ describe('the login screen', () => {
     expect(screen.getByTestId('loginFailureBubble')).toBeTruthy();
   });
 
+  it('never blames the credentials when the login was accepted but the own profile is no record', async () => {
+    expectConsole('warn', /from the backend does not fit/);
+    const { env } = await openLogin({ ...loginRoutes(), 'GET /getProfiles': { payload: 'no profile' } });
+    fillIn('demo1', 'secret');
+
+    await submit();
+
+    expect(screen.getByTestId('loginFailureBubble')).toBeTruthy();
+    expect(screen.getByTestId('loginBackendError')).toHaveTextContent(
+      'Es ist ein Fehler aufgetreten. Versuche es zu einem späteren Zeitpunkt erneut.',
+    );
+    expect(screen.queryByText(/Mit diesen Zugangsdaten hat der Login nicht funktioniert/)).toBeNull();
+    expect(screen.queryByTestId('loginRegisterButton')).toBeNull();
+    expect(sessionUnderTest.current.isLoggedIn).toBe(false);
+    // The login was right: it stays saved for the retry and the next start.
+    expect(env.plainStore.entries().USERNAME).toBe('demo1');
+    expect(env.secureStore.entries().HASHED_PASSWORD).toBeDefined();
+
+    // The backend answers again: the retry logs in with the form's values and a fresh challenge.
+    env.backend.route('GET /getProfiles', loginRoutes()['GET /getProfiles']);
+    await act(async () => fireEvent.press(screen.getByTestId('loginRetry')));
+    await passTime();
+
+    expect(screen.queryByTestId('loginFailureBubble')).toBeNull();
+    expect(sessionUnderTest.current.isLoggedIn).toBe(true);
+    expect(env.backend.calls().filter((call) => call === 'POST /createAuths')).toHaveLength(2);
+    // One challenge when the screen opened, one after the failed attempt, which the retry answered.
+    expect(env.backend.calls().filter((call) => call === 'POST /aacs')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the member directory fails on every try', { 'GET /navs': { status: 503 } }],
+    ['the account fails on every try', { 'GET /getAccounts': { status: 503 } }],
+    ['the login request fails on every try', { 'POST /createAuths': { status: 503 } }],
+    ['the login request gets no answer', { 'POST /createAuths': { failure: 'network' } }],
+  ] as [string, StubRoutes][])(
+    'tells of a backend failure, not of wrong credentials, when %s',
+    async (_, broken) => {
+      expectConsole('warn', /^Backend call failed/);
+      const { env } = await openLogin({ ...loginRoutes(), ...broken });
+      fillIn('demo1', 'secret');
+
+      await submit();
+
+      expect(screen.getByTestId('loginBackendError')).toBeTruthy();
+      expect(screen.getByTestId('loginRetry')).toBeTruthy();
+      expect(screen.queryByTestId('loginError')).toBeNull();
+      expect(sessionUnderTest.current.isLoggedIn).toBe(false);
+      expect(env.backend.calls().filter((call) => call === Object.keys(broken)[0])).toHaveLength(4);
+    },
+  );
+
   it('prefills a handed-over name, keeps it editable, and activates the new account with the link', async () => {
     const { env } = await openLogin(
       { ...loginRoutes(), 'POST /activations/7': loginRoutes()['POST /createAuths'] },

@@ -7,10 +7,17 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import type { GuestNavigation, GuestRoute } from '@/access/accessRoutes';
 import { GuestFormFrame } from '@/access/GuestFormFrame';
 import { useMountedRef } from '@/access/useMountedRef';
-import { ApiError, type LoginFormValues, renewAuthChallenge, useInterval, useSession } from '@/core';
+import {
+  ApiError,
+  isCredentialRefusal,
+  type LoginFormValues,
+  renewAuthChallenge,
+  useInterval,
+  useSession,
+} from '@/core';
 import { Button, LoadingIndicator, NewInput } from '@/ui';
 
-import { LoginFailureBubble } from './LoginFailureBubble';
+import { type LoginFailure, LoginFailureBubble } from './LoginFailureBubble';
 import { loginSchema, PASSWORD_MAX_LENGTH } from './loginValidation';
 
 /** The form login answers the challenge the client holds; the backend lets one go stale after a while. */
@@ -29,6 +36,16 @@ function renewChallengeQuietly() {
   return renewAuthChallenge(true);
 }
 
+/**
+ * What the member is told of a failed login: wrong credentials (or a blocked account) only when the
+ * backend refused the login itself; any other failure, also one after the backend had accepted the
+ * login (a member directory, account or own profile that failed or did not fit), is the backend's.
+ */
+function failureOf(error: unknown): LoginFailure {
+  if (!isCredentialRefusal(error)) return 'backend';
+  return refusalReason(error) === BANNED ? 'blocked' : 'refused';
+}
+
 export function Login() {
   const { t } = useTranslation(['common', 'intro']);
   const navigation = useNavigation<GuestNavigation<'Login'>>();
@@ -38,8 +55,9 @@ export function Login() {
   const mounted = useMountedRef();
   const running = useRef(false);
   const passwordField = useRef<TextInput>(null);
-  const [loginFailed, setLoginFailed] = useState(false);
-  const [blocked, setBlocked] = useState(false);
+  const [failure, setFailure] = useState<LoginFailure | undefined>(undefined);
+  // The challenge fetched after a failed attempt, which the next attempt answers.
+  const challengeRenewal = useRef<Promise<void> | undefined>(undefined);
 
   // Kept fresh for as long as the screen is mounted, also while another guest screen covers it.
   useInterval(renewChallengeQuietly, CHALLENGE_RENEWAL_MS, true);
@@ -59,14 +77,13 @@ export function Login() {
       if (running.current) return;
       running.current = true;
       try {
+        // An attempt right after a failed one waits for the new challenge instead of the spent one.
+        await challengeRenewal.current;
         await logIn?.(undefined, values, params?.url, params?.voucher);
       } catch (error) {
         // The challenge was spent on the failed attempt; a failure to get a new one shows its own text.
-        renewAuthChallenge().catch(() => undefined);
-        if (mounted.current) {
-          if (refusalReason(error) === BANNED) setBlocked(true);
-          setLoginFailed(true);
-        }
+        challengeRenewal.current = renewAuthChallenge().catch(() => undefined);
+        if (mounted.current) setFailure(failureOf(error));
       } finally {
         running.current = false;
       }
@@ -74,10 +91,7 @@ export function Login() {
     [logIn, params?.url, params?.voucher, mounted],
   );
 
-  const closeBubble = () => {
-    setLoginFailed(false);
-    setBlocked(false);
-  };
+  const closeBubble = () => setFailure(undefined);
 
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
@@ -135,12 +149,16 @@ export function Login() {
             />
           </View>
           <LoginFailureBubble
-            show={loginFailed && isFocused}
-            blocked={blocked}
+            show={failure !== undefined && isFocused}
+            failure={failure ?? 'refused'}
             t={t}
             onOk={closeBubble}
+            onRetry={() => {
+              closeBubble();
+              void submitForm();
+            }}
             onRegister={() => {
-              setLoginFailed(false);
+              closeBubble();
               navigation.navigate('Registration');
             }}
             onHelp={() => navigation.navigate('WebView', { url: HELP_PAGE })}

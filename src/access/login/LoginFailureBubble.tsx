@@ -4,20 +4,52 @@ import { StyleSheet, Text } from 'react-native';
 import { RichText } from '@/core';
 import { Button, NewInfoBubble, SmallCopy, SmallHeadline } from '@/ui';
 
+/**
+ * Why the login failed: the backend refused the credentials, the account is blocked, or the backend
+ * failed (no answer, a server error, or a failure after it had accepted the login).
+ */
+export type LoginFailure = 'refused' | 'blocked' | 'backend';
+
 export interface LoginFailureBubbleProps {
   show: boolean;
-  /** The account is blocked: one text with a link to the help pages instead of the registration offer. */
-  blocked: boolean;
+  /**
+   * "refused": the wrong-credentials text with the registration offer; "blocked": one text with a link to
+   * the help pages; "backend": the generic error text with a retry, never a word about the credentials.
+   */
+  failure: LoginFailure;
   t: TFunction;
   onOk: () => void;
+  /** Closes the bubble and logs in again with what the form holds. */
+  onRetry: () => void;
   onRegister: () => void;
   onHelp: () => void;
 }
 
-export function LoginFailureBubble({ show, blocked, t, onOk, onRegister, onHelp }: LoginFailureBubbleProps) {
+export function LoginFailureBubble({
+  show,
+  failure,
+  t,
+  onOk,
+  onRetry,
+  onRegister,
+  onHelp,
+}: LoginFailureBubbleProps) {
   return (
     <NewInfoBubble show={show} isModal icon="warning" testID="loginFailureBubble">
-      {blocked ? (
+      {failure === 'backend' ? (
+        <>
+          <SmallCopy style={[styles.part, styles.centred]} testID="loginBackendError">
+            {t('errorText')}
+          </SmallCopy>
+          <Button
+            type="secondary"
+            label={t('retry')}
+            onPress={onRetry}
+            style={styles.part}
+            testID="loginRetry"
+          />
+        </>
+      ) : failure === 'blocked' ? (
         <RichText
           t={t}
           i18nKey="loginErrorInactive"

@@ -8,7 +8,7 @@ import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { PictureStatus } from '@/core/constants/pictureConstants';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
-import { LoginIncompleteError, RedirectToLoginError } from './loginFailures';
+import { LoginFollowUpError, LoginIncompleteError, RedirectToLoginError } from './loginFailures';
 import { REFRESH_INTERVAL_MS, USAGE_INTERVAL_MS } from './SessionProvider';
 import type { SessionContextValue } from './sessionTypes';
 import { account, directory, linkItem, loginRoutes, ownProfile, picture } from './testing/sessionFixtures';
@@ -156,8 +156,6 @@ describe('logIn', () => {
       'getNavsUrl',
       false,
     ],
-    ['no account link', without('GET /navs', { payload: directory('getProfiles') }), 'getAccounts', true],
-    ['no profile link', without('GET /navs', { payload: directory('getAccounts') }), 'getProfiles', true],
   ])('fails a login that finds %s and removes the saved login', async (_, routes, missing, isLink) => {
     const warnings = isLink ? expectConsole('warn', /^url /) : [];
     const env = await sessionWithSavedLogin(routes);
@@ -171,6 +169,69 @@ describe('logIn', () => {
     expect(env.secureStore.entries().HASHED_PASSWORD).toBeUndefined();
     expect(env.restarts).toEqual([]);
     expect(warnings).toEqual(isLink ? [`url ${missing} not found`] : []);
+  });
+
+  // The backend has accepted the login when its member directory lacks a link: the fault is the backend's.
+  it.each([
+    ['no account link', without('GET /navs', { payload: directory('getProfiles') }), 'getAccounts'],
+    ['no profile link', without('GET /navs', { payload: directory('getAccounts') }), 'getProfiles'],
+  ])('fails a login whose member directory has %s, and keeps the saved login', async (_, routes, missing) => {
+    const warnings = expectConsole('warn', /^url /);
+    const env = await sessionWithSavedLogin(routes);
+    const { session } = env;
+
+    const failure = await failureOf(() => session().logIn(SAVED_LOGIN));
+
+    expect(failure).toBeInstanceOf(LoginFollowUpError);
+    const cause = (failure as LoginFollowUpError).failure;
+    expect(cause).toBeInstanceOf(LoginIncompleteError);
+    expect((cause as LoginIncompleteError).missing).toBe(missing);
+    expect(session().isLoggedIn).toBe(false);
+    expect(env.secureStore.entries().HASHED_PASSWORD).toBe(SAVED_LOGIN.hashedPassword);
+    expect(env.restarts).toEqual([]);
+    expect(warnings).toEqual([`url ${missing} not found`]);
+  });
+
+  it.each([
+    ['member directory', 'GET /navs'],
+    ['account', 'GET /getAccounts'],
+    ['own profile', 'GET /getProfiles'],
+    ['hint list', 'GET /getBubbles'],
+  ])(
+    'keeps the saved login when the %s fails on every try after the backend accepted the login',
+    async (_, route) => {
+      expectConsole('warn', /^Backend call failed/);
+      const env = await sessionWithSavedLogin({ ...loginRoutes(), [route]: { status: 503 } });
+      const { session } = env;
+
+      const failure = await failureOf(() => session().logIn(SAVED_LOGIN));
+
+      expect(failure).toBeInstanceOf(LoginFollowUpError);
+      expect((failure as LoginFollowUpError).failure).toMatchObject({ problem: 'SERVER_ERROR', status: 503 });
+      expect(env.backend.calls().filter((call) => call === route)).toHaveLength(4);
+      expect(session()).toMatchObject({ isLoggedIn: false, account: undefined, profile: undefined });
+      expect(env.secureStore.entries().HASHED_PASSWORD).toBe(SAVED_LOGIN.hashedPassword);
+      expect(env.restarts).toEqual([]);
+
+      env.backend.route(route, loginRoutes()[route as keyof ReturnType<typeof loginRoutes>]);
+      await act(() => session().logIn(SAVED_LOGIN));
+      expect(session().isLoggedIn).toBe(true);
+    },
+  );
+
+  it('keeps the saved login of a form login whose own profile is no record at all', async () => {
+    expectConsole('warn', /from the backend does not fit/);
+    const env = setUpSessionTest({ ...loginRoutes(), 'GET /getProfiles': { payload: 'no profile' } });
+    const { session } = await renderWithGuestDirectory();
+
+    const failure = await failureOf(() =>
+      session().logIn(undefined, { emailOrUsername: 'demo1', password: 'secret' }),
+    );
+
+    expect(failure).toBeInstanceOf(LoginFollowUpError);
+    expect(session().isLoggedIn).toBe(false);
+    expect(env.plainStore.entries().USERNAME).toBe('demo1');
+    expect(env.secureStore.entries().HASHED_PASSWORD).toBe(oldSha256('secret'));
   });
 
   it('removes the saved login when the backend refuses it, without a snackbar', async () => {
@@ -461,7 +522,7 @@ describe('answers that do not fit their record', () => {
     [
       'guest directory',
       'GET /',
-      { items: [{ name: 'createAuths' }] },
+      { items: { name: 'createAuths' } },
       directory('createAuths', 'getGeoplaces'),
       (session) => session.getIndexUrls(),
       'indexUrls',
@@ -485,7 +546,7 @@ describe('answers that do not fit their record', () => {
     [
       'own profile',
       'GET /getProfiles',
-      { ...ownProfile(), pictures: [{ status: 'approved', smallSizeUrl: 'x.jpg' }] },
+      { ...ownProfile(), getPictureCollectionUrl: { href: '/pictures' } },
       ownProfile({ nickname: 'Later' }),
       (session) => session.setProfilesFromResponse(),
       'profile',
@@ -510,9 +571,9 @@ describe('answers that do not fit their record', () => {
   );
 
   it.each([
-    ['member directory', 'GET /navs', { items: [{ name: 'getAccounts', href: 42 }] }],
+    ['member directory', 'GET /navs', { items: { name: 'getAccounts', href: '/accounts' } }],
     ['account', 'GET /getAccounts', { ...account(), locale: 'de_DE' }],
-    ['own profile', 'GET /getProfiles', { pictures: 'none' }],
+    ['own profile', 'GET /getProfiles', [{ pictures: [] }]],
   ])(
     'fails a login whose %s does not fit, keeps the saved login, and logs in with it later',
     async (_, route, bad) => {
@@ -521,7 +582,9 @@ describe('answers that do not fit their record', () => {
 
       const failure = await failureOf(() => session().logIn(SAVED_LOGIN));
 
-      expect(failure).toBeInstanceOf(RecordMismatchError);
+      // The backend had accepted the login: the failure is the backend's, never the credentials'.
+      expect(failure).toBeInstanceOf(LoginFollowUpError);
+      expect((failure as LoginFollowUpError).failure).toBeInstanceOf(RecordMismatchError);
       expect(session()).toMatchObject({ isLoggedIn: false, account: undefined, profile: undefined });
       expect(env.secureStore.entries().HASHED_PASSWORD).toBe(SAVED_LOGIN.hashedPassword);
 

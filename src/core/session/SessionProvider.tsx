@@ -52,7 +52,12 @@ import { getKeyValueStore } from '@/platform/keyValueStore';
 import { requestReview } from '@/platform/reviewPrompt';
 
 import { findUrl, highlightedNames, lookUpUrl } from './linkDirectory';
-import { keepsSavedLogin, LoginIncompleteError, RedirectToLoginError } from './loginFailures';
+import {
+  keepsSavedLogin,
+  LoginFollowUpError,
+  LoginIncompleteError,
+  RedirectToLoginError,
+} from './loginFailures';
 import { readSavedMember } from './savedMemberKeys';
 import type { LoginFormValues, SessionContextValue, SessionOperations, SessionState } from './sessionTypes';
 import { useForcedScreens } from './useForcedScreens';
@@ -227,6 +232,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     ) => {
       // A failed login logs out of the session held before it (none at the first login of a run).
       const previousDirectory = navUrlsRef.current;
+      // Once the backend has accepted the login, a failure is the backend's, not the credentials'.
+      let accepted = false;
       try {
         const createAuths = findUrl(indexUrlsRef.current, 'createAuths');
         if (!createAuths) throw new LoginIncompleteError('createAuths');
@@ -235,6 +242,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         const result = await renewWith(savedCredentials, formValues, link, voucher);
         if (!result?.token) throw new LoginIncompleteError('token');
         if (!result.getNavsUrl) throw new LoginIncompleteError('getNavsUrl');
+        accepted = true;
         setMemberDirectoryLink(result.getNavsUrl);
 
         const directory = await getNavUrls(result.getNavsUrl);
@@ -265,7 +273,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
             () => undefined,
           );
         }
-      } catch (error) {
+      } catch (caught) {
+        const error = accepted ? new LoginFollowUpError(caught) : caught;
         await logOutOf(previousDirectory, true, keepsSavedLogin(error));
         throw error;
       }
