@@ -4,6 +4,7 @@ import { MailRequalification } from '@/access';
 import { ConsentInfo } from '@/app/consent/ConsentInfo';
 import { WebView } from '@/app/ui/WebView';
 import type { AppStackParamList } from '@/core/navigation/routeParams';
+import { STACK_FIRST_ROUTES } from '@/core/navigation/stackFirstRoutes';
 import { useSession } from '@/core/session/SessionProvider';
 import { MessagesThread } from '@/messaging';
 import { ProfileScreen } from '@/profile';
@@ -37,7 +38,10 @@ const MailRequalificationRoute = wrapScreen(MailRequalification);
 export function AppStack() {
   const { feedEnabled } = useSession();
   return (
-    <AppRootStack.Navigator initialRouteName="Tabs" screenOptions={STACK_SCREEN_OPTIONS}>
+    <AppRootStack.Navigator
+      initialRouteName={STACK_FIRST_ROUTES.AppStack}
+      screenOptions={STACK_SCREEN_OPTIONS}
+    >
       <AppRootStack.Screen name="Tabs" component={Tabs} />
       <AppRootStack.Screen
         name="Stories"

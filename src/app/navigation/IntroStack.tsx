@@ -1,5 +1,6 @@
 import { Goodbye, Login, PasswordRecovery, PasswordRecoveryCreation, Registration } from '@/access';
 import { WebView } from '@/app/ui/WebView';
+import { STACK_FIRST_ROUTES } from '@/core/navigation/stackFirstRoutes';
 
 import { IntroContainer } from './IntroContainer';
 import {
@@ -24,7 +25,7 @@ export function IntroStack() {
   return (
     <IntroContainer>
       <IntroRootStack.Navigator
-        initialRouteName="Intro"
+        initialRouteName={STACK_FIRST_ROUTES.IntroStack}
         screenOptions={{ ...STACK_SCREEN_OPTIONS, cardStyle: { backgroundColor: 'transparent' } }}
       >
         <IntroRootStack.Screen name="Intro" component={IntroScreen} />

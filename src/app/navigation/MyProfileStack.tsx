@@ -11,6 +11,7 @@ import {
   Preferences,
 } from '@/account';
 import type { MyProfileStackParamList } from '@/core/navigation/routeParams';
+import { STACK_FIRST_ROUTES } from '@/core/navigation/stackFirstRoutes';
 
 import { STACK_SCREEN_OPTIONS } from './RootStack';
 import { wrapScreen } from './ScreenWrapper';
@@ -32,7 +33,10 @@ export function MyProfileStack() {
   useOldBannersWhileFocused();
   return (
     <MyProfileProvider>
-      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName={STACK_FIRST_ROUTES.MyProfileStack}
+        screenOptions={STACK_SCREEN_OPTIONS}
+      >
         {Object.entries(SCREENS).map(([name, component]) => (
           <Stack.Screen key={name} name={name as keyof MyProfileStackParamList} component={component} />
         ))}

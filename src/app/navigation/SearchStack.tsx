@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { SearchStackParamList } from '@/core/navigation/routeParams';
+import { STACK_FIRST_ROUTES } from '@/core/navigation/stackFirstRoutes';
 import { Search, SearchFilters, SearchProvider } from '@/discovery';
 
 import { STACK_SCREEN_OPTIONS } from './RootStack';
@@ -15,7 +16,7 @@ const SearchFiltersScreen = wrapScreen(SearchFilters);
 export function SearchStack() {
   return (
     <SearchProvider>
-      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Navigator initialRouteName={STACK_FIRST_ROUTES.Search} screenOptions={STACK_SCREEN_OPTIONS}>
         <Stack.Screen name="SearchIndex" component={SearchScreen} />
         <Stack.Screen name="SearchFilters" component={SearchFiltersScreen} />
       </Stack.Navigator>

@@ -14,6 +14,7 @@ import {
   SettingsProvider,
 } from '@/account';
 import type { SettingsStackParamList } from '@/core/navigation/routeParams';
+import { STACK_FIRST_ROUTES } from '@/core/navigation/stackFirstRoutes';
 
 import { STACK_SCREEN_OPTIONS } from './RootStack';
 import { wrapScreen } from './ScreenWrapper';
@@ -38,7 +39,10 @@ export function SettingsStack() {
   useOldBannersWhileFocused();
   return (
     <SettingsProvider>
-      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName={STACK_FIRST_ROUTES.SettingsStack}
+        screenOptions={STACK_SCREEN_OPTIONS}
+      >
         {Object.entries(SCREENS).map(([name, component]) => (
           <Stack.Screen key={name} name={name as keyof SettingsStackParamList} component={component} />
         ))}

@@ -1,6 +1,7 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { isAppAddress, navigationLinking } from './navigationLinking.web';
+import { navigationRef } from './navigationRef';
 
 const linking = navigationLinking!;
 const pathOf = (state: object) => linking.getPathFromState!(state as NavigationState, linking.config);
@@ -59,8 +60,50 @@ describe('the route of a page address', () => {
   });
 
   it('is the route with its other parameters when the address names no link', () => {
-    expect(stateOf('/app/login?username=demo1')).toMatchObject({
-      routes: [{ name: 'Login', params: { username: 'demo1' } }],
+    expect(findFocusedRoute(stateOf('/app/login?username=demo1')!)).toMatchObject({
+      name: 'Login',
+      params: { username: 'demo1' },
+    });
+  });
+});
+
+type OutlinedState = { routes: { name: string; state?: OutlinedState }[] };
+
+/** Route names in order, a navigator's own in brackets behind its route: "Tabs, MyProfileStack[MyProfile]". */
+const outline = (state: OutlinedState): string =>
+  state.routes.map((route) => `${route.name}${route.state ? `[${outline(route.state)}]` : ''}`).join(', ');
+
+describe('the route of a page address opened anew', () => {
+  // Going back from a route opened by its address goes where it would have had the member walked there.
+  it.each([
+    ['/app/stories', 'Tabs, Stories'],
+    ['/app/search/filters', 'Tabs[Search[SearchIndex, SearchFilters]]'],
+    ['/app/my-profile/about-me?initialExpanded=orientation', 'Tabs, MyProfileStack[MyProfile, AboutMe]'],
+    ['/app/settings/membership/pause', 'Tabs, SettingsStack[Settings, MembershipPause]'],
+    // Both root stacks hold it; the guest stack, where a page starts, drops the tabs it lacks.
+    ['/app/rate-limit', 'Tabs, UberRateLimit'],
+    ['/', 'Intro'],
+    ['/app/home', 'Tabs[MyVelmo]'],
+    ['/app/search', 'Tabs[Search[SearchIndex]]'],
+    ['/app/my-profile', 'Tabs, MyProfileStack[MyProfile]'],
+  ])('%s stands on its stacks` first routes: %s', (path, routes) => {
+    const state = stateOf(path)!;
+    expect(outline(state as OutlinedState)).toBe(routes);
+    // The focused route is the address's own, with its parameters: the address stays as it was.
+    expect(pathOf(state)).toBe(path);
+  });
+
+  describe('while a root stack stands', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    // The browser's history opens an address in the standing stack, which takes no route it lacks.
+    it.each([
+      [['Tabs', 'UberRateLimit', 'MyProfileStack'], 'Tabs, UberRateLimit'],
+      [['Intro', 'Login', 'UberRateLimit'], 'UberRateLimit'],
+    ])('with the routes %j a route of both opens as %s', (routeNames, routes) => {
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest.spyOn(navigationRef, 'getRootState').mockReturnValue({ routeNames } as NavigationState);
+      expect(outline(stateOf('/app/rate-limit') as OutlinedState)).toBe(routes);
     });
   });
 });
