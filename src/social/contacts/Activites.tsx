@@ -10,6 +10,7 @@ import { useListAdScreen } from '../components/useListAdScreen';
 import { useContacts } from './ContactsProvider';
 import { Event } from './Event';
 import { ContactsEmptyState } from './Profiles';
+import { useNextPage } from './useNextPage';
 
 const NONE: readonly ActivityMember[] = [];
 const renderItem = ({ item }: ListRenderItemInfo<ActivityMember>) => <Event user={item} />;
@@ -32,11 +33,7 @@ export function Activites() {
     }
   });
 
-  const nextUrl = activities?.nextUrl;
-  const onEndReached = useCallback(
-    async () => (nextUrl ? getNextActivitiesPage?.(nextUrl) : undefined),
-    [nextUrl, getNextActivitiesPage],
-  );
+  const onEndReached = useNextPage(activities?.nextUrl, getNextActivitiesPage);
   const onRefresh = useCallback(async () => getActivities?.(false), [getActivities]);
 
   return (

@@ -12,6 +12,7 @@ import { HorizontalSedCard } from '../components/HorizontalSedCard';
 import { useListAdScreen } from '../components/useListAdScreen';
 import { useContacts } from './ContactsProvider';
 import { ContactsEmptyState } from './Profiles';
+import { useNextPage } from './useNextPage';
 
 const NONE: readonly MemberSummary[] = [];
 const always = () => true;
@@ -38,11 +39,7 @@ export function Blocked() {
     }
   });
 
-  const nextUrl = blockedUsers?.nextUrl;
-  const onEndReached = useCallback(
-    async () => (nextUrl ? getNextBlockedUsersPage?.(nextUrl) : undefined),
-    [nextUrl, getNextBlockedUsersPage],
-  );
+  const onEndReached = useNextPage(blockedUsers?.nextUrl, getNextBlockedUsersPage);
 
   const confirm = async () => {
     const user = confirming;

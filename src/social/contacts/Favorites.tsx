@@ -6,6 +6,7 @@ import type { MemberSummary } from '@/core';
 import { useListAdScreen } from '../components/useListAdScreen';
 import { useContacts } from './ContactsProvider';
 import { Profiles } from './Profiles';
+import { useNextPage } from './useNextPage';
 
 const NONE: readonly MemberSummary[] = [];
 const hasDeleteUrl = (user: MemberSummary) => Boolean(user.deleteUrl);
@@ -18,11 +19,7 @@ export function Favorites() {
     false,
     favorites?.items.map((user) => user.id),
   );
-  const nextUrl = favorites?.nextUrl;
-  const onEndReached = useCallback(
-    async () => (nextUrl ? getNextFavoritesPage?.(nextUrl) : undefined),
-    [nextUrl, getNextFavoritesPage],
-  );
+  const onEndReached = useNextPage(favorites?.nextUrl, getNextFavoritesPage);
   const remove = useCallback(
     (user: MemberSummary) => (user.deleteUrl ? deleteFavoriteUser?.(user.deleteUrl, user.id) : undefined),
     [deleteFavoriteUser],

@@ -1,11 +1,10 @@
-import { useCallback } from 'react';
-
 import { COMPONENTS, OutOfPageWrapper, SCREENS } from '@/ads';
 import type { MemberSummary } from '@/core';
 
 import { useListAdScreen } from '../components/useListAdScreen';
 import { useContacts } from './ContactsProvider';
 import { Profiles } from './Profiles';
+import { useNextPage } from './useNextPage';
 
 const NONE: readonly MemberSummary[] = [];
 
@@ -17,11 +16,7 @@ export function ForYou() {
     false,
     recommendations?.items.map((user) => user.id),
   );
-  const nextUrl = recommendations?.nextUrl;
-  const onEndReached = useCallback(
-    async () => (nextUrl ? getNextRecommendationsPage?.(nextUrl) : undefined),
-    [nextUrl, getNextRecommendationsPage],
-  );
+  const onEndReached = useNextPage(recommendations?.nextUrl, getNextRecommendationsPage);
   return (
     <>
       <Profiles

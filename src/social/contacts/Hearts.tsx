@@ -6,6 +6,7 @@ import type { MemberSummary } from '@/core';
 import { useListAdScreen } from '../components/useListAdScreen';
 import { useContacts } from './ContactsProvider';
 import { Profiles } from './Profiles';
+import { useNextPage } from './useNextPage';
 
 const NONE: readonly MemberSummary[] = [];
 const hasDeleteUrl = (user: MemberSummary) => Boolean(user.deleteUrl);
@@ -18,11 +19,7 @@ export function Hearts() {
     false,
     hearts?.items.map((user) => user.id),
   );
-  const nextUrl = hearts?.nextUrl;
-  const onEndReached = useCallback(
-    async () => (nextUrl ? getNextHeartsPage?.(nextUrl) : undefined),
-    [nextUrl, getNextHeartsPage],
-  );
+  const onEndReached = useNextPage(hearts?.nextUrl, getNextHeartsPage);
   const remove = useCallback(
     (user: MemberSummary) => (user.deleteUrl ? deleteHeartsUser?.(user.deleteUrl, user.id) : undefined),
     [deleteHeartsUser],

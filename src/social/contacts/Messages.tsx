@@ -8,6 +8,7 @@ import type { ChatThread } from '@/messaging';
 import { useListAdScreen } from '../components/useListAdScreen';
 import { useContacts } from './ContactsProvider';
 import { Profiles } from './Profiles';
+import { useNextPage } from './useNextPage';
 
 /** A chat partner as a row: the partner, with the link of the conversation. */
 export type ChatPartnerRow = MemberSummary & { getThreadUrl?: string };
@@ -29,11 +30,7 @@ export function Messages() {
   const { messagingUsers, getMessagingUsers, getNextMessagingUsersPage } = useContacts();
   const rows = useMemo(() => chatPartnerRows(messagingUsers?.items), [messagingUsers]);
   useListAdScreen(SCREENS.CONTACTS_MESSAGES, false, messagingUsers ? rows.map((row) => row.id) : undefined);
-  const nextUrl = messagingUsers?.nextUrl;
-  const onEndReached = useCallback(
-    async () => (nextUrl ? getNextMessagingUsersPage?.(nextUrl) : undefined),
-    [nextUrl, getNextMessagingUsersPage],
-  );
+  const onEndReached = useNextPage(messagingUsers?.nextUrl, getNextMessagingUsersPage);
   const toConversation = useCallback(
     (row: ChatPartnerRow) => {
       if (row.getThreadUrl) {

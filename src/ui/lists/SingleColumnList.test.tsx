@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FadeAwayHeaderProvider } from '@/ui/headers/FadeAwayHeaderProvider';
@@ -48,6 +48,15 @@ describe('SingleColumnList', () => {
     expect(positions()).toEqual([]);
     expect(screen.queryByText('Keine Einträge')).toBeNull();
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+  });
+
+  it('asks for the next page once, when its rows are laid out with the end in view', async () => {
+    const loadNext = jest.fn(() => new Promise<void>(() => undefined));
+    renderList({ data: [{ id: 'a' }, { id: 'b' }], onEndReached: loadNext, testID: 'list' });
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 1000));
+    expect(loadNext).toHaveBeenCalledTimes(1);
   });
 
   it('renders nothing outside a fade-away header', () => {

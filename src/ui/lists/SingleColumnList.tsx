@@ -16,6 +16,7 @@ import { useFadeAwayHeader } from '@/ui/headers/FadeAwayHeaderProvider';
 import { AdPositionSlot } from './AdPositionSlot';
 import { FadeAwayHeaderScrollView } from './FadeAwayHeaderScrollView';
 import { ScrollMeasureContainer } from './ScrollMeasureContainer';
+import { LOAD_MORE_THRESHOLD } from './shouldLoadMore';
 import { useLoadMore } from './useLoadMore';
 
 export interface SingleColumnListProps<ItemT> extends Omit<
@@ -90,10 +91,14 @@ export function SingleColumnList<ItemT>({
   onEndReached,
   ListEmptyComponent,
   data,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
   ...rest
 }: SingleColumnListProps<ItemT>) {
   const fadeAway = useFadeAwayHeader();
-  const { isLoadingMore, loadMore } = useLoadMore(onEndReached);
+  const loadMore = useLoadMore(onEndReached, data ?? undefined);
+  const { isLoadingMore } = loadMore;
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = useCallback(() => {
@@ -141,8 +146,20 @@ export function SingleColumnList<ItemT>({
         {...(SAME_RENDERER_WHILE_UNCHANGED as Partial<FlatListProps<ItemT>>)}
         disableVirtualization
         removeClippedSubviews={false}
-        onEndReached={loadMore}
-        onEndReachedThreshold={1}
+        onEndReached={loadMore.onEndReached}
+        onEndReachedThreshold={LOAD_MORE_THRESHOLD}
+        onScroll={(event) => {
+          onScroll?.(event);
+          loadMore.onScroll(event);
+        }}
+        onLayout={(event) => {
+          onLayout?.(event);
+          loadMore.onLayout(event);
+        }}
+        onContentSizeChange={(width, height) => {
+          onContentSizeChange?.(width, height);
+          loadMore.onContentSizeChange(width, height);
+        }}
         bounces={!isLoadingMore}
         onRefresh={onRefresh ? refresh : undefined}
         refreshing={refreshing}
