@@ -146,6 +146,22 @@ test('refuses a post that carries more than its text and counts, or waits for an
   assert.equal((await member('POST', requestUrl, { content: 'Noch da?', ...STATISTICS })).statusCode, 403);
 });
 
+test('takes a post of 5,000 characters and refuses one more naming the text', async () => {
+  const { member, mailbox } = await logIn();
+  const thread = (await mailbox('inbox')).find((entry) => entry.passiveUser.id === 1002)!;
+  const createUrl = path((await member('GET', path(thread.getUrl))).json().payload.createUrl);
+  // Counted in UTF-16 units, as the app counts them: the emoji is two.
+  const longest = `${'x'.repeat(4998)}😀`;
+
+  const taken = await member('POST', createUrl, { content: longest, ...STATISTICS });
+  assert.equal(taken.statusCode, 200);
+  assert.equal((taken.json().payload as Post).content, longest);
+
+  const refused = await member('POST', createUrl, { content: `${longest}x`, ...STATISTICS });
+  assert.equal(refused.statusCode, 422);
+  assert.deepEqual(refused.json().payload.errors, [{ field: 'content', code: 'tooLong' }]);
+});
+
 test('reveals an icebreaker by the answer to the same question', async () => {
   const { member, mailbox } = await logIn();
   const all = [...(await mailbox('inbox')), ...(await mailbox('junk'))];

@@ -15,7 +15,8 @@ export type Mailbox = (typeof MAILBOXES)[number];
 
 export const THREADS_PAGE_SIZE = 10;
 export const POSTS_PAGE_SIZE = 10;
-const MAX_CONTENT_LENGTH = 2000;
+/** The longest text a post may have, in UTF-16 units: what the conversation input lets through. */
+const MAX_CONTENT_LENGTH = 5000;
 /** In test mode a demo partner answers a post after this long, so that polling has something to bring. */
 export const PARTNER_REPLY_MS = 3000;
 export const PARTNER_REPLY_TEXT = 'Danke für deine Nachricht! Wie war dein Tag?';

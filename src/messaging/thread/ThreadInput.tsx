@@ -36,6 +36,11 @@ export interface ThreadInputProps {
 }
 
 const REFUSED = [403, 422];
+/**
+ * The refusal that closes the conversation for writing: the member may not write to this partner. A
+ * refused text (422) leaves the conversation open, so that the member can mend the text and send again.
+ */
+const FORBIDDEN = 403;
 
 /** The field and send button of an open conversation, with the paste and address warnings. */
 export function ThreadInput({
@@ -51,7 +56,7 @@ export function ThreadInput({
   const { t } = useTranslation(['common', 'messaging']);
   const { messages, isSending, sendMessage } = useMessaging();
   const [text, setText] = useState('');
-  const [showError, setShowError] = useState(false);
+  const [refusal, setRefusal] = useState<number | undefined>(undefined);
   const [pendingPaste, setPendingPaste] = useState<{ text: string; rating: InputTextRatings }>();
   const [showAddressWarning, setShowAddressWarning] = useState(false);
   const requiresDecision = messages?.requiresDecision === true;
@@ -82,7 +87,7 @@ export function ThreadInput({
       setText('');
     } catch (error) {
       if (error instanceof ApiError && error.status !== null && REFUSED.includes(error.status)) {
-        setShowError(true);
+        setRefusal(error.status);
       }
     }
   };
@@ -138,14 +143,14 @@ export function ThreadInput({
           void handleSend(true);
         }}
       />
-      {showError && (
+      {refusal !== undefined && (
         <ErrorInfoBubble
           isModal
           errorText={t('errorSorry')}
           buttonText={t('ok')}
           buttonAction={() => {
-            setShowError(false);
-            setIsSendMessageDisabled(true);
+            setRefusal(undefined);
+            if (refusal === FORBIDDEN) setIsSendMessageDisabled(true);
           }}
         />
       )}
