@@ -28,8 +28,8 @@ async function fillStep1(page: Page, guest: { email: string; password: string; u
   await page.getByTestId('registrationContinue').click();
 }
 
-/** Steps 2 to 6 of a woman born in 1990, looking for men, living in Berlin. */
-async function fillSteps2To6(page: Page) {
+/** Steps 2 and 3 of a woman born in 1990, looking for men. */
+async function fillSteps2And3(page: Page) {
   await page.getByTestId('registrationStep2').waitFor();
   await page.getByTestId('genderId2').click();
   await page.getByTestId('registrationContinue').click();
@@ -38,7 +38,11 @@ async function fillSteps2To6(page: Page) {
   await screenshot(page, 'registration-birthday');
   await page.getByTestId('birthdate').fill('1990-05-17');
   await page.getByTestId('registrationContinue').click();
+}
 
+/** Steps 2 to 6 of a woman born in 1990, looking for men, living in Berlin. */
+async function fillSteps2To6(page: Page) {
+  await fillSteps2And3(page);
   await page.getByTestId('registrationStep4').waitFor();
   await page.getByTestId('residenceName').fill('Ber');
   await page.getByTestId('autocompleteItem0').waitFor();
@@ -152,5 +156,49 @@ test('an address the backend refuses leads to step 7, where a corrected one crea
     problems.filter((problem) => !/\b422\b/.test(problem)),
     [],
   );
+  await close();
+});
+
+test('a guest on a British device registers with a British place', async () => {
+  const guest = newGuest();
+  const { page, problems, apiRequests, close } = await openPage(browser(), '/', { locale: 'en-GB' });
+  await openWizard(page);
+  await fillStep1(page, guest);
+  await fillSteps2And3(page);
+
+  await page.getByTestId('registrationStep4').waitFor();
+  await screenshot(page, 'registration-residence-british-start');
+  const shownCountry = await page.getByTestId('country').inputValue();
+  await page.getByTestId('residenceName').fill('Lond');
+  const london = page.getByTestId('autocompleteItem0');
+  await london.getByText('London').waitFor();
+  await london.click();
+  assert.equal(await page.getByTestId('residenceName').inputValue(), 'London');
+  await screenshot(page, 'registration-residence-british-picked');
+  // The select shows the country it holds, and the place search asks within it.
+  assert.equal(shownCountry, 'United Kingdom');
+  assert.equal(await page.getByRole('combobox', { name: 'Country' }).inputValue(), 'gb');
+  const search = apiRequests.findLast((request) => new URL(request.url()).pathname === '/geoplaces');
+  assert.equal(new URL(search!.url()).searchParams.get('country'), 'gb');
+  assert.notEqual(await page.getByTestId('registrationContinue').getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('registrationContinue').click();
+
+  await page.getByTestId('registrationStep6').waitFor();
+  assert.match(
+    (await page.getByTestId('registrationSummary').textContent()) ?? '',
+    /is seeking men in London\./,
+  );
+  const created = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/accounts',
+  );
+  await page.getByTestId('createProfile').click();
+  assert.equal((await created).status(), 201);
+  await page.getByTestId('registrationStep8').waitFor();
+  assert.match(
+    (await page.getByTestId('registrationStep8Description').textContent()) ?? '',
+    new RegExp(guest.email),
+  );
+  assert.ok(await activationLink(guest.email));
+  assert.deepEqual(problems, []);
   await close();
 });

@@ -76,10 +76,7 @@ const PLACE_DETAILS: Readonly<Record<number, PlaceDetails>> = {
   2659811: { citySize: 3, lat: 47.05, lon: 8.309 },
 };
 
-/**
- * The British places. The lookup finds them, but registration offers only the three German-speaking
- * countries, so they are no places of `GEOPLACES`.
- */
+/** The British places: the lookup finds them and registration takes them, apart from `GEOPLACES`. */
 const BRITISH_PLACES: readonly (Omit<Geoplace, 'country'> & { country: 'gb' } & PlaceDetails)[] = [
   { id: 2643743, name: 'London', zip: 'EC1A', country: 'gb', citySize: 1, lat: 51.507, lon: -0.128 },
   { id: 2643123, name: 'Manchester', zip: 'M1', country: 'gb', citySize: 1, lat: 53.481, lon: -2.242 },
@@ -131,14 +128,14 @@ const COUNTRY_OF_CODE: Readonly<Record<string, string>> = {
   gb: 'gb',
 };
 
-/** A place registration may choose: one of the German-speaking countries. */
-export function findGeoplace(id: unknown): Geoplace | undefined {
-  const wanted = typeof id === 'string' ? Number(id) : id;
-  return GEOPLACES.find((place) => place.id === wanted);
-}
-
-type LookupPlace = Omit<Geoplace, 'country'> & { country: string };
+type LookupPlace = Omit<Geoplace, 'country'> & { country: DemoMember['country'] };
 const LOOKUP_PLACES: readonly LookupPlace[] = [...GEOPLACES, ...BRITISH_PLACES];
+
+/** A place registration may choose: any place the lookup finds. */
+export function findGeoplace(id: unknown): LookupPlace | undefined {
+  const wanted = typeof id === 'string' ? Number(id) : id;
+  return LOOKUP_PLACES.find((place) => place.id === wanted);
+}
 
 /** Places whose name or zip code starts with the text, in one country when one is given. */
 export function searchGeoplaces(name: string, country?: string): LookupPlace[] {
@@ -170,7 +167,7 @@ export function geoplaceRoutes(app: FastifyInstance, state: BackendState) {
         id,
         name: placeName,
         zip,
-        country: residenceCountryCode({ country: placeCountry as DemoMember['country'] }),
+        country: residenceCountryCode({ country: placeCountry }),
         citySize: placeDetails(id)?.citySize,
       }));
       return send(reply, 200, { items });

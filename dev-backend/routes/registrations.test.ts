@@ -128,6 +128,21 @@ test.describe('with the test outbox', () => {
     assert.equal((await plainLogin()).statusCode, 200);
   });
 
+  test('an account created at a British place lives there once activated', async () => {
+    const app = buildServer({ testMode: true });
+    const body = creationBody({ residence: { id: '2643743' }, locale: { id: 'en_GB' } });
+    assert.equal((await create(app, body)).statusCode, 201);
+    const [mail] = await mailsTo(app, 'neu@velmo.test');
+    const { token } = (await activate(app, voucherOf(mail!.link))).json().payload;
+    const profile = await app.inject({
+      method: 'GET',
+      url: '/profiles',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const { id, city, country } = profile.json().payload.residence;
+    assert.deepEqual({ id, city, country }, { id: 2643743, city: 'London', country: 'uk' });
+  });
+
   test('the redirection service turns the mailed link into the registration scope with its voucher', async () => {
     const app = buildServer({ testMode: true });
     await create(app, creationBody());

@@ -20,7 +20,7 @@ const PSEUDONYM_MAX_LENGTH = 14;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const KEPT_DATE = /^(\d{4})-(\d{2})-(\d{2})T00:00:00\+00:00$/;
 const LOCALES = new Set(['de_DE', 'de_AT', 'de_CH', 'en_GB']);
-const LOCALE_OF_COUNTRY = { de: 'de_DE', at: 'de_AT', ch: 'de_CH' } as const;
+const LOCALE_OF_COUNTRY = { de: 'de_DE', at: 'de_AT', ch: 'de_CH', gb: 'en_GB' } as const;
 /** The app's path that the redirection service turns into the registration screen with the voucher. */
 const ACTIVATION_PATH = '/registration';
 /** The web app of this machine; only such an origin may go into a mailed link. */

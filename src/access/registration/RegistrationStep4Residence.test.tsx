@@ -15,6 +15,7 @@ afterEach(() => {
 
 const BERLIN = { id: 2950159, name: 'Berlin' };
 const BERNAU = { id: 2949186, name: 'Bernau bei Berlin' };
+const LONDON = { id: 2643743, name: 'London' };
 const places = (...items: object[]): StubAnswer => ({ payload: { items } });
 
 const searches = (backend: { requests: { path: string; params: object }[] }) =>
@@ -132,12 +133,20 @@ describe('step 4', () => {
     expect(searches(env.backend).at(-1)).toEqual({ country: 'ch', name: 'Be', idc: 0 });
   });
 
-  it('starts a phone outside the three countries without a country, so the guest has to pick one', async () => {
-    await renderStep(RegistrationStep4Residence, { deviceLocales: ['en-GB'] });
-    expect(screen.getByTestId('country').props.value).toBe('Land');
+  it('offers a British phone its own country, and registers it with a British place', async () => {
+    const { env, calls } = await renderStep(RegistrationStep4Residence, {
+      deviceLocales: ['en-GB'],
+      routes: registrationRoutes({ 'GET /getGeoplaces': places(LONDON) }),
+    });
+    expect(screen.getByTestId('country').props.value).toBe('Vereinigtes Königreich');
+    await type('Lo');
+    await pause();
+    expect(searches(env.backend)).toEqual([{ country: 'gb', name: 'Lo', idc: 0 }]);
+    fireEvent.press(screen.getByTestId('autocompleteItem0'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('registrationContinue'));
     });
-    expect(registrationUnderTest.current.authCreateValues.residence).toBeUndefined();
+    expect(calls).toEqual(['next']);
+    expect(registrationUnderTest.current.authCreateValues.residence).toEqual({ id: String(LONDON.id) });
   });
 });

@@ -9,7 +9,7 @@ import { getDeviceRegion, usePlaceLookup } from '@/core';
 import { Autocomplete, NewErrorText, NewInput, NewSelect, type SelectOption } from '@/ui';
 
 import { useRegistration } from './RegistrationProvider';
-import { presetCountry } from './registrationRules';
+import { presetCountry, residenceCountryOptions } from './registrationRules';
 import { StepContinue } from './StepContinue';
 import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';
@@ -31,9 +31,11 @@ export function RegistrationStep4Residence({ next }: StepProps) {
   const { authCreateValues, selectedResidenceName, saveStep4 } = useRegistration();
   const { places, notFound, lookUp, dismiss } = usePlaceLookup();
   const schema = useMemo(() => yup.object({ country: yup.string().required(t('errorNoCountry')) }), [t]);
+  const region = getDeviceRegion();
+  const options = useMemo(() => residenceCountryOptions(region, countryOptions), [region]);
   const initialValues: ResidenceForm = {
     // A phone in a country the select does not offer starts without one, so the guest has to choose.
-    country: presetCountry(getDeviceRegion(), countryOptions),
+    country: presetCountry(region, options),
     residenceName: selectedResidenceName ?? '',
     residenceId: authCreateValues.residence?.id,
   };
@@ -56,7 +58,7 @@ export function RegistrationStep4Residence({ next }: StepProps) {
               name="country"
               label="country"
               ns="intro"
-              options={countryOptions}
+              options={options}
               placeholder={COUNTRY_PLACEHOLDER}
               handleChange={(_country, form) => {
                 void form.setFieldValue('residenceName', '');

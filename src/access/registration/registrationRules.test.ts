@@ -9,6 +9,7 @@ import {
   isValidBirthdate,
   presetCountry,
   readKeptBirthdate,
+  residenceCountryOptions,
 } from './registrationRules';
 
 const t = (key: string) => key;
@@ -94,12 +95,24 @@ describe('the birth date', () => {
   });
 });
 
-it.each<[string, string | undefined]>([
-  ['DE', 'de'],
-  ['AT', 'at'],
-  ['CH', 'ch'],
-  // A British phone gets no country rather than one the select cannot show.
-  ['GB', undefined],
-])('presets the country of a phone in %s as %s', (region, country) => {
-  expect(presetCountry(region, [{ value: 'de' }, { value: 'at' }, { value: 'ch' }])).toBe(country);
+const COUNTRY_ROWS = [
+  { label: 'account:countryDE', value: 'de' },
+  { label: 'account:countryAT', value: 'at' },
+  { label: 'account:countryCH', value: 'ch' },
+];
+
+it.each<[string, string, string[]]>([
+  ['DE', 'de', ['de', 'at', 'ch']],
+  ['AT', 'at', ['de', 'at', 'ch']],
+  ['CH', 'ch', ['de', 'at', 'ch']],
+  // A British phone is offered its own country beside the three, so that it starts at a row it shows.
+  ['GB', 'gb', ['de', 'at', 'ch', 'gb']],
+])('presets the country of a phone in %s as %s, among the rows %j', (region, country, rows) => {
+  const options = residenceCountryOptions(region, COUNTRY_ROWS);
+  expect(options.map((option) => option.value)).toEqual(rows);
+  expect(presetCountry(region, options)).toBe(country);
+});
+
+it('presets no country that the rows do not hold', () => {
+  expect(presetCountry('GB', COUNTRY_ROWS)).toBeUndefined();
 });

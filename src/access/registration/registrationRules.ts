@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import * as yup from 'yup';
 
+import type { SelectOption } from '@/ui';
+
 export const PASSWORD_MIN_LENGTH = 6;
 export const PASSWORD_MAX_LENGTH = 20;
 export const PSEUDONYM_MIN_LENGTH = 4;
@@ -82,7 +84,25 @@ export function oppositeGender(id: number): number {
   return id === 2 ? 1 : 2;
 }
 
-/** The device region as the preset country, but only when the select offers it (a British phone gets none). */
+/**
+ * Great Britain as a row of step 4's country select. The service's three rows are its German-speaking
+ * countries; a phone in Great Britain gets this one beside them, so that a member living there can
+ * register with a British place, and its preset is a row the select shows. Its value is the device
+ * region, which the place search takes for Great Britain.
+ */
+export const BRITISH_COUNTRY_OPTION: SelectOption = { label: 'account:countryUK', value: 'gb' };
+
+/** The country rows of step 4 on a phone in this region. */
+export function residenceCountryOptions(
+  region: string,
+  options: readonly SelectOption[],
+): readonly SelectOption[] {
+  return region.toLowerCase() === BRITISH_COUNTRY_OPTION.value
+    ? [...options, BRITISH_COUNTRY_OPTION]
+    : options;
+}
+
+/** The device region as the preset country, but only when the select offers it: otherwise none. */
 export function presetCountry(
   region: string,
   options: readonly { value: string | number }[],
