@@ -25,6 +25,11 @@ import {
 import { SectionForm } from './SectionForm';
 
 const DAY_OPTIONS = numberOptions(range(1, 31));
+// The month's name ("September") needs more room than a day's or a year's digits: in equal thirds its box
+// cuts it off on a phone of common width.
+const DAY_WIDTH = 28;
+const MONTH_WIDTH = 44;
+const YEAR_WIDTH = 28;
 
 /**
  * Own gender, birthdate and relationship status. Gender and birthdate may be changed only while the
@@ -73,32 +78,37 @@ export function BasicData() {
             ],
             [<TextLabel key="birthdate">{t('account:basicSettingsBirthdateLabel')}</TextLabel>],
             [
-              <Select
-                key="day"
-                name="day"
-                options={DAY_OPTIONS}
-                unselectedValue={0}
-                disabled={birthdateLocked}
-              />,
-              <Select
-                key="month"
-                name="month"
-                ns="account"
-                options={monthOptions}
-                unselectedValue={0}
-                disabled={birthdateLocked}
-              />,
-              <Select
-                key="year"
-                name="year"
-                options={yearOptions}
-                unselectedValue={0}
-                disabled={birthdateLocked}
-              />,
+              {
+                width: DAY_WIDTH,
+                content: (
+                  <Select name="day" options={DAY_OPTIONS} unselectedValue={0} disabled={birthdateLocked} />
+                ),
+              },
+              {
+                width: MONTH_WIDTH,
+                content: (
+                  <Select
+                    name="month"
+                    ns="account"
+                    options={monthOptions}
+                    unselectedValue={0}
+                    disabled={birthdateLocked}
+                  />
+                ),
+              },
+              {
+                width: YEAR_WIDTH,
+                content: (
+                  <Select name="year" options={yearOptions} unselectedValue={0} disabled={birthdateLocked} />
+                ),
+              },
             ],
             [
               <View key="relationship">
-                <SmallText>{t('common:editNotAllowed')}</SmallText>
+                {/* It says the date can no longer be changed: not while the one change is still open. */}
+                {birthdateLocked && (
+                  <SmallText testID="birthdateLocked">{t('common:editNotAllowed')}</SmallText>
+                )}
                 {zodiac && (
                   <View style={styles.zodiac} testID="zodiac">
                     <RegularText>

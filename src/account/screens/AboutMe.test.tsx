@@ -96,6 +96,7 @@ describe('BasicData', () => {
     await pick('month', monthOptions, 4);
     await pick('day', DAYS, 31);
     expect(screen.queryByTestId('genderLocked')).toBeNull();
+    expect(screen.queryByTestId('birthdateLocked')).toBeNull();
     await save('basicData');
     expect(env.backend.calls()).toEqual([
       'PUT /birthdate',
@@ -110,6 +111,9 @@ describe('BasicData', () => {
       'Diese Angabe kann nicht mehr geändert werden.',
     );
     expect(isDisabled('daySelect')).toBe(true);
+    expect(screen.getByTestId('birthdateLocked')).toHaveTextContent(
+      'Diese Angabe kann nicht mehr geändert werden.',
+    );
   });
 
   it('keeps the edits and sets no lock when the save failed', async () => {
@@ -124,6 +128,7 @@ describe('BasicData', () => {
     expect(screen.getByTestId('day').props.value).toBe('3');
     expect(isDisabled('daySelect')).toBe(false);
     expect(screen.queryByTestId('genderLocked')).toBeNull();
+    expect(screen.queryByTestId('birthdateLocked')).toBeNull();
     expect(isDisabled('basicDataSave')).toBe(false);
   });
 
@@ -132,6 +137,7 @@ describe('BasicData', () => {
     expect(screen.getByTestId('genderLocked')).toBeTruthy();
     expect(isDisabled('gender-1')).toBe(true);
     expect(isDisabled('daySelect')).toBe(true);
+    expect(screen.getByTestId('birthdateLocked')).toBeTruthy();
     expect(screen.getByTestId('day').props.value).toBe('(Keine Auswahl)');
     expect(isDisabled('basicDataSave')).toBe(true);
   });

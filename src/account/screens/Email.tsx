@@ -111,17 +111,18 @@ export function Email() {
           <PendingEmail setBusy={setBusy} />
         ) : (
           <Formik initialValues={initialValues} enableReinitialize validate={validate} onSubmit={submit}>
-            {({ submitForm, dirty, errors, submitCount }) => (
+            {({ submitForm, dirty, errors }) => (
               <View style={busy && styles.busy}>
                 {confirmed && (
                   <SuccessText style={styles.confirmed} testID="emailConfirmed">
                     {t('account:updateEmailSuccessText')}
                   </SuccessText>
                 )}
-                <Input name="currentEmail" ns="account" label="currentEmail" disabled hideError />
-                {submitCount > 0 && errors.currentEmail ? (
-                  <ErrorText testID="currentEmailError">{errors.currentEmail}</ErrorText>
-                ) : null}
+                {/*
+                  A message shows once its field was left or a submit was tried. A malformed address
+                  keeps the save button off, so waiting for a submit would never name what is wrong.
+                */}
+                <Input name="currentEmail" ns="account" label="currentEmail" disabled />
                 <Input
                   name="email"
                   ns="account"
@@ -130,13 +131,9 @@ export function Email() {
                   autoCorrect={false}
                   autoComplete="email"
                   keyboardType="email-address"
-                  hideError
                   onSubmitEditing={() => void submitForm()}
                   style={styles.field}
                 />
-                {submitCount > 0 && errors.email ? (
-                  <ErrorText testID="emailError">{errors.email}</ErrorText>
-                ) : null}
                 <FlatButton
                   label={t('saveButtonLabel')}
                   onPress={() => void submitForm()}

@@ -299,11 +299,19 @@ describe('the e-mail change', () => {
     expect(screen.getByTestId('emailSave')).toBeTruthy();
   });
 
-  it('keeps the save button off for an address without e-mail form, and names no rule before a submit', async () => {
+  it('keeps the save button off for an address without e-mail form, and names the rule once the field is left', async () => {
     await open({ screen: 'Email' });
     await type(screen.getByTestId('email'), 'neu@');
     expect(screen.getByTestId('emailSave').props.accessibilityState?.disabled).toBe(true);
     expect(screen.queryByTestId('emailError')).toBeNull();
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('email'), 'blur');
+    });
+    expect(screen.getByTestId('emailError')).toHaveTextContent('Die E-Mail-Adresse ist nicht valide.');
+    // A screen reader reads the message with the field it belongs to.
+    expect(screen.getByTestId('email').props.accessibilityHint).toBe('Die E-Mail-Adresse ist nicht valide.');
+    expect(screen.getByTestId('emailSave').props.accessibilityState?.disabled).toBe(true);
   });
 
   it('completes a change from the link with its voucher and says so', async () => {

@@ -18,6 +18,8 @@ export interface NewInfoBubbleProps extends InfoBubbleBaseProps {
   /** A picture shown as a round badge above a modal bubble. */
   profileImageUrl?: string;
   renderChildModals?: () => ReactNode;
+  /** A modal bubble steps back while its child modals show (see `Modal`). */
+  childModalsOnly?: boolean;
 }
 
 // The badges overlap the box by half their height; the box itself lies a shadow margin below the
@@ -43,6 +45,7 @@ function NewInfoBubbleFrame({
   icon,
   profileImageUrl,
   renderChildModals,
+  childModalsOnly,
 }: NewInfoBubbleProps) {
   if (show === false) return null;
   const Illustration = infoBubbleIllustration(icon);
@@ -73,6 +76,7 @@ function NewInfoBubbleFrame({
       noPadding={noPadding}
       customPadding={customPadding}
       renderChildModals={renderChildModals}
+      childModalsOnly={childModalsOnly}
     >
       <View style={styles.column}>
         {Illustration && (

@@ -2,9 +2,19 @@ import { useField } from 'formik';
 
 import { ErrorText } from '@/ui/typography/Typography';
 
-/** The old-style error line: the field's message once the field counts as touched. */
-export function FieldErrorLine({ name }: { name: string }) {
+import { shownFieldError } from './fieldErrorProps';
+
+/**
+ * The old-style error line: the field's message once the field counts as touched. `nativeID` lets the
+ * field name the line as its description.
+ */
+export function FieldErrorLine({ name, nativeID }: { name: string; nativeID?: string }) {
   const [, meta] = useField(name);
-  if (!meta.touched || typeof meta.error !== 'string' || !meta.error) return null;
-  return <ErrorText testID={`${name}Error`}>{meta.error}</ErrorText>;
+  const error = shownFieldError(meta);
+  if (error === undefined) return null;
+  return (
+    <ErrorText nativeID={nativeID} testID={`${name}Error`}>
+      {error}
+    </ErrorText>
+  );
 }

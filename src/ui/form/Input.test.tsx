@@ -28,6 +28,25 @@ describe('Input (field)', () => {
     expect(screen.getByTestId('nicknameError')).toHaveTextContent('Bitte ausfüllen');
   });
 
+  it('is named by its label, and a message it shows is read with it', async () => {
+    renderInForm(<Input name="nickname" label="nickname" />, {
+      initialValues: { nickname: '' },
+      validationSchema: schema,
+    });
+    const field = screen.getByTestId('nickname');
+    expect(field.props.accessibilityLabel).toBe('Spitzname');
+    expect(screen.getByTestId('nicknameLabel')).toHaveTextContent('Spitzname');
+    expect(field.props.accessibilityHint).toBeUndefined();
+
+    await act(async () => {
+      fireEvent(field, 'blur');
+    });
+    expect(screen.getByTestId('nickname').props.accessibilityHint).toBe('Bitte ausfüllen');
+    expect(screen.getByTestId('nickname').props['aria-describedby']).toBe(
+      screen.getByTestId('nicknameError').props.nativeID,
+    );
+  });
+
   it('counts characters over the box without a word after the limit', () => {
     renderInForm(<Input name="nickname" maxLength={50} showMaxLengthCounter />, {
       initialValues: { nickname: 'twelve chars' },

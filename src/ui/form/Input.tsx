@@ -1,5 +1,5 @@
 import { useField } from 'formik';
-import { type Ref, useState } from 'react';
+import { type Ref, useId, useState } from 'react';
 import {
   type StyleProp,
   type TextInput,
@@ -25,6 +25,7 @@ import {
   type TextInputComponent,
 } from './boxes/Input';
 import { FieldErrorLine } from './FieldErrorLine';
+import { fieldErrorProps, shownFieldError } from './fieldErrorProps';
 import { type FieldChangeHandler, textOf, useTextFieldChange } from './useTextFieldChange';
 
 export interface InputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
@@ -77,7 +78,8 @@ export function Input({
   ...boxProps
 }: InputProps) {
   const translate = useKitTranslation(ns);
-  const [field, , helpers] = useField(name);
+  const [field, meta, helpers] = useField(name);
+  const errorId = useId();
   const [isHidden, setHidden] = useState(Boolean(secureTextEntry));
   const onChange = useTextFieldChange({ name, disableEmojis, handleChange, autoSubmit, onChangeText });
   const value = textOf(field.value);
@@ -96,6 +98,8 @@ export function Input({
       ) : null}
       <View>
         <InputBox
+          accessibilityLabel={label ? translate(label) : undefined}
+          {...fieldErrorProps(hideError ? undefined : shownFieldError(meta), errorId)}
           background={background}
           ref={inputRef}
           InputComponent={useBottomSheetInput ? (BottomSheetTextInput as TextInputComponent) : undefined}
@@ -135,7 +139,7 @@ export function Input({
           </SecureTextEntryEyeToggleContainer>
         )}
       </View>
-      {!hideError && <FieldErrorLine name={name} />}
+      {!hideError && <FieldErrorLine name={name} nativeID={errorId} />}
     </View>
   );
 }

@@ -59,6 +59,7 @@ export function NewSelect({
       <SelectPicker
         items={items}
         selectedValue={value}
+        accessibilityLabel={label ? translate(label) : undefined}
         onPick={pick}
         disabled={disabled}
         onOpen={() => setActive(true)}

@@ -16,6 +16,8 @@ export interface SelectPickerProps {
   /** Entries as shown, the placeholder first. */
   items: readonly PickerEntry[];
   selectedValue: unknown;
+  /** What a screen reader calls the control: the field's visible label. */
+  accessibilityLabel?: string;
   /** Reports the picked entry's own value (with its type), not the text the platform hands back. */
   onPick: (value: string | number) => void;
   disabled?: boolean;
@@ -33,6 +35,7 @@ export interface SelectPickerProps {
 export function SelectPicker({
   items,
   selectedValue,
+  accessibilityLabel,
   onPick,
   disabled,
   onOpen,
@@ -57,6 +60,7 @@ export function SelectPicker({
       selectedValue={items[selectedIndex]?.value}
       onValueChange={handleChange}
       enabled={!disabled}
+      accessibilityLabel={accessibilityLabel}
       testID={`${testID}Picker`}
       {...extra}
     >
@@ -85,6 +89,8 @@ export function SelectPicker({
         testID={testID}
         disabled={disabled}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: items[selectedIndex]?.label }}
         accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
         onPress={() => {
           setOpen(true);

@@ -116,6 +116,15 @@ describe('NewSelect', () => {
     expect(textColor('smokes')).toBe(ColorPalette.greyMedium);
   });
 
+  it('is named by its label and reads out the row it holds', () => {
+    renderInForm(<NewSelect name="smokes" label="smoker" ns="profile" options={options} />, {
+      initialValues: { smokes: 1 },
+    });
+    const control = screen.getByTestId('smokesSelect');
+    expect(control.props.accessibilityLabel).toBe('Raucher');
+    expect(control.props.accessibilityValue).toEqual({ text: 'Ja' });
+  });
+
   it('is active while its picker is open', () => {
     renderInForm(<NewSelect name="smokes" options={options} />, { initialValues: { smokes: 1 } });
     fireEvent.press(screen.getByTestId('smokesSelect'));

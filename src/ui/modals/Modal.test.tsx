@@ -39,6 +39,21 @@ describe('Modal', () => {
     expect(screen.queryByText('Bestätigen?')).toBeNull();
   });
 
+  it('steps back behind its child modals while told to, and shows its content again after', () => {
+    const { rerender, reportShown } = renderModal({ childModalsOnly: true });
+    reportShown();
+    expect(screen.getByText('Bestätigen?')).toBeTruthy();
+    expect(screen.queryByText('Hallo')).toBeNull();
+    expect(screen.queryByTestId('modalBackdrop')).toBeNull();
+
+    rerender(
+      <Modal testID="content" renderChildModals={() => null}>
+        <Text>Hallo</Text>
+      </Modal>,
+    );
+    expect(screen.getByText('Hallo')).toBeTruthy();
+  });
+
   it.each`
     props                    | padding
     ${{}}                    | ${30}

@@ -21,6 +21,11 @@ export interface ModalProps {
   onBackdropPress?: () => void;
   /** Further modals shown above this one once it is on screen. */
   renderChildModals?: () => ReactNode;
+  /**
+   * While true the modal stays on screen but draws neither backdrop nor content, so that its child
+   * modals stand alone: one dialog at a time, and what it holds comes back when they close.
+   */
+  childModalsOnly?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -40,6 +45,7 @@ export function Modal({
   noInsetsTop,
   onBackdropPress,
   renderChildModals,
+  childModalsOnly,
   testID,
   children,
 }: ModalProps) {
@@ -65,33 +71,37 @@ export function Modal({
       onShow={() => setShown(true)}
       onRequestClose={onBackdropPress}
     >
-      <Pressable testID="modalBackdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress}>
-        {backdropGradient ? (
-          <Gradient gradient={backdropGradient} style={{ opacity: backdropOpacity }} />
-        ) : (
-          <View
-            testID="modalBackdropLayer"
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: backgroundColor ?? `rgba(0, 0, 0, ${backdropOpacity})` },
-            ]}
-          />
-        )}
-      </Pressable>
-      <View pointerEvents="box-none" style={[styles.column, column]}>
-        <FullSizeKeyboardAvoidingView pointerEvents="box-none" style={styles.centred}>
-          <View
-            testID={testID}
-            style={[
-              styles.content,
-              fullHeight && styles.fullHeight,
-              { paddingHorizontal: noPadding ? 0 : customPadding || DEFAULT_PADDING },
-            ]}
-          >
-            {children}
+      {!childModalsOnly && (
+        <>
+          <Pressable testID="modalBackdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress}>
+            {backdropGradient ? (
+              <Gradient gradient={backdropGradient} style={{ opacity: backdropOpacity }} />
+            ) : (
+              <View
+                testID="modalBackdropLayer"
+                style={[
+                  StyleSheet.absoluteFill,
+                  { backgroundColor: backgroundColor ?? `rgba(0, 0, 0, ${backdropOpacity})` },
+                ]}
+              />
+            )}
+          </Pressable>
+          <View pointerEvents="box-none" style={[styles.column, column]}>
+            <FullSizeKeyboardAvoidingView pointerEvents="box-none" style={styles.centred}>
+              <View
+                testID={testID}
+                style={[
+                  styles.content,
+                  fullHeight && styles.fullHeight,
+                  { paddingHorizontal: noPadding ? 0 : customPadding || DEFAULT_PADDING },
+                ]}
+              >
+                {children}
+              </View>
+            </FullSizeKeyboardAvoidingView>
           </View>
-        </FullSizeKeyboardAvoidingView>
-      </View>
+        </>
+      )}
       {visible && shown && renderChildModals?.()}
     </PlatformModal>
   );

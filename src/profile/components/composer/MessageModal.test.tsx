@@ -60,6 +60,10 @@ it('shows the opening hint for a text too short to open a thread, and sends noth
   await press('messageModalSend');
   expect(screen.getByTestId('suitableThreadOpening')).toBeTruthy();
   expect(env.backend.last(`POST ${CHAT}`)).toBeUndefined();
+  // One dialog at a time: the composer steps back behind the hint and returns with its text.
+  expect(screen.queryByTestId('messageModal')).toBeNull();
+  await press('suitableThreadOpeningOk');
+  expect(screen.getByTestId('messageModalInput').props.value).toBe('Hi there');
 });
 
 it('sends a first message and closes as sent', async () => {
@@ -76,6 +80,7 @@ it('shows the error bubble after a 403 and disables the profile’s message acti
   fireEvent.changeText(screen.getByTestId('messageModalInput'), 'Hallo, wie geht es dir heute?');
   await press('messageModalSend');
   expect(screen.getByTestId('errorInfoBubble')).toBeTruthy();
+  expect(screen.queryByTestId('messageModal')).toBeNull();
   expect(store().isMessageModalDisabled).toBe(true);
   expect(onDismiss).not.toHaveBeenCalled();
 });

@@ -194,6 +194,10 @@ export function MessageModal({
   };
 
   const disabled = isSendDisabled(text, isSending);
+  // While a child bubble shows, the composer steps back behind it rather than under it: one dialog,
+  // with one way out, at a time. The text stays, and the composer comes back when the bubble closes.
+  const childModal = renderChildModals();
+  const showChildModal = () => childModal;
 
   if (isIcebreaker) {
     return (
@@ -202,7 +206,8 @@ export function MessageModal({
         fullHeight
         noInsetsTop
         noPadding
-        renderChildModals={renderChildModals}
+        renderChildModals={showChildModal}
+        childModalsOnly={childModal !== null}
         testID="icebreaker-message"
       >
         <View style={styles.fill}>
@@ -237,7 +242,8 @@ export function MessageModal({
       isModal
       profileImageUrl={pictureUrl}
       onDismiss={cancel}
-      renderChildModals={renderChildModals}
+      renderChildModals={showChildModal}
+      childModalsOnly={childModal !== null}
       testID="messageModal"
       overlayContent={
         isSending ? (
