@@ -9,18 +9,20 @@ import {
 } from 'react';
 import {
   Animated,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   PanResponder,
-  type PanResponderGestureState,
   StyleSheet,
   View,
 } from 'react-native';
 
 import { Button } from '@/ui';
 
+import { DRAG_SURFACE_STYLE, useDragClickGuard } from './dragSurface';
 import {
   FLY_OUT_MS,
   flyOutX,
+  isDrag,
   releaseDirection,
   SPRING_FRICTION,
   type SwipeDirection,
@@ -40,9 +42,6 @@ export interface SwiperProps<T> {
   onSwipe: (index: number, direction: SwipeDirection) => Promise<void>;
 }
 
-// A press is a touch that does not move; a few pixels of jitter still count as one.
-const DRAG_SLOP = 4;
-
 function SwiperInner<T>(
   { items, currentIndex, renderItem, getItemKey, onSwipe }: SwiperProps<T>,
   ref: React.ForwardedRef<SwiperHandle>,
@@ -53,6 +52,12 @@ function SwiperInner<T>(
   // Read inside the responder's handlers, which are made once.
   const live = useRef({ width, disabled: false, currentIndex, onSwipe });
   live.current = { ...live.current, width, currentIndex, onSwipe };
+  // The pointer's way since it went down on a card. The card follows this offset itself: the responder's
+  // own gesture offset starts over when the card takes the pointer, a few pixels into the drag.
+  const drag = useRef({ startX: 0, startY: 0, x: 0, y: 0, isDragging: false });
+  const area = useRef<View>(null);
+  // The click that the browser sends after a drag's release is not a press.
+  useDragClickGuard(area, () => drag.current.isDragging);
 
   const swipeOut = useCallback(
     async (direction: SwipeDirection) => {
@@ -79,38 +84,59 @@ function SwiperInner<T>(
 
   useImperativeHandle(ref, () => ({ swipeOut }), [swipeOut]);
 
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponder: (_event, gesture: PanResponderGestureState) =>
-          !live.current.disabled && (Math.abs(gesture.dx) > DRAG_SLOP || Math.abs(gesture.dy) > DRAG_SLOP),
-        onMoveShouldSetPanResponderCapture: (_event, gesture: PanResponderGestureState) =>
-          !live.current.disabled && (Math.abs(gesture.dx) > DRAG_SLOP || Math.abs(gesture.dy) > DRAG_SLOP),
-        onPanResponderMove: (_event, gesture) => {
-          if (!live.current.disabled) position.setValue({ x: gesture.dx, y: gesture.dy });
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          if (live.current.disabled) return;
-          const direction = releaseDirection(gesture.dx, live.current.width);
-          if (direction) void swipeOut(direction);
-          else
-            Animated.spring(position, {
-              toValue: { x: 0, y: 0 },
-              friction: SPRING_FRICTION,
-              useNativeDriver: false,
-            }).start();
-        },
-        onPanResponderTerminate: () => {
+  const panResponder = useMemo(() => {
+    const offsetOf = ({ nativeEvent }: GestureResponderEvent) => ({
+      x: nativeEvent.pageX - drag.current.startX,
+      y: nativeEvent.pageY - drag.current.startY,
+    });
+    // A touch that has moved is a drag from then on, also while a swipe is being handled and the card
+    // does not follow it: it never ends as a press.
+    const shouldTake = (event: GestureResponderEvent) => {
+      const { x, y } = offsetOf(event);
+      if (isDrag(x, y)) drag.current.isDragging = true;
+      return drag.current.isDragging && !live.current.disabled;
+    };
+    return PanResponder.create({
+      // Asked for every touch that goes down on the card, presses too; the card's Pressable keeps it.
+      onStartShouldSetPanResponderCapture: ({ nativeEvent }) => {
+        drag.current = {
+          startX: nativeEvent.pageX,
+          startY: nativeEvent.pageY,
+          x: 0,
+          y: 0,
+          isDragging: false,
+        };
+        return false;
+      },
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: shouldTake,
+      onMoveShouldSetPanResponderCapture: shouldTake,
+      onPanResponderMove: (event) => {
+        if (live.current.disabled) return;
+        const offset = offsetOf(event);
+        drag.current = { ...drag.current, ...offset };
+        position.setValue(offset);
+      },
+      onPanResponderRelease: () => {
+        if (live.current.disabled) return;
+        const direction = releaseDirection(drag.current.x, live.current.width);
+        if (direction) void swipeOut(direction);
+        else
           Animated.spring(position, {
             toValue: { x: 0, y: 0 },
             friction: SPRING_FRICTION,
             useNativeDriver: false,
           }).start();
-        },
-      }),
-    [position, swipeOut],
-  );
+      },
+      onPanResponderTerminate: () => {
+        Animated.spring(position, {
+          toValue: { x: 0, y: 0 },
+          friction: SPRING_FRICTION,
+          useNativeDriver: false,
+        }).start();
+      },
+    });
+  }, [position, swipeOut]);
 
   const motion = useMemo(() => {
     const ranges = swipeInterpolations(width);
@@ -136,7 +162,7 @@ function SwiperInner<T>(
 
   return (
     <View style={styles.fill} testID="swiper">
-      <View style={styles.fill} onLayout={onLayout}>
+      <View ref={area} style={styles.fill} onLayout={onLayout}>
         {next !== undefined && (
           <Animated.View
             key={getItemKey(next)}
@@ -154,6 +180,7 @@ function SwiperInner<T>(
             key={getItemKey(top)}
             style={[
               StyleSheet.absoluteFill,
+              DRAG_SURFACE_STYLE,
               {
                 transform: [
                   { rotate: motion.rotate },

@@ -1,4 +1,4 @@
-import { flyOutX, interpolateAt, releaseDirection, swipeInterpolations } from './swipeMotion';
+import { flyOutX, interpolateAt, isDrag, releaseDirection, swipeInterpolations } from './swipeMotion';
 
 const W = 300;
 const motion = swipeInterpolations(W);
@@ -38,6 +38,17 @@ describe('swipe motion', () => {
       'rgba(255, 255, 255, 0.1)',
       'rgba(248, 69, 96, 0.1)',
     ]);
+  });
+
+  // A drag takes the card along and never presses it; only a touch that stays within the jitter presses.
+  it.each`
+    dx    | dy    | drag
+    ${0}  | ${0}  | ${false}
+    ${4}  | ${-4} | ${false}
+    ${-5} | ${0}  | ${true}
+    ${0}  | ${5}  | ${true}
+  `('a pointer moved by ($dx, $dy) px is a drag: $drag', ({ dx, dy, drag }) => {
+    expect(isDrag(dx, dy)).toBe(drag);
   });
 
   it('flies a card out 100 px beyond the deck on its side', () => {

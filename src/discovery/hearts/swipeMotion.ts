@@ -44,6 +44,14 @@ export function interpolateAt({ inputRange, outputRange }: Interpolation<number>
   return y0 + ((x - x0) / (x1 - x0)) * (y1 - y0);
 }
 
+// A press is a touch that does not move; a few pixels of a hand's jitter still count as one.
+export const DRAG_SLOP = 4;
+
+/** Whether the pointer has moved far enough from where it went down for the card to follow it. */
+export function isDrag(dx: number, dy: number): boolean {
+  return Math.abs(dx) > DRAG_SLOP || Math.abs(dy) > DRAG_SLOP;
+}
+
 /** A release beyond a third of the width swipes; exactly a third or less springs back. */
 export function releaseDirection(dx: number, w: number): SwipeDirection | undefined {
   if (dx < -w / 3) return 'LEFT';
