@@ -7,6 +7,7 @@ import type { LinkItem } from './contract';
 import { createDemoData, type DemoData, type DemoMember } from './demoData';
 import type { MemberSession } from './memberAuth';
 import type { OutboxMail } from './outbox';
+import type { AdConfigurationVariant } from './routes/adConfiguration';
 import type { FailureRule } from './routes/testControl';
 
 export interface PendingAccount {
@@ -47,8 +48,8 @@ export interface BackendRecords {
   failures: FailureRule[];
   /** The ad telemetry reports received, oldest first (the latest hundred). */
   telemetryReports: unknown[];
-  /** Test mode: the served ad configuration names content units that never fill. */
-  adsWithoutFill: boolean;
+  /** Test mode: how the served ad configuration differs from the packaged one. */
+  adConfigurationVariant: AdConfigurationVariant;
   /**
    * Test mode: the own profile and the picture collection give the ids of the demo pictures as text
    * ("10010"), a form the contract leaves open beside the number.
@@ -86,7 +87,7 @@ export function createRecords(): BackendRecords {
     sentiments: new Map(),
     failures: [],
     telemetryReports: [],
-    adsWithoutFill: false,
+    adConfigurationVariant: {},
     pictureIdsAsText: false,
   };
 }

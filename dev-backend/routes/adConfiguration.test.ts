@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { AdConfigurationDocument } from '../../src/ads/config/configurationEngine';
 import { defaultAdConfiguration } from '../../src/ads/config/defaultAdConfiguration';
 import { encodedToJSON } from '../../src/ads/config/remoteConfiguration';
 import { localAdConfigKeys } from '../adConfigKeys';
@@ -42,4 +43,31 @@ test('serves the currency file the configuration names, and in test mode a confi
   assert.match(JSON.stringify(await served()), /nofill/);
   await app.inject({ method: 'POST', url: '/__test/reset' });
   assert.equal(JSON.stringify(await served()), withFill);
+});
+
+test('in test mode serves a configuration whose bottom anchor stands on every out-of-page screen, uncapped', async () => {
+  const app = buildServer({ testMode: true });
+  const served = async () =>
+    (await encodedToJSON(
+      (await app.inject({ method: 'GET', url: '/assets/img/v18/production.txt' })).body,
+      localAdConfigKeys(),
+    )) as AdConfigurationDocument;
+  const anchorScreens = (document: AdConfigurationDocument) =>
+    document
+      .rules!.filter((rule) => rule.baseConfig === 'bottomAnchor')
+      .flatMap((rule) => rule.addresses as { globals: { screenId: string; componentId: string } }[])
+      .map(({ globals }) => `${globals.screenId}/${globals.componentId}`);
+
+  assert.ok(!anchorScreens(await served()).includes('MAILBOX_THREAD/COLLAPSIBLE_NATIVE_POSITION'));
+  await app.inject({
+    method: 'POST',
+    url: '/__test/ad-configuration',
+    payload: { bottomAnchorEverywhere: true },
+  });
+  const everywhere = await served();
+  for (const screen of ['MAILBOX_THREAD', 'HEARTS', 'SEARCH']) {
+    assert.ok(anchorScreens(everywhere).includes(`${screen}/COLLAPSIBLE_NATIVE_POSITION`), screen);
+  }
+  assert.equal(everywhere.baseConfigs?.bottomAnchor?.frequencyCapping, undefined);
+  assert.doesNotMatch(JSON.stringify(everywhere), /nofill/);
 });

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { sealAdConfiguration } from '../../scripts/adConfigEnvelope';
 import { appVersion } from '../../src/ads/adVocabulary';
 import { type AdAccountIds, PLACEHOLDER_AD_ACCOUNT_IDS } from '../../src/ads/config/adAccountIds';
+import type { AdConfigurationDocument, ConfigRule } from '../../src/ads/config/configurationEngine';
 import { defaultAdConfiguration } from '../../src/ads/config/defaultAdConfiguration';
 import { NO_FILL_MARK } from '../../src/ads/native/noFill';
 import { localAdConfigKeys } from '../adConfigKeys';
@@ -32,12 +33,53 @@ export function servedAdAccountIds(currencyFileUrl: string, withoutFill = false)
   };
 }
 
-export function adConfigurationFile(currencyFileUrl: string, withoutFill = false): string {
-  const key = `${currencyFileUrl}|${withoutFill}`;
+/** How the test controls may change the served document. */
+export interface AdConfigurationVariant {
+  /** The content units are ones no network fills. */
+  withoutFill?: boolean;
+  /**
+   * The bottom anchor gets its banner on every screen that gets an out-of-page ad (the conversation and
+   * the heart deck too), and without the wait between two anchors.
+   */
+  bottomAnchorEverywhere?: boolean;
+}
+
+const isBottomAnchorRule = (rule: ConfigRule) => rule.baseConfig === 'bottomAnchor';
+const isOutOfPageRule = (rule: ConfigRule) => rule.baseConfig === 'interstitial';
+
+/** The out-of-page rule's screens, each with the bottom anchor's component. */
+function anchorAddressesOf(rule: ConfigRule): unknown[] {
+  return rule.addresses.map((address) => {
+    const { globals } = address as { globals?: Record<string, unknown> };
+    return { ...(address as object), globals: { ...globals, componentId: 'COLLAPSIBLE_NATIVE_POSITION' } };
+  });
+}
+
+function withBottomAnchorEverywhere(document: AdConfigurationDocument): AdConfigurationDocument {
+  const rules = document.rules ?? [];
+  const outOfPage = rules.find(isOutOfPageRule);
+  const { frequencyCapping: _capping, ...bottomAnchor } = document.baseConfigs?.bottomAnchor ?? {};
+  return {
+    ...document,
+    baseConfigs: { ...document.baseConfigs, bottomAnchor },
+    rules: rules.map((rule) =>
+      isBottomAnchorRule(rule) && outOfPage
+        ? { ...rule, addresses: [...rule.addresses, ...anchorAddressesOf(outOfPage)] }
+        : rule,
+    ),
+  };
+}
+
+export function adConfigurationFile(
+  currencyFileUrl: string,
+  { withoutFill = false, bottomAnchorEverywhere = false }: AdConfigurationVariant = {},
+): string {
+  const key = `${currencyFileUrl}|${withoutFill}|${bottomAnchorEverywhere}`;
   let file = sealed.get(key);
   if (!file) {
     const document = defaultAdConfiguration(servedAdAccountIds(currencyFileUrl, withoutFill));
-    file = sealAdConfiguration(JSON.stringify(document), localAdConfigKeys());
+    const served = bottomAnchorEverywhere ? withBottomAnchorEverywhere(document) : document;
+    file = sealAdConfiguration(JSON.stringify(served), localAdConfigKeys());
     sealed.set(key, file);
   }
   return file;
@@ -47,16 +89,22 @@ export function adConfigurationRoutes(app: FastifyInstance, state: BackendState)
   app.get(`/assets/img/v${appVersion}/production.txt`, async (request, reply) =>
     reply
       .type('text/plain; charset=utf-8')
-      .send(adConfigurationFile(linkTo(request, CURRENCY_PATH), state.adsWithoutFill)),
+      .send(adConfigurationFile(linkTo(request, CURRENCY_PATH), state.adConfigurationVariant)),
   );
   app.get(CURRENCY_PATH, async (_request, reply) =>
     reply.send({ conversions: { USD: { EUR: CURRENCY_RATE } } }),
   );
   if (state.testMode) {
-    // From now on (until the next reset) the content positions get units that never fill.
-    app.post<{ Body: { withoutFill?: unknown } }>('/__test/ad-configuration', async (request, reply) => {
-      state.adsWithoutFill = request.body?.withoutFill === true;
-      return reply.code(204).send();
-    });
+    // From now on (until the next reset) the document is served changed as the body says.
+    app.post<{ Body: { withoutFill?: unknown; bottomAnchorEverywhere?: unknown } }>(
+      '/__test/ad-configuration',
+      async (request, reply) => {
+        state.adConfigurationVariant = {
+          withoutFill: request.body?.withoutFill === true,
+          bottomAnchorEverywhere: request.body?.bottomAnchorEverywhere === true,
+        };
+        return reply.code(204).send();
+      },
+    );
   }
 }

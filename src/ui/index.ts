@@ -163,6 +163,7 @@ export {
   AutoScrollableScrollView,
   type AutoScrollableScrollViewProps,
 } from './lists/AutoScrollableScrollView';
+export { holdBottomOverlap, useBottomOverlap } from './lists/bottomOverlap';
 export {
   FadeAwayHeaderScrollView,
   type FadeAwayHeaderScrollViewProps,

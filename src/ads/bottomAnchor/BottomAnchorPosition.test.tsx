@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { AppEventBus } from '@/core/events/AppEventBus';
+import { useBottomOverlap } from '@/ui';
 
 import { AdvertisementContext, type AdvertisementContextValue } from '../AdvertisementProvider';
 import { COMPONENTS, SCREENS } from '../adVocabulary';
@@ -11,7 +14,7 @@ const search = createScreenAddress(SCREENS.SEARCH);
 const address = createPositionAddress(search, COMPONENTS.COLLAPSIBLE_NATIVE_POSITION, 0);
 const other = createPositionAddress(search, COMPONENTS.OOP_WRAPPER, 0);
 
-function mount() {
+function mount(beside?: ReactNode) {
   const value = {
     adManagerIsInitialized: false,
     createPositionAddress: (component: number, index: number) =>
@@ -23,8 +26,13 @@ function mount() {
   return render(
     <AdvertisementContext.Provider value={value}>
       <BottomAnchorNativePosition address={address} />
+      {beside}
     </AdvertisementContext.Provider>,
   );
+}
+
+function OverlapProbe() {
+  return <Text testID="overlap">{useBottomOverlap()}</Text>;
 }
 
 const slot = () => screen.queryByTestId(`adPosition-${COMPONENTS.COLLAPSIBLE_NATIVE_POSITION}-0`);
@@ -40,6 +48,16 @@ describe('the bottom anchor', () => {
     expect(slot()).toBeNull();
     act(() => AppEventBus.emit('AdRendering', { id: address.value }));
     expect(screen.queryByTestId('bottomAnchor-showing')).toBeNull();
+  });
+
+  it("holds its close row's overlap over the content while its ad shows, until it is closed", () => {
+    mount(<OverlapProbe />);
+    const overlap = () => screen.getByTestId('overlap').props.children;
+    expect(overlap()).toBe(0);
+    act(() => AppEventBus.emit('AdRendering', { id: address.value }));
+    expect(overlap()).toBe(36);
+    fireEvent.press(screen.getByTestId('bottomAnchorClose'));
+    expect(overlap()).toBe(0);
   });
 
   it("goes when its own slot's detaching is announced, not another slot's", () => {

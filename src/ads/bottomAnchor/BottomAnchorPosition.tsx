@@ -1,11 +1,12 @@
 // The ad strip at a screen's bottom edge, which the member can close. While its ad shows, a shadow and
-// the close button lie over the lowest 36 points of the content above it.
+// the close button lie over the lowest 36 points of the content above it, and the screen's lists leave as
+// much room below their end.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useEventStream } from '@/core/events/useEventStream';
-import { AdsButton, ColorPalette, hitSlop, Icon } from '@/ui';
+import { AdsButton, ColorPalette, hitSlop, holdBottomOverlap, Icon } from '@/ui';
 
 import { useAdvertisement } from '../AdvertisementProvider';
 import { COMPONENTS, SCREENS } from '../adVocabulary';
@@ -78,6 +79,10 @@ export function BottomAnchorNativePosition({ address }: { address: PositionAddre
   const [closed, setClosed] = useState(false);
   const { isShowing } = useAdShowingState(address);
   useEventStream(DETACHING, [address.value], () => setClosed(true), !closed);
+  // The close button's row lies over the content above; the screen's list leaves that much room below
+  // its end, so that the end can still be scrolled clear of it.
+  const overlapsContent = isShowing && !closed;
+  useEffect(() => (overlapsContent ? holdBottomOverlap(CLOSE_ROW_HEIGHT) : undefined), [overlapsContent]);
   if (closed) return null;
   return (
     <View

@@ -1,7 +1,14 @@
 import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type FlatList, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
+import {
+  type FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import {
   COMPONENTS,
@@ -36,6 +43,7 @@ import {
   OptionLabel,
   SingleColumnList,
   SmallCopy,
+  useBottomOverlap,
   useKeepVisiblePosition,
 } from '@/ui';
 
@@ -57,9 +65,13 @@ export const POLL_INTERVAL_MS = 10_000;
 
 const postKey = (post: ChatPost) => String(post.id);
 
+// Scroll offsets of the browser come rounded: this close to the newest end still counts as there.
+const NEWEST_END_SLACK = 1;
+
 /** One open conversation: its posts, newer ones by polling, the input and the menu. */
 export function MessagesThread() {
   const { t } = useTranslation(['common', 'messaging']);
+  const bottomOverlap = useBottomOverlap();
   const { OnlineStatus, ProfileCardCollection, ReportProfile, UserImage } = profilePieces();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
@@ -132,8 +144,15 @@ export function MessagesThread() {
   );
 
   const data = useMemo(() => [...(posts?.items ?? [])].reverse(), [posts]);
-  const scrollToNewest = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  // The list end below the newest post holds the notice and then the similar members' panel, which can be
+  // taller than the screen. The newest end is where the panel begins (the offset counts from the list's
+  // far end): there the newest posts and the notice are in view, and the panel is one scroll further.
+  const [similarsHeight, setSimilarsHeight] = useState(0);
+  const newestEnd = threadsSimilars ? similarsHeight : 0;
+  const newestEndRef = useRef(newestEnd);
+  newestEndRef.current = newestEnd;
+  const scrollToNewest = useCallback((animated = true) => {
+    listRef.current?.scrollToOffset({ offset: newestEndRef.current, animated });
   }, []);
 
   // A new newest post: the member reading older posts gets the marker for the partner's, else the list
@@ -149,22 +168,37 @@ export function MessagesThread() {
       setIsMarked(true);
       return;
     }
-    const timer = setTimeout(scrollToNewest, 0);
+    const timer = setTimeout(() => scrollToNewest(), 0);
     return () => clearTimeout(timer);
   }, [posts, scrollToNewest]);
 
-  const keepPosition = useKeepVisiblePosition(listRef, data[0] && postKey(data[0]));
+  const offset = useRef(0);
+  // The panel came, went or changed its height: a member at the newest end stays there, one reading
+  // older posts is left alone.
+  useEffect(() => {
+    if (scrolledAway.current && offset.current > newestEnd + NEWEST_END_SLACK) return;
+    setIsScrolledAway(false);
+    setIsMarked(false);
+    scrollToNewest(false);
+  }, [newestEnd, scrollToNewest]);
+
+  const keepPosition = useKeepVisiblePosition(listRef, data[0] && postKey(data[0]), newestEnd);
   const onScroll = useCallback(
     (event: Parameters<NonNullable<typeof keepPosition.onScroll>>[0]) => {
       keepPosition.onScroll?.(event);
       const y = event.nativeEvent.contentOffset.y;
-      if (y > 0) setIsScrolledAway(true);
+      offset.current = y;
+      if (y > newestEndRef.current + NEWEST_END_SLACK) setIsScrolledAway(true);
       else if (scrolledAway.current) {
         setIsScrolledAway(false);
         setIsMarked(false);
       }
     },
     [keepPosition],
+  );
+  const onSimilarsLayout = useCallback(
+    (event: LayoutChangeEvent) => setSimilarsHeight(event.nativeEvent.layout.height),
+    [],
   );
 
   const prevUrl = posts?.prevUrl;
@@ -290,11 +324,16 @@ export function MessagesThread() {
     <View>
       {notice}
       {threadsSimilars && (
-        <View style={styles.similars} testID="threadSimilars">
-          <Gradient gradient={ColorPalette.gradientBlueGreen} style={styles.similarsBackground} />
-          <MediumHeadline style={styles.similarsTitle}>{t('messaging:recommendationsTitle')}</MediumHeadline>
-          <SmallCopy style={styles.similarsText}>{t('messaging:recommendationsSubheadline')}</SmallCopy>
-          <ProfileCardCollection items={threadsSimilars} onItemPress={openProfile} />
+        // Measured with the space around it: the newest end lies at its upper edge.
+        <View style={styles.similarsSpace} onLayout={onSimilarsLayout} testID="threadSimilars">
+          <View style={styles.similars}>
+            <Gradient gradient={ColorPalette.gradientBlueGreen} style={styles.similarsBackground} />
+            <MediumHeadline style={styles.similarsTitle}>
+              {t('messaging:recommendationsTitle')}
+            </MediumHeadline>
+            <SmallCopy style={styles.similarsText}>{t('messaging:recommendationsSubheadline')}</SmallCopy>
+            <ProfileCardCollection items={threadsSimilars} onItemPress={openProfile} />
+          </View>
         </View>
       )}
     </View>
@@ -335,7 +374,7 @@ export function MessagesThread() {
               onScroll={onScroll}
               testID="threadPosts"
             />
-            {isScrolledAway && <WrappedScrollArrow isMarked={isMarked} onPress={scrollToNewest} />}
+            {isScrolledAway && <WrappedScrollArrow isMarked={isMarked} onPress={() => scrollToNewest()} />}
           </View>
           {!threadReadOnly && !continuationShown && (
             <View style={styles.footer}>
@@ -345,6 +384,8 @@ export function MessagesThread() {
               />
             </View>
           )}
+          {/* The input (or the list's newest post) stays above the bottom anchor's close button. */}
+          <View style={{ height: bottomOverlap }} />
         </FadeAwayHeaderProvider>
       </FullSizeKeyboardAvoidingView>
       <NewConfirmationInfoBubble
@@ -386,7 +427,8 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   readOnly: { textAlign: 'center', margin: 16 },
-  similars: { marginVertical: 15, marginHorizontal: 16, borderRadius: 8, overflow: 'hidden', padding: 16 },
+  similarsSpace: { paddingVertical: 15 },
+  similars: { marginHorizontal: 16, borderRadius: 8, overflow: 'hidden', padding: 16 },
   similarsBackground: StyleSheet.absoluteFill,
   similarsTitle: { color: ColorPalette.white, marginBottom: 4 },
   similarsText: { color: ColorPalette.white },

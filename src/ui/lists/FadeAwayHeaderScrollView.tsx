@@ -8,6 +8,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { Animated, type FlatList, type FlatListProps, type ScrollView, StyleSheet } from 'react-native';
 
@@ -19,6 +20,7 @@ import {
 } from '@/ui/headers/FadeAwayHeaderProvider';
 import { useKitEnvironment } from '@/ui/KitEnvironment';
 
+import { useBottomOverlap } from './bottomOverlap';
 import { ScrollToTopOnTabPress } from './ScrollToTopOnTabPress';
 
 /** Scroll-view props, or recycling-list props when the provider was made with `isFlatList`. */
@@ -69,6 +71,12 @@ function FadeAwaySurface<ItemT>({
     scrollViewHasExtraPaddingTop,
   } = fadeAway;
   const { reportScroll: reportScrollToAds } = useKitEnvironment();
+  // The room below the end only ever grows while the surface is mounted: a screen's anchor gives up its
+  // ad when another screen is pushed over it, and content that shrank then would pull the list away from
+  // where the member left it.
+  const bottomOverlap = useBottomOverlap();
+  const [bottomRoom, setBottomRoom] = useState(bottomOverlap);
+  if (bottomOverlap > bottomRoom) setBottomRoom(bottomOverlap);
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
@@ -96,10 +104,12 @@ function FadeAwaySurface<ItemT>({
   }, [options.disabled, scrollY]);
 
   const headerRoom = headerHeight + (scrollViewHasExtraPaddingTop ? EXTRA_PADDING_TOP : 0);
-  // An inverted list shows its bottom edge at the top, so the room for the header goes there.
+  // An inverted list shows its bottom edge at the top, so the room for the header goes there. Its own end
+  // (the conversation's newest post) stands above the screen's input, which keeps clear of the bottom
+  // anchor itself; any other list leaves the anchor's overlap below its end.
   const contentContainerStyle = inverted
     ? { paddingTop: 0, paddingBottom: headerRoom }
-    : { paddingTop: headerRoom, paddingBottom: 0 };
+    : { paddingTop: headerRoom, paddingBottom: bottomRoom };
 
   const settings = {
     scrollEventThrottle: scrollEventThrottle ?? DEFAULT_SCROLL_EVENT_THROTTLE,
