@@ -46,8 +46,6 @@ export interface DemoData {
   challenges: Map<string, string>;
 }
 
-const FEMALE = ['Anna', 'Lena', 'Mia', 'Sophie', 'Laura', 'Julia', 'Emma', 'Clara', 'Nina', 'Sarah', 'Lisa'];
-const MALE = ['Jonas', 'Lukas', 'Felix', 'Paul', 'Max', 'Tim', 'David', 'Jan', 'Leon', 'Simon', 'Tobias'];
 const PLACES = [
   { city: 'Berlin', zip: '10115', country: 'de', locale: 'de_DE' },
   { city: 'Hamburg', zip: '20095', country: 'de', locale: 'de_DE' },
@@ -82,12 +80,18 @@ export function createDemoData(seed = 20270101): DemoData {
   const members: DemoMember[] = [];
   for (let i = 1; i <= DEMO_MEMBER_COUNT; i++) {
     const gender = random.chance(0.5) ? 2 : 1;
-    const first = random.pick(gender === 2 ? FEMALE : MALE);
+    // Each draw of a pseudonym's first name and number stays, unused, so that every value drawn after it
+    // (place, age, conversations, hearts) is the one the demo logins are known by.
+    random.next();
     const place = random.pick(PLACES);
+    random.next();
+    // The pseudonym is the user name, as for a member who registers: the cards and profile other members
+    // see, the own profile and the account's dialogs all show the one name.
+    const username = `demo${i}`;
     members.push({
       id: 1000 + i,
-      nickname: `${first}${random.int(10, 99)}`,
-      username: `demo${i}`,
+      nickname: username,
+      username,
       email: `demo${i}@velmo.test`,
       hashedPassword,
       gender,

@@ -44,7 +44,7 @@ test('serves the member behind an encounter link and the pictures of the regiona
   const member = asMember(app, await demoToken(app, 'demo7'));
   const shown = await member('GET', '/encounters/5170/users/1176');
   assert.equal(shown.statusCode, 200);
-  assert.equal(shown.json().payload.nickname, 'Sarah39');
+  assert.equal(shown.json().payload.nickname, 'demo176');
   assert.equal((await member('GET', '/encounters/5170/users/99')).statusCode, 404);
 
   const id = '7c3e9a1f5b2d8c4e6a0f9b1d3e5c7a9b2d4f6e8a';

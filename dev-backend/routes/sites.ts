@@ -64,8 +64,9 @@ export function siteRoutes(app: FastifyInstance, state: BackendState) {
         return reply.code(404).send();
       }
       const colour = COLOURS[(member.id + slot) % COLOURS.length];
-      const initial = escapeHtml(member.nickname.charAt(0));
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${colour}"/><circle cx="200" cy="160" r="80" fill="#ffffff" opacity="0.35"/><text x="200" y="330" font-family="sans-serif" font-size="96" text-anchor="middle" fill="#ffffff">${initial}</text></svg>`;
+      // The demo member's number, as its login and pseudonym "demoN" carry it: their initials are all alike.
+      const label = escapeHtml(String(member.id - 1000));
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${colour}"/><circle cx="200" cy="160" r="80" fill="#ffffff" opacity="0.35"/><text x="200" y="330" font-family="sans-serif" font-size="96" text-anchor="middle" fill="#ffffff">${label}</text></svg>`;
       return reply.header('Cache-Control', 'public, max-age=86400').type('image/svg+xml').send(svg);
     },
   );

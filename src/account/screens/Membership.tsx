@@ -1,18 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { formatRegistrationDate } from '@/account/registrationDate';
 import { useOpenSettingsScreen } from '@/account/settingsNavigation';
 import { useSessionState } from '@/core';
 import { Block, Link, MediumText, SemiBoldText, Subline } from '@/ui';
 
 import { SettingsScreen } from '../components/SettingsScreen';
 
-/** The membership at a glance: the pseudonym, the way to pausing and deleting, and the e-mail address. */
+/** The membership at a glance: the pseudonym, the sign-up day, the way to pausing and deleting, the e-mail address. */
 export function Membership() {
   const { t } = useTranslation('account');
   const openSettingsScreen = useOpenSettingsScreen();
   const { account, profile } = useSessionState();
   const nickname = typeof profile?.nickname === 'string' ? profile.nickname : '';
+  const signedUp = formatRegistrationDate(account?.signedup, account?.locale?.id);
 
   return (
     <SettingsScreen title={t('membershipHeadline')} testID="membershipScreen">
@@ -24,6 +26,7 @@ export function Membership() {
         </View>
         <View style={styles.section}>
           <SemiBoldText style={styles.heading}>{t('membershipRegisteredSince')}</SemiBoldText>
+          {signedUp && <MediumText testID="membershipSignedUp">{signedUp}</MediumText>}
           <Link onPress={() => openSettingsScreen('MembershipPause')} testID="membershipToPause">
             {t('membershipCancelMembership')}
           </Link>

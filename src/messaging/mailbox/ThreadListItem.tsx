@@ -98,7 +98,10 @@ export const ThreadListItem = memo(function ThreadListItem({
             {message}
           </MediumCopy>
           {isUnread && (
-            <Gradient gradient={ColorPalette.gradientBlueGreen} style={styles.dot} testID="unreadDot" />
+            // The gradient fills its parent from behind, so it needs a box of its own in the line's flow.
+            <View style={styles.dot} testID="unreadDot">
+              <Gradient gradient={ColorPalette.gradientBlueGreen} />
+            </View>
           )}
         </View>
       </View>

@@ -244,6 +244,37 @@ describe('the conversation', () => {
     }
   });
 
+  // Offsets count from the list's far end, where the panel of similar members lies below the newest post;
+  // the panel can be taller than the screen, so the newest end is where it begins.
+  it('keeps the newest posts in view above a tall panel of similar members', async () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    await renderScreen('MessagesThread', {
+      ...routes({ getSimilarsUrl: `${THREAD}/similars` }),
+      [`GET ${THREAD}/similars`]: ok({ items: [partner(3001), partner(3002)] }),
+    });
+    fireEvent(screen.getByTestId('threadSimilars'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1200 } },
+    });
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 1200, animated: false });
+
+    const scrollList = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('threadPosts'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 390, height: 700 },
+          contentSize: { width: 390, height: 10_000 },
+        },
+      });
+    // Looking at the panel is not reading older posts.
+    scrollList(600);
+    expect(screen.queryByTestId('scrollArrow')).toBeNull();
+    scrollList(1300);
+    fireEvent.press(screen.getByTestId('scrollArrow'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 1200, animated: true });
+    scrollList(1200);
+    expect(screen.queryByTestId('scrollArrow')).toBeNull();
+  });
+
   it('draws own posts with their seen checks and the partner`s without', async () => {
     await renderScreen('MessagesThread', routes({ readUntil: 200 }));
     expect(within(screen.getByTestId('ownPost')).getByTestId('seenCheck')).toBeTruthy();
