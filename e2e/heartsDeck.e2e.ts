@@ -82,7 +82,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
       const nickname = await nicknameOf(page);
       await dragTopCard(page, pointer, direction === 'RIGHT' ? SWIPE_DISTANCE : -SWIPE_DISTANCE);
       const layer = page.getByTestId('matchLayer');
-      const moved = page.getByTestId('swiperTopCard').filter({ hasNotText: nickname });
+      const moved = page.getByTestId('swiperTopCard').filter({ hasNotText: `${nickname},` });
       await layer
         .or(moved)
         .first()
@@ -125,7 +125,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
     // Below a third of the width: the card comes back, nothing is sent and nothing is opened.
     await dragTopCard(page, pointer, 60);
     // A member presses a card that has come to rest.
-    await whenStill(page.getByTestId('swiperTopCard').filter({ hasText: nickname }));
+    await whenStill(page.getByTestId('swiperTopCard').filter({ hasText: `${nickname},` }));
     assert.equal(apiRequests.filter(isHeartPost).length, 0);
     assert.equal(await page.getByTestId('profileScreen').count(), 0);
 

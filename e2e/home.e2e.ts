@@ -57,7 +57,7 @@ test('three swipes give hearts, one makes a match, and a sent heart is revoked',
     const nickname = await nicknameOf(topCard);
     await dragTopCard(page, 250);
     const layer = page.getByTestId('matchLayer');
-    const moved = page.getByTestId('swiperTopCard').filter({ hasNotText: nickname });
+    const moved = page.getByTestId('swiperTopCard').filter({ hasNotText: `${nickname},` });
     await layer.or(moved).first().waitFor();
     if (await layer.isVisible()) {
       matched = nickname;
