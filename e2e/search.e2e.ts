@@ -129,7 +129,13 @@ test('a member searches, pages, narrows by age and place, opens a profile and fi
 
   // Within three hours a new opening of the tab searches with the stored values again.
   await page.reload();
-  await page.getByTestId('member-home').or(page.getByTestId('profileScreen')).first().waitFor();
+  // The reloaded profile lies over the tabs, whose dashboard stays mounted beneath it, hidden.
+  await page
+    .getByTestId('member-home')
+    .or(page.getByTestId('profileScreen'))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   const sent = searches(apiRequests).length;
   await page.goto(page.url().replace(/\/app\/.*$/, '/app/search'));
   await page.getByTestId('searchScreen').waitFor();

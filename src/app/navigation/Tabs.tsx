@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -20,6 +19,7 @@ import { unmountedOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// Leaving a tab unmounts its screen and clears the nested navigation a link made through it.
 const tabScreen = <P extends object>(Screen: ComponentType<P>) => unmountedOnBlur(wrapScreen(Screen));
 
 // The search tab is a navigator: its screens are wrapped one by one inside it.
@@ -68,15 +68,6 @@ export function Tabs() {
         },
         tabBarIconStyle: styles.iconSlot,
       }}
-      screenListeners={({ navigation }) => ({
-        // A later tap on the tab must not repeat a nested navigation that a link once made through it.
-        // Every tab's parameters are cleared alike; only the search tab is a navigator.
-        blur: () =>
-          (navigation as NavigationProp<TabParamList, 'Search'>).setParams({
-            screen: undefined,
-            params: undefined,
-          }),
-      })}
     >
       {tabs.map((tab) => (
         <Tab.Screen

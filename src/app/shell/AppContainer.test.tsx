@@ -289,6 +289,17 @@ describe('AppContainer', () => {
     expect(activeRoute()?.params).toBeUndefined();
   });
 
+  it('opens the consent prompt that falls due while a screen lies over the dashboard', async () => {
+    const { plainStore } = await renderShell({ savedLogin: true });
+    await act(async () => navigationRef.navigate('WebView', { url: '/Help/faq/' }));
+    expect(activeRoute()?.name).toBe('WebView');
+
+    // The stored answer is gone: the next check finds the consent form due.
+    await plainStore.removeItem(TC_STRING_KEY);
+    await act(async () => session().checkConsents?.());
+    expect(activeRoute()?.name).toBe('ConsentInfo');
+  });
+
   it('opens the route stored for the next guest start once, and forgets it', async () => {
     const { plainStore } = await renderShell({ stored: { [STORAGE_KEYS.LOGGEDOUT_REDIRECT]: 'Goodbye' } });
     await waitFor(() => expect(activeRoute()?.name).toBe('Goodbye'));

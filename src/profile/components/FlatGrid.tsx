@@ -125,7 +125,12 @@ export function FlatGrid<T>({
   ...listProps
 }: FlatGridProps<T>) {
   const [width, setWidth] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  // A grid under a covering screen is hidden and measures no width (the browser's stack hides it with
+  // `display: none`); it keeps the width it had, or it would be taken down and built anew on return.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  }, []);
 
   const perRow = itemsPerRowFor(width, itemsPerRow, itemDimension);
   const empty = renderPart(ListEmptyComponent);

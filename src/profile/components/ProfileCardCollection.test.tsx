@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Position } from '@/ads';
 import type { MemberSummary } from '@/core/api/backendTypes';
-import { FadeAwayHeaderProvider } from '@/ui';
+import { FadeAwayHeaderProvider, ScrollMeasureContainer } from '@/ui';
 import { AdPositionSlot } from '@/ui/lists/AdPositionSlot';
 import { settle } from '@/ui/testing/settle';
 import { createTestI18n } from '@/ui/testing/testI18n';
@@ -102,6 +102,16 @@ describe('the flat grid', () => {
     renderCollection({ useFlatGrid: true, items, adsComponent: 4, isInitialLoading: true });
     expect(order()).toEqual([]);
     expect(screen.queryAllByTestId('loadingIndicator').length > 0 ? ['loading'] : []).toEqual(expected);
+  });
+
+  it('keeps its rows while hidden under a covering screen, where it measures no width', () => {
+    // Built anew, the grid would lose its scroll position and remount every card and ad position.
+    renderCollection({ useFlatGrid: true, items: members(3), adsComponent: 4 });
+    const card = screen.getAllByTestId('sedCard')[0];
+    const grid = screen.UNSAFE_getByType(ScrollMeasureContainer).parent as ReactTestInstance;
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 0, height: 0 } } });
+    expect(screen.queryByTestId('flatGridMeasure')).toBeNull();
+    expect(screen.getAllByTestId('sedCard')[0]).toBe(card);
   });
 
   it('asks for one page at a time and again after a failed one', async () => {
