@@ -13,9 +13,9 @@ function testFiles(dir: string): string[] {
   });
 }
 
-function run(label: string, command: string, args: string[]) {
+function run(label: string, command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
   console.log(`\n▶ ${label}`);
-  const result = spawnSync(command, args, { stdio: 'inherit' });
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) {
     console.error(`✗ ${label} failed`);
     process.exit(result.status ?? 1);
@@ -31,11 +31,15 @@ run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('unit and component tests', 'npx', ['jest', '--ci']);
-run('local backend tests', process.execPath, [
-  '--import',
-  'tsx',
-  '--test',
-  '--test-reporter=spec',
-  ...testFiles('dev-backend'),
-]);
+// The backend's tests use node's mock timers on purpose; node's notice that the API is experimental is
+// no finding of theirs. The test runner's file processes take the option from the environment.
+run(
+  'local backend tests',
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-reporter=spec', ...testFiles('dev-backend')],
+  {
+    ...process.env,
+    NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --disable-warning=ExperimentalWarning`.trim(),
+  },
+);
 run('end-to-end tests', 'npx', ['tsx', 'e2e/run.ts']);
