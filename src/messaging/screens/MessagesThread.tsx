@@ -23,6 +23,7 @@ import {
   type MemberSummary,
   PICTURE_SIZE_TYPES,
   useInterval,
+  useLatest,
   useSession,
 } from '@/core';
 import type { ReportProfileHandle } from '@/profile';
@@ -149,11 +150,13 @@ export function MessagesThread() {
   // far end): there the newest posts and the notice are in view, and the panel is one scroll further.
   const [similarsHeight, setSimilarsHeight] = useState(0);
   const newestEnd = threadsSimilars ? similarsHeight : 0;
-  const newestEndRef = useRef(newestEnd);
-  newestEndRef.current = newestEnd;
-  const scrollToNewest = useCallback((animated = true) => {
-    listRef.current?.scrollToOffset({ offset: newestEndRef.current, animated });
-  }, []);
+  const newestEndRef = useLatest(newestEnd);
+  const scrollToNewest = useCallback(
+    (animated = true) => {
+      listRef.current?.scrollToOffset({ offset: newestEndRef.current, animated });
+    },
+    [newestEndRef],
+  );
 
   // A new newest post: the member reading older posts gets the marker for the partner's, else the list
   // shows it.
@@ -194,7 +197,7 @@ export function MessagesThread() {
         setIsMarked(false);
       }
     },
-    [keepPosition],
+    [keepPosition, newestEndRef],
   );
   const onSimilarsLayout = useCallback(
     (event: LayoutChangeEvent) => setSimilarsHeight(event.nativeEvent.layout.height),
