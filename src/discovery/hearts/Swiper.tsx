@@ -85,6 +85,12 @@ function SwiperInner<T>(
   useImperativeHandle(ref, () => ({ swipeOut }), [swipeOut]);
 
   const panResponder = useMemo(() => {
+    const springBack = () =>
+      Animated.spring(position, {
+        toValue: { x: 0, y: 0 },
+        friction: SPRING_FRICTION,
+        useNativeDriver: false,
+      }).start();
     const offsetOf = ({ nativeEvent }: GestureResponderEvent) => ({
       x: nativeEvent.pageX - drag.current.startX,
       y: nativeEvent.pageY - drag.current.startY,
@@ -121,20 +127,9 @@ function SwiperInner<T>(
         if (live.current.disabled) return;
         const direction = releaseDirection(drag.current.x, live.current.width);
         if (direction) void swipeOut(direction);
-        else
-          Animated.spring(position, {
-            toValue: { x: 0, y: 0 },
-            friction: SPRING_FRICTION,
-            useNativeDriver: false,
-          }).start();
+        else springBack();
       },
-      onPanResponderTerminate: () => {
-        Animated.spring(position, {
-          toValue: { x: 0, y: 0 },
-          friction: SPRING_FRICTION,
-          useNativeDriver: false,
-        }).start();
-      },
+      onPanResponderTerminate: springBack,
     });
   }, [position, swipeOut]);
 
