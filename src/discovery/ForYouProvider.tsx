@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import type { MemberSummaryPage } from '@/core/api/backendTypes';
-import { addPaginatedItems } from '@/core/api/paginatedList';
+import { addBoundedItems, boundPage } from '@/core/api/boundedPages';
 import { findUrl } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
 
@@ -12,6 +12,8 @@ export interface ForYouContextValue {
   getResults: (isPassive?: boolean) => Promise<void>;
   getNextPage: (nextUrl: string) => Promise<void>;
 }
+
+const LIST_NAME = 'suggestions';
 
 const ForYouContext = createContext<ForYouContextValue | undefined>(undefined);
 
@@ -35,7 +37,7 @@ export function ForYouProvider({ children }: { children: ReactNode }) {
       if (!link) return;
       const own = (load.current += 1);
       const page = await getRecommendationsUsers(link, {}, { isPassive });
-      if (own === load.current) setResult(page);
+      if (own === load.current) setResult(boundPage(LIST_NAME, page));
     },
     [setResult],
   );
@@ -44,7 +46,7 @@ export function ForYouProvider({ children }: { children: ReactNode }) {
     async (nextUrl: string) => {
       const own = load.current;
       const page = await getRecommendationsUsers(nextUrl, {}, { isPassive: true });
-      if (own === load.current) setResult(addPaginatedItems(resultRef.current, page));
+      if (own === load.current) setResult(addBoundedItems(LIST_NAME, resultRef.current, page));
     },
     [setResult],
   );

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import type { LinkDirectory, MemberSummaryPage } from '@/core/api/backendTypes';
+import { boundPage } from '@/core/api/boundedPages';
 import { findUrl, type IcebreakerConfig } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
 
@@ -8,6 +9,7 @@ import { getAttractivesUsers, getIcebreakersUsers, getNewbiesUsers } from './api
 
 /** How many non-empty icebreaker sections one run may find. */
 export const MAX_ICEBREAKER_SECTIONS = 2;
+const ICEBREAKERS = 'icebreakers';
 
 export interface IcebreakerSection {
   config: IcebreakerConfig;
@@ -47,6 +49,7 @@ function useLatestRequest() {
 
 /** One member list of the dashboard: the page its latest load brought, from `href` or the member link. */
 function useDashboardList(
+  listName: string,
   linkName: string,
   fetchPage: typeof getNewbiesUsers,
   navUrls: () => LinkDirectory | undefined,
@@ -59,9 +62,9 @@ function useDashboardList(
       if (!link) return;
       const isLatest = latestRequest();
       const answer = await fetchPage(link, undefined, { isPassive });
-      if (isLatest()) setPage(answer);
+      if (isLatest()) setPage(boundPage(listName, answer));
     },
-    [latestRequest, linkName, fetchPage, navUrls],
+    [latestRequest, listName, linkName, fetchPage, navUrls],
   );
   return [page, load] as const;
 }
@@ -78,8 +81,14 @@ export function MyVelmoProvider({ children, random }: { children: ReactNode; ran
   const session = useRef({ navUrls, icebreakerConfigs });
   session.current = { navUrls, icebreakerConfigs };
   const currentNavUrls = useCallback(() => session.current.navUrls, []);
-  const [newbies, getNewbieUsers] = useDashboardList('getNewbies', getNewbiesUsers, currentNavUrls);
+  const [newbies, getNewbieUsers] = useDashboardList(
+    'newbies',
+    'getNewbies',
+    getNewbiesUsers,
+    currentNavUrls,
+  );
   const [attractives, getAttracativeUsers] = useDashboardList(
+    'attractives',
     'getAttractives',
     getAttractivesUsers,
     currentNavUrls,
@@ -115,7 +124,7 @@ export function MyVelmoProvider({ children, random }: { children: ReactNode; ran
         if (!isCurrentRun()) return;
         if (response.items.length > 0) {
           quota -= 1;
-          found = [...found, { config, response }];
+          found = [...found, { config, response: boundPage(ICEBREAKERS, response) }];
           setIcebreakers(found);
         } else if (config.ibid !== undefined) {
           emptyIbids.current.add(config.ibid);
@@ -146,7 +155,7 @@ export function MyVelmoProvider({ children, random }: { children: ReactNode; ran
       setIcebreakers(
         icebreakersRef.current.map((held) =>
           held.config.ibid === ibid && held.config.href === section.config.href
-            ? { ...held, response }
+            ? { ...held, response: boundPage(ICEBREAKERS, response) }
             : held,
         ),
       );

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import type { MemberSummaryPage } from '@/core/api/backendTypes';
+import { boundPage } from '@/core/api/boundedPages';
 import { useLatest } from '@/core/hooks/useLatest';
 import { findUrl } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
@@ -102,7 +103,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const loadPage = useCallback(async (link: string, query: SearchParams, isPassive?: boolean) => {
     const request = ++latestRequest.current;
     const page = await getSearchingsUsers(link, query, { isPassive });
-    if (mounted.current && request === latestRequest.current) setResult(page);
+    if (mounted.current && request === latestRequest.current) setResult(boundPage('search', page));
   }, []);
 
   const runSearch = useCallback(

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import type { MemberSummary } from '@/core/api/backendTypes';
+import { MAX_PAGE_ITEMS } from '@/core/api/boundedPages';
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
@@ -141,6 +142,84 @@ describe('next pages', () => {
     expect(env.backend.last('GET /getChats')?.params).toMatchObject({ mailbox: 'conversational' });
     expect(env.backend.last('GET /chats')?.params).toEqual({ mailbox: 'conversational', page: '2' });
   });
+});
+
+describe('a hostile answer of 5,000 members', () => {
+  const many = (make: (id: number) => unknown) => Array.from({ length: 5000 }, (_, i) => make(i + 1));
+  type Load = (c: ContactsContextValue) => Promise<void>;
+  type Held = (c: ContactsContextValue) => { items: unknown[]; nextUrl?: string | null } | undefined;
+
+  it.each<[string, string, (id: number) => unknown, Load, Load, Held]>([
+    [
+      'favourites',
+      'getFavorites',
+      member,
+      (c) => c.getFavorites(false),
+      (c) => c.getNextFavoritesPage('/more?page=2'),
+      (c) => c.favorites,
+    ],
+    [
+      'activities',
+      'getActivities',
+      member,
+      (c) => c.getActivities(),
+      (c) => c.getNextActivitiesPage('/more?page=2'),
+      (c) => c.activities,
+    ],
+    [
+      'chat partners',
+      'getChats',
+      thread,
+      (c) => c.getMessagingUsers(false),
+      (c) => c.getNextMessagingUsersPage('/more?page=2'),
+      (c) => c.messagingUsers,
+    ],
+    [
+      'hearts',
+      'getHearts',
+      member,
+      (c) => c.getHearts(false),
+      (c) => c.getNextHeartsPage('/more?page=2'),
+      (c) => c.hearts,
+    ],
+    [
+      'contact suggestions',
+      'getRecommendations',
+      member,
+      (c) => c.getRecommendations(false),
+      (c) => c.getNextRecommendationsPage('/more?page=2'),
+      (c) => c.recommendations,
+    ],
+    [
+      'blocked members',
+      'getBlocks',
+      member,
+      (c) => c.getBlockedUsers(),
+      (c) => c.getNextBlockedUsersPage('/more?page=2'),
+      (c) => c.blockedUsers,
+    ],
+  ])(
+    'the %s list keeps a bounded part of each page and still pages on',
+    async (name, link, record, first, next, held) => {
+      await openContacts(
+        {
+          [`GET /${link}`]: ok({ items: many(record), nextUrl: '/more?page=2' }),
+          'GET /more': ok({ items: many((id) => record(id + 5000)), nextUrl: '/more?page=3' }),
+        },
+        [link],
+      );
+      const warnings = expectConsole('warn', new RegExp(`The ${name} list kept`));
+      await run(() => first(contacts));
+      expect(held(contacts)?.items).toHaveLength(MAX_PAGE_ITEMS);
+      await run(() => next(contacts));
+      expect(held(contacts)?.items).toHaveLength(2 * MAX_PAGE_ITEMS);
+      expect(held(contacts)?.nextUrl).toBe('/more?page=3');
+      expect(warnings).toEqual([
+        `The ${name} list kept ${MAX_PAGE_ITEMS} of 5000 items of an answer`,
+        `The ${name} list kept ${MAX_PAGE_ITEMS} of 5000 items of an answer`,
+      ]);
+    },
+  );
 });
 
 describe('removal', () => {

@@ -71,12 +71,12 @@ const deleteBlock = (link: string) => deleteBlocksUsers(link, undefined);
  */
 export function ContactsProvider({ children }: { children?: ReactNode }) {
   const { navUrls, findUrl } = useSession();
-  const favorites = useContactList(getFavoritesUsers);
-  const activities = useContactList(getActivitiesUsers);
-  const messagingUsers = useContactList(getChatsThreads, 'passiveUser.id');
-  const hearts = useContactList(getHeartsUsers);
-  const recommendations = useContactList(getRecommendationsUsers);
-  const blockedUsers = useContactList(getBlocksUsers);
+  const favorites = useContactList('favourites', getFavoritesUsers);
+  const activities = useContactList('activities', getActivitiesUsers);
+  const messagingUsers = useContactList('chat partners', getChatsThreads, 'passiveUser.id');
+  const hearts = useContactList('hearts', getHeartsUsers);
+  const recommendations = useContactList('contact suggestions', getRecommendationsUsers);
+  const blockedUsers = useContactList('blocked members', getBlocksUsers);
 
   const link = useCallback((name: string) => findUrl?.(navUrls, name), [findUrl, navUrls]);
 

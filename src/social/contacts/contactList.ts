@@ -1,12 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import {
-  addPaginatedItems,
-  type PaginatedList,
-  removeItem,
-  type RequestOptions,
-  type RequestQuery,
-} from '@/core';
+import { type PaginatedList, removeItem, type RequestOptions, type RequestQuery } from '@/core';
+import { addBoundedItems, boundPage } from '@/core/api/boundedPages';
 
 export type PageRead<L> = (link: string, query?: RequestQuery, options?: RequestOptions) => Promise<L>;
 
@@ -23,9 +18,11 @@ export interface ContactList<L> {
 /**
  * One contact list. Every first-page load supersedes the loads started before it: when the online
  * filter is switched quickly, the answer of a replaced load is dropped whenever it arrives, and so is a
- * next page asked for with the `nextUrl` of a list that has been replaced since.
+ * next page asked for with the `nextUrl` of a list that has been replaced since. What it keeps of the
+ * answers is bounded (`boundedPages`); `listName` names the list in the warning about the rest.
  */
 export function useContactList<T, L extends PaginatedList<T>>(
+  listName: string,
   read: PageRead<L>,
   keyPath = 'id',
 ): ContactList<L> {
@@ -43,18 +40,18 @@ export function useContactList<T, L extends PaginatedList<T>>(
       if (!link) return;
       const own = (generation.current += 1);
       const page = await read(link, query, { isPassive });
-      if (own === generation.current) setList(page);
+      if (own === generation.current) setList(boundPage<T, L>(listName, page));
     },
-    [read, setList],
+    [listName, read, setList],
   );
 
   const loadNext = useCallback(
     async (link: string, query?: RequestQuery) => {
       const own = generation.current;
       const page = await read(link, query, { isPassive: true });
-      if (own === generation.current) setList(addPaginatedItems<T, L>(held.current, page, false, keyPath));
+      if (own === generation.current) setList(addBoundedItems<T, L>(listName, held.current, page, keyPath));
     },
-    [keyPath, read, setList],
+    [keyPath, listName, read, setList],
   );
 
   const remove = useCallback(

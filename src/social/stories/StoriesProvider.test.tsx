@@ -8,7 +8,12 @@ import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
-import { type StoriesContextValue, StoriesProvider, useStories } from './StoriesProvider';
+import {
+  type StoriesContextValue,
+  StoriesProvider,
+  STORY_CONTENT_CONCURRENCY,
+  useStories,
+} from './StoriesProvider';
 
 let session: SessionContextValue;
 let stories: StoriesContextValue;
@@ -102,6 +107,58 @@ describe('the latest stories', () => {
     });
     await run(() => stories.getLatestStories());
     expect(shown()).toEqual([['recommendations', '/s/r', 1]]);
+  });
+});
+
+describe('a stories list of thousands of entries', () => {
+  const TYPES = ['newbies', 'visitors', 'recommendations'];
+  const DISTINCT = 45;
+  // 3,000 entries that name 45 content links over and over, as a hostile list might.
+  const hostileList = ok({
+    items: Array.from({ length: 3000 }, (_, i) => entry(TYPES[i % 3]!, `/s/${i % DISTINCT}`)),
+  });
+
+  /** Content routes that answer after a while and count how many requests are open at once. */
+  function slowContents(fail?: string) {
+    const open = { now: 0, most: 0 };
+    const routes: StubRoutes = {};
+    for (let i = 0; i < DISTINCT; i += 1) {
+      routes[`GET /s/${i}`] = () => {
+        open.now += 1;
+        open.most = Math.max(open.most, open.now);
+        return new Promise((resolve) =>
+          setTimeout(() => {
+            open.now -= 1;
+            resolve(`/s/${i}` === fail ? failWith(404) : content(i));
+          }, 100),
+        );
+      };
+    }
+    return { routes, open };
+  }
+  const contentCalls = (calls: string[]) => calls.filter((call) => call.startsWith('GET /s/'));
+
+  it('asks each link once, a few at a time, and shows each story once in list order', async () => {
+    const { routes, open } = slowContents();
+    const env = await openStories({ 'GET /getStories': hostileList, ...routes });
+    await run(() => stories.getLatestStories());
+    const links = Array.from({ length: DISTINCT }, (_, i) => `/s/${i}`);
+    expect(contentCalls(env.backend.calls())).toEqual(links.map((link) => `GET ${link}`));
+    expect(open.most).toBe(STORY_CONTENT_CONCURRENCY);
+    expect(stories.result.map((story) => story.key)).toEqual(links);
+    // The screen's life long an answered link is not asked again.
+    await run(() => stories.getSpecificStory('visitors', '/s/7'));
+    expect(shown()).toEqual([['visitors', '/s/7', 1]]);
+    expect(contentCalls(env.backend.calls())).toHaveLength(DISTINCT);
+  });
+
+  it('sends none of the waiting loads once one has failed', async () => {
+    const { routes } = slowContents('/s/0');
+    const env = await openStories({ 'GET /getStories': hostileList, ...routes });
+    expectConsole('warn', /Backend call failed/);
+    expect(await run(() => stories.getLatestStories())).toBeDefined();
+    expect(stories.result).toEqual([]);
+    expect(contentCalls(env.backend.calls())).toHaveLength(STORY_CONTENT_CONCURRENCY);
   });
 });
 
