@@ -141,6 +141,63 @@ describe('account deletion', () => {
   });
 });
 
+describe('account deletion whose answer never came', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const LOGIN = ok({ userId: 1001, token: 'token-1', getNavsUrl: '/navs' });
+  const LOST = { failure: 'network' } as const;
+
+  /** Runs the deletion through the client's repeats (1, 4 and 9 s apart). */
+  async function deleteThroughRepeats() {
+    let outcome: { error?: unknown } = {};
+    await act(async () => {
+      const settled = settingsUnderTest.current.submitDeleteAccount().then(
+        () => ({}),
+        (error: unknown) => ({ error }),
+      );
+      await jest.advanceTimersByTimeAsync(20_000);
+      outcome = await settled;
+    });
+    await act(async () => undefined);
+    return outcome;
+  }
+
+  it.each([
+    // The backend took the deletion; its repeat is refused, and so is the login that the client tries.
+    ['the repeat finds the login gone', [LOST, failWith(401)]],
+    // Every answer lost: only a login with the saved credentials tells that the account is gone.
+    ['every repeat is lost too', LOST],
+  ])('ends in the farewell when the account is gone: %s', async (_case, deletion) => {
+    const routes = settingsRoutes();
+    routes['DELETE /accounts'] = deletion;
+    routes['POST /createAuths'] = [LOGIN, failWith(401, { message: 'Invalid credentials' })];
+    const env = await open(routes, { [STORAGE_KEYS.USERNAME]: 'demo1' });
+    expectConsole('warn', /Backend call failed/);
+
+    expect(await deleteThroughRepeats()).toEqual({});
+    expect(await env.plainStore.getItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT)).toBe('Goodbye');
+    expect(await env.secureStore.getItem(STORAGE_KEYS.HASHED_PASSWORD)).toBeNull();
+    expect(env.restarts.length).toBeGreaterThan(0);
+  });
+
+  it('keeps the member logged in when the deletion never reached the backend', async () => {
+    const routes = settingsRoutes();
+    routes['DELETE /accounts'] = LOST;
+    const env = await open(routes, { [STORAGE_KEYS.USERNAME]: 'demo1' });
+    expectConsole('warn', /Backend call failed/);
+
+    const { error } = await deleteThroughRepeats();
+    expect(error).toMatchObject({ status: null });
+    // The login with the saved credentials still went through: the account is there.
+    expect(env.backend.calls().slice(-1)).toEqual(['POST /createAuths']);
+    expect(await env.plainStore.getItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT)).toBeNull();
+    expect(await env.secureStore.getItem(STORAGE_KEYS.HASHED_PASSWORD)).toBe(SAVED_LOGIN.hashedPassword);
+    expect(await env.plainStore.getItem(STORAGE_KEYS.USERNAME)).toBe('demo1');
+    expect(env.restarts).toEqual([]);
+  });
+});
+
 describe('withdrawing a pending e-mail change', () => {
   it('never rejects: a refusal shows the snackbar and is logged', async () => {
     const routes = settingsRoutes();

@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useSta
 import { failureText } from '@/account/failureText';
 import {
   type Account,
+  ApiError,
   deleteAccounts,
   deleteAccountsPendingEmail,
   ensureValidToken,
@@ -86,6 +87,25 @@ async function keepConfirmedAddress(confirmed: Account | undefined): Promise<voi
   });
 }
 
+/**
+ * Whether a failed deletion left the account deleted all the same. A backend that answered said what
+ * happened (404: there is no such account any more); when no answer came, the request may have gone
+ * through, and the login tells: refused (401 or 404) to the client's repeat or to a quiet login with the
+ * saved credentials, the account is gone.
+ */
+async function isAccountGone(failure: unknown): Promise<boolean> {
+  if (!(failure instanceof ApiError)) return false;
+  if (failure.status !== null) return failure.status === 404;
+  // The client forgets the saved login when a repeat was refused and so was the login after it.
+  if (!(await getSavedCredentials()).hashedPassword) return true;
+  try {
+    await ensureValidToken(true, true);
+    return false;
+  } catch (error) {
+    return error instanceof ApiError && (error.status === 401 || error.status === 404);
+  }
+}
+
 /** Lives while the settings stack is open: the account writes of its screens and the quit flow's data. */
 export function SettingsProvider({ children }: { children: ReactNode }) {
   const { account } = useSessionState();
@@ -133,9 +153,19 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     const { account: held, ...quitFlow } = latest.current;
     const link = held?.deleteUrl;
     if (!link) return;
-    await deleteAccounts(link, buildAccountDeletion(quitFlow));
-    // The restart must find the farewell waiting, so it is written before anything is removed.
-    await getKeyValueStore().setItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT, 'Goodbye');
+    const store = getKeyValueStore();
+    // Written before the request: when the answer of a deletion that went through is lost, the client's
+    // repeat finds the login gone and restarts the app on its own, and that start must open the farewell.
+    // The shell drops the mark at the next login, should the account still be there.
+    await store.setItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT, 'Goodbye');
+    try {
+      await deleteAccounts(link, buildAccountDeletion(quitFlow));
+    } catch (error) {
+      if (!(await isAccountGone(error))) {
+        await store.removeItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
+        throw error;
+      }
+    }
     reset(false, true, true).catch((error: unknown) =>
       console.warn('Could not forget the deleted account', failureText(error)),
     );

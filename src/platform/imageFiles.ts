@@ -25,7 +25,10 @@ export interface ImageRegion {
 }
 
 export interface ImageFiles {
-  /** Opens the picker for photos at full quality; undefined when the member picked nothing. */
+  /**
+   * Opens the picker for photos at full quality; undefined when the member picked nothing. A chosen file
+   * that is no readable picture rejects with `UnreadablePictureError`.
+   */
   pick(source: PickSource): Promise<PickedImage | undefined>;
   /** A new JPEG file of the picture turned by quarter turns (positive is clockwise), at the highest quality. */
   rotate(uri: string, degrees: number): Promise<ImageFile>;

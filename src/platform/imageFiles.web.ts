@@ -2,6 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import type { ImageFile, ImageFiles, PickedImage } from './imageFiles';
 import { onDemand } from './onDemand';
+import { UnreadablePictureError } from './UnreadablePictureError';
 
 export type { ImageFile, ImageRegion, PickedImage, PickSource } from './imageFiles';
 
@@ -35,13 +36,25 @@ export const imageFiles: ImageFiles = {
   async pick(source): Promise<PickedImage | undefined> {
     const { launchCameraAsync, launchImageLibraryAsync } = await picker.load();
     const options = { mediaTypes: ['images' as const], quality: 1, base64: true };
-    const result = await (source === 'camera'
-      ? launchCameraAsync(options)
-      : launchImageLibraryAsync(options));
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset?.uri || !asset.width || !asset.height) return undefined;
+    let result: Awaited<ReturnType<typeof launchImageLibraryAsync>>;
     try {
-      const copy = await saveJpeg(asset.uri, []);
+      result = await (source === 'camera' ? launchCameraAsync(options) : launchImageLibraryAsync(options));
+    } catch (error) {
+      // The input refuses what it cannot read as a picture by its type (a picture sent as text, say).
+      throw new UnreadablePictureError(error instanceof Error ? error.message : 'refused by the picker');
+    }
+    if (result.canceled) return undefined;
+    const asset = result.assets[0];
+    if (!asset) return undefined;
+    // A chosen file the browser cannot draw (text named ".png", an empty file) has no size.
+    if (!asset.uri || !asset.width || !asset.height) {
+      if (asset.uri?.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
+      throw new UnreadablePictureError('no picture size');
+    }
+    try {
+      const copy = await saveJpeg(asset.uri, []).catch((error: unknown) => {
+        throw new UnreadablePictureError(error instanceof Error ? error.message : 'not drawable');
+      });
       return { ...copy, base64: asset.base64 ?? '' };
     } finally {
       if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);

@@ -43,4 +43,12 @@ describe('the texts of refused two-factor requests', () => {
   it('gives the general text for a check that could not be sent at all', () => {
     expect(twoFactorErrorKey(new Error('No verification link'), 'number')).toBe('errorText');
   });
+
+  // The code is the backend's: a name that every object answers is a code without a text like any other.
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'gives the general text for the code %s',
+    (code) => {
+      expect(twoFactorErrorKey(refusal(errors(code)), 'number')).toBe('errorText');
+    },
+  );
 });

@@ -31,5 +31,6 @@ export function twoFactorErrorKey(error: unknown, step: TwoFactorStep): string |
   if (!(error instanceof ApiError)) return OTHER_CODE_TEXT;
   const code = firstErrorCode(error.data);
   if (code === undefined) return undefined;
-  return (code !== null && CODE_TEXTS[code]?.[step]) || OTHER_CODE_TEXT;
+  // The code is the backend's: only the table's own entries count.
+  return (code !== null && Object.hasOwn(CODE_TEXTS, code) && CODE_TEXTS[code]?.[step]) || OTHER_CODE_TEXT;
 }

@@ -25,7 +25,10 @@ export function Education() {
   const initialValues = useMemo(() => educationValuesOf(profile), [profile]);
   const locale = account?.locale?.id;
   const schools =
-    (locale && (educationSchoolOptions as Record<string, readonly SelectOption[]>)[locale]) || NO_SCHOOLS;
+    (locale &&
+      Object.hasOwn(educationSchoolOptions, locale) &&
+      (educationSchoolOptions as Record<string, readonly SelectOption[]>)[locale]) ||
+    NO_SCHOOLS;
   const native = nativeLanguageOf(locale);
   const languages = useMemo(
     () => educationLanguageOptions.filter((option) => option.id !== native),

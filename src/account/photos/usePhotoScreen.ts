@@ -4,6 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { failureText } from '@/account/failureText';
 import { useMyProfile } from '@/account/MyProfileProvider';
 import {
+  ApiError,
   type Picture,
   type PictureCollection,
   PictureStatus,
@@ -15,6 +16,7 @@ import {
 import { getCloudStorage } from '@/platform/cloudStorage';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { imageFiles, type PickSource } from '@/platform/imageFiles';
+import { UnreadablePictureError } from '@/platform/UnreadablePictureError';
 
 import { asUploadedImages, hasJpegExtension, type ImageInfo, keptUploads } from './photoSlots';
 import {
@@ -30,7 +32,25 @@ export const POLL_INTERVAL_MS = 10000;
 const ownId = (id: unknown) => (typeof id === 'string' || typeof id === 'number' ? id : undefined);
 
 export type PhotoMode = 'OVERVIEW' | 'CROP';
-export type PhotoAlert = 'photoUploadErrorFiletype' | 'photoUploadErrorFilesize';
+/** The text key of the alert the screen shows over its view. */
+export type PhotoAlert =
+  'account:photoUploadErrorFiletype' | 'account:photoUploadErrorFilesize' | 'common:apiError';
+
+/**
+ * What a failed upload step tells the member: nothing more for a backend call, whose text the backend
+ * client has shown already; the general error text for everything else (the store, a file, an answer).
+ */
+function failureAlert(error: unknown): PhotoAlert | undefined {
+  return error instanceof ApiError ? undefined : 'common:apiError';
+}
+
+/** An upload target the answer of its creation does not give: the backend broke its word, not the member. */
+class IncompleteUploadTargetError extends Error {
+  constructor() {
+    super('The upload creation gave no picture id or bucket, or no slot was chosen');
+    this.name = 'IncompleteUploadTargetError';
+  }
+}
 
 /** Deletes a temporary picture file; a failure is only logged. */
 export async function cleanupTempFile(image: ImageInfo | undefined): Promise<void> {
@@ -145,7 +165,7 @@ export function usePhotoScreen(url: string | undefined) {
         md5: md5OfBase64(picked.base64),
       };
       if (!hasJpegExtension(image.uri)) {
-        setAlert('photoUploadErrorFiletype');
+        setAlert('account:photoUploadErrorFiletype');
         void cleanupTempFile(image);
         return;
       }
@@ -163,6 +183,9 @@ export function usePhotoScreen(url: string | undefined) {
         onPick(await imageFiles.pick(source));
       } catch (error) {
         console.warn('The picture could not be picked', error instanceof Error ? error.message : error);
+        setAlert(
+          error instanceof UnreadablePictureError ? 'account:photoUploadErrorFiletype' : 'common:apiError',
+        );
       } finally {
         setBusy(false);
       }
@@ -178,7 +201,7 @@ export function usePhotoScreen(url: string | undefined) {
       let entered = false;
       try {
         if ((await imageFiles.size(cropped.uri)) >= MAX_UPLOAD_BYTES) {
-          setAlert('photoUploadErrorFilesize');
+          setAlert('account:photoUploadErrorFilesize');
           return;
         }
         // The mark stays until the upload went through or the crop view closes, so that a retry after
@@ -188,7 +211,7 @@ export function usePhotoScreen(url: string | undefined) {
           await createPictureUpload?.(swappingPid !== undefined ? { swappingPid } : {}),
         );
         const slot = selectedSlot.current;
-        if (!target || slot === undefined) return;
+        if (!target || slot === undefined) throw new IncompleteUploadTargetError();
         const originFilename = `${uuidv4()}_cropped.jpg`;
         setProgress(0);
         await getCloudStorage(LOCAL_STORE_URL).upload({
@@ -220,6 +243,9 @@ export function usePhotoScreen(url: string | undefined) {
         returnToOverview();
       } catch (error) {
         console.warn('The picture upload failed', failureText(error));
+        // The crop view stays for another try, and no entry was made: nothing of this attempt is kept.
+        const shown = failureAlert(error);
+        if (shown) setAlert(shown);
       } finally {
         setProgress(undefined);
         if (!entered) void cleanupTempFile(cropped);
@@ -253,8 +279,11 @@ export function usePhotoScreen(url: string | undefined) {
     [setBusy, upload],
   );
 
-  /** A failed crop leaves the view open for another try. */
-  const onCropFailed = useCallback(() => setBusy(false), [setBusy]);
+  /** A failed crop leaves the view open for another try, and says so. */
+  const onCropFailed = useCallback(() => {
+    setBusy(false);
+    setAlert('common:apiError');
+  }, [setBusy]);
 
   const onPhotoPress = useCallback(
     async (slot: number) => {

@@ -143,4 +143,11 @@ describe('profile option tables', () => {
   it('shows nothing for a locale without a brand list', () => {
     expect(brandsOfLocale(brandsGroups[0]!, 'fr_FR')).toEqual([]);
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'shows nothing for the account locale %s',
+    (locale) => {
+      expect(brandsOfLocale(brandsGroups[0]!, locale)).toEqual([]);
+    },
+  );
 });

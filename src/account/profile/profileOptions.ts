@@ -199,6 +199,10 @@ export const localizedBrands: Readonly<Record<AppLocale, ReadonlySet<number>>> =
 
 /** A group's brands that the locale offers, in the group's order; none for a locale without a list. */
 export function brandsOfLocale(group: BrandGroup, locale: string | undefined): number[] {
-  const offered = locale ? (localizedBrands as Record<string, ReadonlySet<number>>)[locale] : undefined;
+  // The locale is the account's, from the backend: only the table's own entries count.
+  const offered =
+    locale && Object.hasOwn(localizedBrands, locale)
+      ? (localizedBrands as Record<string, ReadonlySet<number>>)[locale]
+      : undefined;
   return offered ? group.brandIds.filter((id) => offered.has(id)) : [];
 }

@@ -21,7 +21,7 @@ const INITIAL_VALUES: PasswordValues = { currentPassword: '' };
 
 /**
  * Last step of the deletion: the current password, checked on the device only, then the question and
- * the deletion itself. A refused deletion keeps the question open (the backend client shows its text).
+ * the deletion itself. A failed deletion keeps the question open and says so in it.
  */
 export function MembershipCancelPassword() {
   const { t } = useTranslation(['common', 'account']);
@@ -30,6 +30,7 @@ export function MembershipCancelPassword() {
   const [savedDigest] = useSavedPasswordDigest();
   const [confirming, setConfirming] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   const username = account?.username ?? '';
 
   const validate = ({ currentPassword }: PasswordValues): FormikErrors<PasswordValues> => {
@@ -39,10 +40,13 @@ export function MembershipCancelPassword() {
 
   const handleDelete = async () => {
     setBusy(true);
+    setFailed(false);
     try {
       await submitDeleteAccount?.();
     } catch (error) {
       console.warn('The account could not be deleted', failureText(error));
+      // Also when the backend client has shown its text: that goes after five seconds, this stays.
+      setFailed(true);
     } finally {
       setBusy(false);
     }
@@ -88,8 +92,12 @@ export function MembershipCancelPassword() {
             confirmType="neutral"
             cancelLabel={t('cancelLabel')}
             onConfirm={() => void handleDelete()}
-            onClose={() => setConfirming(false)}
+            onClose={() => {
+              setConfirming(false);
+              setFailed(false);
+            }}
             busy={busy}
+            error={failed ? t('apiError') : undefined}
             testID="deleteConfirmation"
           />
         </CancelStep>

@@ -57,7 +57,12 @@ export function Password() {
     setBusy(true);
     const digest = oldSha256(password);
     try {
-      await submitUpdateAccount?.({ password: digest });
+      // Without an update link nothing was sent: the password and the digest to check against stay.
+      if ((await submitUpdateAccount?.({ password: digest })) !== true) {
+        console.warn('The password could not be changed: the account offers no update');
+        setOutcome('failed');
+        return;
+      }
       setSavedDigest(digest);
       setOutcome('changed');
     } catch (error) {

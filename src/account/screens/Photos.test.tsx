@@ -7,6 +7,7 @@ import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment'
 import { type CloudUpload, setCloudStorage } from '@/platform/cloudStorage';
 import { imageFiles } from '@/platform/imageFiles';
 import { expectConsole } from '@/platform/testing/expectConsole';
+import { UnreadablePictureError } from '@/platform/UnreadablePictureError';
 import { ActionSheet, type ActionSheetOption } from '@/ui';
 
 import { myProfileRoutes, renderMyProfileScreens } from '../testing/renderMyProfileScreens';
@@ -169,6 +170,81 @@ describe('Photos', () => {
     ]);
     expect(uploads.map((upload) => upload.metadata.slot)).toEqual(['1', '1']);
     expect(submits(backend)).toHaveLength(1);
+  });
+
+  const GENERIC = 'Es ist ein Fehler aufgetreten. Bitte versuche es später erneut.';
+
+  it.each<
+    [
+      string,
+      { storage?: 'fails'; target?: unknown; submit?: number },
+      { stores: number; alert: string | null; snackbars: number },
+    ]
+  >([
+    ['the store cannot be reached', { storage: 'fails' }, { stores: 1, alert: GENERIC, snackbars: 0 }],
+    [
+      'the creation answer has no id',
+      { target: { ...TARGET, id: undefined } },
+      { stores: 0, alert: GENERIC, snackbars: 0 },
+    ],
+    [
+      'the creation answer has no bucket',
+      { target: { id: 50 } },
+      { stores: 0, alert: GENERIC, snackbars: 0 },
+    ],
+    // The backend client tells a backend failure itself; the screen adds no second text.
+    ['the submit is refused', { submit: 400 }, { stores: 1, alert: null, snackbars: 1 }],
+  ])(
+    'tells that the upload failed when %s, keeps the crop view and saves nothing',
+    async (_case, fault, told) => {
+      const { backend, snackbars } = setUpSessionTest({
+        ...photoRoutes(),
+        ...(fault.target ? { 'POST /uploads': { payload: fault.target } } : {}),
+        ...(fault.submit
+          ? { 'POST /uploads/50/submit': { status: fault.submit, payload: { message: 'no' } } }
+          : {}),
+      });
+      storageFails = fault.storage === 'fails';
+      expectConsole('warn', /The picture upload failed|Backend call failed/);
+      await renderMyProfileScreens('Photos');
+      await pressSlot(2);
+      await choose('photoActionGallery');
+      await confirmCrop();
+
+      expect(uploads).toHaveLength(told.stores);
+      expect(screen.queryByText(GENERIC)?.props.children ?? null).toBe(told.alert);
+      expect(snackbars).toHaveLength(told.snackbars);
+      expect(screen.getByTestId('cropPhoto')).toBeTruthy();
+      expect(screen.queryByTestId('photosBusy')).toBeNull();
+      expect(files.remove).toHaveBeenCalledWith(CROPPED.uri);
+      // No entry waits for the server: back on the overview, slot 2 is still the empty upload slot.
+      await act(async () => fireEvent.press(screen.getByTestId('cropAbort')));
+      expect(screen.getByTestId('photoSlot2').props.dataSet).toMatchObject({
+        status: 'empty',
+        upload: 'true',
+      });
+      expect(backend.requestsTo('POST /uploads/50/submit')).toHaveLength(told.snackbars);
+    },
+  );
+
+  it.each([
+    [
+      'a file that is no readable picture',
+      new UnreadablePictureError('no picture size'),
+      'Es können nur Bilder im JPG-Format hochgeladen werden.',
+    ],
+    ['a picker that fails', new Error('picker gone'), GENERIC],
+  ])('tells %s and stays on the overview', async (_case, failure, text) => {
+    setUpSessionTest(photoRoutes());
+    files.pick.mockRejectedValue(failure);
+    expectConsole('warn', /The picture could not be picked/);
+    await renderMyProfileScreens('Photos');
+    await pressSlot(2);
+    await choose('photoActionGallery');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('cropPhoto')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('photoAlertOk')));
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('refuses a cropped file of 10 MiB with the size alert and sends nothing', async () => {

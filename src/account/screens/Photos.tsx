@@ -147,7 +147,7 @@ export function Photos() {
       ) : null}
       <ActionSheet ref={sheet} options={actions} />
       <InfoBubble show={screen.alert !== undefined} isModal onDismiss={screen.closeAlert} testID="photoAlert">
-        <InfoBubble.Headline>{screen.alert ? t(`account:${screen.alert}`) : ''}</InfoBubble.Headline>
+        <InfoBubble.Headline>{screen.alert ? t(screen.alert) : ''}</InfoBubble.Headline>
         <InfoBubble.Button label={t('common:ok')} onPress={screen.closeAlert} testID="photoAlertOk" />
       </InfoBubble>
       {screen.busy ? (

@@ -185,6 +185,22 @@ describe('the deletion flow', () => {
     expect(env.backend.last('DELETE /accounts')?.body).toEqual({ quitReason: 7 });
   });
 
+  it('says in the question that a deletion failed, keeps it open for another try and the member logged in', async () => {
+    const routes = { ...settingsRoutes(), 'DELETE /accounts': failWith(403) };
+    const env = await open({ screen: 'MembershipCancelPassword' }, routes);
+    expectConsole('warn', /Backend call failed|could not be deleted/);
+    await type(screen.getByTestId('currentPassword'), PASSWORD);
+    await continueOn('membershipCancelPasswordScreen');
+    await press(screen.getByTestId('deleteConfirmationConfirm'));
+
+    expect(screen.getByTestId('deleteConfirmationError').props.children).toBe(
+      'Es ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
+    );
+    expect(screen.getByTestId('deleteConfirmationConfirm')).toBeTruthy();
+    expect(await env.secureStore.getItem(STORAGE_KEYS.HASHED_PASSWORD)).toBe(oldSha256(PASSWORD));
+    expect(env.restarts).toEqual([]);
+  });
+
   it('leads every step`s cancel button back to the pause screen', async () => {
     await open({ screen: 'MembershipPause' });
     await press(screen.getByTestId('membershipEndLabel'));
@@ -215,9 +231,12 @@ describe('the password change', () => {
     expect(env.backend.requestsTo('PUT /accounts')).toHaveLength(1);
   });
 
-  it('shows the error text when the backend refuses, and keeps the old password to check against', async () => {
-    const routes = { ...settingsRoutes(), 'PUT /accounts': failWith(422, { errors: [] }) };
-    await open({ screen: 'Password' }, routes);
+  it.each<[string, StubRoutes]>([
+    ['the backend refuses', { ...settingsRoutes(), 'PUT /accounts': failWith(422, { errors: [] }) }],
+    // Nothing can be sent: no success may be claimed, nor the new password checked against.
+    ['the account offers no update link', settingsRoutes({ updateUrl: undefined })],
+  ])('shows the error text when %s, and keeps the old password to check against', async (_case, routes) => {
+    const env = await open({ screen: 'Password' }, routes);
     expectConsole('warn', /Backend call failed|could not be changed/);
     await change(PASSWORD, 'velmo-neu');
     expect(screen.getByTestId('passwordOutcome').props.children).toBe(
@@ -225,6 +244,7 @@ describe('the password change', () => {
     );
     await change(PASSWORD, 'velmo-neu');
     expect(screen.queryByTestId('currentPasswordError')).toBeNull();
+    expect(await env.secureStore.getItem(STORAGE_KEYS.HASHED_PASSWORD)).toBe(oldSha256(PASSWORD));
   });
 
   it('says the password changed but the login failed, and checks against the new one', async () => {

@@ -116,6 +116,26 @@ describe('frequency capping', () => {
     expect(session.adLoadAllowedByFrequencyCappings(undefined)).toBe(true);
   });
 
+  // Namespaces are the ad configuration's: one named like an inherited member counts like any other.
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'caps the namespace %s by its own counts',
+    (namespace) => {
+      const { session } = setUp();
+      const record = { namespace, limitWithinSession: 2, screenChangesAfterTimeout: 0 };
+      expect(session.adLoadAllowedByFrequencyCappingDetailed(record)).toMatchObject({
+        allowedByScreenChanges: true,
+        allowedByLimitWithinSession: true,
+      });
+      session.setFrequencyCappingConfigs(record);
+      expect(session.adLoadAllowedByFrequencyCapping(record)).toBe(true);
+      session.setFrequencyCappingConfigs(record);
+      expect(session.adLoadAllowedByFrequencyCapping(record)).toBe(false);
+      expect(session.adLoadAllowedByFrequencyCapping({ namespace: 'other', limitWithinSession: 1 })).toBe(
+        true,
+      );
+    },
+  );
+
   it('writes the capping record at once, then at most once per 300 ms with the latest state', async () => {
     const { session, store, advance } = setUp();
     const write = jest.spyOn(store, 'setItem');

@@ -78,12 +78,19 @@ export function readSessionDepth(text: string | null): SessionDepth | undefined 
 const isRecordOfValues = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * A counter table keyed by namespace. Namespaces come from the ad configuration, so the table has no
+ * prototype: "constructor" or "__proto__" are namespaces like any other, never inherited members.
+ */
+const namespaceTable = <T>(from: Record<string, T> = {}): Record<string, T> =>
+  Object.assign(Object.create(null) as Record<string, T>, from);
+
 export function createAdSession(ports: AdSessionPorts) {
   const now = ports.now ?? Date.now;
-  let configs: Record<string, CappingRecord> = {};
-  let timestamps: Record<string, number> = {};
-  let countdowns: Record<string, number> = {};
-  let shownCounts: Record<string, number> = {};
+  let configs = namespaceTable<CappingRecord>();
+  let timestamps = namespaceTable<number>();
+  let countdowns = namespaceTable<number>();
+  let shownCounts = namespaceTable<number>();
   let depth: SessionDepth = { count: 0, startTime: now() };
   let counting = false;
   let foregroundStart: number | undefined;
@@ -120,7 +127,7 @@ export function createAdSession(ports: AdSessionPorts) {
       if (!text) return;
       const state = JSON.parse(text) as Record<string, unknown>;
       const take = <T>(value: unknown, held: Record<string, T>) =>
-        isRecordOfValues(value) ? (value as Record<string, T>) : held;
+        isRecordOfValues(value) ? namespaceTable(value as Record<string, T>) : held;
       configs = take(state.frequencyCappingConfigs, configs);
       timestamps = take(state.frequencyCappingTimestamps, timestamps);
       countdowns = take(state.frequencyCappingScreenChangesAfterTimeout, countdowns);

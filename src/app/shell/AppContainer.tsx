@@ -10,6 +10,7 @@ import { IntroStack } from '@/app/navigation/IntroStack';
 import { StartIntro } from '@/app/navigation/StartIntro';
 import { MenuSheet } from '@/app/ui/MenuSheet';
 import { StatusBanner } from '@/app/ui/StatusBanner';
+import { reset } from '@/core/api/savedCredentials';
 import { isBeta, isDev } from '@/core/constants/deploymentConstants';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { getRoute } from '@/core/links/getRoute';
@@ -218,6 +219,12 @@ export function AppContainer() {
         const store = getKeyValueStore();
         const route = await store.getItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
         await store.removeItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
+        if (route === 'Goodbye') {
+          // A deletion whose answer was lost ends in the client's own restart, which keeps the name and
+          // picture of the deleted account: the intro must not offer them.
+          await reset(true, true, true);
+          await latest.current.session.initializeSavedUsername?.();
+        }
         if (isParamlessRoute(route)) navigateTo(route);
         else if (route) console.warn('The logged-out redirect names no route to open', route);
       })().catch(warn('Could not follow the logged-out redirect'));

@@ -141,7 +141,7 @@ describe('401 and 402', () => {
   it('removes the saved login, restarts and fails with the ApiError, without a text, when the forced renewal fails', async () => {
     await withSavedLogin();
     await t.client.ensureValidToken();
-    await t.saved.saveCredentials({ email: 'kept@example.com' });
+    await t.saved.saveCredentials({ email: 'gone@example.com' });
     t.backend.route('GET /x', failWith(401));
     t.backend.route('POST /auths', failWith(403));
 
@@ -151,7 +151,8 @@ describe('401 and 402', () => {
     expect(error).toMatchObject({ status: 401, url: '/x' });
     expect(t.backend.requestsTo('GET /x')).toHaveLength(1);
     expect(t.restarts.count).toBe(1);
-    expect(await t.saved.getSavedCredentials()).toEqual({ username: 'demo1', email: 'kept@example.com' });
+    // Only the user name stays for the intro's greeting; the address in clear goes with the login.
+    expect(await t.saved.getSavedCredentials()).toEqual({ username: 'demo1' });
     expect(t.snackbars).toEqual([]);
   });
 });

@@ -165,7 +165,8 @@ function originOf(url: string): string | undefined {
   if (!match) return undefined;
   const scheme = (match[1] ?? '').toLowerCase();
   const authority = (match[2] ?? '').toLowerCase();
-  const port = DEFAULT_PORTS[scheme];
+  // The scheme is the link's: "constructor://" names no port.
+  const port = Object.hasOwn(DEFAULT_PORTS, scheme) ? DEFAULT_PORTS[scheme] : undefined;
   return `${scheme}://${port && authority.endsWith(`:${port}`) ? authority.slice(0, -port.length - 1) : authority}`;
 }
 

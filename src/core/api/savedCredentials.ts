@@ -87,8 +87,9 @@ export async function resetRegisterValues(): Promise<void> {
 }
 
 /**
- * Forgets the saved login, the search values and the app-open-ad flag; optionally also the user name,
- * profile picture, e-mail address and account id, and the registration set. Without `keepRunning` the app restarts afterwards.
+ * Forgets the saved login (with the e-mail address in clear and the account id that a registration's
+ * confirmation copies into it), the search values and the app-open-ad flag; optionally also the user name
+ * and profile picture, and the registration set. Without `keepRunning` the app restarts afterwards.
  */
 export async function reset(
   keepRunning = false,
@@ -97,17 +98,13 @@ export async function reset(
 ): Promise<void> {
   const plain = getKeyValueStore();
   await Promise.all([
-    removeCredentialFields(['hashedEmail', 'hashedPassword'], false),
+    // The next person at this phone sees nothing of the member but what the intro greets with: the user
+    // name and picture. The address in clear and the account id go with the login they were copied into.
+    removeCredentialFields(['hashedEmail', 'hashedPassword', 'email', 'activationId'], false),
     plain.removeItem(STORAGE_KEYS.SEARCH_VALUES),
     plain.removeItem(STORAGE_KEYS.SHOW_APP_OPEN_ADS),
-    // The e-mail address in clear and the account id go with the user name: nothing else removes them.
     ...(alsoUsername
-      ? [
-          STORAGE_KEYS.USERNAME,
-          STORAGE_KEYS.PROFILE_IMAGE,
-          STORAGE_KEYS.EMAIL,
-          STORAGE_KEYS.ACTIVATION_ID,
-        ].map((key) => plain.removeItem(key))
+      ? [STORAGE_KEYS.USERNAME, STORAGE_KEYS.PROFILE_IMAGE].map((key) => plain.removeItem(key))
       : []),
     ...(alsoRegistration ? [resetRegisterValues()] : []),
   ]);

@@ -366,6 +366,33 @@ describe('logOut and registration', () => {
     expect(env.attributionEvents).toEqual([{ name: 'af_complete_registration', values: { gender: 2 } }]);
   });
 
+  it('leaves nothing of a newly registered member after the logout but the name and picture the intro greets with', async () => {
+    const env = setUpSessionTest({
+      ...loginRoutes({ profile: ownProfile({ pictures: [picture()] }) }),
+      'POST /activate': { payload: { userId: 1001, token: 'token-2', getNavsUrl: '/navs' } },
+    });
+    await env.secureStore.setItem('HASHED_EMAIL_REGISTRATION', 'mailhash');
+    await env.secureStore.setItem('HASHED_PASSWORD_REGISTRATION', 'pwform');
+    await env.plainStore.setItem('EMAIL_REGISTRATION', 'new@velmo.test');
+    await env.plainStore.setItem('ACTIVATION_ID_REGISTRATION', '5005');
+    const { session } = await renderSession();
+    await act(() =>
+      session()
+        .getIndexUrls()
+        .then(() => undefined),
+    );
+    await act(() => session().confirmRegistration('/activate', 'v1'));
+    await env.plainStore.setItem('USERNAME', 'newbie');
+
+    await act(() => session().logOut());
+
+    expect(env.secureStore.entries()).toEqual({});
+    expect(memberKeys(env.plainStore.entries())).toEqual({
+      USERNAME: 'newbie',
+      PROFILE_IMAGE: 'https://img.test/small.jpg',
+    });
+  });
+
   it('offers the registered name before the saved one, and the saved picture', async () => {
     setUpSessionTest({}, { USERNAME: 'demo1', USERNAME_REGISTRATION: 'newbie', PROFILE_IMAGE: 'p.jpg' });
     const { session } = await renderSession();

@@ -261,6 +261,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         setIsLoggedIn(true);
         if (loadedAccount.mailRequalificationIsRequired) setShowMailRequalificationScreen(true);
         await resetRegisterValues();
+        // A deletion marks the farewell before its request; a login that goes through shows that the
+        // account is still there, so a mark left by a deletion that never arrived must not open it later.
+        await getKeyValueStore().removeItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
 
         const bubblesLink = findUrl(directory, 'getBubbles');
         if (bubblesLink) setBubbleState(await getBubbles(bubblesLink, { id: result.userId }));

@@ -1,4 +1,4 @@
-import { decideNextPage, isPageOfSite, pageStart, trustedPageOrigins } from './webViewAddress';
+import { decideNextPage, isPageOfSite, originOf, pageStart, trustedPageOrigins } from './webViewAddress';
 
 const SITE = 'https://www.velmo.test';
 const SURVEY = 'https://survey.test';
@@ -65,6 +65,13 @@ describe('pageStart', () => {
 });
 
 describe('isPageOfSite', () => {
+  // Schemes are lower-cased, and "constructor" is the one inherited member a scheme can name: it implies
+  // no port, like any scheme without a default one.
+  it('reads the scheme "constructor" as one without a default port', () => {
+    expect(originOf('constructor://www.velmo.test/')).toBe('constructor://www.velmo.test:');
+    expect(isPageOfSite('constructor://www.velmo.test/', 'constructor://www.velmo.test:80/')).toBe(false);
+  });
+
   it.each([
     [`${SITE}/Legal/terms/`, SITE, true],
     ['HTTPS://WWW.VELMO.TEST:443/a', SITE, true],

@@ -17,6 +17,10 @@ export interface AddressParts {
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
+/** The port a scheme implies; the scheme is the address's, so only the table's own entries count. */
+const defaultPort = (scheme: string): string | undefined =>
+  Object.hasOwn(DEFAULT_PORTS, scheme) ? DEFAULT_PORTS[scheme] : undefined;
+
 // Scheme, optional user part, host, optional port, path. A backslash ends the host as a slash does, since
 // browsers and web views read "https://a.example\@b.example" as a page of a.example.
 const ADDRESS = /^([a-z][a-z\d+.-]*):\/\/(?:[^@/\\?#]*@)?(\[[^\]]*\]|[^:/\\?#]*)(?::(\d*))?([^?#]*)/i;
@@ -44,7 +48,7 @@ export function parseAddress(address: string): AddressParts | undefined {
   return {
     scheme,
     host: (match[2] ?? '').toLowerCase(),
-    port: match[3] || DEFAULT_PORTS[scheme] || '',
+    port: match[3] || defaultPort(scheme) || '',
     path: withoutDotSegments(match[4] || '/'),
   };
 }
@@ -53,7 +57,7 @@ export function parseAddress(address: string): AddressParts | undefined {
 export function originOf(address: string): string | undefined {
   const parts = parseAddress(address);
   if (!parts) return undefined;
-  const port = parts.port === DEFAULT_PORTS[parts.scheme] ? '' : `:${parts.port}`;
+  const port = parts.port === defaultPort(parts.scheme) ? '' : `:${parts.port}`;
   return `${parts.scheme}://${parts.host}${port}`;
 }
 

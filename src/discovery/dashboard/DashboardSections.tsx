@@ -136,7 +136,8 @@ export function icebreakerTitle(
   config: Pick<IcebreakerConfig, 'category' | 'id'>,
 ): { id: string } | { habitKey: string } | undefined {
   if (config.category === 'likes') return { id: config.id };
-  const table = HABIT_TABLES[config.category];
+  // The category comes from a link name too: only the table's own entries count.
+  const table = Object.hasOwn(HABIT_TABLES, config.category) ? HABIT_TABLES[config.category] : undefined;
   // The id comes from a link name: one that would read as another key names no habit.
   return table && isKeySegment(config.id) ? { habitKey: `habits:${table}:${config.id}` } : undefined;
 }

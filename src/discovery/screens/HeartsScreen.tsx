@@ -3,16 +3,20 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAdvertisement } from '@/ads';
-import type { HeartsView, TabParamList } from '@/core/navigation/routeParams';
+import type { TabParamList } from '@/core/navigation/routeParams';
 import { SurveyModalContainer } from '@/core/survey/SurveyModalContainer';
 import { CustomSafeAreaView, FadeAwayHeaderProvider, NewScreenHeader, SubNav } from '@/ui';
 
 import { GiveHearts } from '../hearts/GiveHearts';
 import { Matches, MissedHearts, SentHearts } from '../hearts/HeartsLists';
+import { HEARTS_VIEWS, heartsViewOf } from '../hearts/heartsView';
 import { HeartsProvider } from '../HeartsProvider';
 
-const VIEWS: readonly HeartsView[] = ['giveHearts', 'sentHearts', 'missedHearts', 'match'];
-const LISTS = { sentHearts: SentHearts, missedHearts: MissedHearts, match: Matches } as const;
+const LISTS = new Map([
+  ['sentHearts', SentHearts],
+  ['missedHearts', MissedHearts],
+  ['match', Matches],
+] as const);
 
 /** The hearts tab's frame: the header with the sub-navigation, and the deck or one of the lists. */
 function Hearts() {
@@ -20,7 +24,7 @@ function Hearts() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<TabParamList, 'Hearts'>>();
   const { updateVisibility } = useAdvertisement();
-  const activeScreen = route.params?.activeScreen ?? 'giveHearts';
+  const activeScreen = heartsViewOf(route.params?.activeScreen);
   const url = route.params?.url;
 
   useEffect(() => {
@@ -32,7 +36,7 @@ function Hearts() {
       title={t('hearts:title')}
       subNav={
         <SubNav
-          items={VIEWS}
+          items={HEARTS_VIEWS}
           activeItemKey={activeScreen}
           getItemKey={(view) => view}
           getItemLabel={(view) => t(`hearts:${view}`)}
@@ -51,7 +55,7 @@ function Hearts() {
       </CustomSafeAreaView>
     );
   }
-  const List = LISTS[activeScreen];
+  const List = LISTS.get(activeScreen);
   return (
     <CustomSafeAreaView testID="screen-Hearts">
       <SurveyModalContainer />

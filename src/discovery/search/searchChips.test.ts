@@ -84,6 +84,16 @@ describe('the chips of the active criteria', () => {
     expect(await texts(values)).toEqual(chips);
   });
 
+  // Stored or pushed search values come from outside: a sign that names an inherited member gets the key
+  // built from it (which no table holds), never that member.
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'labels the sign %s by its key',
+    (zodiac) => {
+      const [chip] = searchChips({ zodiac });
+      expect(chip?.label).toEqual({ key: `profile:zodiac${zodiac}` });
+    },
+  );
+
   it('writes heights with a comma in English too', async () => {
     expect(await texts({ heightFrom: '170' }, 'en_GB')).toEqual([['heightFrom', '📏 Height from 1,70 m']]);
   });

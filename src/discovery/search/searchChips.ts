@@ -40,7 +40,11 @@ function chipLabel(
     case 'fl':
       return { key: 'search:mood' };
     case 'zo':
-      return { key: signsTranslationMap[String(value)] ?? `profile:zodiac${value}` };
+      return {
+        key: Object.hasOwn(signsTranslationMap, String(value))
+          ? (signsTranslationMap[String(value)] as string)
+          : `profile:zodiac${value}`,
+      };
     case 'sm':
       // The noun for another member; the men's form whatever gender is sought.
       return { key: `profile:smoking:smoking${value}:userProfile:1` };

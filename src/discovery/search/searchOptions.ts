@@ -55,7 +55,8 @@ export const educations: Readonly<Record<string, Option<string>[]>> = {
 
 /** The schools for an account locale; without one, or for another locale, the German list. */
 export function educationOptions(locale: string | undefined): Option<string>[] {
-  return (locale && educations[locale]) || GERMAN_SCHOOLS;
+  // The locale is the account's, from the backend: only the table's own entries count.
+  return (locale && Object.hasOwn(educations, locale) && educations[locale]) || GERMAN_SCHOOLS;
 }
 
 /** The search numbers the signs from Capricorn. */

@@ -5,6 +5,15 @@ import { icebreakerForm } from './icebreakerForm';
 import { parseSystemHtml, safeLink } from './systemHtml';
 
 describe('system posts', () => {
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'keeps "&%s;" as it stands, since it names no entity',
+    (name) => {
+      expect(parseSystemHtml(`a &${name}; b`)).toEqual([
+        { kind: 'text', text: `a &${name}; b`, bold: false },
+      ]);
+    },
+  );
+
   it('turns line feeds and breaks into breaks, keeps bold runs and drops other markup', () => {
     expect(parseSystemHtml('Hallo <b>Anna</b>,\nwillkommen!<br/><img src="x"><script>x</script>')).toEqual([
       { kind: 'text', text: 'Hallo ', bold: false },
