@@ -97,6 +97,8 @@ export interface AdvertisementContextValue {
   propagatePositionStateChange: PositionStateChange;
   appOpen: AppOpenState;
   getFocusedScreenAddress: () => ScreenAddress | undefined;
+  /** Counts the focus changes of the run; a slot whose row was out compares it to learn of a lost focus. */
+  focusChanges: number;
   initializeAppOpenTimestamp: () => Promise<void>;
   initializeInterstitialPreloadManager: () => Promise<void>;
 }
@@ -416,11 +418,10 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
       propagatePositionStateChange: (...change) => runtime?.adManager.onPositionStateChange(...change),
       appOpen: { shouldDisplayOnIntroScreen, onCloseOrUnavailable },
       getFocusedScreenAddress: () => focusedScreen.current,
+      focusChanges,
       initializeAppOpenTimestamp,
       initializeInterstitialPreloadManager,
     }),
-    // `focusChanges` draws the slots again after a focus change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       runtime,
       focusChanges,

@@ -8,7 +8,13 @@ import { APPLOVIN_TYPES, type ComponentId, COMPONENTS } from './adVocabulary';
 import { SCREENS } from './adVocabulary';
 import { AppLovinBasePosition } from './appLovin/AppLovinBasePosition';
 import { PHASE } from './lifecycle/phase';
-import { type ConfigurationTransform, useLifecycle } from './lifecycle/useLifecycle';
+import {
+  type ConfigurationTransform,
+  freshSlotMemory,
+  type KeptSlot,
+  useLifecycle,
+} from './lifecycle/useLifecycle';
+import { useListPositionScope } from './ListPositionScope';
 import { NativeAd } from './native/NativeAd';
 import { BasePosition } from './position/BasePosition';
 import type { CompletedPositionConfiguration } from './positions/positionConfiguration';
@@ -51,6 +57,7 @@ const namesAppLovinFormat = (config: CompletedPositionConfiguration) => {
 /**
  * An ad slot. It takes its address on its first render, from the screen that has the focus then, runs
  * the slot lifecycle and mounts an ad only while the slot shows; otherwise it is an empty container.
+ * Inside a `ListPositionScope` the slot's place keeps its address and state when its row is unmounted.
  */
 export function Position({
   component,
@@ -61,14 +68,21 @@ export function Position({
   appLovinNativeAdComponent,
 }: PositionProps) {
   const ads = useAdvertisement();
-  const [address] = useState<PositionAddress>(
-    () =>
+  const scope = useListPositionScope();
+  const [address] = useState<PositionAddress>(() => {
+    const create = () =>
       ads.createPositionAddress?.(component, index) ??
-      createPositionAddress(createScreenAddress(SCREENS.OTHER), component, index),
-  );
+      createPositionAddress(createScreenAddress(SCREENS.OTHER), component, index);
+    // In a windowed list the place keeps its address when its row comes back.
+    return scope ? scope.addressFor(component, index, create) : create();
+  });
+  const [kept] = useState<KeptSlot | undefined>(() => {
+    const entry = scope?.attach(address, freshSlotMemory);
+    return scope && entry ? { entry, scope } : undefined;
+  });
   const [transform] = useState(() => marginAdapter(extraMarginTop, extraMarginBot));
   const container = useRef<View>(null);
-  const { phase, properties } = useLifecycle(address, container, transform);
+  const { phase, properties } = useLifecycle(address, container, transform, kept);
 
   const isFeedSlot = address.component === COMPONENTS.FEED_LIST;
   const onLayout = useCallback(

@@ -25,6 +25,7 @@ export {
 export { AppOpenPositionWrapper, type AppOpenPositionWrapperProps } from './AppOpenPositionWrapper';
 export { DataCollector } from './DataCollector';
 export { PHASE, type Phase } from './lifecycle/phase';
+export { ListPositionScope } from './ListPositionScope';
 export {
   NativeAd,
   NativeAdButton,
@@ -34,6 +35,7 @@ export {
   NativeAdMediaView,
   NativeAdTagline,
 } from './native/NativeAd';
+export { installPhoneAdModule } from './native/phoneAdModule';
 export { OutOfPageWrapper } from './OutOfPageWrapper';
 export { Position, type PositionProps } from './Position';
 export { NativeAdDataProvider, useNativeAdData } from './position/NativeAdDataProvider';

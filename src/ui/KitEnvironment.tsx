@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { type ComponentType, createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 export type StatusBannerKind = 'nonProd' | 'paused';
@@ -46,6 +46,11 @@ export interface KitEnvironment {
   setShowMenuSheet: (show: boolean) => void;
   /** Draws the ad position between list rows; null leaves the rows without ads. */
   renderAdPosition: ((props: AdPositionSlotProps) => ReactNode) | null;
+  /**
+   * Stands around a windowed list, so that the ad positions of its rows keep their state while their rows
+   * are out of the window; null when there is nothing to keep.
+   */
+  AdPositionScope: ComponentType<{ children?: ReactNode }> | null;
   /** Tells advertising where the current scrolling surface lies on the window. */
   reportScrollViewLayout: (rect: ScrollViewRect) => void;
   /** Forwards every scroll event of a fade-away screen to advertising. */
@@ -68,6 +73,7 @@ export const DEFAULT_KIT_ENVIRONMENT: KitEnvironment = {
   showMenuSheet: false,
   setShowMenuSheet: noop,
   renderAdPosition: null,
+  AdPositionScope: null,
   reportScrollViewLayout: noop,
   reportScroll: noop,
 };

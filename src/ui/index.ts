@@ -173,6 +173,7 @@ export { Grid, type GridProps } from './lists/Grid';
 export { type GridCell } from './lists/gridCellWidth';
 export { GridRow, type GridRowProps } from './lists/GridRow';
 export { useKeepVisiblePosition } from './lists/keepVisiblePosition';
+export { LIST_WINDOW } from './lists/listWindow';
 export { ScrollMeasureContainer } from './lists/ScrollMeasureContainer';
 export { SingleColumnList, type SingleColumnListProps } from './lists/SingleColumnList';
 export { SubNav, type SubNavProps } from './lists/SubNav';

@@ -16,6 +16,7 @@ import { type AppOpenAdEvent, type AppOpenAdListener, getNativeAdModule } from '
 import { MediationBannerView, MediationNativeAdView } from '../native/NativeAdViews';
 import { marginStyle } from '../position/BasePosition';
 import { NativeAdDataProvider } from '../position/NativeAdDataProvider';
+import { getKeptPosition, type KeptBanner } from '../positions/keptPositions';
 import type { CompletedPositionConfiguration } from '../positions/positionConfiguration';
 import { positionStateStore } from '../positions/positionStateStore';
 import type { PositionAddress } from '../screenAddress';
@@ -44,14 +45,23 @@ function destroyAdView(adViewId: string, attempt = 0) {
 }
 
 export function AppLovinBannerPosition({ config, address }: AppLovinPositionProps) {
-  const [adViewId, setAdViewId] = useState<string | undefined>(undefined);
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A position of a windowed list keeps its preloaded ad view while its row is out; back in, it draws
+  // that view again and asks for no new one.
+  const [kept] = useState(() => getKeptPosition(address));
+  const [adViewId, setAdViewId] = useState<string | undefined>(kept?.banner?.adViewId);
+  const [state, setLoadState] = useState<KeptBanner['state']>(kept?.banner?.state ?? 'loading');
+  const setState = (next: KeptBanner['state']) => {
+    setLoadState(next);
+    if (kept?.banner) kept.banner.state = next;
+  };
+  const reported = useRef(kept?.banner !== undefined && kept.banner.state !== 'loading');
   const mounted = useRef(true);
   const format = config.appLovin?.type === APPLOVIN_TYPES.BANNER ? 'Banner' : 'MREC';
   const adUnitId = config.appLovin?.adUnitId ?? '';
 
   useEffect(() => {
     mounted.current = true;
+    if (kept?.banner) return undefined;
     getNativeAdModule()
       .appLovin.fetchBidsAndPreloadNativeUIComponentAdView(
         format,
@@ -62,8 +72,9 @@ export function AppLovinBannerPosition({ config, address }: AppLovinPositionProp
       )
       .then(
         (id) => {
-          if (mounted.current) setAdViewId(id);
-          else destroyAdView(id);
+          if (!mounted.current) return destroyAdView(id);
+          if (kept) kept.banner = { adViewId: id, state: 'loading' };
+          setAdViewId(id);
         },
         (error: unknown) =>
           console.warn('AppLovinBannerPosition fetchBidsAndPreloadNativeUIComponentAdView error', error),
@@ -78,12 +89,24 @@ export function AppLovinBannerPosition({ config, address }: AppLovinPositionProp
   useEffect(() => {
     if (!adViewId) return undefined;
     return () => {
-      setTimeout(() => destroyAdView(adViewId), 0);
+      // Its ad ends with the slot, or when its position stops showing while the row is there; a row
+      // that only went out of its list's window keeps the view for its return.
+      if (kept?.mounted && kept.banner?.adViewId === adViewId) kept.banner = undefined;
+      setTimeout(() => {
+        if (getKeptPosition(address)?.banner?.adViewId !== adViewId) destroyAdView(adViewId);
+      }, 0);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [adViewId]);
 
   if (!adViewId) return null;
   const id = address.value;
+  // A view mounted again reports nothing its first mount reported already (no second load, no second
+  // impression).
+  const once = (report: () => void) => {
+    if (reported.current) return;
+    report();
+  };
   return (
     <View testID={`adBanner-${state}`} style={state === 'loaded' ? undefined : styles.collapsed}>
       <MediationBannerView
@@ -91,18 +114,22 @@ export function AppLovinBannerPosition({ config, address }: AppLovinPositionProp
         adUnitId={adUnitId}
         format={format}
         style={[{ alignSelf: 'center' }, marginStyle(config.margins)]}
-        onAdLoaded={() => {
-          setState('loaded');
-          AppEventBus.emit('AdLoadSuccess', { id, contentType: 'banner' });
-          AppEventBus.emit('AdRendering', { id });
-          AppEventBus.emit('AdShowing', { id });
-        }}
-        onAdLoadFailed={({ code, message }) => {
-          setState('failed');
-          console.log(`Banner ad failed to load with error code ${code} and message: ${message}`);
-          AppEventBus.emit('AdFailedToLoad', { id });
-        }}
-        onAdRevenuePaid={() => AppEventBus.emit('AdImpression', { id })}
+        onAdLoaded={() =>
+          once(() => {
+            setState('loaded');
+            AppEventBus.emit('AdLoadSuccess', { id, contentType: 'banner' });
+            AppEventBus.emit('AdRendering', { id });
+            AppEventBus.emit('AdShowing', { id });
+          })
+        }
+        onAdLoadFailed={({ code, message }) =>
+          once(() => {
+            setState('failed');
+            console.log(`Banner ad failed to load with error code ${code} and message: ${message}`);
+            AppEventBus.emit('AdFailedToLoad', { id });
+          })
+        }
+        onAdRevenuePaid={() => once(() => AppEventBus.emit('AdImpression', { id }))}
       />
     </View>
   );

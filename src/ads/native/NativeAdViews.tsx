@@ -44,7 +44,8 @@ export const PositionNativeView = forwardRef<
   PositionNativeViewHandle,
   { config: { id: string }; style?: StyleProp<ViewStyle>; children?: ReactNode }
 >(function PositionNativeView({ config, style, children }, ref) {
-  const [ad, setAd] = useState<HouseAd | undefined>(undefined);
+  // A view mounted again for a key the network drew already shows that ad.
+  const [ad, setAd] = useState<HouseAd | undefined>(() => inProcess()?.renderedAd(config.id));
   const nativeViews = useRef<NativeViewHandles | undefined>(undefined);
   useImperativeHandle(ref, () => ({
     setNativeProps: (props) => {
@@ -109,12 +110,19 @@ export function MediationBannerView({
   onAdLoadFailed,
   onAdRevenuePaid,
 }: MediationBannerViewProps) {
-  const [ad, setAd] = useState<HouseAd | undefined>(undefined);
+  // A preloaded ad view that loaded its banner before keeps it: mounted again it draws that banner and
+  // reports no second load.
+  const [ad, setAd] = useState<HouseAd | undefined>(() => inProcess()?.loadedBanner(adViewId));
   const callbacks = useRef({ onAdLoaded, onAdLoadFailed, onAdRevenuePaid });
   callbacks.current = { onAdLoaded, onAdLoadFailed, onAdRevenuePaid };
   useEffect(() => {
     const network = inProcess();
     if (!network) return undefined;
+    const loaded = network.loadedBanner(adViewId);
+    if (loaded) {
+      setAd(loaded);
+      return undefined;
+    }
     let live = true;
     network.loadBanner(adViewId).then(
       (loaded) => {

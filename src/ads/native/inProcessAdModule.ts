@@ -57,6 +57,8 @@ export interface InProcessAdModule extends NativeAdModule {
   loadNativeAd(adUnitId: string): Promise<Record<string, unknown>>;
   /** Loads the mediation banner of a preloaded ad view; rejects when its unit does not fill. */
   loadBanner(adViewId: string): Promise<HouseAd>;
+  /** The banner a preloaded ad view has loaded, until the view is destroyed. */
+  loadedBanner(adViewId: string): HouseAd | undefined;
   /** The identities handed to Prebid, latest first. */
   prebidIds(): { id5?: { id5Id: string; linkType: number | undefined }; sharedId?: string };
 }
@@ -72,6 +74,9 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
   const units = new Map<string, string>();
   const fills = (adUnitId: string | undefined) => !failures.loads && !adUnitId?.includes(NO_FILL_MARK);
   const rendered = new Map<string, HouseAd>();
+  // The banners of preloaded ad views, by ad view id.
+  const banners = new Map<string, HouseAd>();
+  let adViews = 0;
   // Answers still to come, per key, so that a cancel silences them.
   const pending = new Map<string, Set<ReturnType<typeof setTimeout>>>();
   const ids: ReturnType<InProcessAdModule['prebidIds']> = {};
@@ -165,13 +170,14 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
         await wait();
         return { network: HOUSE_MARKETPLACE };
       },
-      async destroyAdView() {
-        return undefined;
+      async destroyAdView(adViewId) {
+        banners.delete(adViewId);
       },
       async fetchBidsAndPreloadNativeUIComponentAdView(format, _amazon, appLovinAdUnitId) {
         await wait();
         if (failures.loads) throw new Error('No ad view');
-        return `${format}:${appLovinAdUnitId}`;
+        // Each preload makes an ad view of its own, as the SDK does.
+        return `${format}:${appLovinAdUnitId}:${++adViews}`;
       },
       async fetchBidsForInterstitial() {
         await wait();
@@ -235,8 +241,11 @@ export function createInProcessAdModule(options: InProcessAdModuleOptions = {}):
       await wait();
       const [format = '', adUnitId = ''] = adViewId.split(':');
       if (!fills(adUnitId)) throw new Error('No fill');
-      return { ...HOUSE_AD, ...(MEDIATION_SIZES[format] ?? {}) };
+      const banner = { ...HOUSE_AD, ...(MEDIATION_SIZES[format] ?? {}) };
+      banners.set(adViewId, banner);
+      return banner;
     },
+    loadedBanner: (adViewId) => banners.get(adViewId),
     closeInterstitial: () => eachListener((l) => l.hidden({})),
     closeAppOpenAd: () => tellAppOpen('hidden', {}),
     async loadNativeAd(adUnitId) {

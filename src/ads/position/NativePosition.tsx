@@ -6,6 +6,7 @@ import { useEventStream } from '@/core/events/useEventStream';
 import { DataCollector } from '../DataCollector';
 import type { PositionViewConfig } from '../manager/bidRequest';
 import { PositionNativeView } from '../native/NativeAdViews';
+import { getKeptPosition } from '../positions/keptPositions';
 import { positionStateStore } from '../positions/positionStateStore';
 import type { PositionAddress } from '../screenAddress';
 import { useNativeAdData } from './NativeAdDataProvider';
@@ -22,7 +23,10 @@ const RESIZED = ['AdResized'] as const;
 
 /** Hosts the native position view of an ad-server slot and, once a native ad is there, its layout. */
 export function NativePosition({ address, style, config, nativeAdComponent }: NativePositionProps) {
-  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  // The size of an ad that a windowed list's row showed before it went.
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(
+    () => getKeptPosition(address)?.size,
+  );
   const { isShowing } = useAdShowingState(address);
   const { hasData, positionRef } = useNativeAdData();
 
@@ -31,7 +35,10 @@ export function NativePosition({ address, style, config, nativeAdComponent }: Na
     [config.id],
     (_name, payload) => {
       const { width, height } = payload as { width?: unknown; height?: unknown };
-      if (typeof width === 'number' && typeof height === 'number') setSize({ width, height });
+      if (typeof width !== 'number' || typeof height !== 'number') return;
+      setSize({ width, height });
+      const kept = getKeptPosition(address);
+      if (kept) kept.size = { width, height };
     },
     true,
   );

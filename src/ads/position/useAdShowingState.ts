@@ -4,6 +4,7 @@ import { useEventStream } from '@/core/events/useEventStream';
 
 import { useAdvertisement } from '../AdvertisementProvider';
 import { APPLOVIN_TYPES } from '../adVocabulary';
+import { getKeptPosition } from '../positions/keptPositions';
 import { positionStateStore } from '../positions/positionStateStore';
 import type { PositionAddress } from '../screenAddress';
 
@@ -20,12 +21,21 @@ const EVENTS = ['AdRenderingRequested', 'AdRendering', 'ShowingDisabledAd', 'AdF
 
 /** Whether the ad of a slot is requested, showing or hidden, as the slot's own views need to know. */
 export function useAdShowingState(address: PositionAddress) {
-  const [showingState, setShowingState] = useState<ShowingState>(SHOWINGSTATE.UNINITIALIZED);
+  // A position of a windowed list whose row comes back shows what it showed.
+  const [restored] = useState(() => getKeptPosition(address)?.showingState);
+  const [showingState, setShowingState] = useState<ShowingState>(restored ?? SHOWINGSTATE.UNINITIALIZED);
   const { getProperties } = useAdvertisement();
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The state is kept with the position, for a row that comes back.
+  useEffect(() => {
+    const kept = getKeptPosition(address);
+    if (kept) kept.showingState = showingState;
+  }, [address, showingState]);
 
   useEffect(() => {
-    if (positionStateStore.isInPhaseBeyond(address, 'showing')) setShowingState(SHOWINGSTATE.HIDDEN);
+    if (restored !== undefined) {
+      // Its state came with it.
+    } else if (positionStateStore.isInPhaseBeyond(address, 'showing')) setShowingState(SHOWINGSTATE.HIDDEN);
     else if (positionStateStore.isInPhaseBeyond(address, 'renderingRequested')) {
       setShowingState(SHOWINGSTATE.REQUESTED);
     }

@@ -18,7 +18,8 @@ export interface WindowRect {
 export type MeasureInWindow<V> = (view: V) => Promise<WindowRect>;
 
 interface Entry<V> {
-  view: V;
+  /** Absent while the position's row is out of its list's window: the position then counts as hidden. */
+  view: V | undefined;
   lookAheadMargins: LookAheadMargins;
   onBecomingVisible: () => void;
 }
@@ -60,8 +61,10 @@ export function createVisibilityRegistry<V>(measure: MeasureInWindow<V>) {
       for (const key of groups.get(screenValue) ?? []) {
         const entry = entries.get(key);
         if (!entry) continue;
+        const { view } = entry;
+        if (view === undefined) continue;
         // Whether the key is still registered counts when its measurement starts, not when it answers.
-        measure(entry.view).then(
+        measure(view).then(
           (rect) => {
             if (!isVisibleIn(rect, entry.lookAheadMargins, viewportHeight)) return;
             // A registration made anew meanwhile stays for its own measurement.
@@ -76,6 +79,23 @@ export function createVisibilityRegistry<V>(measure: MeasureInWindow<V>) {
       }
     },
     isRegistered: (address: PositionAddress) => entries.has(address.value),
+    /**
+     * The position's view has gone with its row while the position lives on: it stays registered, but
+     * counts as hidden (no update measures it) until `showView` hands over the view of its new row.
+     */
+    hideView(address: PositionAddress) {
+      const entry = entries.get(address.value);
+      if (entry) entry.view = undefined;
+    },
+    showView(address: PositionAddress, view: V) {
+      const entry = entries.get(address.value);
+      if (entry) entry.view = view;
+    },
+    /** Registered and waiting for a view to measure. */
+    isHidden: (address: PositionAddress) => {
+      const entry = entries.get(address.value);
+      return entry !== undefined && entry.view === undefined;
+    },
   };
 }
 

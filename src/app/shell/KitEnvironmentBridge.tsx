@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { Position, useAdvertisement } from '@/ads';
+import { ListPositionScope, Position, useAdvertisement } from '@/ads';
 import { StatusBanner } from '@/app/ui/StatusBanner';
 import { isBeta, isDev } from '@/core/constants/deploymentConstants';
 import { useSession } from '@/core/session/SessionProvider';
@@ -34,6 +34,7 @@ export function KitEnvironmentBridge({ children }: { children?: ReactNode }) {
       showMenuSheet: showMenuSheet === true,
       setShowMenuSheet: setShowMenuSheet ?? noop,
       renderAdPosition,
+      AdPositionScope: ListPositionScope,
       reportScrollViewLayout: setScrollViewLayout ?? noop,
       reportScroll: onScroll ?? noop,
     }),

@@ -16,8 +16,8 @@ import {
   View,
 } from 'react-native';
 
-import { Position } from '@/ads';
-import { FadeAwayHeaderScrollView, GridRow, ScrollMeasureContainer } from '@/ui';
+import { ListPositionScope, Position } from '@/ads';
+import { FadeAwayHeaderScrollView, GridRow, LIST_WINDOW, ScrollMeasureContainer } from '@/ui';
 
 import { type FlatGridRow, itemsPerRowFor, splitToRows } from './splitToRows';
 
@@ -109,9 +109,10 @@ function renderPart(part: ComponentType | ReactElement | null | undefined): Reac
 const keyOfRow = (_row: unknown, index: number) => String(index);
 
 /**
- * A scrolling grid of cards with an ad position before the first row and after every row. Every row
- * stays mounted (a position that unmounts would lose its ad), so nothing is recycled or windowed. It
- * must stand inside a `FadeAwayHeaderProvider` made with `isFlatList`.
+ * A scrolling grid of cards with an ad position before the first row and after every row. Only the rows
+ * near the viewport are mounted; an ad position whose row is out keeps its state in the scope around the
+ * list and shows the same ad when the row comes back. It must stand inside a `FadeAwayHeaderProvider`
+ * made with `isFlatList`.
  */
 export function FlatGrid<T>({
   data,
@@ -154,17 +155,17 @@ export function FlatGrid<T>({
 
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <ScrollMeasureContainer>
-        <FadeAwayHeaderScrollView<FlatGridRow<T>>
-          {...(listProps as Partial<FlatListProps<FlatGridRow<T>>>)}
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={keyOfRow}
-          initialNumToRender={rows.length}
-          disableVirtualization
-          removeClippedSubviews={false}
-        />
-      </ScrollMeasureContainer>
+      <ListPositionScope>
+        <ScrollMeasureContainer>
+          <FadeAwayHeaderScrollView<FlatGridRow<T>>
+            {...LIST_WINDOW}
+            {...(listProps as Partial<FlatListProps<FlatGridRow<T>>>)}
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={keyOfRow}
+          />
+        </ScrollMeasureContainer>
+      </ListPositionScope>
     </View>
   );
 }

@@ -37,6 +37,15 @@ describe('SingleColumnList', () => {
     ]);
   });
 
+  it('mounts the rows near the viewport of a long list, not all of them', () => {
+    const data = Array.from({ length: 500 }, (_, at) => ({ id: `m${at}` }));
+    renderList({ data });
+    const mounted = screen.getAllByText(/^m\d+$/).map((row) => row.props.children);
+    expect(mounted[0]).toBe('m0');
+    expect(mounted.length).toBeLessThan(50);
+    expect(screen.queryByText('m499')).toBeNull();
+  });
+
   it('shows the first position above the empty content', () => {
     renderList({});
     expect(positions()).toEqual([[0, undefined]]);
@@ -99,7 +108,7 @@ describe('SingleColumnList redraws', () => {
 
   beforeEach(() => drawn.mockClear());
 
-  it('draws only the rows of an added page and keeps every row mounted', () => {
+  it('draws only the rows of an added page and keeps the shown rows mounted', () => {
     const view = render(<List data={first} />);
     drawn.mockClear();
 

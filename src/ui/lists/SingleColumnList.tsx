@@ -13,8 +13,9 @@ import { type FlatListProps, type ListRenderItemInfo, StyleSheet, View } from 'r
 import { LoadingIndicator } from '@/ui/containers/LoadingIndicator';
 import { useFadeAwayHeader } from '@/ui/headers/FadeAwayHeaderProvider';
 
-import { AdPositionSlot } from './AdPositionSlot';
+import { AdPositionScope, AdPositionSlot } from './AdPositionSlot';
 import { FadeAwayHeaderScrollView } from './FadeAwayHeaderScrollView';
+import { LIST_WINDOW } from './listWindow';
 import { ScrollMeasureContainer } from './ScrollMeasureContainer';
 import { LOAD_MORE_THRESHOLD } from './shouldLoadMore';
 import { useLoadMore } from './useLoadMore';
@@ -136,40 +137,41 @@ export function SingleColumnList<ItemT>({
   );
 
   return (
-    <ScrollMeasureContainer>
-      <FadeAwayHeaderScrollView<ItemT>
-        // Every row and every ad position stays mounted: a position that unmounts would lose its ad.
-        initialNumToRender={data?.length}
-        {...rest}
-        data={data}
-        renderItem={renderRow}
-        {...(SAME_RENDERER_WHILE_UNCHANGED as Partial<FlatListProps<ItemT>>)}
-        disableVirtualization
-        removeClippedSubviews={false}
-        onEndReached={loadMore.onEndReached}
-        onEndReachedThreshold={LOAD_MORE_THRESHOLD}
-        onScroll={(event) => {
-          onScroll?.(event);
-          loadMore.onScroll(event);
-        }}
-        onLayout={(event) => {
-          onLayout?.(event);
-          loadMore.onLayout(event);
-        }}
-        onContentSizeChange={(width, height) => {
-          onContentSizeChange?.(width, height);
-          loadMore.onContentSizeChange(width, height);
-        }}
-        bounces={!isLoadingMore}
-        onRefresh={onRefresh ? refresh : undefined}
-        refreshing={refreshing}
-        ListEmptyComponent={emptyContent}
-        ListFooterComponent={
-          // Kept in the layout while hidden, so that the list does not jump when a load starts.
-          <LoadingIndicator hasMargin testID="loadMoreIndicator" style={!isLoadingMore && styles.hidden} />
-        }
-      />
-    </ScrollMeasureContainer>
+    <AdPositionScope>
+      <ScrollMeasureContainer>
+        <FadeAwayHeaderScrollView<ItemT>
+          // Only the rows near the viewport are mounted; the ad positions of the others keep their state
+          // in the scope around the list (a caller may tune the window).
+          {...LIST_WINDOW}
+          {...rest}
+          data={data}
+          renderItem={renderRow}
+          {...(SAME_RENDERER_WHILE_UNCHANGED as Partial<FlatListProps<ItemT>>)}
+          onEndReached={loadMore.onEndReached}
+          onEndReachedThreshold={LOAD_MORE_THRESHOLD}
+          onScroll={(event) => {
+            onScroll?.(event);
+            loadMore.onScroll(event);
+          }}
+          onLayout={(event) => {
+            onLayout?.(event);
+            loadMore.onLayout(event);
+          }}
+          onContentSizeChange={(width, height) => {
+            onContentSizeChange?.(width, height);
+            loadMore.onContentSizeChange(width, height);
+          }}
+          bounces={!isLoadingMore}
+          onRefresh={onRefresh ? refresh : undefined}
+          refreshing={refreshing}
+          ListEmptyComponent={emptyContent}
+          ListFooterComponent={
+            // Kept in the layout while hidden, so that the list does not jump when a load starts.
+            <LoadingIndicator hasMargin testID="loadMoreIndicator" style={!isLoadingMore && styles.hidden} />
+          }
+        />
+      </ScrollMeasureContainer>
+    </AdPositionScope>
   );
 }
 

@@ -1,0 +1,75 @@
+// Long lists in the browser mount only the rows near the viewport: scrolled from the first row to the
+// last of a list that pages in several screens of members, the rows far above have gone, far fewer rows are
+// mounted than the list holds, and the last row comes.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { createDemoData } from '../dev-backend/demoData';
+import { DEMO_PASSWORD, DEMO_SETTINGS } from '../dev-backend/demoSettings';
+import { sha256Hex } from '../dev-backend/memberAuth';
+import { oldSha256 } from '../src/core/api/credentialHashes';
+import { API_URL, browserPerFile, eventually, logInByForm, openPage } from './support';
+
+const self = createDemoData().members.find((member) => member.username === 'demo48')!;
+const browser = browserPerFile();
+
+/** Every suggestion the backend holds for the member, page after page, as the list shows them. */
+async function allSuggestions(): Promise<string[]> {
+  const call = async (method: string, url: string, body?: object, token?: string) => {
+    const response = await fetch(url.startsWith('http') ? url : `${API_URL}${url}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(token && { Authorization: `Bearer ${token}` }) },
+      body: body && JSON.stringify(body),
+    });
+    assert.ok(response.ok, `${method} ${url}: ${response.status}`);
+    return (await response.json()).payload;
+  };
+  const clientId = 'e2e-windowed';
+  const { challenge } = await call('POST', '/aacs', { clientId });
+  const password = sha256Hex(`${oldSha256(DEMO_PASSWORD)}${DEMO_SETTINGS.loginSalt}${challenge}`);
+  const { token } = await call('POST', '/auths', { username: self.username, clientId, password });
+  const nicknames: string[] = [];
+  let next: string | undefined = '/recommendations';
+  while (next) {
+    const page: { items: { nickname?: string; passiveUser?: { nickname?: string } }[]; nextUrl?: string } =
+      await call('GET', next, undefined, token);
+    nicknames.push(...page.items.map((item) => item.nickname ?? item.passiveUser?.nickname ?? ''));
+    next = page.nextUrl;
+  }
+  return nicknames;
+}
+
+test('a long list keeps its mounted rows bounded while it scrolls to its last row', async () => {
+  const suggestions = await allSuggestions();
+  assert.ok(suggestions.length >= 40, `the demo holds ${suggestions.length} suggestions`);
+  const { page, problems, close } = await openPage(browser());
+  // A short window, so that the demo's list is several window heights long.
+  await page.setViewportSize({ width: 390, height: 480 });
+  await logInByForm(page, self.username, DEMO_PASSWORD);
+  await page.getByTestId('member-home').waitFor();
+  await page.getByRole('tab', { name: 'Kontakte', exact: true }).click();
+  await page.getByTestId('forYouSubNavLink').click();
+  const list = page.getByTestId('forYouList');
+  const rows = list.getByTestId('horizontalSedCard');
+  await rows.first().waitFor();
+
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const last = rows.filter({ hasText: `${suggestions.at(-1)},` });
+  await eventually(
+    async () => {
+      if (await last.isVisible()) return true;
+      await page.mouse.wheel(0, 1500);
+      return false;
+    },
+    'the last suggestion is shown',
+    120_000,
+  );
+  // The rows far above the viewport have gone (the first screenful stays, for a quick way back to the
+  // top), and far fewer rows are mounted than the list holds.
+  await rows.filter({ hasText: `${suggestions[20]},` }).waitFor({ state: 'detached' });
+  const mounted = await rows.count();
+  assert.ok(mounted < suggestions.length - 10, `${mounted} of ${suggestions.length} rows are mounted`);
+  assert.deepEqual(problems, []);
+  await close();
+});
