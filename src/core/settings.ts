@@ -23,6 +23,11 @@ export interface Settings {
   supportEmail: string;
   /** The app's page in the app store, which the update notice opens. */
   appStoreUrl: string;
+  /**
+   * The ad platform's app ids of the phone builds; the consent form service runs only where the build
+   * has one (without, the app's own consent form stands in).
+   */
+  adsAppIds: { android: string; ios: string };
 }
 
 const LOCAL_BACKEND = 'http://127.0.0.1:4010';
@@ -71,6 +76,10 @@ export function readSettings(env: Env): Settings {
       'EXPO_PUBLIC_APP_STORE_URL',
       env.EXPO_PUBLIC_APP_STORE_URL || `${base}/store/com.velmo.app`,
     ),
+    adsAppIds: {
+      android: env.EXPO_PUBLIC_ADS_ANDROID_APP_ID ?? '',
+      ios: env.EXPO_PUBLIC_ADS_IOS_APP_ID ?? '',
+    },
   };
 }
 
@@ -100,4 +109,6 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_APPLICATION_ID: process.env.EXPO_PUBLIC_APPLICATION_ID,
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  EXPO_PUBLIC_ADS_ANDROID_APP_ID: process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID,
+  EXPO_PUBLIC_ADS_IOS_APP_ID: process.env.EXPO_PUBLIC_ADS_IOS_APP_ID,
 });

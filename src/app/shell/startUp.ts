@@ -5,6 +5,8 @@ import { setupTranslations } from '@/core/i18n/setupTranslations';
 import { settings } from '@/core/settings';
 import { type AttributionStartOptions, startAttribution } from '@/platform/attribution';
 
+import { installPlatformServices } from './platformServices';
+
 /** How the attribution service starts; fixed at load. */
 export const ATTRIBUTION_OPTIONS: AttributionStartOptions = {
   devKey: settings.attributionKey,
@@ -19,6 +21,8 @@ let started = false;
 export function startUp(): void {
   if (started) return;
   started = true;
+  // The phone's services stand behind their adapters before anything below reaches them.
+  installPlatformServices();
   // Texts and the date locale are ready before anything renders.
   setupTranslations();
   // The splash screen stays until the intro can draw; the intro hides it (and so do the forced screens).
