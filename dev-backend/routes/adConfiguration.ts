@@ -42,6 +42,59 @@ export interface AdConfigurationVariant {
    * the heart deck too), and without the wait between two anchors.
    */
   bottomAnchorEverywhere?: boolean;
+  /**
+   * The targeting overlay of every position asks for work no query may take: a doubling graph of expressions, which
+   * the app's checker refuses, or a text whose length comes from the session depth, which only a query
+   * finds out.
+   */
+  hostile?: HostileKind;
+}
+
+export const HOSTILE_KINDS = ['doubling', 'longText'] as const;
+export type HostileKind = (typeof HOSTILE_KINDS)[number];
+
+const expression = (id: string) => ({ type: 'expression', id });
+const operation = (operator: string, operands: unknown) => ({ operator, operands });
+
+/** Thirty expressions, each adding the next to itself: the last is evaluated a billion times. */
+function doublingExpressions(): NonNullable<AdConfigurationDocument['expressions']> {
+  const expressions: NonNullable<AdConfigurationDocument['expressions']> = {
+    hostile30: { operation: operation('constantValue', { value: 'x' }) },
+  };
+  for (let i = 29; i >= 0; i--) {
+    const next = expression(`hostile${i + 1}`);
+    expressions[`hostile${i}`] = { operation: operation('add', { summand0: next, summand1: next }) };
+  }
+  return expressions;
+}
+
+function withHostileTargeting(document: AdConfigurationDocument, kind: HostileKind) {
+  const hostile =
+    kind === 'doubling'
+      ? expression('hostile0')
+      : {
+          type: 'expression',
+          operation: operation('padStart', {
+            str: '',
+            targetLength: operation('multiply', {
+              faktor0: operation('add', {
+                summand0: operation('value', { id: 'sessionDepth' }),
+                summand1: 1,
+              }),
+              faktor1: 100_000_000,
+            }),
+            padString: 'x',
+          }),
+        };
+  const overlay = document.overlays?.targeting ?? {};
+  return {
+    ...document,
+    expressions: { ...document.expressions, ...(kind === 'doubling' ? doublingExpressions() : {}) },
+    overlays: {
+      ...document.overlays,
+      targeting: { ...overlay, targeting: { ...(overlay.targeting as object), hostile } },
+    },
+  };
 }
 
 const isBottomAnchorRule = (rule: ConfigRule) => rule.baseConfig === 'bottomAnchor';
@@ -72,13 +125,14 @@ function withBottomAnchorEverywhere(document: AdConfigurationDocument): AdConfig
 
 export function adConfigurationFile(
   currencyFileUrl: string,
-  { withoutFill = false, bottomAnchorEverywhere = false }: AdConfigurationVariant = {},
+  { withoutFill = false, bottomAnchorEverywhere = false, hostile }: AdConfigurationVariant = {},
 ): string {
-  const key = `${currencyFileUrl}|${withoutFill}|${bottomAnchorEverywhere}`;
+  const key = `${currencyFileUrl}|${withoutFill}|${bottomAnchorEverywhere}|${hostile ?? ''}`;
   let file = sealed.get(key);
   if (!file) {
     const document = defaultAdConfiguration(servedAdAccountIds(currencyFileUrl, withoutFill));
-    const served = bottomAnchorEverywhere ? withBottomAnchorEverywhere(document) : document;
+    const anchored = bottomAnchorEverywhere ? withBottomAnchorEverywhere(document) : document;
+    const served = hostile ? withHostileTargeting(anchored, hostile) : anchored;
     file = sealAdConfiguration(JSON.stringify(served), localAdConfigKeys());
     sealed.set(key, file);
   }
@@ -96,12 +150,14 @@ export function adConfigurationRoutes(app: FastifyInstance, state: BackendState)
   );
   if (state.testMode) {
     // From now on (until the next reset) the document is served changed as the body says.
-    app.post<{ Body: { withoutFill?: unknown; bottomAnchorEverywhere?: unknown } }>(
+    app.post<{ Body: { withoutFill?: unknown; bottomAnchorEverywhere?: unknown; hostile?: unknown } }>(
       '/__test/ad-configuration',
       async (request, reply) => {
+        const hostile = HOSTILE_KINDS.find((kind) => kind === request.body?.hostile);
         state.adConfigurationVariant = {
           withoutFill: request.body?.withoutFill === true,
           bottomAnchorEverywhere: request.body?.bottomAnchorEverywhere === true,
+          ...(hostile ? { hostile } : {}),
         };
         return reply.code(204).send();
       },

@@ -20,6 +20,34 @@ export function mergeRecursive<T extends Record<string, unknown>>(target: T, ...
   return target;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/**
+ * A deep copy of the lists and plain objects of a value, so that merging into it changes nothing that
+ * anyone else holds; other objects (a `Map` of the runtime values) are kept as they are. Keys that could
+ * reach a prototype are left out.
+ */
+export function copyValue<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyValue) as T;
+  if (!isRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) if (!isForbiddenKey(key)) copy[key] = copyValue(value[key]);
+  return copy as T;
+}
+
+/** A deep copy whose lists and plain objects are frozen. */
+export function freezeCopy<T>(value: T): T {
+  if (Array.isArray(value)) return Object.freeze(value.map(freezeCopy)) as T;
+  if (!isRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) if (!isForbiddenKey(key)) copy[key] = freezeCopy(value[key]);
+  return Object.freeze(copy) as T;
+}
+
 export interface Collector<R> {
   submit(value: unknown, parents: unknown[]): void;
   getCollected(): R;

@@ -14,6 +14,14 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** An operation of the language: an object with an `operator`. */
+export const isOperation = (value: unknown): value is Record<string, unknown> =>
+  isPlainObject(value) && Object.hasOwn(value, 'operator');
+
+/** A reference: an object whose `type` is "expression", by id or inline. */
+export const isReference = (value: unknown): value is Record<string, unknown> =>
+  isPlainObject(value) && value.type === 'expression';
+
 /** An own property only: nothing inherited, nothing under a forbidden key. */
 export function ownValue(record: unknown, key: string): unknown {
   if (!isPlainObject(record) || isForbiddenKey(key) || !Object.hasOwn(record, key)) return undefined;

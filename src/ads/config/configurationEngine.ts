@@ -3,12 +3,23 @@
 import type { ConsentStatus } from '@/core/consent/consentTypes';
 
 import { type AdSizeName, type AdType, APP_CONSTANTS, type AppLovinType, TYPES } from '../adVocabulary';
+import {
+  analyseExpressions,
+  checkCosts,
+  CONFIGURATION_BUDGET,
+  measureDocument,
+  QueryBudget,
+  valueSteps,
+} from './configurationBudget';
+import { ConfigurationError, type ConfigurationErrorEntry } from './configurationError';
 import { ConfigurationOperators, type OperatorDefinition, type RawOperation } from './configurationOperators';
-import { collectInTree, createCollector, mergeRecursive } from './configUtils';
+import { collectInTree, copyValue, createCollector, freezeCopy, mergeRecursive } from './configUtils';
 import {
   type ConfigValue,
   isForbiddenKey,
+  isOperation,
   isPlainObject,
+  isReference,
   isTrueLike,
   ownValue,
   toText,
@@ -21,6 +32,10 @@ import {
   OperationLikeNode,
   type OperationView,
 } from './evaluation';
+
+export { BUDGET_EXCEEDED, ConfigurationError, type ConfigurationErrorEntry } from './configurationError';
+// The floor-price encoding is offered beside the engine under this name too.
+export { createEncodingConfig as createFloorpriceEncodingConfig } from './floorpriceEncoding';
 
 export interface AdConfigurationDocument {
   constants?: Record<string, unknown>;
@@ -70,33 +85,14 @@ export interface PositionConfiguration {
 
 export type RuntimeValues = Record<string, unknown>;
 
-export interface ConfigurationErrorEntry {
-  type: string;
-  reference: string;
-  error: string;
-}
-
-export class ConfigurationError extends Error {
-  constructor(readonly errors: ConfigurationErrorEntry[]) {
-    super(`The ad configuration has ${errors.length} fault${errors.length === 1 ? '' : 's'}`);
-    this.name = 'ConfigurationError';
-  }
-
-  static isConfigurationError(error: unknown): error is ConfigurationError {
-    return error instanceof ConfigurationError;
-  }
-}
-
-const isOperation = (value: unknown): value is Record<string, unknown> =>
-  isPlainObject(value) && Object.hasOwn(value, 'operator');
-const isReference = (value: unknown): value is Record<string, unknown> =>
-  isPlainObject(value) && value.type === 'expression';
-
 // ---------------------------------------------------------------------------------------------------------
 // Checking
 
 function checkDocument(document: unknown): ConfigurationErrorEntry[] {
   if (!isPlainObject(document)) return [{ type: 'invalidDocument', reference: '', error: 'not an object' }];
+  // First, without recursion: the walks below recurse along the document's nesting.
+  const oversized = measureDocument(document);
+  if (oversized) return [oversized];
   const faults: ConfigurationErrorEntry[] = [];
   const fault = (type: string, reference: string, error: string) => faults.push({ type, reference, error });
   const doc = document as AdConfigurationDocument;
@@ -188,8 +184,8 @@ function checkDocument(document: unknown): ConfigurationErrorEntry[] {
     }
     checkTree(entry.operation, id);
   }
-  for (const cycle of findCycles(expressions))
-    fault('cyclicReference', cycle, 'the expression refers to itself');
+  const { costs, cyclic, targets } = analyseExpressions(expressions);
+  for (const id of cyclic) fault('cyclicReference', id, 'the expression refers to itself');
 
   const checkOverlayNames = (names: unknown, reference: string) => {
     if (names === undefined) return;
@@ -225,34 +221,8 @@ function checkDocument(document: unknown): ConfigurationErrorEntry[] {
     }
     checkOverlayNames(rule.overlays, reference);
   }
-  return faults;
-}
-
-/** Expression ids that reach themselves through references by id. */
-function findCycles(expressions: Record<string, unknown>): string[] {
-  const refersTo = (id: string): string[] =>
-    collectInTree(
-      ownValue(expressions, id),
-      createCollector(
-        (value) => isReference(value) && typeof (value as { id?: unknown }).id === 'string',
-        (value) => (value as { id: string }).id,
-      ),
-    ) as string[];
-  const cyclic: string[] = [];
-  const state = new Map<string, 'open' | 'done'>();
-  const visit = (id: string): boolean => {
-    if (state.get(id) === 'open') return true;
-    if (state.get(id) === 'done' || !Object.hasOwn(expressions, id)) return false;
-    state.set(id, 'open');
-    const found = refersTo(id).some(visit);
-    state.set(id, 'done');
-    return found;
-  };
-  for (const id of Object.keys(expressions)) {
-    state.clear();
-    if (visit(id)) cyclic.push(id);
-  }
-  return cyclic;
+  if (faults.length) return faults;
+  return checkCosts({ baseConfigs, overlays, rules: doc.rules ?? [] }, costs, targets);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -276,6 +246,7 @@ class OperationNode extends OperationLikeNode {
   }
 
   evaluate(context: EvaluationContext): ConfigValue {
+    context.spend(1);
     const { definition, operands } = this;
     let values: unknown = operands;
     if (!definition.skipOperandEvaluation) {
@@ -298,6 +269,7 @@ class ReferenceNode extends OperationLikeNode {
   }
 
   evaluate(context: EvaluationContext): ConfigValue {
+    context.spend(1);
     const { globals } = this;
     return globals
       ? context.withGlobals(globals, () => this.target().evaluate(context))
@@ -312,6 +284,7 @@ class TemplateNode extends EvaluableNode {
   }
 
   evaluate(context: EvaluationContext): Record<string, unknown> {
+    context.spend(1);
     const object: Record<string, unknown> = {};
     for (const [key, value] of this.entries) object[key] = evaluateCompiled(value, context);
     return object;
@@ -386,6 +359,7 @@ class QueryContext implements EvaluationContext {
   constructor(
     private readonly runtime: Readonly<Record<string, unknown>>,
     private readonly constants: Readonly<Record<string, unknown>>,
+    private readonly budget: QueryBudget = new QueryBudget(),
   ) {}
 
   getRegister = (id: string) => this.registers.get(id);
@@ -393,11 +367,21 @@ class QueryContext implements EvaluationContext {
     this.registers.set(id, value);
   };
   getRuntimeValue = (id: string) => ownValue(this.runtime, id);
+  // What a global or constant holds costs what reading it costs: a long list read by many references
+  // is work of the query like any other.
   getExpressionGlobalValue = (id: string) => {
     if (isForbiddenKey(id) || !Object.hasOwn(this.globals, id)) throw new Error(`Missing global ${id}`);
-    return this.globals[id];
+    const value = this.globals[id];
+    this.spend(valueSteps(value));
+    return value;
   };
-  getConfigConstant = (id: string) => ownValue(this.constants, id);
+  getConfigConstant = (id: string) => {
+    const value = ownValue(this.constants, id);
+    this.spend(valueSteps(value));
+    return value;
+  };
+  spend = (steps: number) => this.budget.spend(steps);
+  makeText = (length: number) => this.budget.makeText(length);
   getAppConstant = (ref: string) => ownValue(APP_CONSTANTS, ref) as Record<string, ConfigValue> | undefined;
 
   withGlobals<T>(globals: Readonly<Record<string, unknown>>, run: () => T): T {
@@ -436,20 +420,39 @@ function localDate(now: Date): string {
 const record = (value: unknown): Record<string, unknown> | undefined =>
   isPlainObject(value) ? value : undefined;
 
+export interface ConfigOptions {
+  /**
+   * The configuration that answers instead once a query of this one overran its budget: the packaged
+   * default, as for a document refused outright.
+   */
+  fallback?: () => Config;
+}
+
+/**
+ * Immutable once created: it keeps a frozen copy of its document, answers every query with new objects,
+ * and hands out its constants frozen. Once a query overran the budget the document is known to be
+ * hostile, and from then on the fallback answers everything.
+ */
 export class Config {
+  private overran: ConfigurationError | undefined;
+  private fallbackConfig: Config | undefined;
+
   private constructor(
     private readonly constants: Readonly<Record<string, unknown>>,
     private readonly compiler: Compiler | undefined,
     private readonly baseConfigs: ReadonlyMap<string, CompiledBaseConfig>,
     private readonly overlays: ReadonlyMap<string, CompiledValue>,
     private readonly rules: readonly CompiledRule[],
+    private readonly fallback: (() => Config) | undefined,
   ) {}
 
   static empty(): Config {
-    return new Config({}, undefined, new Map(), new Map(), []);
+    return new Config({}, undefined, new Map(), new Map(), [], undefined);
   }
 
-  static compile(document: AdConfigurationDocument): Config {
+  /** `document` must have passed the checks; the configuration keeps a frozen copy of it. */
+  static compile(checked: AdConfigurationDocument, { fallback }: ConfigOptions = {}): Config {
+    const document = freezeCopy(checked);
     const compiler = new Compiler(document);
     const baseConfigs = new Map<string, CompiledBaseConfig>();
     for (const [name, base] of Object.entries(document.baseConfigs ?? {})) {
@@ -466,19 +469,56 @@ export class Config {
       baseConfig: rule.baseConfig,
       overlays: rule.overlays ?? [],
     }));
-    return new Config(document.constants ?? {}, compiler, baseConfigs, overlays, rules);
+    return new Config(document.constants ?? {}, compiler, baseConfigs, overlays, rules, fallback);
+  }
+
+  /** The configuration in force: this one, or the fallback once this one overran its budget. */
+  private inForce(): Config {
+    if (!this.overran || !this.fallback) return this;
+    this.fallbackConfig ??= this.fallback();
+    return this.fallbackConfig;
+  }
+
+  /** Runs an evaluation; an overrun of the budget hands it, and every later question, to the fallback. */
+  private evaluating<T>(ask: (config: Config) => T): T {
+    const config = this.inForce();
+    if (config !== this) return ask(config);
+    try {
+      return ask(this);
+    } catch (error) {
+      if (!ConfigurationError.isConfigurationError(error) || !this.fallback) throw error;
+      this.overran = error;
+      console.warn(
+        'The ad configuration overran its budget; the packaged default answers from now on',
+        error,
+      );
+      return ask(this.inForce());
+    }
   }
 
   isEmpty(): boolean {
     return this.compiler === undefined;
   }
 
+  /** The constant as the document holds it, frozen. */
   getConstant(name: string): unknown {
-    return ownValue(this.constants, name);
+    return ownValue(this.inForce().constants, name);
   }
 
   /** Never null: a position that no rule covers gets {type: "None"}. Operator errors reach the caller. */
   getPositionConfig(
+    screen: number,
+    component: number,
+    index: number,
+    screenDifferentiator: string,
+    runtimeValues: RuntimeValues,
+  ): PositionConfiguration {
+    return this.evaluating((config) =>
+      config.positionConfig(screen, component, index, screenDifferentiator, runtimeValues),
+    );
+  }
+
+  private positionConfig(
     screen: number,
     component: number,
     index: number,
@@ -506,14 +546,16 @@ export class Config {
     context: QueryContext,
   ): PositionConfiguration {
     // Each part is evaluated whole before merging, so that an overlay whose `targeting` is one reference
-    // adds the object it gives, key by key.
+    // adds the object it gives, key by key. A part may hold the document's own objects (a constant, a
+    // global) or the caller's (a runtime value): it is copied, so that the merge writes only into the
+    // answer and no later query sees what an earlier one merged.
     const parts = [
       base.template,
       ...[...base.overlays, ...ruleOverlays].map((name) => this.overlays.get(name)),
     ];
     const merged = mergeRecursive<Record<string, unknown>>(
       {},
-      ...parts.map((part) => evaluateCompiled(part, context)),
+      ...parts.map((part) => copyValue(evaluateCompiled(part, context))),
     );
     const { size, type, ...rest } = merged;
     const result: Record<string, unknown> = { ...rest };
@@ -522,8 +564,8 @@ export class Config {
     return result as PositionConfiguration;
   }
 
-  private context(runtime: RuntimeValues): QueryContext {
-    return new QueryContext(runtime, this.constants);
+  private context(runtime: RuntimeValues, budget?: QueryBudget): QueryContext {
+    return new QueryContext(runtime, this.constants, budget);
   }
 
   private section(name: string, key: string): Record<string, unknown> | undefined {
@@ -552,14 +594,20 @@ export class Config {
 
   /** The Criteo units of every base config, once each, for the placements the rules address. */
   getCriteoConfig(values: RuntimeValues, email: string | undefined) {
+    return this.evaluating((config) => config.criteoConfig(values, email));
+  }
+
+  private criteoConfig(values: RuntimeValues, email: string | undefined) {
     const criteo = this.section('marketplaces', 'criteo');
     if (!criteo) return undefined;
     const units = new Map<string, Record<string, unknown>>();
+    // One budget for the whole set-up: it composes once for every address of every rule.
+    const budget = new QueryBudget(CONFIGURATION_BUDGET.maxSetupSteps);
     for (const rule of this.rules) {
       const base = this.baseConfigs.get(rule.baseConfig);
       for (const address of rule.addresses) {
         try {
-          const where = record(evaluateCompiled(address, this.context(values)));
+          const where = record(evaluateCompiled(address, this.context(values, budget)));
           if (!base || !where) continue;
           const runtime = {
             ...values,
@@ -568,7 +616,7 @@ export class Config {
             index: 0,
             screenDifferentiator: '',
           };
-          const config = this.compose(base, [], this.context(runtime));
+          const config = this.compose(base, [], this.context(runtime, budget));
           const unit = config.marketplaces?.criteo;
           if (!unit?.adUnitId) continue;
           const { adUnitId, size, type } = unit;
@@ -577,8 +625,10 @@ export class Config {
             ...(size ? { size } : {}),
             ...(type ? { type } : {}),
           });
-        } catch {
-          // A unit that cannot be worked out for this placement is not announced.
+        } catch (error) {
+          // A unit that cannot be worked out for this placement is not announced; an overrun of the
+          // budget is the document's fault, not the placement's.
+          if (ConfigurationError.isConfigurationError(error)) throw error;
         }
       }
     }
@@ -599,6 +649,10 @@ export class Config {
 
   /** The currency file's address for the given day (today by default). */
   getCurrencyRateUrl(now: Date = new Date()): string | undefined {
+    return this.evaluating((config) => config.currencyRateUrl(now));
+  }
+
+  private currencyRateUrl(now: Date): string | undefined {
     if (!this.compiler?.hasExpression('currencyRatesUrl')) return undefined;
     const url = this.compiler
       .expression('currencyRatesUrl')
@@ -613,11 +667,14 @@ export class Config {
 }
 
 export class ConfigurationFactory {
-  /** Throws a `ConfigurationError` listing every fault of the document. */
-  createConfig(document: unknown): Config {
+  /**
+   * Throws a `ConfigurationError` listing every fault of the document, a document whose worst case
+   * passes the budget included.
+   */
+  createConfig(document: unknown, options: ConfigOptions = {}): Config {
     const faults = checkDocument(document);
     if (faults.length) throw new ConfigurationError(faults);
-    return Config.compile(document as AdConfigurationDocument);
+    return Config.compile(document as AdConfigurationDocument, options);
   }
 
   static createEmptyConfig(): Config {

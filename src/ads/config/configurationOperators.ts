@@ -3,6 +3,7 @@
 // carry the ad logic.
 import type { ScreenId } from '../adVocabulary';
 import { createPositionAddressKey, createScreenAddressFrom } from '../screenAddress';
+import { CONFIGURATION_BUDGET } from './configurationBudget';
 import {
   type ConfigValue,
   isForbiddenKey,
@@ -223,12 +224,15 @@ export const ConfigurationOperators: Readonly<Record<string, OperatorDefinition>
   lesser: compare(isLesser),
   add: {
     requiredOperands: ['summand0', 'summand1'],
-    evaluate: (operands) => {
+    evaluate: (operands, _operation, context) => {
       const { summand0, summand1 } = operands as Operands;
       const textual = (value: unknown) =>
         typeof value === 'string' || (typeof value === 'object' && value !== null);
-      if (textual(summand0) || textual(summand1)) return toText(summand0) + toText(summand1);
-      return toNumber(summand0) + toNumber(summand1);
+      if (!textual(summand0) && !textual(summand1)) return toNumber(summand0) + toNumber(summand1);
+      const left = toText(summand0);
+      const right = toText(summand1);
+      context.makeText(left.length + right.length);
+      return left + right;
     },
   },
   modulo: {
@@ -269,11 +273,13 @@ export const ConfigurationOperators: Readonly<Record<string, OperatorDefinition>
       const glue = additional?.glue;
       return glue === undefined || typeof glue === 'string' ? undefined : 'implode: glue is not a text';
     },
-    evaluate: (operands, operation) => {
+    evaluate: (operands, operation, context) => {
       const glue = operation.getAdditional('glue');
-      return listOf(operands)
-        .map((item) => (item == null ? '' : toText(item)))
-        .join(typeof glue === 'string' ? glue : ',');
+      const separator = typeof glue === 'string' ? glue : ',';
+      const parts = listOf(operands).map((item) => (item == null ? '' : toText(item)));
+      const length = parts.reduce((sum, part) => sum + part.length, 0);
+      context.makeText(length + separator.length * Math.max(0, parts.length - 1));
+      return parts.join(separator);
     },
   },
   map: {
@@ -382,9 +388,20 @@ export const ConfigurationOperators: Readonly<Record<string, OperatorDefinition>
   padStart: {
     // Without `padString` it pads with spaces, so that one is not required.
     requiredOperands: ['str', 'targetLength'],
-    evaluate: (operands) => {
+    // A length written into the document is checked at once; a computed one when it is known.
+    validate: ({ operands }) => {
+      const target = isPlainObject(operands) ? operands.targetLength : undefined;
+      return typeof target === 'number' && target > CONFIGURATION_BUDGET.maxTextLength
+        ? `padStart: a length of ${target}, more than ${CONFIGURATION_BUDGET.maxTextLength}`
+        : undefined;
+    },
+    evaluate: (operands, _operation, context) => {
       const { str, targetLength, padString } = operands as Operands;
-      return toText(str).padStart(toNumber(targetLength), padString === undefined ? ' ' : toText(padString));
+      const text = toText(str);
+      const target = toNumber(targetLength);
+      const pad = padString === undefined ? ' ' : toText(padString);
+      if (pad !== '' && target > text.length) context.makeText(target);
+      return text.padStart(target, pad);
     },
   },
   min: extreme(Math.min),

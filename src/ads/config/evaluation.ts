@@ -1,5 +1,6 @@
 // What the configuration engine evaluates: a compiled document is a tree of nodes and literal values.
 // Operations and references are nodes; literals stay values; lists stay lists.
+import { textSteps } from './configurationBudget';
 import type { ConfigValue } from './configValues';
 
 export interface EvaluationContext {
@@ -12,6 +13,10 @@ export interface EvaluationContext {
   getAppConstant(ref: string): Readonly<Record<string, ConfigValue>> | undefined;
   /** Evaluates a node with another set of globals in force (a reference by id). */
   withGlobals<T>(globals: Readonly<Record<string, ConfigValue>>, run: () => T): T;
+  /** Counts steps of the query; fails with a `ConfigurationError` past its budget. */
+  spend(steps: number): void;
+  /** Asks leave to make a text of this length; fails with a `ConfigurationError` past the bounds. */
+  makeText(length: number): void;
 }
 
 export abstract class EvaluableNode {
@@ -24,8 +29,10 @@ export abstract class OperationLikeNode extends EvaluableNode {}
 /** A compiled operand: a node, a literal, or a list of these. */
 export type CompiledValue = EvaluableNode | ConfigValue | CompiledValue[];
 
+/** Nodes count their own step; a list counts one and its elements theirs; a literal text counts by its length. */
 export function evaluateCompiled(value: CompiledValue, context: EvaluationContext): ConfigValue {
   if (value instanceof EvaluableNode) return value.evaluate(context);
+  context.spend(typeof value === 'string' ? textSteps(value) : 1);
   if (Array.isArray(value)) return value.map((item: CompiledValue) => evaluateCompiled(item, context));
   return value;
 }

@@ -56,6 +56,28 @@ const DOCUMENT = {
   rules: [{ addresses: [{ screen: 18, component: 4 }], baseConfig: 'b' }],
 };
 const OTHER = { ...DOCUMENT, constants: { note: 'another' } };
+/** Each expression adds the next to itself, 30 levels deep: a billion evaluations of the last one. */
+const DOUBLING = {
+  ...DOCUMENT,
+  expressions: Object.fromEntries(
+    Array.from({ length: 31 }, (_, i) => [
+      `e${i}`,
+      {
+        operation:
+          i === 30
+            ? { operator: 'constantValue', operands: { value: 'x' } }
+            : {
+                operator: 'add',
+                operands: {
+                  summand0: { type: 'expression', id: `e${i + 1}` },
+                  summand1: { type: 'expression', id: `e${i + 1}` },
+                },
+              },
+      },
+    ]),
+  ),
+  baseConfigs: { b: { type: 'Banner', probe: { type: 'expression', id: 'e0' } } },
+};
 const PACKAGED = { constants: { note: 'packaged' } };
 
 describe('enciphered and signed configuration files', () => {
@@ -165,10 +187,32 @@ describe('remote configuration', () => {
       'holds a document the engine refuses',
       () => seal({ expressions: { e: { operation: { operator: 'nope', operands: {} } } } }),
     ],
+    ['asks for more work than a query may take', () => seal(DOUBLING)],
   ])('falls back to the packaged default when the stored copy %s', async (_name, make) => {
     const { getConfiguration, store } = setUp({ stored: { adsconfig: make(), adsconfig_version: '18' } });
     expect((await getConfiguration()).getConstant('note')).toBe('packaged');
     expect(store.entries()).toEqual({});
+  });
+
+  it('answers with the packaged default once a polled configuration overruns its budget at a query', async () => {
+    const overrunning = {
+      ...DOCUMENT,
+      expressions: {
+        long: {
+          operation: {
+            operator: 'padStart',
+            operands: { str: '', targetLength: { operator: 'value', operands: { id: 'length' } } },
+          },
+        },
+      },
+      baseConfigs: { b: { type: 'Banner', probe: { type: 'expression', id: 'long' } } },
+    };
+    const config = await setUp({ remote: seal(overrunning) }).pollConfiguration();
+    expect(config?.getConstant('note')).toBe('Grüße aus Zürich 💚');
+    expect(config?.getPositionConfig(18, 4, 0, '0', { length: 2 })).toEqual({ type: 'Banner', probe: '  ' });
+    expect(config?.getPositionConfig(18, 4, 0, '0', { length: 5e8 })).toEqual({ type: 'None' });
+    expect(config?.getPositionConfig(18, 4, 0, '0', { length: 2 })).toEqual({ type: 'None' });
+    expect(config?.getConstant('note')).toBe('packaged');
   });
 
   it('fails when the packaged default is refused', async () => {

@@ -7,8 +7,13 @@ import Hex from 'crypto-js/enc-hex';
 import Utf8 from 'crypto-js/enc-utf8';
 
 import { appVersion } from '../adVocabulary';
-import { type Config, ConfigurationError, ConfigurationFactory } from './configurationEngine';
-import { loadRsaLibrary } from './rsaLibrary';
+import {
+  type Config,
+  type ConfigOptions,
+  ConfigurationError,
+  ConfigurationFactory,
+} from './configurationEngine';
+import { verifyRsaSha256 } from './rsaSignature';
 
 export class AdConfigurationEnvelopeError extends Error {
   constructor(message: string) {
@@ -91,23 +96,13 @@ export async function verifySignature(
   publicKey: string,
 ): Promise<boolean> {
   if (!publicKey) throw new AdConfigurationEnvelopeError('no public key set');
-  const signatureHex = Hex.stringify(base64ToWords(signature));
-  const { KJUR } = await loadRsaLibrary();
-  try {
-    const check = new KJUR.crypto.Signature({ alg: 'SHA256withRSA' });
-    check.init(publicKey);
-    check.updateHex(documentHex);
-    return check.verify(signatureHex);
-  } catch {
-    // A key or signature the library cannot read proves nothing.
-    return false;
-  }
+  return verifyRsaSha256(documentHex, Hex.stringify(base64ToWords(signature)), publicKey);
 }
 
 /** Asks the engine for the configuration; a refusal is logged with every fault and passed on. */
-export function createConfiguration(document: unknown): Config {
+export function createConfiguration(document: unknown, options?: ConfigOptions): Config {
   try {
-    return new ConfigurationFactory().createConfig(document);
+    return new ConfigurationFactory().createConfig(document, options);
   } catch (error) {
     console.error('error while creating config', error);
     if (ConfigurationError.isConfigurationError(error)) {
@@ -128,6 +123,10 @@ export function createRemoteConfiguration({
   version = appVersion,
 }: RemoteConfigurationDeps) {
   const versionText = String(version);
+  // A stored or polled configuration that overruns its budget at a query hands over to the packaged
+  // default, as one refused outright does.
+  let packagedConfig: Config | undefined;
+  const fallback = () => (packagedConfig ??= createConfiguration(packaged()));
 
   async function persist(envelope: string): Promise<void> {
     try {
@@ -166,7 +165,7 @@ export function createRemoteConfiguration({
     if (stored) {
       console.info('Configuration from storage');
       try {
-        return createConfiguration(await encodedToJSON(stored, keys));
+        return createConfiguration(await encodedToJSON(stored, keys), { fallback });
       } catch (error) {
         console.warn('The stored ad configuration is refused', error);
         await forget();
@@ -184,7 +183,7 @@ export function createRemoteConfiguration({
       return undefined;
     }
     console.info('Configuration polled getting new');
-    const config = createConfiguration(await encodedToJSON(fetched, keys));
+    const config = createConfiguration(await encodedToJSON(fetched, keys), { fallback });
     await persist(fetched);
     return config;
   }

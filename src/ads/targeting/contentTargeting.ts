@@ -67,9 +67,23 @@ export function getPositionTargetingValue(
   return (map && Object.hasOwn(map, address.value) ? map[address.value] : undefined) ?? 0;
 }
 
+/** The chain rules of the screens whose content becomes a position targeting map. */
+export interface TargetingChains {
+  havingChain(screen: ScreenAddress): boolean;
+  determineActionFromValueChange(
+    screen: ScreenAddress,
+    previous: ScreenValues | undefined,
+    values: ScreenValues | undefined,
+  ): ChainAction;
+  createPositionTargetingMapForChainOn(
+    screen: ScreenAddress,
+    values: ScreenValues,
+  ): PositionTargetingMap | null;
+}
+
 export function createTargetingChains(
   getPlaceholderConfiguration: (address: PositionAddress) => PlaceholderConfiguration,
-) {
+): TargetingChains {
   const havingChain = (screen: ScreenAddress) =>
     screen.id === SCREENS.PROFILE || ID_LIST_CHAINS.has(screen.id);
 
