@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: one Chromium per file, a fresh page per test that records
 // console errors and failed requests, and the local backend's test controls.
 import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import {
   type Browser,
@@ -16,6 +16,9 @@ import { CHROMIUM_ARGS } from '../scripts/chromium';
 import { STORAGE_KEYS } from '../src/core/storageKeys';
 import { TC_STRING_KEY } from '../src/platform/consentManager';
 import { encodeLocalTcString } from '../src/platform/localTcString';
+import { A11yWatch, checkA11y, takeA11yFailures } from './a11yCheck';
+
+export { checkA11y };
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
@@ -36,6 +39,15 @@ export function browserPerFile({ resetEachTest = true } = {}): () => Browser {
   });
   after(() => browser?.close());
   if (resetEachTest) beforeEach(resetBackend);
+  // The screens a test's pages settled in were checked with axe; a critical or serious violation
+  // fails the test that met it.
+  afterEach(() => {
+    const failures = takeA11yFailures();
+    if (!failures.length) return;
+    const error = new Error(`accessibility:\n${failures.join('\n')}`);
+    error.stack = error.message;
+    throw error;
+  });
   return () => {
     if (!browser) throw new Error('The browser starts before the first test');
     return browser;
@@ -109,6 +121,7 @@ export async function openPage(
   if (consentAnswered) await seedAnsweredConsent(context);
   await seedSurveyDrawn(context);
   const page = await context.newPage();
+  const a11y = await A11yWatch.attach(context, page);
   const problems: string[] = [];
   const apiRequests: Request[] = [];
   page.on('request', (request) => {
@@ -129,7 +142,11 @@ export async function openPage(
   // Every test waits for what the app draws; the page's load event also waits for every face and
   // picture the page names, which a busy machine can hold back long after the app is usable.
   await page.goto(`${WEB_URL}${path}`, { waitUntil: 'domcontentloaded' });
-  return { page, problems, apiRequests, close: () => context.close() };
+  const close = async () => {
+    await a11y.finish();
+    await context.close();
+  };
+  return { page, problems, apiRequests, close };
 }
 
 export async function screenshot(page: Page, name: string) {
@@ -151,9 +168,13 @@ export async function addFailure(rule: Record<string, unknown>) {
 
 /** Logs a member in the way a guest does: from the intro, through the login form. */
 export async function logInByForm(page: Page, username: string, password: string) {
-  await page.getByTestId('introLogin').click();
+  const introLogin = page.getByTestId('introLogin');
+  await whenStill(introLogin);
+  await checkA11y(page, 'intro');
+  await introLogin.click();
   const login = page.getByTestId('loginScreen');
-  await login.waitFor();
+  await whenStill(login);
+  await checkA11y(page, 'login');
   await login.getByTestId('emailOrUsername').fill(username);
   await login.getByTestId('password').fill(password);
   await login.getByTestId('loginSubmit').click();

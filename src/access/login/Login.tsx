@@ -121,7 +121,7 @@ export function Login() {
             dark
             inputRef={passwordField}
             secureTextEntry
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             autoCapitalize="none"
             autoCorrect={false}

@@ -35,7 +35,13 @@ export function LoginFailureBubble({
   onHelp,
 }: LoginFailureBubbleProps) {
   return (
-    <NewInfoBubble show={show} isModal icon="warning" testID="loginFailureBubble">
+    <NewInfoBubble
+      show={show}
+      isModal
+      icon="warning"
+      accessibilityLabel={t(failure === 'backend' ? 'errorText' : 'loginError')}
+      testID="loginFailureBubble"
+    >
       {failure === 'backend' ? (
         <>
           <SmallCopy style={[styles.part, styles.centred]} testID="loginBackendError">

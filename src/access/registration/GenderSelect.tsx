@@ -32,7 +32,7 @@ export function GenderSelect({ name, options, onChange, style }: GenderSelectPro
             key={option.id}
             style={[styles.button, selected ? styles.selected : styles.unselected]}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             testID={`${name}${option.id}`}
             onPress={() => {
               void helpers.setValue(option.id);

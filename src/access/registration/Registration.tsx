@@ -115,6 +115,7 @@ export function Registration() {
   const closeButton: HeaderButton = {
     icon: 'times',
     onPress: () => confirmClose(leave),
+    accessibilityLabel: t('common:close'),
     testID: 'registrationClose',
   };
   const { Step } = entry;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RegistrationStep2GenderLookingFor } from './RegistrationStep2GenderLookingFor';
 import { registrationUnderTest, renderStep } from './testing/renderRegistration';
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 
 describe('step 2', () => {
   it.each<[string, string, string]>([

@@ -138,7 +138,9 @@ describe('step 4', () => {
       deviceLocales: ['en-GB'],
       routes: registrationRoutes({ 'GET /getGeoplaces': places(LONDON) }),
     });
-    expect(screen.getByTestId('country').props.value).toBe('Vereinigtes Königreich');
+    expect(screen.getByTestId('country', { includeHiddenElements: true }).props.value).toBe(
+      'Vereinigtes Königreich',
+    );
     await type('Lo');
     await pause();
     expect(searches(env.backend)).toEqual([{ country: 'gb', name: 'Lo', idc: 0 }]);

@@ -98,7 +98,7 @@ export function Step1EmailPasswordUsername({ next }: StepProps) {
             secureTextEntry
             secureTextEntryEyeToggle
             maxLength={PASSWORD_MAX_LENGTH}
-            autoComplete="password"
+            autoComplete="new-password"
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="next"

@@ -80,6 +80,7 @@ export function TwoFactorAuthCode() {
             keyboardType="number-pad"
             textContentType="oneTimeCode"
             autoComplete="one-time-code"
+            accessibilityLabel={t('twoFactorAuthCodeTitle')}
             autoFocus
             rootStyle={styles.cells}
             testID="codeField"

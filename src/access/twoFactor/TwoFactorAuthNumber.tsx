@@ -89,11 +89,17 @@ export function TwoFactorAuthNumber() {
               <View style={styles.numberBlock}>
                 <View style={styles.row}>
                   <View style={styles.prefix}>
-                    <Select name="country" options={OTHER_PREFIXES} placeholder={FIRST_PREFIX} />
+                    <Select
+                      name="country"
+                      options={OTHER_PREFIXES}
+                      placeholder={FIRST_PREFIX}
+                      accessibilityLabel={t('phoneNumber')}
+                    />
                   </View>
                   <View style={styles.number}>
                     <Input
                       name="number"
+                      accessibilityLabel={t('phoneNumber')}
                       keyboardType="phone-pad"
                       autoComplete="tel"
                       textContentType="telephoneNumber"

@@ -79,6 +79,7 @@ export function PhotoModal({
           iconSize={20}
           color={ColorPalette.white}
           onPress={onClose}
+          accessibilityLabel={t('common:close')}
           testID="photoModalClose"
         />
         <IconButton
@@ -87,6 +88,7 @@ export function PhotoModal({
           iconSize={20}
           color={ColorPalette.white}
           onPress={() => sheet.current?.show()}
+          accessibilityLabel={t('common:menu')}
           testID="photoModalMenu"
         />
       </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image as PictureView, Pressable, StyleSheet, View } from 'react-native';
 
 import { PictureStatus } from '@/core';
@@ -26,12 +27,16 @@ export function PhotoSlot({ index, picture, isUploadSlot, mainPhotoLabel, onPres
   const marked = isMarked(picture);
   const status = STATUS_NAMES[displayStatus(picture)] ?? 'open';
   const pressable = picture !== undefined || isUploadSlot;
+  const { t } = useTranslation('account');
+  // A slot shows its number or the main photo's title only while empty: its name says it always.
+  const name = index === 1 ? mainPhotoLabel : t('photoSlotLabel', { value: index });
   return (
     <Pressable
       style={[styles.container, marked && styles.marked]}
       onPress={pressable ? onPress : undefined}
       disabled={!pressable}
       accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={name}
       testID={`photoSlot${index}`}
       // The review state, for the browser tests: a slot draws it only as a red frame or none.
       {...{ dataSet: { status: picture ? status : 'empty', upload: isUploadSlot ? 'true' : 'false' } }}

@@ -44,6 +44,8 @@ async function openSection(
 const save = async (form: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(`${form}Save`)));
 };
+// A select's box shows its choice and is hidden from screen readers; the picker carries the name.
+const selectBox = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 /** Picks an entry of a select as the platform's picker reports it (by its index after the empty entry). */
@@ -80,8 +82,8 @@ describe('BasicData', () => {
 
   it('reads the date as written and saves a relationship change without the birthdate', async () => {
     const env = await openSection('basicData', MUTABLE);
-    expect(screen.getByTestId('day').props.value).toBe('17');
-    expect(screen.getByTestId('month').props.value).toBe('Mai');
+    expect(selectBox('day').props.value).toBe('17');
+    expect(selectBox('month').props.value).toBe('Mai');
     expect(screen.getByTestId('zodiac')).toHaveTextContent(/\(→ Sternzeichen: .*Stier\)/);
     await pick('relationship', relationshipOptions, 6);
     await save('basicData');
@@ -125,7 +127,7 @@ describe('BasicData', () => {
     await pick('day', DAYS, 3);
     await save('basicData');
     expect(env.snackbars).toHaveLength(1);
-    expect(screen.getByTestId('day').props.value).toBe('3');
+    expect(selectBox('day').props.value).toBe('3');
     expect(isDisabled('daySelect')).toBe(false);
     expect(screen.queryByTestId('genderLocked')).toBeNull();
     expect(screen.queryByTestId('birthdateLocked')).toBeNull();
@@ -138,7 +140,7 @@ describe('BasicData', () => {
     expect(isDisabled('gender-1')).toBe(true);
     expect(isDisabled('daySelect')).toBe(true);
     expect(screen.getByTestId('birthdateLocked')).toBeTruthy();
-    expect(screen.getByTestId('day').props.value).toBe('(Keine Auswahl)');
+    expect(selectBox('day').props.value).toBe('(Keine Auswahl)');
     expect(isDisabled('basicDataSave')).toBe(true);
   });
 
@@ -288,8 +290,8 @@ describe('Appearance', () => {
       gender: { id: 2 },
       appearance: { body: { heightInCentimeters: 172, shapeId: 2 }, hair: { colorId: 3, styleId: 1 } },
     });
-    expect(screen.getByTestId('body.heightInCentimeters').props.value).toBe('(Keine Auswahl)');
-    expect(screen.getByTestId('hair.colorId').props.value).toMatch(/♀/);
+    expect(selectBox('body.heightInCentimeters').props.value).toBe('(Keine Auswahl)');
+    expect(selectBox('hair.colorId').props.value).toMatch(/♀/);
     await pick('body.shapeId', appearanceBodyShapeOptions, 4);
     await save('appearance');
     expect(env.backend.last('PUT /appearance')?.body).toEqual({
@@ -307,7 +309,7 @@ describe('Education', () => {
       { education: { school: { id: 12 }, languages: [{ id: 'EN' }, { id: 'FR' }] } },
       { locale: 'en_GB' },
     );
-    expect(screen.getByTestId('school.id').props.value).toMatch(/A-Levels$/);
+    expect(selectBox('school.id').props.value).toMatch(/A-Levels$/);
     expect(screen.getByTestId('nativeLanguage')).toHaveTextContent(/English/);
     expect(screen.queryByTestId('languagesTag-EN')).toBeNull();
     fireEvent.changeText(screen.getByTestId('jobDescription'), 'Baker 🥖🍞 in town');

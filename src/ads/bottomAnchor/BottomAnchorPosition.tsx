@@ -3,6 +3,7 @@
 // much room below their end.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
+import { getI18n } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useEventStream } from '@/core/events/useEventStream';
@@ -35,6 +36,8 @@ export function CloseAdBtn({ onClose }: { onClose: () => void; address?: Positio
       hitSlop={hitSlop}
       style={styles.closeButton}
       accessibilityRole="button"
+      // Read without subscribing: the strip is drawn outside the translations in the ad tests too.
+      accessibilityLabel={getI18n()?.t('common:close')}
       testID="bottomAnchorClose"
     >
       <Icon icon="times" size={24} color={ColorPalette.black} />

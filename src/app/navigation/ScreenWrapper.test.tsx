@@ -62,8 +62,9 @@ describe('the start layer of the browser', () => {
   function offerLayer() {
     const layer = { remove: jest.fn(), dropBackground: jest.fn() };
     offerStartFrame({
-      frame: { remove: layer.remove } as unknown as HTMLIFrameElement,
+      frame: { remove: layer.remove } as unknown as HTMLElement,
       loaded: () => true,
+      replay: jest.fn(),
       dropBackground: layer.dropBackground,
     });
     return layer;

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { RenderErrorBoundary } from '@/app/shell/RenderErrorBoundary';
 import { isLazyScreen, StartLayerDrop } from '@/ui';
@@ -17,7 +18,8 @@ export function ScreenWrapper({ children }: { children?: ReactNode }) {
 }
 
 /**
- * The screen inside its own `ScreenWrapper`; made once per screen, so that its identity stays. The first
+ * The screen inside its own `ScreenWrapper` and its main region (the landmark a screen reader jumps to);
+ * made once per screen, so that its identity stays. The first
  * screen drawn drops the browser's start layer unless the intro has taken it (a lazily loaded screen does
  * so once its code has come).
  */
@@ -26,7 +28,9 @@ export function wrapScreen<P extends object>(Screen: ComponentType<P>): Componen
   function WrappedScreen(props: P) {
     return (
       <ScreenWrapper>
-        <Screen {...props} />
+        <View role="main" style={styles.main}>
+          <Screen {...props} />
+        </View>
         {!dropsLayerItself && <StartLayerDrop />}
       </ScreenWrapper>
     );
@@ -34,3 +38,5 @@ export function wrapScreen<P extends object>(Screen: ComponentType<P>): Componen
   WrappedScreen.displayName = `Wrapped(${Screen.displayName ?? Screen.name})`;
   return WrappedScreen;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

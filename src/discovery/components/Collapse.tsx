@@ -21,7 +21,7 @@ export function Collapse({ headline, badge, style, testID, children }: CollapseP
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={testID && `${testID}Header`}
       >
         <View style={styles.headlineContainer}>

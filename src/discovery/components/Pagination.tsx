@@ -70,6 +70,7 @@ export function Pagination({
             hasNoShadow
             onPress={onRefresh}
             style={styles.button}
+            accessibilityLabel={t('search:refreshListLabel')}
             testID="refreshSearchList"
           />
         ) : null}

@@ -82,6 +82,8 @@ export function Range({
           inactive={caption.key === 'all'}
           onChange={(pair) => setDragged(limitPair(bounds, pair))}
           onRelease={release}
+          accessibilityLabel={label ? t(label) : undefined}
+          describeValue={(thumb, value) => t(thumb === 0 ? 'from' : 'to', { value })}
           testID={testID && `${testID}Slider`}
         />
       </View>

@@ -16,6 +16,10 @@ export interface RangeSliderProps {
   onChange: (pair: RangePair) => void;
   /** Called when the finger is lifted. */
   onRelease: () => void;
+  /** What the slider sets, as its visible label says; both thumbs carry it. */
+  accessibilityLabel?: string;
+  /** How a thumb's value reads aloud ("from 18", "to 99"). */
+  describeValue?: (thumb: Thumb, value: number) => string;
   testID?: string;
 }
 
@@ -31,7 +35,17 @@ type Thumb = 0 | 1;
  * and the thumb follows the finger's horizontal way from there. The thumbs take no touches of their
  * own, so every position is measured on the track.
  */
-export function RangeSlider({ min, max, values, inactive, onChange, onRelease, testID }: RangeSliderProps) {
+export function RangeSlider({
+  min,
+  max,
+  values,
+  inactive,
+  onChange,
+  onRelease,
+  accessibilityLabel,
+  describeValue,
+  testID,
+}: RangeSliderProps) {
   const [width, setWidth] = useState(0);
   const latest = useLatest({ min, max, values, width, onChange, onRelease });
   const drag = useRef<{ thumb: Thumb; start: RangePair } | null>(null);
@@ -82,6 +96,27 @@ export function RangeSlider({ min, max, values, inactive, onChange, onRelease, t
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A keyboard or a screen reader moves a thumb one step at a time; the release follows once the new
+  // position has been drawn (on the key's release), as after a drag.
+  const step = (thumb: Thumb, by: number) => {
+    const [lower, upper] = latest.current.values;
+    const bounded = (value: number) => Math.min(latest.current.max, Math.max(latest.current.min, value + by));
+    const pair: RangePair = thumb === 0 ? [bounded(lower), upper] : [lower, bounded(upper)];
+    latest.current.onChange(pair);
+  };
+  const STEP_KEYS: Record<string, number> = { ArrowLeft: -1, ArrowDown: -1, ArrowRight: 1, ArrowUp: 1 };
+  const thumbKeys = (thumb: Thumb) => ({
+    onKeyDown: (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+      const by = STEP_KEYS[event.nativeEvent.key];
+      if (by === undefined) return;
+      event.preventDefault?.();
+      step(thumb, by);
+    },
+    onKeyUp: (event: { nativeEvent: { key: string } }) => {
+      if (STEP_KEYS[event.nativeEvent.key] !== undefined) latest.current.onRelease();
+    },
+  });
+
   const position = (value: number) => (max === min ? 0 : ((value - min) / (max - min)) * width);
   const [left, right] = [position(values[0]), position(values[1])];
   const color = inactive ? ColorPalette.greyMedium : ColorPalette.primaryBlue;
@@ -99,8 +134,21 @@ export function RangeSlider({ min, max, values, inactive, onChange, onRelease, t
           pointerEvents="none"
           style={[styles.thumb, { left: (thumb === 0 ? left : right) - THUMB / 2, backgroundColor: color }]}
           testID={testID ? `${testID}${thumb === 0 ? 'Lower' : 'Upper'}` : undefined}
-          accessibilityRole="adjustable"
-          accessibilityValue={{ min, max, now: values[thumb] }}
+          accessible
+          role="slider"
+          accessibilityLabel={accessibilityLabel}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={values[thumb]}
+          aria-valuetext={describeValue?.(thumb, values[thumb])}
+          focusable
+          tabIndex={0}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={(event) => {
+            step(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1);
+            setTimeout(() => latest.current.onRelease(), 0);
+          }}
+          {...thumbKeys(thumb)}
         />
       ))}
     </View>

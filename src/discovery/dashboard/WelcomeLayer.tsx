@@ -87,7 +87,7 @@ export function WelcomeLayer() {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  subHeadline: { color: ColorPalette.grey, marginBottom: 16 },
+  subHeadline: { color: ColorPalette.greyDark, marginBottom: 16 },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
   badge: {
     width: 45,
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   itemText: { flex: 1 },
-  subText: { color: ColorPalette.grey },
+  subText: { color: ColorPalette.greyDark },
 });

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   type GestureResponderEvent,
@@ -46,6 +47,7 @@ function SwiperInner<T>(
   { items, currentIndex, renderItem, getItemKey, onSwipe }: SwiperProps<T>,
   ref: React.ForwardedRef<SwiperHandle>,
 ) {
+  const { t } = useTranslation('hearts');
   const [width, setWidth] = useState(1);
   const [disabled, setDisabled] = useState(false);
   const position = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
@@ -201,6 +203,7 @@ function SwiperInner<T>(
             hasNoShadow
             isDisabled={disabled}
             onPress={() => void swipeOut('LEFT')}
+            accessibilityLabel={t('hearts:swipeLeftLabel')}
             testID="swipeLeft"
           />
         </Animated.View>
@@ -219,6 +222,7 @@ function SwiperInner<T>(
             hasNoShadow
             isDisabled={disabled}
             onPress={() => void swipeOut('RIGHT')}
+            accessibilityLabel={t('hearts:swipeRightLabel')}
             testID="swipeRight"
           />
         </Animated.View>

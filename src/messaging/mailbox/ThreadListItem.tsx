@@ -43,7 +43,9 @@ export const ThreadListItem = memo(function ThreadListItem({
       onPress={() => (isEditing ? onSelect(thread) : onOpen(thread))}
       style={[styles.row, isSelected && styles.selected]}
       testID={`thread-${partner.id}`}
-      accessibilityState={isEditing ? { selected: isSelected } : undefined}
+      // Opens the conversation; while the list is edited, ticks it for the deletion instead.
+      accessibilityRole={isEditing ? 'checkbox' : 'button'}
+      aria-checked={isEditing ? isSelected : undefined}
     >
       {isEditing && (
         <View style={[styles.check, isSelected && styles.checked]} testID="threadCheck">

@@ -358,6 +358,7 @@ export function MessagesThread() {
                 icon: 'ellipsis-v',
                 size: 24,
                 onPress: () => report.current?.showActionSheet(),
+                accessibilityLabel: t('common:menu'),
                 testID: 'threadMenu',
               },
             ]}

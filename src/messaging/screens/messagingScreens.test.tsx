@@ -30,6 +30,22 @@ import { MessagesThread, POLL_INTERVAL_MS } from './MessagesThread';
 
 setProfilePieces({ UserImage, OnlineStatus, ProfileCardCollection, BlockStatement, QnaItem, ReportProfile });
 
+// Counts the drawings of each post's speech bubble (by post id); the bubble itself is the real one.
+const mockBubbleDrawings = jest.fn<void, [number | string]>();
+jest.mock('../posts/MessageSpeechBubble', () => {
+  const actual = jest.requireActual<typeof import('../posts/MessageSpeechBubble')>(
+    '../posts/MessageSpeechBubble',
+  );
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    MessageSpeechBubble: (props: Parameters<typeof actual.MessageSpeechBubble>[0]) => {
+      mockBubbleDrawings(props.message.id);
+      return createElement(actual.MessageSpeechBubble, props);
+    },
+  };
+});
+
 const Stack = createStackNavigator<ParamListBase>();
 const THREAD = '/chats/threads/2002';
 const POLL = `GET ${THREAD}/posts`;
@@ -145,7 +161,9 @@ describe('the mailbox', () => {
     expect(screen.queryByTestId('thread-2002')).toBeNull();
     expect(screen.getByTestId('confirm')).toBeTruthy();
     // Only the thread that is left stays selected, so that a second confirmation deletes just that one.
-    expect(within(screen.getByTestId('thread-2003')).getByTestId('threadCheck')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('thread-2003')).getByTestId('threadCheck', { includeHiddenElements: true }),
+    ).toBeTruthy();
     env.backend.route('DELETE /chats/threads/2003', ok());
     await act(async () => fireEvent.press(screen.getByTestId('confirm')));
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -198,6 +216,27 @@ describe('the conversation', () => {
     tree.unmount();
     await act(() => jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 3));
     expect(polls()).toBe(2);
+  });
+
+  // Typing and sending must cost the same with three posts as with three hundred.
+  it('draws none of the shown posts again while the member types and sends, only the sent one', async () => {
+    let answerSend: (answer: StubAnswer) => void = () => undefined;
+    await renderScreen('MessagesThread', {
+      ...routes(),
+      [`POST ${THREAD}/posts`]: () => new Promise<StubAnswer>((resolve) => (answerSend = resolve)),
+    });
+    expect(mockBubbleDrawings).toHaveBeenCalledWith(12);
+    mockBubbleDrawings.mockClear();
+
+    for (const text of ['H', 'Ha', 'Hallo'])
+      fireEvent.changeText(screen.getByTestId('threadInputField'), text);
+    fireEvent.press(screen.getByTestId('threadInputSend'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(async () => answerSend(ok(chatPost(13, 300, { createdBy: 'activeUser' }))));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(screen.getByText('Hallo')).toBeTruthy();
+    expect(new Set(mockBubbleDrawings.mock.calls.map(([id]) => id))).toEqual(new Set([13]));
   });
 
   it('asks nothing without a link for newer posts', async () => {
@@ -277,8 +316,14 @@ describe('the conversation', () => {
 
   it('draws own posts with their seen checks and the partner`s without', async () => {
     await renderScreen('MessagesThread', routes({ readUntil: 200 }));
-    expect(within(screen.getByTestId('ownPost')).getByTestId('seenCheck')).toBeTruthy();
-    expect(within(screen.getByTestId('partnerPost')).queryByTestId('seenCheck')).toBeNull();
-    expect(within(screen.getByTestId('partnerPost')).queryByTestId('unseenCheck')).toBeNull();
+    expect(
+      within(screen.getByTestId('ownPost')).getByTestId('seenCheck', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('partnerPost')).queryByTestId('seenCheck', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(
+      within(screen.getByTestId('partnerPost')).queryByTestId('unseenCheck', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 });

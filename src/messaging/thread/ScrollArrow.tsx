@@ -1,9 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorPalette, IconButton } from '@/ui';
 
 /** The arrow back to the newest post, marked when a post of the partner arrived meanwhile. */
 export function WrappedScrollArrow({ isMarked, onPress }: { isMarked: boolean; onPress: () => void }) {
+  const { t } = useTranslation('messaging');
   return (
     <View style={styles.wrapper}>
       <IconButton
@@ -15,6 +17,7 @@ export function WrappedScrollArrow({ isMarked, onPress }: { isMarked: boolean; o
         hasShadow
         isMarked={isMarked}
         onPress={onPress}
+        accessibilityLabel={t('scrollToNewest')}
         testID={isMarked ? 'scrollArrowMarked' : 'scrollArrow'}
       />
     </View>

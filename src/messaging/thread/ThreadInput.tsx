@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ApiError, type MessageContext } from '@/core';
+import { ApiError, type MessageContext, useLatest } from '@/core';
 import { ColorPalette, ErrorInfoBubble, Icon } from '@/ui';
 
 import type { ChatPost } from '../chatRecords';
@@ -92,6 +92,10 @@ export function ThreadInput({
     }
   };
 
+  // The button keeps its identity while the member types, so that a key draws the field alone.
+  const latestSend = useLatest(handleSend);
+  const pressSend = useCallback(() => void latestSend.current(false), [latestSend]);
+
   return (
     <>
       <View style={[styles.row, style]}>
@@ -107,20 +111,12 @@ export function ThreadInput({
           style={styles.input}
           testID={`${testID}Field`}
         />
-        <TouchableOpacity
-          style={styles.send}
+        <SendButton
           disabled={isDisabled}
-          onPress={() => void handleSend(false)}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isDisabled }}
+          onPress={pressSend}
+          label={t('common:send')}
           testID={`${testID}Send`}
-        >
-          <Icon
-            icon="paper-plane"
-            size={26}
-            color={isDisabled ? ColorPalette.grey : ColorPalette.primaryBlue}
-          />
-        </TouchableOpacity>
+        />
       </View>
       {pendingPaste && (
         <CopyPasteModal
@@ -157,6 +153,30 @@ export function ThreadInput({
     </>
   );
 }
+
+interface SendButtonProps {
+  disabled: boolean;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}
+
+/** The paper plane over the field's right end; drawn again only when it turns on or off. */
+const SendButton = memo(function SendButton({ disabled, onPress, label, testID }: SendButtonProps) {
+  return (
+    <TouchableOpacity
+      style={styles.send}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      testID={testID}
+    >
+      <Icon icon="paper-plane" size={26} color={disabled ? ColorPalette.grey : ColorPalette.primaryBlue} />
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

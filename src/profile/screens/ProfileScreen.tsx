@@ -231,6 +231,7 @@ export function Profile() {
           icon: 'ellipsis-v' as const,
           size: 24,
           onPress: () => reportProfile.current?.showActionSheet(),
+          accessibilityLabel: t('common:menu'),
           testID: 'profileMenuButton',
         },
       ];
@@ -304,6 +305,7 @@ export function Profile() {
                     isRound
                     icon="arrow-up"
                     onPress={() => scrollToTop(scrollViewRef?.current)}
+                    accessibilityLabel={t('profile:scrollToTop')}
                     testID="scrollToTop"
                   />
                 </View>

@@ -44,8 +44,16 @@ function Smiley() {
 }
 
 export function BottomSheetCloseButton({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation('common');
   return (
-    <Pressable onPress={onClose} hitSlop={hitSlop} style={styles.close} testID="moodWidgetClose">
+    <Pressable
+      onPress={onClose}
+      hitSlop={hitSlop}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel={t('close')}
+      testID="moodWidgetClose"
+    >
       <Icon icon="times" size={31} color={ColorPalette.greyBlack} />
     </Pressable>
   );
@@ -57,9 +65,15 @@ function PlusIcon() {
 
 export function MoodWidgetButton({ onPress }: { onPress: () => void }) {
   const hasMood = useOwnMoodId() !== undefined;
+  const { t } = useTranslation('feed');
   return (
     <View style={styles.button} pointerEvents="box-none">
-      <Button icon={hasMood ? MoodWidgetIcon : PlusIcon} onPress={onPress} testID="moodWidgetButton" />
+      <Button
+        icon={hasMood ? MoodWidgetIcon : PlusIcon}
+        onPress={onPress}
+        accessibilityLabel={t('moodWidgetMoodTitle')}
+        testID="moodWidgetButton"
+      />
     </View>
   );
 }

@@ -221,7 +221,9 @@ export function StorySlider({ isLoading, stories, onClose }: StorySliderProps) {
             <View />
           )
         }
-        replaceRightButtons={[{ icon: 'times', onPress: onClose, testID: 'storiesClose' }]}
+        replaceRightButtons={[
+          { icon: 'times', onPress: onClose, accessibilityLabel: t('common:close'), testID: 'storiesClose' },
+        ]}
       />
       {stories.length > 0 ? (
         <View style={styles.fill}>

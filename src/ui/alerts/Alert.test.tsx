@@ -41,6 +41,6 @@ describe('Alert (banner and box)', () => {
   it.each([[true], [false]])('draws no icon when small (banner %s)', async (isBanner) => {
     renderWithTexts(<Alert show isSmall isBanner={isBanner} content="Hinweis" />);
     await settle();
-    expect(screen.queryByTestId('alertIcon')).toBeNull();
+    expect(screen.queryByTestId('alertIcon', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import type { PrimaryButtonProps } from '@/ui/buttons/PrimaryButton';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { ShadowContainer } from '@/ui/containers/ShadowContainer';
 import { AutoScrollableScrollView } from '@/ui/lists/AutoScrollableScrollView';
-import { Modal } from '@/ui/modals/Modal';
+import { Modal, useModalTitleId } from '@/ui/modals/Modal';
 import type { GradientDefinition } from '@/ui/theme/ColorPalette';
 import { Gradient } from '@/ui/theme/Gradient';
 import { BoldText as BoldTextStyle, H1, RegularText, type TypographyProps } from '@/ui/typography/Typography';
@@ -18,6 +18,8 @@ import { BubbleCloseButton } from './BubbleCloseButton';
 export interface InfoBubbleBaseProps {
   /** Only `false` hides the bubble; a missing value shows it. */
   show?: boolean;
+  /** The modal bubble's name for a screen reader where it has no headline (which names it itself). */
+  accessibilityLabel?: string;
   isModal?: boolean;
   /** With it, a close button is shown, and in the modal form the backdrop closes too. */
   onDismiss?: () => void;
@@ -47,6 +49,7 @@ function InfoBubbleFrame({
   noPadding,
   customPadding,
   overlayContent,
+  accessibilityLabel,
   testID,
   children,
 }: InfoBubbleBaseProps) {
@@ -74,6 +77,7 @@ function InfoBubbleFrame({
       backdropOpacity={modalBackdropOpacity}
       noPadding={noPadding}
       customPadding={customPadding}
+      accessibilityLabel={accessibilityLabel}
     >
       <ShadowContainer
         borderRadius={20}
@@ -93,7 +97,8 @@ function Icon({ children }: { children?: ReactNode }) {
 }
 
 function Headline({ style, ...rest }: TypographyProps) {
-  return <H1 {...rest} style={[styles.headline, style]} />;
+  // The bubble's headline names its dialog and heads it.
+  return <H1 role="heading" nativeID={useModalTitleId()} {...rest} style={[styles.headline, style]} />;
 }
 
 function Text({ style, ...rest }: TypographyProps) {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ShadowContainer } from '@/ui/containers/ShadowContainer';
 import { AutoScrollableScrollView } from '@/ui/lists/AutoScrollableScrollView';
-import { Modal } from '@/ui/modals/Modal';
+import { Modal, useModalTitleId } from '@/ui/modals/Modal';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
 import { Gradient } from '@/ui/theme/Gradient';
 import { MediumHeadline, SmallCopy, type TypographyProps } from '@/ui/typography/Typography';
@@ -40,6 +40,7 @@ function NewInfoBubbleFrame({
   noPadding,
   customPadding,
   overlayContent,
+  accessibilityLabel,
   testID,
   children,
   icon,
@@ -75,6 +76,7 @@ function NewInfoBubbleFrame({
       backdropOpacity={modalBackdropOpacity}
       noPadding={noPadding}
       customPadding={customPadding}
+      accessibilityLabel={accessibilityLabel}
       renderChildModals={renderChildModals}
       childModalsOnly={childModalsOnly}
     >
@@ -104,7 +106,10 @@ function NewInfoBubbleFrame({
 }
 
 function Headline({ style, ...rest }: TypographyProps) {
-  return <MediumHeadline {...rest} style={[styles.part, style]} />;
+  // The bubble's headline names its dialog and heads it.
+  return (
+    <MediumHeadline role="heading" nativeID={useModalTitleId()} {...rest} style={[styles.part, style]} />
+  );
 }
 
 function Text({ style, ...rest }: TypographyProps) {

@@ -6,6 +6,9 @@ import { ColorPalette } from '@/ui/theme/ColorPalette';
 
 import { Button } from './Button';
 
+// Glyphs are hidden from screen readers; these tests look at what is drawn.
+const HIDDEN = { includeHiddenElements: true };
+
 const animation = { v: '5.7.0', layers: [] };
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('btnBox').props.style);
 
@@ -43,19 +46,19 @@ describe('Button', () => {
       />,
     );
     await settle();
-    expect(screen.getByTestId('buttonIcon')).toBeTruthy();
+    expect(screen.getByTestId('buttonIcon', HIDDEN)).toBeTruthy();
     expect(screen.queryByTestId('buttonAnimation')).toBeNull();
 
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('buttonIcon')).toBeNull();
+    expect(screen.queryByTestId('buttonIcon', HIDDEN)).toBeNull();
     expect(screen.getByTestId('buttonAnimation')).toBeTruthy();
     // Drawn as primary while the animation shows: white fill under the gradient, no outline.
     expect(boxStyle().borderColor).toBeUndefined();
 
     act(() => jest.advanceTimersByTime(10));
     await settle();
-    expect(screen.getByTestId('buttonIcon')).toBeTruthy();
+    expect(screen.getByTestId('buttonIcon', HIDDEN)).toBeTruthy();
     expect(boxStyle().borderColor).toBe(ColorPalette.primaryBlue);
   });
 
@@ -70,7 +73,7 @@ describe('Button', () => {
     render(<Button label="Like" icon="heart" lottieSource={animation} animationFirst onPress={jest.fn()} />);
     await settle();
     expect(screen.getByTestId('buttonAnimation')).toBeTruthy();
-    expect(screen.getByTestId('buttonIcon')).toBeTruthy();
+    expect(screen.getByTestId('buttonIcon', HIDDEN)).toBeTruthy();
   });
 
   // The animation is already mounted here, so it has to be started again, or the icon would never return.
@@ -88,9 +91,9 @@ describe('Button', () => {
     act(() => jest.advanceTimersByTime(100));
     await settle();
     fireEvent.press(screen.getByTestId('btn'));
-    expect(screen.queryByTestId('buttonIcon')).toBeNull();
+    expect(screen.queryByTestId('buttonIcon', HIDDEN)).toBeNull();
     act(() => jest.advanceTimersByTime(10));
     await settle();
-    expect(screen.getByTestId('buttonIcon')).toBeTruthy();
+    expect(screen.getByTestId('buttonIcon', HIDDEN)).toBeTruthy();
   });
 });

@@ -44,6 +44,8 @@ export interface ButtonProps {
   contentAfterText?: ReactNode;
   alignSelf?: FlexStyle['alignSelf'];
   style?: StyleProp<ViewStyle>;
+  /** The name of a button drawn without a label (an icon alone); a label names it itself. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -81,6 +83,7 @@ export function Button({
   contentAfterText,
   alignSelf = 'stretch',
   style,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const [pressedState, setPressed] = useState(false);
@@ -213,8 +216,8 @@ export function Button({
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
-      accessibilityLabel={label}
+      aria-disabled={isDisabled}
+      accessibilityLabel={label ?? accessibilityLabel}
       style={[{ alignSelf: hasOnlyIcon ? 'flex-start' : alignSelf }, style]}
     >
       <View

@@ -41,7 +41,8 @@ describe('resolveButtonColors', () => {
       ColorPalette.gradientRedPink,
     ],
   ])('gives %s its main colour, tints and primary gradient', (color, main, tint10, tint20, gradient) => {
-    expect(resolveButtonColors(color)).toEqual({ main, tint10, tint20, gradient });
+    const { text: _text, ...colors } = resolveButtonColors(color);
+    expect(colors).toEqual({ main, tint10, tint20, gradient });
   });
 
   // An unknown colour used to leave every colour undefined: an invisible button.

@@ -11,6 +11,11 @@ export interface ButtonColors {
   tint20: string;
   /** The fill of a primary button; a colour without one shows its plain fill. */
   gradient?: GradientDefinition;
+  /**
+   * The label of an outlined button on its white ground where `main` reads too faintly there (below
+   * 4.5 : 1 for the label's size); border and glyph keep `main`.
+   */
+  text?: string;
 }
 
 export const BUTTON_COLORS: Record<ButtonColor, ButtonColors> = {
@@ -19,6 +24,7 @@ export const BUTTON_COLORS: Record<ButtonColor, ButtonColors> = {
     tint10: tint('primaryBlueRgb', 0.1),
     tint20: tint('primaryBlueRgb', 0.2),
     gradient: ColorPalette.gradientBlueGreen,
+    text: ColorPalette.blue3,
   },
   red: {
     main: ColorPalette.primaryRed,

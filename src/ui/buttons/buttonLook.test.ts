@@ -38,10 +38,11 @@ describe('resolveButtonLook', () => {
       { backgroundColor: greyLight, labelColor: greyMedium, glyphColor: greyMedium, gradient: undefined },
     ],
     [
+      // The label takes the darker blue that reads on white; border and glyph keep the main blue.
       'secondary with a label, normal',
       'secondary',
       {},
-      { backgroundColor: white, borderColor: blue.main, labelColor: blue.main, glyphColor: blue.main },
+      { backgroundColor: white, borderColor: blue.main, labelColor: blue.text, glyphColor: blue.main },
     ],
     [
       'secondary with a label, pressed',

@@ -94,7 +94,11 @@ export function resolveButtonLook({
   let labelColor: string = ColorPalette.white;
   let glyphColor: string = ColorPalette.white;
   if (hasMainTextColor) {
-    labelColor = pressed ? colors.tint20 : colors.main;
+    labelColor = pressed
+      ? colors.tint20
+      : isSecondary && !isInverted
+        ? (colors.text ?? colors.main)
+        : colors.main;
     glyphColor = pressed ? ColorPalette.white : colors.main;
   }
   if (hasWhiteTextColor) labelColor = glyphColor = ColorPalette.white;

@@ -41,7 +41,7 @@ export function Checkbox({
         hitSlop={hitSlop}
         testID={name}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
       >
         <View style={styles.container}>
           <View style={[styles.box, on && styles.checked]}>

@@ -96,7 +96,19 @@ export function MultiSelect({
   return (
     <View>
       {label ? <LabelText>{title}</LabelText> : null}
-      <Pressable onPress={open} style={styles.field} testID={name} accessibilityRole="button">
+      <Pressable
+        onPress={open}
+        style={styles.field}
+        testID={name}
+        accessibilityRole="button"
+        // The field's label and what it holds, as a screen reader would read them off the screen.
+        accessibilityLabel={[
+          title,
+          checkedTags.length ? checkedTags.map((option) => option.name).join(', ') : translate('noSelection'),
+        ]
+          .filter(Boolean)
+          .join(': ')}
+      >
         {checkedTags.length === 0 ? (
           <RegularText style={styles.placeholder}>{translate('noSelection')}</RegularText>
         ) : (
@@ -104,6 +116,7 @@ export function MultiSelect({
             <Chip
               key={option.id}
               onRemove={() => remove(option.id)}
+              isRemovePointerOnly
               style={styles.tag}
               testID={`${name}Tag-${option.id}`}
             >
@@ -114,7 +127,13 @@ export function MultiSelect({
       </Pressable>
       <FieldErrorLine name={name} />
 
-      <Modal visible={draft !== null} transparent animationType="fade" onRequestClose={() => setDraft(null)}>
+      <Modal
+        visible={draft !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setDraft(null)}
+        accessibilityLabel={title || undefined}
+      >
         <View style={[styles.backdrop, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
           <View style={styles.popup} testID={`${name}Popup`}>
             <MediumHeadline style={styles.title}>{title}</MediumHeadline>
@@ -140,7 +159,7 @@ export function MultiSelect({
                     onPress={() => toggle(option.id)}
                     style={styles.row}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: ticked }}
+                    aria-checked={ticked}
                     testID={`${name}Option-${option.id}`}
                   >
                     <RegularText style={styles.rowText}>{option.name}</RegularText>

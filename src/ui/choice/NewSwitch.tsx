@@ -42,13 +42,21 @@ export function NewSwitch({
           accessibilityRole="switch"
           // The label beside the track is a pressable of its own; the track carries its text as its name.
           accessibilityLabel={label ? translate(label) : undefined}
-          accessibilityState={{ checked: on }}
+          aria-checked={on}
           style={[styles.track, on ? styles.trackOn : styles.trackOff]}
         >
           <View style={styles.knob} />
         </Pressable>
         {label ? (
-          <Pressable onPress={toggle} style={styles.labelHolder} testID={`${name}Label`}>
+          <Pressable
+            onPress={toggle}
+            style={styles.labelHolder}
+            testID={`${name}Label`}
+            // The switch already carries this text as its name: no second stop for the keyboard or a
+            // phone's screen reader.
+            focusable={false}
+            accessible={false}
+          >
             <Label variant={labelVariant} dark={dark} color={ColorPalette.black} style={styles.label}>
               {translate(label)}
             </Label>

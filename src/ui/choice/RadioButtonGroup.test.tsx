@@ -10,9 +10,9 @@ const radioGroup: RadioOption[] = [
 ];
 
 const selected = () =>
-  radioGroup
-    .filter((option) => screen.getByTestId(`smokes-${option.id}`).props.accessibilityState.selected)
-    .map((o) => o.id);
+  screen
+    .queryAllByRole('radio', { checked: true })
+    .map((option) => String(option.props.testID).replace('smokes-', ''));
 
 describe('RadioButtonGroup', () => {
   it.each<[string | number | undefined, string[]]>([

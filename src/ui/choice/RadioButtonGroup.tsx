@@ -1,4 +1,5 @@
 import { useField, useFormikContext } from 'formik';
+import { useId } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { FieldErrorLine } from '@/ui/form/FieldErrorLine';
@@ -49,6 +50,7 @@ export function RadioButtonGroup({
   useNewLabelStyles,
 }: RadioButtonGroupProps) {
   const translate = useKitTranslation(ns);
+  const labelId = useId();
   const form = useFormikContext<unknown>();
   const [, , helpers] = useField<unknown>(name);
   const active = activeValue === undefined || activeValue === null ? undefined : String(activeValue);
@@ -61,10 +63,12 @@ export function RadioButtonGroup({
 
   return (
     <View>
-      {label ? <LabelText>{translate(label)}</LabelText> : null}
+      {label ? <LabelText nativeID={labelId}>{translate(label)}</LabelText> : null}
       <View
         style={[styles.group, layout === 'column' ? styles.column : styles.row]}
         accessibilityRole="radiogroup"
+        accessibilityLabel={label ? translate(label) : undefined}
+        aria-labelledby={label ? labelId : undefined}
       >
         {radioGroup.map((option) => {
           const selected = option.id === active;
@@ -75,7 +79,8 @@ export function RadioButtonGroup({
               onPress={() => choose(option)}
               disabled={disabled}
               accessibilityRole="radio"
-              accessibilityState={{ selected, disabled }}
+              aria-checked={selected}
+              aria-disabled={disabled}
               testID={`${name}-${option.id}`}
               style={[styles.option, isDisabled && styles.dimmed, option.containerStyle]}
             >

@@ -69,11 +69,12 @@ describe('on/off fields', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
-  it('toggles a NewSwitch from its label as well', async () => {
+  it('toggles a NewSwitch from its label as well, and names the switch by it', async () => {
     const { form } = renderInForm(<NewSwitch name="agreed" label="smoker" ns="profile" />, {
       initialValues: { agreed: false },
     });
     await act(async () => fireEvent.press(screen.getByText('Raucher')));
     expect(form.current.values.agreed).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Raucher', checked: true })).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { getI18n } from 'react-i18next';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface LoadingIndicatorProps {
@@ -21,12 +22,15 @@ export function LoadingIndicator({
   testID = 'loadingIndicator',
 }: LoadingIndicatorProps) {
   if (show === false) return null;
+  // Read from the app's translations without subscribing: a spinner is gone long before a change of
+  // language, and it is drawn in places (and tests) that stand outside the translation set-up.
+  const name = getI18n()?.t('common:loading');
   return (
     <View
       testID={testID}
       style={[styles.container, style, isOverlay && styles.overlay, hasMargin && styles.margin]}
     >
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color} accessibilityLabel={name} />
     </View>
   );
 }

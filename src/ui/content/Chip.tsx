@@ -12,12 +12,18 @@ export interface ChipProps {
   /** The last chip of its row keeps no right margin. */
   last?: boolean;
   onRemove?: () => void;
+  /**
+   * The chip sits inside a control of its own (a field that opens its choices): the cross serves the
+   * pointer only, since a button inside a button reaches neither keyboard nor screen reader; they
+   * remove the entry where the field opens.
+   */
+  isRemovePointerOnly?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A pill with a text and, with `onRemove`, a remove cross. */
-export function Chip({ children, last, onRemove, style, testID }: ChipProps) {
+export function Chip({ children, last, onRemove, isRemovePointerOnly, style, testID }: ChipProps) {
   const translate = useKitTranslation();
   return (
     <View style={[styles.chip, last && styles.last, style]} testID={testID}>
@@ -28,8 +34,9 @@ export function Chip({ children, last, onRemove, style, testID }: ChipProps) {
           hitSlop={hitSlop}
           delayPressIn={delayPressIn}
           style={styles.remove}
-          accessibilityRole="button"
-          accessibilityLabel={translate('delete')}
+          {...(isRemovePointerOnly
+            ? { focusable: false, accessible: false }
+            : { accessibilityRole: 'button' as const, accessibilityLabel: translate('delete') })}
           testID={testID ? `${testID}Remove` : 'chipRemove'}
         >
           <Icon icon="times" size={14} color={ColorPalette.black} />

@@ -40,7 +40,7 @@ export function ContentNavigationCollapseItem({
         onPress={() => setExpanded((value) => !value)}
         style={styles.header}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`${testID}Header`}
       >
         <View style={styles.titles}>

@@ -26,6 +26,7 @@ import {
 } from './boxes/Input';
 import { FieldErrorLine } from './FieldErrorLine';
 import { fieldErrorProps, shownFieldError } from './fieldErrorProps';
+import { fieldNameProps } from './fieldNameProps';
 import { type FieldChangeHandler, textOf, useTextFieldChange } from './useTextFieldChange';
 
 export interface InputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
@@ -98,7 +99,10 @@ export function Input({
       ) : null}
       <View>
         <InputBox
-          accessibilityLabel={label ? translate(label) : undefined}
+          {...fieldNameProps(
+            label ? translate(label) : placeholder ? translate(placeholder) : undefined,
+            undefined,
+          )}
           {...fieldErrorProps(hideError ? undefined : shownFieldError(meta), errorId)}
           background={background}
           ref={inputRef}

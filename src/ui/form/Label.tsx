@@ -29,17 +29,32 @@ export interface LabelProps {
   hasError?: boolean;
   color?: string;
   testID?: string;
+  /** The id a field names as its label (`aria-labelledby`). */
+  nativeID?: string;
   children?: ReactNode;
 }
 
 /** The title of a new-style form field (not the typography label of the old forms). */
-export function Label({ variant = 'default', style, dark, hasError, color, testID, children }: LabelProps) {
+export function Label({
+  variant = 'default',
+  style,
+  dark,
+  hasError,
+  color,
+  testID,
+  nativeID,
+  children,
+}: LabelProps) {
   const { Text, marginBottom } = VARIANTS[variant] ?? VARIANTS.default;
   let textColor = color ?? ColorPalette.greyBlack;
   if (dark) textColor = ColorPalette.white;
   if (hasError) textColor = ColorPalette.systemRed;
   return (
-    <Text testID={testID} style={[{ marginBottom, color: textColor, flexShrink: 1 }, style]}>
+    <Text
+      testID={testID}
+      nativeID={nativeID}
+      style={[{ marginBottom, color: textColor, flexShrink: 1 }, style]}
+    >
       {children}
     </Text>
   );

@@ -1,5 +1,5 @@
 import { useField, useFormikContext } from 'formik';
-import { type Ref, useState } from 'react';
+import { type Ref, useId, useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -20,6 +20,8 @@ import { useKitTranslation } from '@/ui/useKitTranslation';
 
 import { type TextInputComponent } from './boxes/Input';
 import { NewInput as NewInputBox, RightIconContainer } from './boxes/NewInput';
+import { fieldErrorProps } from './fieldErrorProps';
+import { fieldNameProps } from './fieldNameProps';
 import { Label, type LabelVariant } from './Label';
 import { type FieldChangeHandler, textOf, useTextFieldChange } from './useTextFieldChange';
 
@@ -83,19 +85,31 @@ export function NewInput({
   const showEye = Boolean(secureTextEntry && secureTextEntryEyeToggle && !showMaxLengthCounter);
   const value = textOf(field.value);
   const InputComponent = useBottomSheetInput ? (BottomSheetTextInput as TextInputComponent) : undefined;
+  const labelId = useId();
+  const errorId = useId();
+  const labelText = label ? translate(label) : undefined;
+  const placeholderText = placeholder ? translate(placeholder) : undefined;
 
   return (
     <View style={[isDisabled && styles.disabled, style]}>
       {label ? (
-        <Label variant={labelVariant} dark={dark} hasError={hasError} testID={`${name}Label`}>
-          {translate(label)}
+        <Label
+          variant={labelVariant}
+          dark={dark}
+          hasError={hasError}
+          testID={`${name}Label`}
+          nativeID={labelId}
+        >
+          {labelText}
         </Label>
       ) : null}
       <View>
         <NewInputBox
+          {...fieldNameProps(labelText ?? placeholderText, labelText ? labelId : undefined)}
+          {...fieldErrorProps(hasError ? message : undefined, errorId)}
           ref={inputRef}
           InputComponent={InputComponent}
-          placeholder={placeholder ? translate(placeholder) : undefined}
+          placeholder={placeholderText}
           editable={!isDisabled}
           selectTextOnFocus={!isDisabled}
           value={value}
@@ -142,6 +156,7 @@ export function NewInput({
           {hasError && (
             <NewErrorText
               style={[styles.message, showCounter && styles.messageBesideCounter]}
+              nativeID={errorId}
               testID={`${name}Error`}
             >
               {message}

@@ -59,7 +59,7 @@ export function NewSelect({
       <SelectPicker
         items={items}
         selectedValue={value}
-        accessibilityLabel={label ? translate(label) : undefined}
+        accessibilityLabel={boxProps.accessibilityLabel ?? (label ? translate(label) : items[0]?.label)}
         onPick={pick}
         disabled={disabled}
         onOpen={() => setActive(true)}
@@ -71,6 +71,7 @@ export function NewSelect({
           ref={inputRef}
           value={shownText}
           editable={!disabled}
+          focusable={false}
           isActive={isActive}
           hasRightIcon
           dark={dark}

@@ -50,6 +50,7 @@ export function Select({
       <SelectPicker
         items={items}
         selectedValue={value}
+        accessibilityLabel={boxProps.accessibilityLabel ?? (label ? translate(label) : items[0]?.label)}
         onPick={pick}
         disabled={disabled}
         testID={`${name}Select`}
@@ -61,6 +62,7 @@ export function Select({
           hasArrow
           {...boxProps}
           editable={!disabled}
+          focusable={false}
           disabled={disabled}
           big={big}
           background={ColorPalette.bluelight}

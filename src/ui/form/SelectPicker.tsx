@@ -24,7 +24,10 @@ export interface SelectPickerProps {
   onOpen?: () => void;
   onClose?: () => void;
   testID: string;
-  /** The box that shows the current choice. */
+  /**
+   * The box that shows the current choice. Screen readers skip it: the picker itself carries the name
+   * and the current choice, so the box would only say it all again.
+   */
   children: ReactNode;
 }
 
@@ -73,7 +76,9 @@ export function SelectPicker({
   if (Platform.OS !== 'ios') {
     return (
       <View testID={testID}>
-        <View style={styles.noTouch}>{children}</View>
+        <View style={styles.noTouch} aria-hidden>
+          {children}
+        </View>
         {picker({ mode: 'dropdown', style: styles.overlayPicker, onFocus: onOpen, onBlur: onClose })}
       </View>
     );
@@ -90,16 +95,25 @@ export function SelectPicker({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: items[selectedIndex]?.label }}
-        accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
+        aria-valuetext={items[selectedIndex]?.label}
+        aria-disabled={Boolean(disabled)}
+        aria-expanded={open}
         onPress={() => {
           setOpen(true);
           onOpen?.();
         }}
       >
-        <View style={styles.noTouch}>{children}</View>
+        <View style={styles.noTouch} aria-hidden>
+          {children}
+        </View>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={close}
+        accessibilityLabel={accessibilityLabel}
+      >
         <Pressable style={styles.backdrop} onPress={close} testID={`${testID}Backdrop`} />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <View style={styles.toolbar}>

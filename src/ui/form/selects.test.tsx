@@ -7,6 +7,9 @@ import { NewSelect } from './NewSelect';
 import { Select } from './Select';
 import type { SelectOption } from './selectChoice';
 
+// The box that shows the choice is hidden from screen readers (the picker carries name and value).
+const SHOWN_BOX = { includeHiddenElements: true };
+
 const options: SelectOption[] = [
   { label: 'yes', value: 1 },
   { label: 'no', value: 0 },
@@ -23,7 +26,7 @@ async function pick(name: string, value: string | number) {
 }
 
 function textColor(testID: string) {
-  return Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity)).color;
+  return Object.assign({}, ...[screen.getByTestId(testID, SHOWN_BOX).props.style].flat(Infinity)).color;
 }
 
 describe.each([
@@ -53,10 +56,10 @@ describe.each([
     const { form } = renderInForm(<Field name="smokes" ns="profile" options={options} />, {
       initialValues: { smokes: 1 },
     });
-    expect(screen.getByTestId('smokes').props.value).toBe('Ja');
+    expect(screen.getByTestId('smokes', SHOWN_BOX).props.value).toBe('Ja');
     await pick('smokes', 0);
     expect(form.current.values.smokes).toBeUndefined();
-    expect(screen.getByTestId('smokes').props.value).toBe('(Keine Auswahl)');
+    expect(screen.getByTestId('smokes', SHOWN_BOX).props.value).toBe('(Keine Auswahl)');
   });
 
   it('stores the picked value with its own type and submits with autoSubmit', async () => {
@@ -85,7 +88,7 @@ describe.each([
 
   it('shows the placeholder for a number value whose option holds the same digits as text', () => {
     renderInForm(<Field name="smokes" ns="profile" options={options} />, { initialValues: { smokes: 5 } });
-    expect(screen.getByTestId('smokes').props.value).toBe('(Keine Auswahl)');
+    expect(screen.getByTestId('smokes', SHOWN_BOX).props.value).toBe('(Keine Auswahl)');
   });
 
   it('keeps the translation keys of the options between renders', () => {
@@ -93,7 +96,7 @@ describe.each([
       initialValues: { smokes: '5' },
     });
     rerender(<Field name="smokes" ns="profile" options={options} />);
-    expect(screen.getByTestId('smokes').props.value).toBe('Raucher');
+    expect(screen.getByTestId('smokes', SHOWN_BOX).props.value).toBe('Raucher');
     expect(options.map((option) => option.label)).toEqual(['yes', 'no', 'smoker']);
   });
 
@@ -128,12 +131,12 @@ describe('NewSelect', () => {
   it('is active while its picker is open', () => {
     renderInForm(<NewSelect name="smokes" options={options} />, { initialValues: { smokes: 1 } });
     fireEvent.press(screen.getByTestId('smokesSelect'));
-    expect(Object.assign({}, ...[screen.getByTestId('smokes').props.style].flat(Infinity)).borderColor).toBe(
-      ColorPalette.primaryBlue,
-    );
+    expect(
+      Object.assign({}, ...[screen.getByTestId('smokes', SHOWN_BOX).props.style].flat(Infinity)).borderColor,
+    ).toBe(ColorPalette.primaryBlue);
     fireEvent.press(screen.getByTestId('smokesSelectDone'));
-    expect(Object.assign({}, ...[screen.getByTestId('smokes').props.style].flat(Infinity)).borderColor).toBe(
-      ColorPalette.greyMedium,
-    );
+    expect(
+      Object.assign({}, ...[screen.getByTestId('smokes', SHOWN_BOX).props.style].flat(Infinity)).borderColor,
+    ).toBe(ColorPalette.greyMedium);
   });
 });

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
+import heartPulse from '@/assets/profile/animations/heartPulse.json';
 import { Alert as BannerAlert } from '@/ui/alerts/Alert';
 import { AdsButton } from '@/ui/buttons/AdsButton';
 import { Button } from '@/ui/buttons/Button';
@@ -319,8 +320,16 @@ export function KitGallery() {
               style={styles.item}
               alignSelf="flex-start"
             />
-            <Button size={size} type="secondary" icon="heart" onPress={noop} style={styles.item} />
             <Button
+              accessibilityLabel="Heart"
+              size={size}
+              type="secondary"
+              icon="heart"
+              onPress={noop}
+              style={styles.item}
+            />
+            <Button
+              accessibilityLabel="Heart"
               size={size}
               type="secondary"
               icon="heart"
@@ -328,7 +337,15 @@ export function KitGallery() {
               onPress={noop}
               style={styles.item}
             />
-            <Button size={size} type="secondary" icon="heart" isDisabled onPress={noop} style={styles.item} />
+            <Button
+              accessibilityLabel="Heart"
+              size={size}
+              type="secondary"
+              icon="heart"
+              isDisabled
+              onPress={noop}
+              style={styles.item}
+            />
           </Wrap>
         ))}
         <Wrap>
@@ -374,7 +391,7 @@ export function KitGallery() {
           <Button
             label="animation"
             icon="heart"
-            lottieSource={{}}
+            lottieSource={heartPulse}
             isPrimaryDuringAnimation
             type="secondary"
             onPress={noop}
@@ -435,6 +452,7 @@ export function KitGallery() {
       <Section title="Icon buttons, marker, ads">
         <Wrap>
           <IconButton
+            accessibilityLabel="Bars"
             icon="bars"
             size={40}
             color={ColorPalette.greyBlack}
@@ -442,6 +460,7 @@ export function KitGallery() {
             style={styles.item}
           />
           <IconButton
+            accessibilityLabel="User"
             icon="user"
             size={40}
             iconSize={18}
@@ -453,6 +472,7 @@ export function KitGallery() {
             style={styles.item}
           />
           <IconButton
+            accessibilityLabel="Sync"
             icon="sync"
             size={40}
             iconSize={18}

@@ -77,7 +77,12 @@ export function OverlayGallery({ pictureUrl }: OverlayGalleryProps) {
           title="Overlays"
           centerLabel
           replaceRightButtons={[
-            { icon: 'star', onPress: () => setOverlay({ icon: 'star' }), testID: 'galleryStar' },
+            {
+              icon: 'star',
+              onPress: () => setOverlay({ icon: 'star' }),
+              accessibilityLabel: 'Star',
+              testID: 'galleryStar',
+            },
           ]}
           subNav={
             <SubNav

@@ -132,13 +132,21 @@ export function NewScreenHeader({
           <View testID="headerTitle" pointerEvents="box-none" style={[styles.title, titlePadding]}>
             {typeof title === 'string' ? (
               <LargeHeadline
+                role="heading"
+                aria-level={1}
                 numberOfLines={1}
                 style={[styles.titleText, centerLabel && styles.centered, small && styles.smallTitle]}
               >
                 {title}
               </LargeHeadline>
             ) : (
-              <View style={[styles.titleElement, centerLabel && styles.centeredElement]}>{title}</View>
+              <View
+                role="heading"
+                aria-level={1}
+                style={[styles.titleElement, centerLabel && styles.centeredElement]}
+              >
+                {title}
+              </View>
             )}
           </View>
           <View style={[styles.group, leftContent === undefined && styles.leftPull]}>

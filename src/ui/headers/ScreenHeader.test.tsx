@@ -57,6 +57,14 @@ describe.each(headers)('%s', (_name, Header) => {
     expect(screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
   });
 
+  it("heads the screen with its title as the screen's level-one heading", async () => {
+    withSession({});
+    render(<Header title="Profil" hasBackArrow />);
+    await settle();
+    const heading = screen.getByRole('heading', { name: 'Profil' });
+    expect(heading.props['aria-level']).toBe(1);
+  });
+
   it.each([
     [false, true],
     [true, false],
@@ -97,7 +105,7 @@ describe('NewScreenHeader title', () => {
         title="Nachrichten"
         centerLabel
         hasBackArrow
-        replaceRightButtons={[{ icon: 'star', size: 24, onPress: jest.fn() }]}
+        replaceRightButtons={[{ icon: 'star', size: 24, onPress: jest.fn(), accessibilityLabel: 'Stern' }]}
       />,
     );
     await settle();

@@ -73,13 +73,17 @@ export function ScreenHeader({
           <View pointerEvents="box-none" style={fullWidthTitle ? styles.fullWidthTitle : styles.title}>
             {typeof title === 'string' ? (
               <H2
+                role="heading"
+                aria-level={1}
                 numberOfLines={1}
                 style={[styles.titleText, centerLabel && styles.centeredText, small && styles.smallTitle]}
               >
                 {title}
               </H2>
             ) : (
-              <View style={[styles.group, centered && styles.centeredElement]}>{title}</View>
+              <View role="heading" aria-level={1} style={[styles.group, centered && styles.centeredElement]}>
+                {title}
+              </View>
             )}
           </View>
           <View style={[styles.group, styles.pulled]}>{children ?? right.map(renderButton)}</View>

@@ -3,6 +3,7 @@ import { arrangeHeaderButtons, type HeaderButton, headerButtonsWidth } from './h
 const button = (testID: string, size?: number): HeaderButton => ({
   icon: 'star',
   onPress: jest.fn(),
+  accessibilityLabel: testID,
   testID,
   size,
 });

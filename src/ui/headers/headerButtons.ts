@@ -6,9 +6,11 @@ import type { IconDefinition } from '@/ui/icons/Icon';
  * any of its props (`isMarked`, `color`, …); the new header reads only glyph, size, rotation, test id and
  * `accessibilityLabel`, the name a screen reader announces for the glyph.
  */
-export interface HeaderButton extends Omit<IconButtonProps, 'icon' | 'onPress'> {
+export interface HeaderButton extends Omit<IconButtonProps, 'icon' | 'onPress' | 'accessibilityLabel'> {
   icon: IconDefinition;
   onPress: () => void;
+  /** Required: a glyph alone says nothing to a screen reader. */
+  accessibilityLabel: string;
 }
 
 export interface HeaderButtonLists {

@@ -1,5 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { Glyph } from './Glyph';
 
 type FontAwesome5GlyphMap =
   typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json');
@@ -33,18 +34,22 @@ export function isIconDefinition(value: unknown): value is IconDefinition {
   );
 }
 
+/**
+ * A glyph is a decoration: screen readers skip it (its private-use character means nothing read aloud);
+ * a control drawn as a glyph alone takes its name on the control.
+ */
 export function Icon({ icon, size, color, style, testID }: IconProps) {
   const name = typeof icon === 'string' ? icon : icon.name;
   const iconStyle = typeof icon === 'string' ? 'solid' : (icon.iconStyle ?? 'solid');
   return (
-    <FontAwesome5
+    <Glyph
       name={name}
+      iconStyle={iconStyle}
       size={size}
       color={color}
       style={style}
       testID={testID}
-      solid={iconStyle === 'solid'}
-      brand={iconStyle === 'brand'}
+      aria-hidden
     />
   );
 }

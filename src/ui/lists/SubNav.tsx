@@ -94,6 +94,7 @@ export function SubNav<T>({
     >
       <View
         style={[styles.container, style]}
+        accessibilityRole="tablist"
         onLayout={(event) => {
           rowOffset.current = event.nativeEvent.layout.x;
         }}
@@ -105,7 +106,7 @@ export function SubNav<T>({
               key={key}
               testID={`${key}SubNavLink`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: key === activeItemKey }}
+              aria-selected={key === activeItemKey}
               ref={(node) => {
                 if (node) tabs.current.set(key, node);
                 else tabs.current.delete(key);

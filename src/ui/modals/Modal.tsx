@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, useContext, useId, useLayoutEffect, useMemo, useState } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,11 +26,34 @@ export interface ModalProps {
    * modals stand alone: one dialog at a time, and what it holds comes back when they close.
    */
   childModalsOnly?: boolean;
+  /**
+   * The dialog's name for a screen reader where it shows no headline of its own; a headline drawn
+   * inside (a bubble's) names it without this.
+   */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }
 
 const DEFAULT_PADDING = 30;
+
+interface TitleSlot {
+  id: string;
+  /** Tells the modal that a headline with the id is on screen; returns its removal. */
+  register: () => () => void;
+}
+
+const ModalTitleContext = createContext<TitleSlot | undefined>(undefined);
+
+/**
+ * The id that a headline drawn inside a modal takes, so that it names the dialog; none outside one.
+ * The dialog refers to the id only while such a headline is there.
+ */
+export function useModalTitleId(): string | undefined {
+  const slot = useContext(ModalTitleContext);
+  useLayoutEffect(() => slot?.register(), [slot]);
+  return slot?.id;
+}
 const MIN_VERTICAL_PADDING = 15;
 
 /** A fading full-screen overlay that shows one block of content over a dimmed or gradient backdrop. */
@@ -46,10 +69,23 @@ export function Modal({
   onBackdropPress,
   renderChildModals,
   childModalsOnly,
+  accessibilityLabel,
   testID,
   children,
 }: ModalProps) {
   const insets = useSafeAreaInsets();
+  const titleId = useId();
+  const [headlines, setHeadlines] = useState(0);
+  const titleSlot = useMemo<TitleSlot>(
+    () => ({
+      id: titleId,
+      register: () => {
+        setHeadlines((count) => count + 1);
+        return () => setHeadlines((count) => count - 1);
+      },
+    }),
+    [titleId],
+  );
   const visible = show !== false;
   // Child modals wait for the platform's report that this one is on screen: one presented earlier
   // would be shown under it, or not at all.
@@ -70,10 +106,21 @@ export function Modal({
       visible={visible}
       onShow={() => setShown(true)}
       onRequestClose={onBackdropPress}
+      {...(accessibilityLabel !== undefined
+        ? { accessibilityLabel }
+        : { 'aria-labelledby': !childModalsOnly && headlines > 0 ? titleId : undefined })}
     >
       {!childModalsOnly && (
         <>
-          <Pressable testID="modalBackdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress}>
+          <Pressable
+            testID="modalBackdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            // The backdrop is a pointer's way out; a keyboard leaves by Escape, a screen reader by its
+            // own gesture, so it is no stop of theirs.
+            focusable={false}
+            accessible={false}
+          >
             {backdropGradient ? (
               <Gradient gradient={backdropGradient} style={{ opacity: backdropOpacity }} />
             ) : (
@@ -96,7 +143,7 @@ export function Modal({
                   { paddingHorizontal: noPadding ? 0 : customPadding || DEFAULT_PADDING },
                 ]}
               >
-                {children}
+                <ModalTitleContext.Provider value={titleSlot}>{children}</ModalTitleContext.Provider>
               </View>
             </FullSizeKeyboardAvoidingView>
           </View>

@@ -6,6 +6,7 @@ import { USE_NATIVE_DRIVER } from '@/ui/headers/animationDriver';
 import { useKitTranslation } from '@/ui/useKitTranslation';
 
 import { type ActionSheetOption, buildActionSheetRows } from './actionSheetRows';
+import { nameSheetDialog } from './nameSheetDialog';
 
 export interface ActionSheetHandle {
   show: () => void;
@@ -55,6 +56,7 @@ export function ActionSheet({ title, message, options, onClose, ref }: ActionShe
           },
           rows.select,
         );
+        nameSheetDialog(typeof title === 'string' ? title : translate('menu'));
       },
       hide: () => {
         removedNow.current = true;

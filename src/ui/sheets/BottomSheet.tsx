@@ -11,6 +11,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 
 import { SheetFrame } from './sheetLibrary';
 import type { SheetFrameHandle } from './sheetParts';
+import { useFocusTrap } from './useFocusTrap';
 
 export interface BottomSheetHandle {
   show: () => void;
@@ -26,6 +27,8 @@ export interface BottomSheetProps {
   enablePanDownToClose?: boolean;
   /** Called once per `show()`, after the sheet has closed, whatever closed it. */
   onClose?: () => void;
+  /** The sheet's name for a screen reader: with it the sheet is announced as a dialog of that name. */
+  accessibilityLabel?: string;
   ref?: Ref<BottomSheetHandle>;
 }
 
@@ -38,9 +41,11 @@ export function BottomSheet({
   hasBackdrop,
   enablePanDownToClose = true,
   onClose,
+  accessibilityLabel,
   ref,
 }: BottomSheetProps) {
   const sheetRef = useRef<SheetFrameHandle>(null);
+  const layerRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [height, setHeight] = useState(0);
   // A ref, so that two close reports of one opening in the same turn still notify only once.
@@ -69,10 +74,33 @@ export function BottomSheet({
     setOpen(false);
   }, [onClose]);
 
+  useFocusTrap(layerRef, open, hide);
+
   if (!open) return null;
+  const dialog = accessibilityLabel !== undefined && {
+    role: 'dialog' as const,
+    'aria-modal': true,
+    accessibilityLabel,
+  };
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
-      {hasBackdrop && <Pressable testID="bottomSheetBackdrop" style={styles.backdrop} onPress={hide} />}
+    <View
+      ref={layerRef}
+      pointerEvents="box-none"
+      style={styles.layer}
+      tabIndex={-1}
+      accessibilityViewIsModal
+      {...dialog}
+    >
+      {hasBackdrop && (
+        <Pressable
+          testID="bottomSheetBackdrop"
+          style={styles.backdrop}
+          onPress={hide}
+          // A pointer's way out; the keyboard closes by Escape.
+          focusable={false}
+          accessible={false}
+        />
+      )}
       <Suspense fallback={null}>
         <SheetFrame
           ref={sheetRef}

@@ -36,7 +36,9 @@ export function OptionLabel({ text, icon, isDestructive, testID, onPress, isLoad
       {onPress ? (
         <Pressable
           testID={testID}
-          accessibilityRole="button"
+          // The sheet's entry around the label is the button a keyboard and a screen reader use; a
+          // second control inside it would nest one button in another.
+          focusable={false}
           onPress={onPress}
           style={[styles.fill, styles.centred]}
         >

@@ -1,4 +1,7 @@
+import { createElement, isValidElement } from 'react';
+
 import { buildActionSheetRows } from './actionSheetRows';
+import { OptionLabel } from './OptionLabel';
 
 describe('buildActionSheetRows', () => {
   const report = jest.fn();
@@ -37,5 +40,18 @@ describe('buildActionSheetRows', () => {
     const rows = buildActionSheetRows([], 'Abbrechen');
     expect(rows.labels).toEqual(['Abbrechen']);
     expect(() => rows.select(0)).not.toThrow();
+  });
+
+  // The sheet host hands each label to its button as the accessibility label: an element must read as
+  // its text there, not as "[object Object]", and still draw as itself.
+  it.each`
+    label                                                                        | accessibilityLabel | name
+    ${createElement(OptionLabel, { text: 'Chat löschen', isDestructive: true })} | ${undefined}       | ${'Chat löschen'}
+    ${createElement(OptionLabel, { text: 'Foto', icon: 'image' })}               | ${'Foto wählen'}   | ${'Foto wählen'}
+  `('gives the element label of $name a text form', ({ label, accessibilityLabel, name }) => {
+    const [row] = buildActionSheetRows([{ label, accessibilityLabel, onPress: report }], 'Abbrechen').labels;
+    expect(`${String(row)}`).toBe(name);
+    expect(isValidElement(row)).toBe(true);
+    expect((row as { props: unknown }).props).toBe(label.props);
   });
 });

@@ -1,6 +1,10 @@
+import { ColorPalette } from '@/ui/theme/ColorPalette';
+
+// The platform sheets' red and blue read too faintly on the sheet's white for text of this size (below
+// 4.5 : 1); the kit's darker red and blue keep their look and can be read.
 export const OPTION_LABEL_COLORS = {
-  destructive: '#FF3B30',
-  light: '#007AFF',
+  destructive: ColorPalette.red,
+  light: ColorPalette.blue3,
   dark: '#4793FF',
 } as const;
 

@@ -1,6 +1,11 @@
-import GorhomBottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, {
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { generateShadow, SHADOW_WIDTH } from '@/ui/theme/generateShadow';
 
@@ -55,10 +60,37 @@ export function SheetFrame({ children, enablePanDownToClose, height, onClose, re
       onAnimate={onAnimate}
       onClose={onClose}
       style={styles.sheet}
+      // The library announces the sheet, its background and its handle as sliders without a value; the
+      // sheet is a layer of the screen (named by its owner), and the handle is a pointer's grip.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={SheetGrip}
+      backgroundComponent={SheetBackground}
     >
       <BottomSheetView style={{ height }}>{children}</BottomSheetView>
     </GorhomBottomSheet>
   );
 }
 
-const styles = StyleSheet.create({ sheet: generateShadow(SHADOW_WIDTH) });
+function SheetGrip(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/** The library's white, rounded background, without the slider role it gives its own. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+const styles = StyleSheet.create({
+  sheet: generateShadow(SHADOW_WIDTH),
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});

@@ -47,7 +47,8 @@ export const textStyles = StyleSheet.create({
   SmallCopy: smallCopy,
   XSmallCopy: { ...base, fontFamily: FONT_REGULAR, fontSize: 12, lineHeight: 16 },
   NewErrorText: { ...smallCopy, color: ColorPalette.systemRed },
-  HelperText: { ...smallCopy, color: ColorPalette.grey },
+  // Dark enough on white for its small size (the lighter grey reads at 3.7 : 1).
+  HelperText: { ...smallCopy, color: ColorPalette.greyDark },
 });
 
 export type TextStyleName = keyof typeof textStyles;

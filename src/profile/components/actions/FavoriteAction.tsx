@@ -57,6 +57,7 @@ export function FavoriteAction({ isFavored, setIsFavored }: FavoriteActionProps)
         icon={{ default: { name: 'star', iconStyle: 'regular' }, selected: 'star', disabled: 'star' }}
         isDisabled={isDisabled}
         onPress={onPress}
+        accessibilityLabel={t('profile:actionFavorite')}
         testID="favoriteAction"
       />
       <NewInfoBubble

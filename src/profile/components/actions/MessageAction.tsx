@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { Button } from '@/ui';
 
 import { useProfile } from '../../ProfileProvider';
@@ -5,6 +7,7 @@ import { useProfile } from '../../ProfileProvider';
 /** Opens the composer for a plain first message. */
 export function MessageAction({ icebreakerActive }: { icebreakerActive: boolean }) {
   const { isMessageModalDisabled, openMessageModal } = useProfile();
+  const { t } = useTranslation('profile');
   return (
     <Button
       type="primary"
@@ -14,6 +17,7 @@ export function MessageAction({ icebreakerActive }: { icebreakerActive: boolean 
       icon="comment"
       isDisabled={isMessageModalDisabled !== false}
       onPress={() => openMessageModal?.()}
+      accessibilityLabel={t('actionMessage')}
       testID="messageAction"
     />
   );

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { BUBBLE_TYPES } from '@/core/constants/bubbleTypes';
 import { IcebreakerTutorialSteps } from '@/core/constants/icebreakerConstants';
@@ -12,6 +13,7 @@ import { Tutorial, type TutorialStep } from './Tutorial';
 /** Opens the icebreaker composer, after a tutorial the member has not finished yet. */
 export function MessageIcebreakerAction() {
   const { isMessageModalDisabled, openMessageModal } = useProfile();
+  const { t } = useTranslation('profile');
   const { isBubbleEnabled, updateBubble } = useSession();
   // Read once per mount: a tutorial finished on another profile screen stays due on this one.
   const [isPending, setIsPending] = useState(
@@ -48,6 +50,7 @@ export function MessageIcebreakerAction() {
         icon="ice-cream"
         isDisabled={isMessageModalDisabled !== false}
         onPress={() => (isPending ? setIsShown(true) : openComposer())}
+        accessibilityLabel={t('actionIcebreaker')}
         testID="messageIcebreakerAction"
       />
       {isShown && <Tutorial steps={steps} onClose={() => setIsShown(false)} />}

@@ -56,6 +56,7 @@ export function Tutorial({ steps, onClose }: TutorialProps) {
       noInsetsTop
       backgroundColor={ColorPalette.white}
       backdropOpacity={1}
+      accessibilityLabel={t(step.title)}
       testID="tutorial"
     >
       <AutoScrollableScrollView>
@@ -66,6 +67,8 @@ export function Tutorial({ steps, onClose }: TutorialProps) {
               onPress={onClose}
               hitSlop={hitSlop}
               style={[styles.close, { top: insets.top + 16 }]}
+              accessibilityRole="button"
+              accessibilityLabel={t('common:close')}
               testID="tutorialClose"
             >
               <Icon icon="times" size={24} color={ColorPalette.white} />

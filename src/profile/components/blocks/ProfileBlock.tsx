@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ColorPalette, Gradient, hitSlop, Icon, MediumHeadline } from '@/ui';
@@ -12,12 +13,21 @@ export interface LikeButtonProps {
 
 /** The round thumbs-up of a likable statement or answer. */
 export function LikeButton({ hasLike, isExpandable, onPress }: LikeButtonProps) {
+  const { t } = useTranslation('profile');
+  // A toggle: the browser reads it as pressed or not (a button has no selected state there), phones as
+  // selected. react-native-web drops `accessibilityState`; the phone's prop types do not list
+  // `aria-pressed`.
+  const toggleState = {
+    accessibilityState: { selected: hasLike === true },
+    'aria-pressed': hasLike === true,
+  };
   return (
     <Pressable
       onPress={onPress}
       hitSlop={hitSlop}
       accessibilityRole="button"
-      accessibilityState={{ selected: hasLike === true }}
+      accessibilityLabel={t('iLike')}
+      {...toggleState}
       testID="likeButton"
       style={[
         styles.like,

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ColorPalette, hitSlop, Icon } from '@/ui';
@@ -10,11 +11,13 @@ export interface ReportContentButtonProps {
 
 /** The "…" in the top right corner of a piece of content that opens its report. */
 export function ReportContentButton({ onPress, style, isOnPhoto }: ReportContentButtonProps) {
+  const { t } = useTranslation('report');
   return (
     <Pressable
       onPress={onPress}
       hitSlop={hitSlop}
       accessibilityRole="button"
+      accessibilityLabel={t('report')}
       testID="reportContentButton"
       style={[styles.area, style]}
     >

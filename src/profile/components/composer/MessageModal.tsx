@@ -208,6 +208,7 @@ export function MessageModal({
         noPadding
         renderChildModals={showChildModal}
         childModalsOnly={childModal !== null}
+        accessibilityLabel={t('messageModalTitle', { username: user.nickname })}
         testID="icebreaker-message"
       >
         <View style={styles.fill}>
@@ -241,6 +242,7 @@ export function MessageModal({
     <NewInfoBubble
       isModal
       profileImageUrl={pictureUrl}
+      accessibilityLabel={t('messageModalTitle', { username: user.nickname })}
       onDismiss={cancel}
       renderChildModals={showChildModal}
       childModalsOnly={childModal !== null}
@@ -248,7 +250,11 @@ export function MessageModal({
       overlayContent={
         isSending ? (
           <View style={styles.overlay} testID="messageModalSending">
-            <ActivityIndicator size="large" color={ColorPalette.primaryBlue} />
+            <ActivityIndicator
+              size="large"
+              color={ColorPalette.primaryBlue}
+              accessibilityLabel={t('sending')}
+            />
             <SmallCopy style={styles.sending}>{t('sending')}</SmallCopy>
           </View>
         ) : undefined
@@ -343,5 +349,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 5,
   },
-  sending: { color: ColorPalette.grey, marginTop: 8 },
+  sending: { color: ColorPalette.greyDark, marginTop: 8 },
 });

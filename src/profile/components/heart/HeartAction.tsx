@@ -128,6 +128,7 @@ export function HeartAction() {
         hasNoLeftBorderRadius
         isDisabled={isDisabled}
         onPress={onPress}
+        accessibilityLabel={t('profile:actionHeart')}
         testID="heartAction"
         {...look}
       />

@@ -78,11 +78,18 @@ export function MatchLayer({
       backdropGradient={isMatch ? ColorPalette.gradientRedPink : undefined}
       backgroundColor={isMatch ? undefined : ColorPalette.primaryBlue}
       backdropOpacity={1}
+      accessibilityLabel={t(isMatch ? 'matchLayerTitle' : 'secondChanceMatchLayerTitle')}
       testID={isMatch ? 'matchLayer' : 'secondChanceLayer'}
     >
       <View style={[styles.header, { marginTop: 24 + insets.top }]}>
         {onNavigateBack && (
-          <Pressable onPress={onNavigateBack} hitSlop={hitSlop} testID="matchLayerBack">
+          <Pressable
+            onPress={onNavigateBack}
+            hitSlop={hitSlop}
+            accessibilityRole="button"
+            accessibilityLabel={t('common:back')}
+            testID="matchLayerBack"
+          >
             <Icon icon="arrow-left" size={24} color={ColorPalette.white} />
           </Pressable>
         )}
@@ -95,6 +102,8 @@ export function MatchLayer({
           onPress={onDismiss}
           hitSlop={hitSlop}
           style={!onNavigateBack && styles.closeMovedIn}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:close')}
           testID="matchLayerClose"
         >
           <Icon icon="times" size={24} color={ColorPalette.white} />

@@ -70,7 +70,7 @@ export function QuestionItem({
       disabled={isDisabled}
       pointerEvents={isDisabled ? 'none' : 'auto'}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       testID={testID}
     >
       {body}

@@ -1,3 +1,4 @@
+import { getI18n } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BlockRow, ColorPalette, delayPressIn, hitSlop, Icon, type IconDefinition, RegularText } from '@/ui';
@@ -26,6 +27,7 @@ export function NavEntry({
   isLoading,
   testID,
 }: NavEntryProps) {
+  const loading = isLoading ? getI18n()?.t('common:loading') : undefined;
   return (
     <Pressable
       onPress={onPress}
@@ -42,10 +44,12 @@ export function NavEntry({
             <View style={isLoading && styles.invisible}>
               <Icon icon={rightIcon} size={20} color={ColorPalette.grayicon} />
             </View>
-            {isLoading && <ActivityIndicator size="small" style={StyleSheet.absoluteFill} />}
+            {isLoading && (
+              <ActivityIndicator size="small" style={StyleSheet.absoluteFill} accessibilityLabel={loading} />
+            )}
           </View>
         )}
-        {!rightIcon && isLoading && <ActivityIndicator size="small" />}
+        {!rightIcon && isLoading && <ActivityIndicator size="small" accessibilityLabel={loading} />}
       </BlockRow>
     </Pressable>
   );
