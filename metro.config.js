@@ -11,6 +11,10 @@ const config = getDefaultConfig(__dirname);
 const SRC = path.join(__dirname, 'src') + path.sep;
 const fromPackage = (origin, name) => origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 
+/** The schema library's core modules that `metro/noZodJsonSchema.js` stands in for. */
+const ZOD_UNUSED_CORE =
+  /^\.\.?\/(?:core\/)?(?:compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema)\.js$/;
+
 /** The web redirections: [does it apply, the file that stands in]. */
 function webRedirect(moduleName, origin) {
   // The popup menu's prebuilt entry requires all of react-native-web for a dozen of its parts.
@@ -31,6 +35,11 @@ function webRedirect(moduleName, origin) {
   // The schema library's mini entry re-exports its error messages in every language; the app shows none.
   if (moduleName === '../locales/index.js' && fromPackage(origin, 'zod')) {
     return path.join(__dirname, 'metro/noZodLocales.js');
+  }
+  // Its core re-exports its schema compiler and JSON Schema conversion, which its schemas never use and
+  // the app does not call: two fifths of the library.
+  if (ZOD_UNUSED_CORE.test(moduleName) && fromPackage(origin, 'zod')) {
+    return path.join(__dirname, 'metro/noZodJsonSchema.js');
   }
   // The app's own code takes the gesture library's root view and scroll view from a small stand-in;
   // the library itself (with the animation library it pulls in) comes with the bottom sheet.

@@ -1,82 +1,36 @@
-// Start-up time in headless Chromium with the CPU slowed 4×, for the production flavour of the app and
-// for a bare react-native-web page built from the same entry, loaded in turn in a fresh context each.
-// Two moments of the app: its first paint (the intro's animation drawn) and its first screen usable (the
-// intro's buttons shown); the bare page's first paint is the yardstick for both. The moments are the
-// performance marks the pages set themselves, read once the page has them: nothing watches the page while
-// it starts. The last line is the first-paint ratio app/bare.
-import type { Browser } from 'playwright-core';
-
+// Start-up as a member feels it, in headless Chromium with the CPU slowed 4×: the production flavour of
+// the app beside a bare react-native-web page built from the same entry, loaded in turn in a fresh
+// context each, interleaved, in two network profiles (the loopback, and slow 4G with the files served
+// compressed as `npm start` serves them). Per load: the browser's first contentful paint, the moment a
+// real click on the first button went in (the intro's login; the bare page's text), and the next screen
+// painted (the login screen; the bare page's second text) from navigation start and after the click.
+// The last line is the first-contentful-paint ratio app/bare on the loopback.
 import { buildServer } from '../dev-backend/server';
 import { buildStaticSite } from '../dev-backend/staticSite';
 import { freePort } from '../e2e/harness';
 import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../scripts/chromium';
 import { buildWeb } from '../scripts/webBuild';
-import { START_MARKS, type StartMark } from '../src/platform/startMarkNames';
 import { PRODUCTION_FLAVOUR_ENV } from './productionFlavour';
+import {
+  CPU_SLOWDOWN,
+  loadOnce,
+  NETWORK_PROFILES,
+  type NetworkProfile,
+  startTargets,
+  type StartTimes,
+} from './startupLoad';
 import { summary } from './stats';
 
-const LOADS = 11;
-const CPU_SLOWDOWN = 4;
-const LOAD_TIMEOUT_MS = 60_000;
-/** The banner that every non-production build shows. */
-const NON_PRODUCTION_BANNER = '[data-testid="alertNonProd"]';
-
-interface Target {
-  name: 'bare' | 'app';
-  dir: string;
-  marks: StartMark[];
-  url?: string;
-}
-
-/**
- * Waits, inside the page, until every mark is set (marks set earlier count too), then gives their times.
- * A string, so that the page runs it exactly as written here.
- */
-const READ_MARKS = (names: StartMark[]) => `
-  new Promise((resolve) => {
-    const names = ${JSON.stringify(names)};
-    const read = () => names.map((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime);
-    const done = () => read().every((time) => time !== undefined);
-    if (done()) return resolve(read());
-    const observer = new PerformanceObserver(() => {
-      if (!done()) return;
-      observer.disconnect();
-      resolve(read());
-    });
-    observer.observe({ type: 'mark', buffered: true });
-  })`;
+const loadsAt = process.argv.indexOf('--loads');
+const LOADS = loadsAt > 0 ? Number(process.argv[loadsAt + 1]) : 9;
 
 function describe(label: string, values: number[]): string {
   const { median, q1, q3, min, max } = summary(values);
   const ms = (value: number) => value.toFixed(0);
-  return `${label}: median ${ms(median)} ms (IQR ${ms(q1)}–${ms(q3)}, range ${ms(min)}–${ms(max)}, n=${values.length})`;
+  return `  ${label}: median ${ms(median)} ms (IQR ${ms(q1)}–${ms(q3)}, range ${ms(min)}–${ms(max)}, n=${values.length})`;
 }
 
-async function loadOnce(browser: Browser, target: Target): Promise<number[]> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(target.url as string);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`${target.name}: the marks ${target.marks.join(', ')} were not set`)),
-        LOAD_TIMEOUT_MS,
-      );
-    });
-    const times = await Promise.race([page.evaluate<number[]>(READ_MARKS(target.marks)), timeout]).finally(
-      () => clearTimeout(timer),
-    );
-    if (target.name === 'app' && (await page.locator(NON_PRODUCTION_BANNER).count()) > 0) {
-      throw new Error('the app build is not the production flavour: it shows the non-production banner');
-    }
-    return times;
-  } finally {
-    await context.close();
-  }
-}
+const med = (values: number[]) => summary(values).median;
 
 async function main() {
   const executablePath = findChromium();
@@ -84,55 +38,66 @@ async function main() {
   const { chromium } = await import('playwright-core');
   const apiPort = await freePort();
   const backendUrl = `http://127.0.0.1:${apiPort}`;
-  const targets: Target[] = [
-    { name: 'bare', dir: 'bench/out/bare', marks: [START_MARKS.firstPaint] },
-    { name: 'app', dir: 'bench/out/app', marks: [START_MARKS.firstPaint, START_MARKS.usable] },
-  ];
-  await buildWeb({
-    outDir: 'bench/out/app',
-    backendUrl,
-    env: PRODUCTION_FLAVOUR_ENV,
-    quiet: true,
-  });
-  await buildWeb({
-    outDir: 'bench/out/bare',
-    backendUrl,
-    env: { ...PRODUCTION_FLAVOUR_ENV, EXPO_PUBLIC_BENCH_BARE: '1' },
-    quiet: true,
-  });
+  if (!process.argv.includes('--no-build')) {
+    await buildWeb({ outDir: 'bench/out/app', backendUrl, env: PRODUCTION_FLAVOUR_ENV, quiet: true });
+    await buildWeb({
+      outDir: 'bench/out/bare',
+      backendUrl,
+      env: { ...PRODUCTION_FLAVOUR_ENV, EXPO_PUBLIC_BENCH_BARE: '1' },
+      quiet: true,
+    });
+  }
 
   const api = buildServer();
   await api.listen({ host: '127.0.0.1', port: apiPort });
-  const sites = targets.map((target) => buildStaticSite(target.dir));
+  const sites = [buildStaticSite('bench/out/app'), buildStaticSite('bench/out/bare')];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   try {
-    for (const [index, site] of sites.entries()) {
+    const urls: string[] = [];
+    for (const site of sites) {
       const port = await freePort();
       await site.listen({ host: '127.0.0.1', port });
-      (targets[index] as Target).url = `http://127.0.0.1:${port}/`;
+      urls.push(`http://127.0.0.1:${port}/`);
     }
-    const bareFirstPaint: number[] = [];
-    const appFirstPaint: number[] = [];
-    const appUsable: number[] = [];
+    const targets = startTargets(urls[0] as string, urls[1] as string);
+    const results = new Map<string, StartTimes[]>();
+    const key = (profile: NetworkProfile, name: string) => `${profile.name}/${name}`;
+    // One load each first, unmeasured: the server compresses each file on its first request.
+    for (const target of targets) await loadOnce(browser, target, { profile: NETWORK_PROFILES[0]! });
     for (let round = 0; round < LOADS; round++) {
-      // Interleaved, and the order swapped every round, so that a drift of the machine hits both alike.
-      const order = round % 2 === 0 ? targets : [...targets].reverse();
-      for (const target of order) {
-        const times = await loadOnce(browser, target);
-        if (target.name === 'bare') bareFirstPaint.push(times[0] as number);
-        else {
-          appFirstPaint.push(times[0] as number);
-          appUsable.push(times[1] as number);
+      for (const profile of NETWORK_PROFILES) {
+        // Interleaved, and the order swapped every round, so that a drift of the machine hits both alike.
+        const order = round % 2 === 0 ? targets : [...targets].reverse();
+        for (const target of order) {
+          const times = await loadOnce(browser, target, { profile });
+          results.set(key(profile, target.name), [...(results.get(key(profile, target.name)) ?? []), times]);
         }
       }
     }
-    const bare = summary(bareFirstPaint).median;
+
     console.log(`production flavour, CPU ${CPU_SLOWDOWN}× slower, ${LOADS} loads each, interleaved`);
-    console.log(describe('bare page first paint', bareFirstPaint));
-    console.log(describe('app first paint (intro animation drawn)', appFirstPaint));
-    console.log(describe('app usable (intro buttons shown)', appUsable));
-    console.log(`usable ratio app/bare: ${(summary(appUsable).median / bare).toFixed(2)}`);
-    console.log(`first-paint ratio app/bare: ${(summary(appFirstPaint).median / bare).toFixed(2)}`);
+    const lastLines: string[] = [];
+    for (const profile of NETWORK_PROFILES) {
+      const bare = results.get(key(profile, 'bare')) ?? [];
+      const app = results.get(key(profile, 'app')) ?? [];
+      const fcp = (list: StartTimes[]) => list.map((times) => times.firstContentfulPaint);
+      const click = (list: StartTimes[]) => list.map((times) => times.click);
+      const painted = (list: StartTimes[]) => list.map((times) => times.nextScreenPainted);
+      const afterClick = (list: StartTimes[]) => list.map((times) => times.nextScreenPainted - times.click);
+      console.log(`${profile.name}:`);
+      console.log(describe('bare first contentful paint', fcp(bare)));
+      console.log(describe('bare clicked', click(bare)));
+      console.log(describe('bare second text painted after the click', afterClick(bare)));
+      console.log(describe('app first contentful paint', fcp(app)));
+      console.log(describe('app intro usable (login clicked)', click(app)));
+      console.log(describe('app login screen painted', painted(app)));
+      console.log(describe('app login screen painted after the click', afterClick(app)));
+      console.log(`  usable ratio app/bare: ${(med(click(app)) / med(click(bare))).toFixed(2)}`);
+      lastLines.push(
+        `first-contentful-paint ratio app/bare (${profile.name}): ${(med(fcp(app)) / med(fcp(bare))).toFixed(2)}`,
+      );
+    }
+    for (const line of lastLines.reverse()) console.log(line);
   } finally {
     await browser.close();
     await Promise.all(sites.map((site) => site.close()));

@@ -33,6 +33,27 @@ test('the kit gallery shows every component and its form errors after a submit',
   await close();
 });
 
+test('the gallery draws the display face when it shows it, and plays the button animation in SVG', async () => {
+  const { page, problems, close } = await openPage(browser(), '/dev/kit');
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+  await page.getByTestId('kit-gallery').waitFor();
+  await page.waitForFunction(() =>
+    [...document.fonts].some((face) => face.family === 'Lobster_400Regular' && face.status === 'loaded'),
+  );
+  const button = page.getByRole('button', { name: 'animation' });
+  await button.click();
+  await button.locator('[data-testid="buttonAnimation"] svg').waitFor();
+  // The animation ends and the button's icon comes back.
+  await button.getByTestId('buttonIcon').waitFor();
+  assert.deepEqual(
+    requests.filter((path) => path.endsWith('.wasm')),
+    [],
+  );
+  assert.deepEqual(problems, []);
+  await close();
+});
+
 test('the header fades away while the list scrolls and comes back when it scrolls up', async () => {
   const { page, problems, close } = await openPage(browser(), '/dev/overlays');
   const title = page.getByTestId('headerTitle').first();

@@ -19,22 +19,29 @@ test('the intro loads the guest directory with the vendor media type', async () 
   await close();
 });
 
-test('the start fetches each face once and draws the entry view with every face loaded', async () => {
+test('the start fetches the faces it draws once each, as WOFF2, and the display face not at all', async () => {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const fonts: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('.ttf')) fonts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
   });
   await page.goto(WEB_URL);
   await page.getByTestId('introLogin').waitFor();
-  await page.waitForFunction(
-    () => document.fonts.size === 3 && [...document.fonts].every((face) => face.status === 'loaded'),
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  const families = fonts.map((file) => file.replace(/\.[0-9a-f]{32}\.woff2$/, ''));
+  assert.deepEqual([...families].sort(), ['Figtree_400Regular', 'Figtree_700Bold', 'VelmoIcons-Solid']);
+  // The text faces the intro draws have loaded; the icon face waits, preloaded, for the first glyph.
+  const faces = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status !== 'unloaded')
+      .map((face) => `${face.family} ${face.status}`),
   );
-  assert.equal(new Set(fonts).size, 3);
-  assert.equal(fonts.length, 3, `faces fetched: ${fonts.join(', ')}`);
-  const faces = await page.evaluate(() => [...document.fonts].map((face) => face.status));
-  assert.deepEqual(faces, ['loaded', 'loaded', 'loaded']);
+  assert.deepEqual(faces.filter((face) => !face.startsWith('VelmoIcons-Solid')).sort(), [
+    'Figtree_400Regular loaded',
+    'Figtree_700Bold loaded',
+  ]);
+  assert.ok(!faces.some((face) => face.endsWith(' error')), faces.join(', '));
   await context.close();
 });
 

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkWebBudget, featureScreenFiles } from './webBudget';
+import { checkWebBudget, featureScreenFiles, START_GZIP_LIMIT, startFiles } from './webBudget';
 
 function exportWith(sources: string[], scriptBytes = 'x'): string {
   const dir = mkdtempSync(join(tmpdir(), 'budget-'));
@@ -31,11 +31,41 @@ it.each([
   expect(problems).toEqual([expect.stringContaining(named)]);
 });
 
-it('fails a start over 200 KB gzip', () => {
-  const noise = randomBytes(260 * 1024).toString('base64');
+it('fails a start over its budget', () => {
+  const noise = randomBytes(START_GZIP_LIMIT).toString('base64');
   expect(checkWebBudget(exportWith([], noise)).problems).toEqual([
-    expect.stringContaining('over the 200 KB'),
+    expect.stringContaining(`over the ${START_GZIP_LIMIT / 1024} KB budget`),
   ]);
+});
+
+it('counts what the page preloads and the shared scripts of the start, not those for after it', () => {
+  const page =
+    '<link rel="preload" href="/assets/fonts/Figtree.ab.woff2" as="font">' +
+    '<script src="/js/index-1.js" defer></script>' +
+    '<link rel="preload" as="script" href="/js/App-2.js">' +
+    '<link rel="preload" as="script" href="/js/__common-3.js" data-shared-chunk>' +
+    '<link href="/js/__common-after-start-4.js" data-shared-chunk data-after-start>' +
+    '<link rel="icon" href="/favicon.ico">';
+  expect(startFiles(page)).toEqual([
+    'index.html',
+    'assets/fonts/Figtree.ab.woff2',
+    'js/index-1.js',
+    'js/App-2.js',
+    'js/__common-3.js',
+  ]);
+});
+
+it("leaves the guest's screens to the login's chunk, and counts only the sources a split script maps", () => {
+  const dir = exportWith([]);
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<script src="/js/index-1.js" defer></script><link rel="preload" as="script" href="/js/guestScreens-5.js">',
+  );
+  writeFileSync(join(dir, 'js', 'guestScreens-5.js'), 'x');
+  const sources = ['/src/access/login/Login.tsx', '/node_modules/libphonenumber-js/core/index.js'];
+  // Only the first source is mapped: the library's lines went to another script.
+  writeFileSync(join(dir, 'js', 'guestScreens-5.js.map'), JSON.stringify({ sources, mappings: 'AAAA' }));
+  expect(checkWebBudget(dir).problems).toEqual([]);
 });
 
 it('knows the screens of every feature door', () => {

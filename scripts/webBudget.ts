@@ -1,12 +1,18 @@
-// The first screen's budget in the browser build: what the page loads at start stays small, and none of
-// the libraries or screens that load on demand slips into it. Run by the end-to-end tests on their build
-// (which carries source maps); `npx tsx scripts/webBudget.ts <dir>` checks another export with maps.
+// The start's budget in the browser build: everything the page fetches before the login screen is painted
+// (the page, its scripts, the scripts and fonts it preloads, the shared modules the start loads) stays
+// small, and none of the libraries or screens that load on demand slips into it. Run by the end-to-end
+// tests on their build (which carries source maps); `npx tsx scripts/webBudget.ts <dir>` checks another
+// export with maps.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Gzip bytes of JavaScript that the page may load before the first screen. */
-export const FIRST_SCREEN_GZIP_LIMIT = 200 * 1024;
+import { decode } from '@jridgewell/sourcemap-codec';
+
+import { AFTER_START_ATTRIBUTE, START_CHUNKS } from './startModules';
+
+/** Gzip bytes that the page may fetch before the login screen is painted. */
+export const START_GZIP_LIMIT = 660 * 1024;
 
 /** Libraries that load on first use, each behind its own loader. */
 export const ON_DEMAND_LIBRARIES = [
@@ -14,6 +20,7 @@ export const ON_DEMAND_LIBRARIES = [
   'react-native-gesture-handler',
   'react-native-reanimated',
   'lottie-react-native',
+  'lottie-web',
   '@lottiefiles/dotlottie-react',
   '@lottiefiles/dotlottie-web',
   '@iabtcf/core',
@@ -26,16 +33,27 @@ export const ON_DEMAND_LIBRARIES = [
 export const ON_DEMAND_SOURCES = ['src/ads/adRuntime.ts', 'src/ads/adServices.ts', 'src/ads/identity/'];
 
 export interface BudgetReport {
-  startScripts: string[];
+  /** The files fetched before the login screen, as paths inside the export (the page first). */
+  startFiles: string[];
   gzipBytes: number;
   problems: string[];
 }
 
-/** The scripts that `index.html` loads at start, as paths inside the export. */
-export function startScripts(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) =>
-    (src ?? '').replace(/^\//, ''),
-  );
+/**
+ * What the page fetches before the login screen is painted, as paths inside the export: the page, its
+ * scripts, what it preloads and the shared scripts the start loads (not those marked for after it).
+ */
+export function startFiles(html: string): string[] {
+  const addresses = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)].flatMap(([tag]) => {
+    const address = /\b(?:src|href)="(\/[^"]+)"/.exec(tag)?.[1];
+    if (!address) return [];
+    const fetched = tag.startsWith('<script')
+      ? /\bsrc=/.test(tag)
+      : /\brel="preload"/.test(tag) ||
+        (tag.includes('data-shared-chunk') && !tag.includes(AFTER_START_ATTRIBUTE));
+    return fetched ? [address.replace(/^\//, '')] : [];
+  });
+  return ['index.html', ...new Set(addresses)];
 }
 
 /** The screen files of every feature door: what its browser chunks export (`src/<feature>/screens.web.ts`). */
@@ -66,41 +84,69 @@ const inPackage = (source: string, name: string) =>
   source.includes(`node_modules/${name}/`) &&
   !ALLOWED_AT_START.some((file) => source.endsWith(`node_modules/${file}`));
 
+interface SourceMapLike {
+  sources: string[];
+  mappings?: string;
+}
+
+/**
+ * The sources that the script's code comes from: those its mappings name (a script split off another
+ * keeps the whole list of sources but maps only its own lines).
+ */
+function mappedSources({ sources, mappings }: SourceMapLike): string[] {
+  if (mappings === undefined) return sources;
+  const used = new Set<number>();
+  for (const line of decode(mappings))
+    for (const segment of line) if (segment.length > 1) used.add(segment[1] as number);
+  return sources.filter((_, index) => used.has(index));
+}
+
 export function checkWebBudget(outDir: string, srcDir = 'src'): BudgetReport {
-  const scripts = startScripts(readFileSync(join(outDir, 'index.html'), 'utf8'));
+  const files = startFiles(readFileSync(join(outDir, 'index.html'), 'utf8'));
   const problems: string[] = [];
   let gzipBytes = 0;
   const screens = featureScreenFiles(srcDir);
-  for (const script of scripts) {
-    const path = join(outDir, script);
+  for (const file of files) {
+    const path = join(outDir, file);
+    if (!existsSync(path)) {
+      problems.push(`the page names ${file}, which the export lacks`);
+      continue;
+    }
     gzipBytes += gzipSync(readFileSync(path), { level: 9 }).length;
+  }
+  for (const script of files.filter((file) => file.endsWith('.js'))) {
+    const path = join(outDir, script);
+    if (!existsSync(path)) continue;
+    // The login's chunk holds the guest's screens: they are the start's second step.
+    const loginChunk = START_CHUNKS.slice(1).some((pattern) => pattern.test(script.split('/').pop() ?? ''));
     if (!existsSync(`${path}.map`)) {
       problems.push(`${script} has no source map, so its modules cannot be checked`);
       continue;
     }
-    const { sources } = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { sources: string[] };
+    const sources = mappedSources(JSON.parse(readFileSync(`${path}.map`, 'utf8')) as SourceMapLike);
     for (const library of ON_DEMAND_LIBRARIES) {
       if (sources.some((source) => inPackage(source, library))) problems.push(`${library} is in ${script}`);
     }
     for (const module of ON_DEMAND_SOURCES) {
       if (sources.some((source) => source.includes(`/${module}`))) problems.push(`${module} is in ${script}`);
     }
+    if (loginChunk) continue;
     for (const screen of screens) {
       if (sources.some((source) => source.endsWith(`/${screen}`))) problems.push(`${screen} is in ${script}`);
     }
   }
-  if (gzipBytes > FIRST_SCREEN_GZIP_LIMIT) {
+  if (gzipBytes > START_GZIP_LIMIT) {
     problems.push(
-      `the first screen's JavaScript is ${(gzipBytes / 1024).toFixed(1)} KB gzip, over the ${FIRST_SCREEN_GZIP_LIMIT / 1024} KB budget`,
+      `the start fetches ${(gzipBytes / 1024).toFixed(1)} KB gzip before the login screen, over the ${START_GZIP_LIMIT / 1024} KB budget`,
     );
   }
-  return { startScripts: scripts, gzipBytes, problems };
+  return { startFiles: files, gzipBytes, problems };
 }
 
 if (process.argv[1]?.endsWith('webBudget.ts')) {
   const report = checkWebBudget(process.argv[2] ?? 'dist');
   console.log(
-    `first screen: ${report.startScripts.join(', ')}: ${(report.gzipBytes / 1024).toFixed(1)} KB gzip`,
+    `before the login screen: ${report.startFiles.join(', ')}: ${(report.gzipBytes / 1024).toFixed(1)} KB gzip`,
   );
   for (const problem of report.problems) console.error(`✗ ${problem}`);
   process.exitCode = report.problems.length ? 1 : 0;

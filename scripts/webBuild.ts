@@ -65,13 +65,12 @@ export function buildWeb({
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`web export failed (${code})`));
-      try {
-        finishWebPage(outDir);
-        if (!sourceMaps) dropSourceMaps(outDir);
-        resolve();
-      } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
+      finishWebPage(outDir)
+        .then(() => {
+          if (!sourceMaps) dropSourceMaps(outDir);
+          resolve();
+        })
+        .catch((error: unknown) => reject(error instanceof Error ? error : new Error(String(error))));
     });
   });
 }

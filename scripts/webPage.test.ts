@@ -1,10 +1,12 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { PAGE_FONT_FACES, PAGE_FONTS_ID } from '../src/app/shell/pageFonts';
+import { PAGE_FONT_FACES, PAGE_FONTS_ID, START_FONT_FACES } from '../src/app/shell/pageFonts';
+import { ICON_FONT_FAMILIES, ICON_FONTS_ID } from '../src/ui/icons/iconFonts';
 import {
   COMPILED_LATER_ATTRIBUTE,
   deferSharedChunk,
@@ -12,6 +14,7 @@ import {
   EAGER_COMPILE_HINT,
   finishWebPage,
   hintEagerCompile,
+  prioritiseStart,
   splitSharedChunk,
 } from './webPage';
 
@@ -23,6 +26,19 @@ it('takes the shared chunk out of the start and names it for the app', () => {
     '<link rel="preload" as="script" href="/_expo/static/js/web/__common-ab12.js" data-shared-chunk>\n' +
       '<script src="/_expo/static/js/web/index-cd34.js" defer></script>',
   );
+});
+
+it("has the page's own scripts fetched first, the preloaded chunks after them", () => {
+  const page =
+    '<link rel="preload" as="script" href="/js/App-1.js">' +
+    '<script src="/js/index-2.js" defer></script>' +
+    '<link rel="preload" href="/fonts/a.woff2" as="font">';
+  expect(prioritiseStart(page)).toBe(
+    '<link rel="preload" fetchpriority="low" as="script" href="/js/App-1.js">' +
+      '<script fetchpriority="high" src="/js/index-2.js" defer></script>' +
+      '<link rel="preload" href="/fonts/a.woff2" as="font">',
+  );
+  expect(prioritiseStart(prioritiseStart(page))).toBe(prioritiseStart(page));
 });
 
 it('hints a start script for eager compiling once and keeps its source map in step', () => {
@@ -46,22 +62,32 @@ it('hints a start script for eager compiling once and keeps its source map in st
   }
 });
 
-it('declares each first-screen face once in the page and preloads its file', () => {
+it("declares each face once in the page as subset WOFF2 files and preloads only the start's", async () => {
   const dir = mkdtempSync(join(tmpdir(), 'web-page-'));
+  // The font tools decode UTF-16, which the test environment's stand-in decoder refuses; Node's does not.
+  const { TextDecoder: environmentDecoder } = globalThis;
+  globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
   try {
-    mkdirSync(join(dir, 'assets', 'fonts'), { recursive: true });
-    for (const face of PAGE_FONT_FACES) writeFileSync(join(dir, 'assets', 'fonts', `${face}.ab12.ttf`), '');
+    mkdirSync(join(dir, 'assets'));
     writeFileSync(join(dir, 'index.html'), '<html><head></head><body></body></html>');
-    finishWebPage(dir);
+    await finishWebPage(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const style = html.match(new RegExp(`<style id="${PAGE_FONTS_ID}">([^<]*)</style>`))?.[1] ?? '';
-    expect(style.match(/@font-face/g)).toHaveLength(PAGE_FONT_FACES.length);
-    for (const face of PAGE_FONT_FACES) {
-      const href = `/assets/fonts/${face}.ab12.ttf`;
-      expect(style).toContain(`font-family:"${face}";src:url("${href}")`);
-      expect(html).toContain(`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
+    // Each text face twice: the texts' characters and the rest, in disjoint ranges.
+    expect(style.match(/@font-face/g)).toHaveLength(PAGE_FONT_FACES.length * 2);
+    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2"/g)];
+    expect(preloads.map(([, href]) => href?.replace(/\.[0-9a-f]{32}\.woff2$/, ''))).toEqual([
+      ...START_FONT_FACES.map((face) => `/assets/fonts/${face}`),
+      `/assets/fonts/${ICON_FONT_FAMILIES.solid}`,
+    ]);
+    for (const [, href] of preloads) {
+      const file = readFileSync(join(dir, href ?? ''));
+      expect(file.subarray(0, 4).toString('latin1')).toBe('wOF2');
     }
+    const icons = html.match(new RegExp(`<style id="${ICON_FONTS_ID}">([^<]*)</style>`))?.[1] ?? '';
+    expect(icons.match(/@font-face/g)).toHaveLength(Object.keys(ICON_FONT_FAMILIES).length);
   } finally {
+    globalThis.TextDecoder = environmentDecoder;
     rmSync(dir, { recursive: true, force: true });
   }
 });
@@ -101,16 +127,16 @@ describe('the shared chunk', () => {
     return dir;
   }
 
-  it("keeps the later screens' libraries in a script of their own that the start does not compile", () => {
+  it("keeps the later screens' libraries in a script of their own that the start does not compile", async () => {
     const dir = exportDir();
     try {
-      finishWebPage(dir);
+      await finishWebPage(dir);
       const html = readFileSync(join(dir, 'index.html'), 'utf8');
       const later = new RegExp(
         `href="${web}/(__common-later-[0-9a-f]+\\.js)" data-shared-chunk ${COMPILED_LATER_ATTRIBUTE}>`,
       ).exec(html)?.[1];
       expect(html).toContain(
-        `<link rel="preload" as="script" href="${web}/__common-ab12.js" data-shared-chunk>`,
+        `<link rel="preload" fetchpriority="low" as="script" href="${web}/__common-ab12.js" data-shared-chunk>`,
       );
       expect(later).toBeDefined();
 

@@ -1,18 +1,12 @@
 // Finishes the exported web page: what the export itself cannot know about the app's first screen.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
-import { PAGE_FONT_FACES, PAGE_FONTS_ID } from '../src/app/shell/pageFonts';
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
+import { AFTER_START_ATTRIBUTE, splitSharedByStart } from './startModules';
+import { writePageFonts } from './webFonts';
 
 /** Where the export writes its scripts. */
 const scriptDir = (outDir: string) => join(outDir, '_expo', 'static', 'js', 'web');
@@ -20,37 +14,12 @@ const scriptDir = (outDir: string) => join(outDir, '_expo', 'static', 'js', 'web
 const webPath = (outDir: string, file: string) => `/${relative(outDir, file).split(sep).join('/')}`;
 
 /**
- * Font requests start with the page rather than after the app's first (empty) render: the font loader
- * then finds the files in the browser's cache.
+ * The page declares its faces and preloads the start's ones, so that font requests start with the page
+ * rather than after the app's first (empty) render. A page without the app (the start-up benchmark's
+ * bare page) ships no fonts.
  */
-function firstScreenFontFiles(outDir: string): { face: string; href: string }[] {
-  // A page without the app (the start-up benchmark's bare page) ships no fonts.
-  const assets = join(outDir, 'assets');
-  if (!existsSync(assets)) return [];
-  const files = filesUnder(assets).map((file) => file.split(sep).join('/'));
-  const fonts = PAGE_FONT_FACES.flatMap((face) => {
-    const file = files.find((path) => new RegExp(`/${face}\\.[0-9a-f]+\\.ttf$`).test(path));
-    return file ? [{ face, href: webPath(outDir, file) }] : [];
-  });
-  if (fonts.length !== PAGE_FONT_FACES.length) {
-    throw new Error(`expected the fonts ${PAGE_FONT_FACES.join(', ')} in the export, found ${fonts.length}`);
-  }
-  return fonts;
-}
-
-function fontPreloads(outDir: string): string[] {
-  const fonts = firstScreenFontFiles(outDir);
-  if (fonts.length === 0) return [];
-  // The faces stand in the page from its start, each declared once: the app waits for them
-  // (`useAppFonts`) instead of adding them itself, which re-created every face already there with each
-  // one it added and had the browser fetch a face a second time when text first drew with it.
-  const faces = fonts
-    .map(({ face, href }) => `@font-face{font-family:"${face}";src:url("${href}");font-display:auto}`)
-    .join('');
-  return [
-    `<style id="${PAGE_FONTS_ID}">${faces}</style>`,
-    ...fonts.map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`),
-  ];
+function pageFonts(outDir: string): Promise<string[]> {
+  return existsSync(join(outDir, 'assets')) ? writePageFonts(outDir) : Promise.resolve([]);
 }
 
 /**
@@ -64,13 +33,23 @@ export function deferSharedChunk(html: string): string {
   );
 }
 
-/** The chunk that the first script loads at once (`src/app/Root.web.tsx` imports `App.tsx`). */
+/**
+ * The chunk that the first script loads at once (`src/app/Root.web.tsx` imports `App.tsx`), and the
+ * login's, the intro's next step.
+ */
 function appChunkPreloads(outDir: string): string[] {
   const dir = scriptDir(outDir);
   if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .filter((name) => /^App-[0-9a-f]+\.js$/.test(name))
-    .map((name) => `<link rel="preload" as="script" href="${webPath(outDir, join(dir, name))}">`);
+  const preload = (pattern: RegExp, priority: string) =>
+    readdirSync(dir)
+      .filter((name) => pattern.test(name))
+      .map(
+        (name) => `<link rel="preload" as="script" href="${webPath(outDir, join(dir, name))}"${priority}>`,
+      );
+  return [
+    ...preload(/^App-[0-9a-f]+\.js$/, ''),
+    ...preload(/^guestScreens-[0-9a-f]+\.js$/, ' fetchpriority="low"'),
+  ];
 }
 
 /** Asks the browser to compile a whole script while it downloads, away from the page's main thread. */
@@ -196,16 +175,32 @@ export function dropSourceMaps(outDir: string): void {
 function startScriptFiles(outDir: string, html: string): string[] {
   const sources = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)]
     .map(([tag]) => tag)
-    .filter((tag) => !tag.includes(COMPILED_LATER_ATTRIBUTE))
+    .filter((tag) => !tag.includes(COMPILED_LATER_ATTRIBUTE) && !tag.includes(AFTER_START_ATTRIBUTE))
     .flatMap((tag) => /\b(?:src|href)="(\/_expo\/[^"]+\.js)"/.exec(tag)?.[1] ?? []);
   return [...new Set(sources)].map((src) => join(outDir, src));
 }
 
-export function finishWebPage(outDir: string): void {
+/**
+ * On a slow network the start's scripts share it: the page's own scripts (the first of them draws the
+ * start layer) come first, the app's preloaded chunks after them.
+ */
+export function prioritiseStart(html: string): string {
+  return html
+    .replace(/<script (?![^>]*fetchpriority)([^>]*\bsrc=)/g, '<script fetchpriority="high" $1')
+    .replace(
+      /<link rel="preload" as="script" (?![^>]*fetchpriority)/g,
+      '<link rel="preload" fetchpriority="low" as="script" ',
+    );
+}
+
+export async function finishWebPage(outDir: string): Promise<void> {
   const indexPath = join(outDir, 'index.html');
-  let html = splitSharedChunk(outDir, deferSharedChunk(readFileSync(indexPath, 'utf8')));
-  const preloads = [...fontPreloads(outDir), ...appChunkPreloads(outDir)];
-  html = html.replace('</head>', `${preloads.join('\n')}\n</head>`);
+  let html = splitSharedByStart(
+    outDir,
+    splitSharedChunk(outDir, deferSharedChunk(readFileSync(indexPath, 'utf8'))),
+  );
+  const preloads = [...(await pageFonts(outDir)), ...appChunkPreloads(outDir)];
+  html = prioritiseStart(html.replace('</head>', `${preloads.join('\n')}\n</head>`));
   writeFileSync(indexPath, html);
   for (const file of startScriptFiles(outDir, html)) hintEagerCompile(file);
 }

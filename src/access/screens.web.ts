@@ -1,8 +1,9 @@
 import { onDemand } from '@/platform/onDemand';
 import { lazyScreens } from '@/ui';
 
-// The browser fetches each chunk the first time one of its screens is drawn, or earlier when idle.
-const guestScreens = onDemand(() => import('./guestScreens'));
+// The browser fetches each chunk the first time one of its screens is drawn, or earlier when idle. The
+// guest's screens (the login) are a step of the start: the page preloads their chunk.
+const guestScreens = onDemand(() => import('./guestScreens'), { forStart: true });
 const twoFactorScreens = onDemand(() => import('./twoFactorScreens'));
 
 export const {

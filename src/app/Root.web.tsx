@@ -5,7 +5,7 @@ import 'react-native-web/dist/exports/Linking';
 
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { LOGO_ANIMATION_HTML } from '@/assets/intro/logoAnimationPage';
+import { LOGO_ANIMATION_MARKUP } from '@/assets/intro/logoAnimationPage';
 import { onDemand } from '@/platform/onDemand';
 import { markAfterPaint, START_MARKS } from '@/platform/performanceMarks';
 import { dropStartFrame, offerStartFrame } from '@/platform/startFrame';
@@ -29,25 +29,29 @@ function drawStartLayer(): void {
   if (typeof document === 'undefined') return;
   const background = document.createElement('div');
   background.setAttribute('style', 'position:fixed;inset:0;background:#ffffff;z-index:1');
-  const frame = document.createElement('iframe');
-  frame.setAttribute('sandbox', '');
-  frame.setAttribute('title', 'Velmo');
-  frame.setAttribute('data-testid', 'introAnimation');
-  frame.setAttribute('style', FRAME_STYLE);
-  let loaded = false;
-  frame.addEventListener('load', () => {
-    loaded = true;
-    markAfterPaint(START_MARKS.firstPaint);
+  // Drawn in the page itself, in a shadow root that keeps its rules to itself: the page's first paint
+  // shows the word mark starting to draw (a frame would first have to load its own page).
+  const layer = document.createElement('div');
+  layer.setAttribute('data-testid', 'introAnimation');
+  layer.setAttribute('style', FRAME_STYLE);
+  const drawing = layer.attachShadow({ mode: 'open' });
+  drawing.innerHTML = LOGO_ANIMATION_MARKUP;
+  document.body.append(background, layer);
+  markAfterPaint(START_MARKS.firstPaint);
+  offerStartFrame({
+    frame: layer,
+    loaded: () => true,
+    replay: () => {
+      drawing.innerHTML = LOGO_ANIMATION_MARKUP;
+    },
+    dropBackground: () => background.remove(),
   });
-  frame.srcdoc = LOGO_ANIMATION_HTML;
-  document.body.append(background, frame);
-  offerStartFrame({ frame, loaded: () => loaded, dropBackground: () => background.remove() });
   setTimeout(dropStartFrame, UNTAKEN_FRAME_MS);
 }
 
 drawStartLayer();
 
-const app = onDemand(() => import('./App'));
+const app = onDemand(() => import('./App'), { forStart: true });
 
 export function Root() {
   const [App, setApp] = useState<ComponentType | null>(null);

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { onDemand } from './onDemand';
+import { onDemand, whenIdle } from './onDemand';
 
 it('loads once for every caller and keeps the value', async () => {
   const fetch = jest.fn(() => Promise.resolve('module'));
@@ -64,5 +64,59 @@ describe('the shared scripts', () => {
     expect(appended().filter((script) => script.src.endsWith('__common-c.js'))).toEqual([shared]);
     settle(again[0]!, 'load');
     await expect(second).resolves.toBe('screens');
+  });
+
+  it('are, for a chunk of the start, only those that the start needs', async () => {
+    document.head.innerHTML =
+      '<link rel="preload" as="script" href="/js/__common-e.js" data-shared-chunk>' +
+      '<link href="/js/__common-after-start-f.js" data-shared-chunk data-after-start>';
+    const loading = onDemand(() => Promise.resolve('login'), { forStart: true }).load();
+    expect(appended().map((script) => script.src)).toEqual(['http://localhost/js/__common-e.js']);
+    settle(appended()[0]!, 'load');
+    await expect(loading).resolves.toBe('login');
+
+    // A later screen's chunk brings the rest first.
+    const later = onDemand(() => Promise.resolve('settings')).load();
+    expect(appended().map((script) => script.src)).toEqual([
+      'http://localhost/js/__common-e.js',
+      'http://localhost/js/__common-after-start-f.js',
+    ]);
+    settle(appended()[1]!, 'load');
+    await expect(later).resolves.toBe('settings');
+  });
+});
+
+describe('the idle loads', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('run one after another in their order, a failed one not stopping the next', async () => {
+    const started: string[] = [];
+    const finish: Record<string, () => void> = {};
+    const load =
+      (name: string, fails = false) =>
+      () => {
+        started.push(name);
+        return new Promise<void>((resolve, reject) => {
+          finish[name] = fails ? () => reject(new Error(name)) : resolve;
+        });
+      };
+    whenIdle([load('home', true), load('tabs'), load('kit')]);
+    jest.runOnlyPendingTimers();
+    expect(started).toEqual(['home']);
+    finish.home!();
+    await jest.runAllTimersAsync();
+    expect(started).toEqual(['home', 'tabs']);
+    finish.tabs!();
+    await jest.runAllTimersAsync();
+    expect(started).toEqual(['home', 'tabs', 'kit']);
+  });
+
+  it('start none once cancelled', async () => {
+    const loads = [jest.fn(() => Promise.resolve()), jest.fn(() => Promise.resolve())];
+    const cancel = whenIdle(loads);
+    cancel();
+    await jest.runAllTimersAsync();
+    expect(loads[0]).not.toHaveBeenCalled();
   });
 });

@@ -32,20 +32,29 @@ function loadSharedScript(src: string): Promise<void> {
  * The browser export puts the modules that several on-demand chunks share into scripts of their own.
  * The page does not load them at start (the first screen needs none of them) but names them in
  * `<link data-shared-chunk>`s; they are loaded once, side by side, before the first chunk that may
- * need them.
+ * need them. The ones marked `data-after-start` hold what only later screens need.
  */
-function loadSharedChunk(): Promise<void> {
+function loadSharedChunk(forStart: boolean): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();
-  const links = [...document.querySelectorAll<HTMLLinkElement>('link[data-shared-chunk]')];
+  const selector = forStart ? 'link[data-shared-chunk]:not([data-after-start])' : 'link[data-shared-chunk]';
+  const links = [...document.querySelectorAll<HTMLLinkElement>(selector)];
   return Promise.all(links.map((link) => loadSharedScript(link.href))).then(() => undefined);
 }
 
-export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
+export interface OnDemandOptions {
+  /** A chunk of the start (the app, the login): it needs only the shared modules the start reaches. */
+  forStart?: boolean;
+}
+
+export function onDemand<T>(
+  fetch: () => Promise<T>,
+  { forStart = false }: OnDemandOptions = {},
+): OnDemand<T> {
   let pending: Promise<T> | null = null;
   let value: T | undefined;
   return {
     load() {
-      pending ??= loadSharedChunk()
+      pending ??= loadSharedChunk(forStart)
         .then(fetch)
         .then(
           (loaded) => {
@@ -63,15 +72,28 @@ export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
   };
 }
 
-/** Runs the loads once the browser has nothing else to do; failures are left for the real use to report. */
+/**
+ * Runs the loads once the browser has nothing else to do, one after another in the order given, so that
+ * the first gets the network to itself; failures are left for the real use to report.
+ */
 export function whenIdle(loads: readonly (() => Promise<unknown>)[]): () => void {
-  const run = () => {
-    for (const load of loads) load().catch(() => undefined);
+  let cancelled = false;
+  const run = async () => {
+    for (const load of loads) {
+      if (cancelled) return;
+      await load().catch(() => undefined);
+    }
   };
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 5000 });
-    return () => cancelIdleCallback(handle);
+    const handle = requestIdleCallback(() => void run(), { timeout: 5000 });
+    return () => {
+      cancelled = true;
+      cancelIdleCallback(handle);
+    };
   }
-  const timer = setTimeout(run, 1000);
-  return () => clearTimeout(timer);
+  const timer = setTimeout(() => void run(), 1000);
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
 }

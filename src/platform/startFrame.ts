@@ -1,11 +1,14 @@
 /**
- * The browser's first script draws the intro's animation in a frame of its own before the app has loaded;
- * the intro then takes that very frame over, so that the animation runs on without starting again.
+ * The browser's first script draws the intro's animation in a layer of its own before the app has loaded;
+ * the intro then takes that very layer over, so that the animation runs on without starting again.
  */
 export interface StartFrame {
-  frame: HTMLIFrameElement;
-  /** Whether the frame's page has loaded. */
+  /** The element that holds the animation (the page draws it inline, in a shadow root). */
+  frame: HTMLElement;
+  /** Whether the animation has loaded (an inline one has from the start). */
   loaded: () => boolean;
+  /** Plays the animation again from its start. */
+  replay: () => void;
   /** Drops what the first script drew around the frame (its background). */
   dropBackground: () => void;
 }

@@ -1,11 +1,18 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 
 import type { OnDemand } from '@/platform/onDemand';
+import { noteScreenPainted } from '@/platform/startProgress';
 
 import { LoadingIndicator } from './containers/LoadingIndicator';
 import { StartLayerDrop } from './StartLayerDrop';
 
 const lazilyLoaded = new WeakSet<object>();
+
+/** Beside a screen that came with its code: the start is over once it has been painted. */
+function ScreenPaintNote(): null {
+  useEffect(noteScreenPainted, []);
+  return null;
+}
 
 /** Whether the screen is a `lazyScreen`, which drops the start layer itself once its code has come. */
 export function isLazyScreen(screen: object): boolean {
@@ -27,6 +34,7 @@ export function lazyScreen<M, P extends object>(
       <Suspense fallback={<LoadingIndicator testID="screenLoading" />}>
         <Screen {...props} />
         <StartLayerDrop />
+        <ScreenPaintNote />
       </Suspense>
     );
   }

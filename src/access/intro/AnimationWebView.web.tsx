@@ -13,23 +13,17 @@ export function AnimationWebView(props: AnimationWebViewProps) {
 }
 
 /**
- * The first script's frame, laid exactly over this view's place: the animation it already plays goes on
- * instead of starting again. The frame goes when the view goes.
+ * The first script's layer, laid exactly over this view's place: the animation it already plays goes on
+ * instead of starting again. The layer goes when the view goes.
  */
-function TakenFrame({
-  html,
-  onLoad,
-  style,
-  ref,
-  startFrame,
-}: AnimationWebViewProps & { startFrame: StartFrame }) {
+function TakenFrame({ onLoad, style, ref, startFrame }: AnimationWebViewProps & { startFrame: StartFrame }) {
   const box = useRef<View>(null);
   const { frame } = startFrame;
   const latestOnLoad = useRef(onLoad);
   useLayoutEffect(() => {
     latestOnLoad.current = onLoad;
   });
-  useImperativeHandle(ref, () => ({ reload: () => void (frame.srcdoc = html) }), [frame, html]);
+  useImperativeHandle(ref, () => ({ reload: startFrame.replay }), [startFrame]);
 
   const place = useCallback(() => {
     const element = box.current as unknown as HTMLElement | null;
@@ -57,9 +51,12 @@ function TakenFrame({
   }, [frame, place, startFrame]);
 
   useEffect(() => {
+    if (startFrame.loaded()) {
+      latestOnLoad.current(true);
+      return;
+    }
     const loaded = () => latestOnLoad.current();
     frame.addEventListener('load', loaded);
-    if (startFrame.loaded()) latestOnLoad.current(true);
     return () => frame.removeEventListener('load', loaded);
   }, [frame, startFrame]);
 

@@ -1,9 +1,19 @@
 /**
- * The faces the first screen draws with. In the browser the exported page declares them itself (one
- * `@font-face` each in a style element of this id, beside the preloads of their files), so that each face
- * exists once for the whole run; `scripts/webPage.ts` writes it.
+ * The app's text faces. In the browser the exported page declares them itself (in a style element of this
+ * id, as WOFF2 files subset to the characters of the texts, with the rest of each face in a file that
+ * loads only for a character outside them), so that each face exists once for the whole run;
+ * `scripts/webFonts.ts` writes them.
  */
 export const PAGE_FONT_FACES = ['Figtree_400Regular', 'Figtree_700Bold', 'Lobster_400Regular'] as const;
+
+/**
+ * The faces the start draws with: the page preloads them and the app waits for them. The others load
+ * when a screen first draws text with them (the display face, say).
+ */
+export const START_FONT_FACES: readonly (typeof PAGE_FONT_FACES)[number][] = [
+  'Figtree_400Regular',
+  'Figtree_700Bold',
+];
 
 export const PAGE_FONTS_ID = 'page-fonts';
 
@@ -11,15 +21,15 @@ let pageFonts: Promise<void> | null | undefined;
 let loaded = false;
 
 /**
- * Has the browser load the faces the page declares, once; null where the page declares none (the
+ * Has the browser load the start's faces that the page declares, once; null where the page declares none (the
  * development server's page), where the app adds them itself.
  */
 export function loadPageFonts(): Promise<void> | null {
   if (pageFonts !== undefined) return pageFonts;
   pageFonts =
     typeof document !== 'undefined' && document.getElementById(PAGE_FONTS_ID)
-      ? Promise.all(PAGE_FONT_FACES.map((face) => document.fonts.load(`16px "${face}"`))).then((faces) => {
-          const missing = PAGE_FONT_FACES.filter((_, index) => faces[index]?.length === 0);
+      ? Promise.all(START_FONT_FACES.map((face) => document.fonts.load(`16px "${face}"`))).then((faces) => {
+          const missing = START_FONT_FACES.filter((_, index) => faces[index]?.length === 0);
           if (missing.length > 0) throw new Error(`The page declares no face ${missing.join(', ')}`);
           loaded = true;
         })
@@ -28,7 +38,7 @@ export function loadPageFonts(): Promise<void> | null {
 }
 
 /**
- * Whether the faces the page declares have loaded, so that the app draws without waiting. (Asking the
+ * Whether the start's faces that the page declares have loaded, so that the app draws without waiting. (Asking the
  * browser's font set instead costs a style pass of the whole page.)
  */
 export function pageFontsLoaded(): boolean {

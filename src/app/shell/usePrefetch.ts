@@ -5,14 +5,16 @@ import { preloadAccountScreens } from '@/account';
 import { preloadDiscoveryScreens } from '@/discovery';
 import { preloadMessagingScreens } from '@/messaging';
 import { whenIdle } from '@/platform/onDemand';
+import { whenScreenPainted } from '@/platform/startProgress';
 import { preloadProfileScreens } from '@/profile';
 import { preloadSocialScreens } from '@/social';
 import { preloadKitLibraries } from '@/ui';
 
-// The guest's screens first (the intro leads to them), then the member's, then the kit's libraries.
-const PREFETCH = [
-  preloadAccessScreens,
+// One after another: the member's home first (the login leads there), then the rest of the guest's
+// screens (the two-factor steps may come between), the member's other tabs, and the kit's libraries.
+export const PREFETCH = [
   preloadDiscoveryScreens,
+  preloadAccessScreens,
   preloadMessagingScreens,
   preloadSocialScreens,
   preloadProfileScreens,
@@ -21,9 +23,19 @@ const PREFETCH = [
 ];
 
 /**
- * Once the first screen stands and the browser has nothing else to do, fetches the code that loads on
- * demand, so that later screens open without a wait. Phones have it all from the start.
+ * Once a screen after the start has been painted (the login, the member's home) and the browser has
+ * nothing else to do, fetches the code that loads on demand, so that later screens open without a wait.
+ * Until then the start has the network to itself. Phones have it all from the start.
  */
 export function usePrefetch(): void {
-  useEffect(() => whenIdle(PREFETCH), []);
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const cancelWait = whenScreenPainted(() => {
+      cancelIdle = whenIdle(PREFETCH);
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
+  }, []);
 }

@@ -1,12 +1,9 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useImperativeHandle, useRef } from 'react';
 
-import { setUpLottiePlayer } from './lottiePlayerSetup';
 import type { LottieAnimationProps } from './lottieTypes';
 
-setUpLottiePlayer();
-
-/** The Lottie player itself; `LottieAnimation` is the door the kit uses. */
+/** The Lottie player itself (phones; the browser has `LottiePlayer.web.tsx`); `LottieAnimation` is the door the kit uses. */
 export function LottiePlayer({
   source,
   size,
@@ -29,9 +26,6 @@ export function LottiePlayer({
         if (!cancelled) onAnimationFinish?.();
       }}
       style={{ width: size, height: size }}
-      // The browser player reads its size from `webStyle` only; without it the canvas keeps the
-      // default 300 × 150 and overflows the button.
-      webStyle={{ width: size, height: size }}
     />
   );
 }

@@ -4,8 +4,7 @@ import { onDemand } from '@/platform/onDemand';
 
 import type { LottieAnimationProps } from './lottieTypes';
 
-// The web player (with its WebAssembly runtime) is a large part of the kit; the first button animation
-// fetches it.
+// The web player is a large part of the kit; the first button animation fetches it.
 const animationPlayerModule = onDemand(() => import('./LottiePlayer'));
 
 export function preloadAnimationPlayer(): Promise<void> {

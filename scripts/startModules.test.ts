@@ -1,0 +1,83 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { encode } from '@jridgewell/sourcemap-codec';
+
+import { AFTER_START_ATTRIBUTE, moduleDefinitions, splitSharedByStart } from './startModules';
+
+const web = '/_expo/static/js/web';
+
+it('reads each definition with the modules it requires, not the chunks it imports', () => {
+  const lines = [
+    '__d(function(){a()},3,[1,2]);',
+    '__d(function(){b(`',
+    '`)},4,{"0":1,"1":9,"paths":{"9":"/js/x.js"}});',
+    '//# debugId=1',
+  ];
+  expect(moduleDefinitions(lines)).toEqual([
+    { id: 3, deps: [1, 2], first: 0, last: 0 },
+    { id: 4, deps: [1], first: 1, last: 2 },
+  ]);
+});
+
+describe('the shared script, split by what the start reaches', () => {
+  // The page's script (module 10) needs 1; the app's chunk (11) needs 2, which needs 3; a later screen's
+  // chunk (12) needs 4. Module 5 is a chunk the start imports, not a module it requires.
+  const shared = [
+    '__d(function(){one()},1,[]);',
+    '__d(function(){two()},2,[3]);',
+    '__d(function(){three()},3,[]);',
+    '__d(function(){four()},4,[]);',
+    `//# sourceMappingURL=${web}/__common-ab.js.map`,
+  ];
+  const files: Record<string, string> = {
+    'index-1.js': '__d(function(){},10,[1]);\n__r(10);',
+    'App-2.js': '__d(function(){},11,{"0":2,"1":5,"paths":{"5":"/x.js"}});',
+    'laterScreens-3.js': '__d(function(){},12,[4]);',
+  };
+
+  function exportDir(): string {
+    const dir = mkdtempSync(join(tmpdir(), 'start-modules-'));
+    mkdirSync(join(dir, web), { recursive: true });
+    for (const [name, code] of Object.entries(files)) writeFileSync(join(dir, web, name), code);
+    writeFileSync(join(dir, web, '__common-ab.js'), shared.join('\n'));
+    const mappings = encode(shared.map((_, line) => (line < 4 ? [[0, line, 0, 0]] : [])));
+    const sources = ['one.ts', 'two.ts', 'three.ts', 'four.ts'];
+    writeFileSync(join(dir, web, '__common-ab.js.map'), JSON.stringify({ version: 3, sources, mappings }));
+    return dir;
+  }
+  const page =
+    `<link rel="preload" as="script" href="${web}/__common-ab.js" data-shared-chunk>` +
+    `<script src="${web}/index-1.js" defer></script>`;
+
+  it('keeps what the start requires and names the rest for the later chunks', () => {
+    const dir = exportDir();
+    try {
+      const html = splitSharedByStart(dir, page);
+      const rest = new RegExp(
+        `<link href="${web}/(__common-after-start-[0-9a-f]+\\.js)" data-shared-chunk ${AFTER_START_ATTRIBUTE}>`,
+      ).exec(html)?.[1];
+      expect(rest).toBeDefined();
+      expect(readFileSync(join(dir, web, '__common-ab.js'), 'utf8')).toBe(
+        [shared[0], shared[1], shared[2], shared[4]].join('\n'),
+      );
+      expect(readFileSync(join(dir, web, rest!), 'utf8')).toBe(
+        `${shared[3]}\n//# sourceMappingURL=${web}/${rest}.map`,
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('leaves a page without the app as it is', () => {
+    const dir = exportDir();
+    try {
+      rmSync(join(dir, web, 'App-2.js'));
+      expect(splitSharedByStart(dir, page)).toBe(page);
+      expect(readFileSync(join(dir, web, '__common-ab.js'), 'utf8')).toBe(shared.join('\n'));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
