@@ -4,10 +4,12 @@ import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 
-// The start-up benchmark builds a bare page from the same entry; the flag is inlined at build time,
+// The start-up and list benchmarks build bare pages from the same entry; the flag is inlined at build time,
 // so the branch not taken is dropped from the bundle.
 if (process.env.EXPO_PUBLIC_BENCH_BARE === '1') {
   registerRootComponent(require('./bench/BarePage').BarePage);
+} else if (process.env.EXPO_PUBLIC_BENCH_BARE === 'lists') {
+  registerRootComponent(require('./bench/ListsBarePage').ListsBarePage);
 } else {
   registerRootComponent(require('./src/app/Root').Root);
 }

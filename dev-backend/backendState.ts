@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { LinkItem } from './contract';
 import { createDemoData, type DemoData, type DemoMember } from './demoData';
+import { type DemoSize, demoSizeFromEnv } from './demoSize';
 import type { MemberSession } from './memberAuth';
 import type { OutboxMail } from './outbox';
 import type { AdConfigurationVariant } from './routes/adConfiguration';
@@ -71,8 +72,9 @@ export function startsWithPendingEmail(member: DemoMember): boolean {
   return (member.id - 1000) % 89 === 0;
 }
 
-export function createRecords(): BackendRecords {
-  const data = createDemoData();
+/** `size` is kept by the demo data (the same object), so that a reset rebuilds the demo at that size. */
+export function createRecords(size: DemoSize = demoSizeFromEnv()): BackendRecords {
+  const data = createDemoData(undefined, size);
   return {
     data,
     sessions: new Map(),
@@ -94,5 +96,5 @@ export function createRecords(): BackendRecords {
 
 /** Back to the state of a fresh start; the routes and directory links stay. */
 export function resetRecords(state: BackendState): void {
-  Object.assign(state, createRecords());
+  Object.assign(state, createRecords(state.data.size));
 }

@@ -1,6 +1,7 @@
 // Deterministic demo data: a few hundred members with pictures, threads, hearts and visitors.
 import { oldSha256 } from '../src/core/api/credentialHashes';
 import { DEMO_PASSWORD } from './demoSettings';
+import { DEFAULT_DEMO_SIZE, type DemoSize } from './demoSize';
 import { createRandom } from './random';
 
 export interface DemoMember {
@@ -44,6 +45,8 @@ export interface DemoData {
   visits: { visitorId: number; visitedId: number; at: string }[];
   /** Current login challenge per client id. */
   challenges: Map<string, string>;
+  /** How large the demo was made; the routes read its page sizes at every request. */
+  size: DemoSize;
 }
 
 const PLACES = [
@@ -74,38 +77,40 @@ export const residenceCountryCode = (member: Pick<DemoMember, 'country'>) =>
 /** Every demo member logs in with this password (its stored form is computed at start). */
 export const DEMO_PASSWORD_ENV = 'VELMO_DEMO_PASSWORD';
 
-export function createDemoData(seed = 20270101): DemoData {
+function drawMember(random: ReturnType<typeof createRandom>, i: number, hashedPassword: string): DemoMember {
+  const gender = random.chance(0.5) ? 2 : 1;
+  // Each draw of a pseudonym's first name and number stays, unused, so that every value drawn after it
+  // (place, age, conversations, hearts) is the one the demo logins are known by.
+  random.next();
+  const place = random.pick(PLACES);
+  random.next();
+  // The pseudonym is the user name, as for a member who registers: the cards and profile other members
+  // see, the own profile and the account's dialogs all show the one name.
+  const username = `demo${i}`;
+  return {
+    id: 1000 + i,
+    nickname: username,
+    username,
+    email: `demo${i}@velmo.test`,
+    hashedPassword,
+    gender,
+    age: random.int(18, 69),
+    city: place.city,
+    zip: place.zip,
+    country: place.country,
+    locale: place.locale,
+    isOnline: random.chance(0.3),
+    isPaused: i % 97 === 0,
+    pictureCount: random.int(0, 4),
+    statement: random.pick(STATEMENTS),
+  };
+}
+
+export function createDemoData(seed = 20270101, size: DemoSize = { ...DEFAULT_DEMO_SIZE }): DemoData {
   const random = createRandom(seed);
   const hashedPassword = oldSha256(process.env[DEMO_PASSWORD_ENV] || DEMO_PASSWORD);
   const members: DemoMember[] = [];
-  for (let i = 1; i <= DEMO_MEMBER_COUNT; i++) {
-    const gender = random.chance(0.5) ? 2 : 1;
-    // Each draw of a pseudonym's first name and number stays, unused, so that every value drawn after it
-    // (place, age, conversations, hearts) is the one the demo logins are known by.
-    random.next();
-    const place = random.pick(PLACES);
-    random.next();
-    // The pseudonym is the user name, as for a member who registers: the cards and profile other members
-    // see, the own profile and the account's dialogs all show the one name.
-    const username = `demo${i}`;
-    members.push({
-      id: 1000 + i,
-      nickname: username,
-      username,
-      email: `demo${i}@velmo.test`,
-      hashedPassword,
-      gender,
-      age: random.int(18, 69),
-      city: place.city,
-      zip: place.zip,
-      country: place.country,
-      locale: place.locale,
-      isOnline: random.chance(0.3),
-      isPaused: i % 97 === 0,
-      pictureCount: random.int(0, 4),
-      statement: random.pick(STATEMENTS),
-    });
-  }
+  for (let i = 1; i <= DEMO_MEMBER_COUNT; i++) members.push(drawMember(random, i, hashedPassword));
 
   const threads: DemoThread[] = [];
   const hearts = new Map<number, Set<number>>();
@@ -138,5 +143,11 @@ export function createDemoData(seed = 20270101): DemoData {
       });
     }
   }
-  return { members, threads, hearts, visits, challenges: new Map() };
+  // Members of a larger demo come last and from a generator of their own, so that everything drawn above
+  // stays as the demo logins know it.
+  const extra = createRandom(seed + 1);
+  for (let i = DEMO_MEMBER_COUNT + 1; i <= size.members; i++) {
+    members.push(drawMember(extra, i, hashedPassword));
+  }
+  return { members, threads, hearts, visits, challenges: new Map(), size };
 }

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { type BackendState, createRecords } from './backendState';
 import { CONTRACT_REQUEST_HEADERS, MEDIA_TYPE, sendError } from './contract';
 import { TOKEN_LIFETIME_MS } from './demoSettings';
+import type { DemoSize } from './demoSize';
 import { accountRoutes } from './routes/accounts';
 import { adConfigurationRoutes } from './routes/adConfiguration';
 import { adIdentityRoutes } from './routes/adIdentity';
@@ -41,6 +42,11 @@ export interface ServerOptions {
   logger?: boolean;
   /** Origins allowed to call the API from a browser; the local web build by default. */
   allowedOrigins?: string[];
+  /**
+   * How large the demo data is; the environment's settings (dev-backend/demoSize.ts) when absent. The
+   * server reads the page sizes of this object at every request.
+   */
+  demoSize?: DemoSize;
 }
 
 const ROUTE_MODULES: RouteModule[] = [
@@ -80,7 +86,7 @@ const CORS_HEADERS = CONTRACT_REQUEST_HEADERS.join(', ');
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
   const state: BackendState = {
-    ...createRecords(),
+    ...createRecords(options.demoSize),
     testMode: options.testMode ?? false,
     guestLinks: [],
     memberLinks: [],

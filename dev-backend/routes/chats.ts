@@ -7,6 +7,7 @@ import { isRecord } from '../../src/core/helpers/values';
 import type { BackendState } from '../backendState';
 import { linkTo, send, sendError, sendValidationError } from '../contract';
 import type { DemoData, DemoMember, DemoMessage, DemoThread } from '../demoData';
+import { DEFAULT_DEMO_SIZE } from '../demoSize';
 import { memberMetadata, memberRoute } from '../memberAuth';
 import { memberSummaryOf } from '../memberRecords';
 
@@ -14,7 +15,8 @@ export const MAILBOXES = ['inbox', 'outbox', 'junk'] as const;
 export type Mailbox = (typeof MAILBOXES)[number];
 
 export const THREADS_PAGE_SIZE = 10;
-export const POSTS_PAGE_SIZE = 10;
+/** Posts a conversation page holds, unless the demo was made larger (dev-backend/demoSize.ts). */
+export const POSTS_PAGE_SIZE = DEFAULT_DEMO_SIZE.postsPageSize;
 /** The longest text a post may have, in UTF-16 units: what the conversation input lets through. */
 const MAX_CONTENT_LENGTH = 5000;
 /** In test mode a demo partner answers a post after this long, so that polling has something to bring. */
@@ -83,6 +85,12 @@ function chatStateOf(data: DemoData): ChatState {
   const [first, second] = data.members;
   if (first && second) {
     const pair = newThread(first, second);
+    // A larger demo gives the pair a long history before the two greetings, a minute apart each.
+    const earlier = data.size.pairThreadPosts - 2;
+    for (let n = 0; n < earlier; n++) {
+      const from = n % 2 === 0 ? second : first;
+      add(pair, from.id, `Nachricht ${n + 1} von ${from.nickname}`, -2 - (earlier - n) / 60);
+    }
     add(pair, second.id, 'Hallo, schön dich hier zu sehen!', -2);
     add(pair, first.id, 'Hallo zurück!', -1);
   }
@@ -328,7 +336,7 @@ export function chatRoutes(app: FastifyInstance, state: BackendState) {
       const chat = chatStateOf(state.data);
       // Opening the conversation reads it.
       markRead(chat, thread, member.id, timeOf(thread.messages.at(-1)!));
-      const newest = thread.messages.slice(-POSTS_PAGE_SIZE);
+      const newest = thread.messages.slice(-state.data.size.postsPageSize);
       const threadLink = linkTo(request, `/chats/threads/${thread.id}`);
       return send(
         reply,
@@ -372,7 +380,7 @@ export function chatRoutes(app: FastifyInstance, state: BackendState) {
         return sendValidationError(reply, [{ field: before ? 'before' : 'after', code: 'unknown' }]);
       const readUntil = () => readMark(chat, thread, partner.id);
       if (before !== undefined) {
-        const older = thread.messages.slice(Math.max(0, at - POSTS_PAGE_SIZE), at);
+        const older = thread.messages.slice(Math.max(0, at - state.data.size.postsPageSize), at);
         return send(
           reply,
           200,

@@ -35,14 +35,15 @@ export function listPage<T>(
   filters: Record<string, string>,
   entries: T[],
   item: (entry: T) => Record<string, unknown>,
+  pageSize = PAGE_SIZE,
 ) {
-  const last = Math.max(1, Math.ceil(entries.length / PAGE_SIZE));
+  const last = Math.max(1, Math.ceil(entries.length / pageSize));
   const asked = Number.parseInt(request.query.page ?? '1', 10);
   const page = Number.isInteger(asked) && asked >= 1 ? Math.min(asked, last) : 1;
   const link = (number: number) =>
     linkTo(request, `${path}?${new URLSearchParams({ ...filters, page: String(number) })}`);
   return {
-    items: entries.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(item),
+    items: entries.slice((page - 1) * pageSize, page * pageSize).map(item),
     ...(page < last && { nextUrl: link(page + 1) }),
     ...(page > 1 && { prevUrl: link(page - 1) }),
     lastUrl: link(last),

@@ -228,8 +228,13 @@ export function socialRoutes(app: FastifyInstance, state: BackendState) {
       const onlineOnly = isOn(request.query.onlineStatus);
       const members = suggestionsFor(viewer).filter((member) => !onlineOnly || onlineStatusOf(member) === 2);
       const filters: Record<string, string> = onlineOnly ? { onlineStatus: '1' } : {};
-      const body = listPage(request, '/recommendations', filters, members, (member) =>
-        memberSummaryOf(request, member),
+      const body = listPage(
+        request,
+        '/recommendations',
+        filters,
+        members,
+        (member) => memberSummaryOf(request, member),
+        state.data.size.suggestionsPageSize,
       );
       return send(reply, 200, body, memberMetadata(viewer));
     }),

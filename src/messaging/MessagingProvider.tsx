@@ -75,6 +75,9 @@ export type MessagingContextValue = MessagingState & MessagingOperations;
 
 const MessagingStateContext = createContext<MessagingState | null>(null);
 const MessagingOperationsContext = createContext<MessagingOperations | null>(null);
+// The one value of the store that every post of the open conversation reads. A number of its own, so
+// that a page, a poll or a send redraws only the posts it brings, not every post held.
+const ReadUntilContext = createContext(0);
 
 const EMPTY: Partial<MessagingContextValue> = Object.freeze({});
 
@@ -305,9 +308,16 @@ export function MessagingProvider({ children }: { children: ReactNode }) {
 
   return (
     <MessagingOperationsContext.Provider value={operations}>
-      <MessagingStateContext.Provider value={state}>{children}</MessagingStateContext.Provider>
+      <MessagingStateContext.Provider value={state}>
+        <ReadUntilContext.Provider value={posts?.readUntil ?? 0}>{children}</ReadUntilContext.Provider>
+      </MessagingStateContext.Provider>
     </MessagingOperationsContext.Provider>
   );
+}
+
+/** The `timestamp` up to which the partner has read the member's posts of the open conversation; 0 without. */
+export function usePostsReadUntil(): number {
+  return useContext(ReadUntilContext);
 }
 
 /** What messaging can do, the same record for the whole run; an empty record outside the provider. */

@@ -4,7 +4,7 @@ import type { MemberSummary } from '@/core';
 import { MessageContextType } from '@/core';
 
 import { ACTIVE_USER, type ChatPost } from '../chatRecords';
-import { useMessaging } from '../MessagingProvider';
+import { usePostsReadUntil } from '../MessagingProvider';
 import { Icebreaker } from './Icebreaker';
 import { MessageSpeechBubble } from './MessageSpeechBubble';
 
@@ -26,9 +26,9 @@ export const ThreadPost = memo(function ThreadPost({
   setIsSendMessageDisabled,
   passiveUser,
 }: ThreadPostProps) {
-  const { posts } = useMessaging();
+  const readUntil = usePostsReadUntil();
   const isOwn = message.createdBy === ACTIVE_USER;
-  const isRead = message.timestamp <= (posts?.readUntil ?? 0);
+  const isRead = message.timestamp <= readUntil;
   const type = message.context?.type;
   if (type === MessageContextType.Icebreaker || type === MessageContextType.RevealedIcebreaker) {
     return (
