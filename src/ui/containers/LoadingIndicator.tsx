@@ -9,6 +9,8 @@ export interface LoadingIndicatorProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   size?: 'small' | 'large';
+  /** `false` keeps the indicator's place but stops and hides the spinner. */
+  animating?: boolean;
   testID?: string;
 }
 
@@ -19,6 +21,7 @@ export function LoadingIndicator({
   color,
   style = {},
   size = 'large',
+  animating = true,
   testID = 'loadingIndicator',
 }: LoadingIndicatorProps) {
   if (show === false) return null;
@@ -30,7 +33,7 @@ export function LoadingIndicator({
       testID={testID}
       style={[styles.container, style, isOverlay && styles.overlay, hasMargin && styles.margin]}
     >
-      <ActivityIndicator size={size} color={color} accessibilityLabel={name} />
+      <ActivityIndicator size={size} color={color} animating={animating} accessibilityLabel={name} />
     </View>
   );
 }

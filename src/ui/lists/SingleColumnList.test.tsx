@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { FadeAwayHeaderProvider } from '@/ui/headers/FadeAwayHeaderProvider';
 
@@ -59,13 +59,16 @@ describe('SingleColumnList', () => {
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
   });
 
-  it('asks for the next page once, when its rows are laid out with the end in view', async () => {
+  it('asks for the next page once, when its rows are laid out with the end in view, spinning only meanwhile', async () => {
     const loadNext = jest.fn(() => new Promise<void>(() => undefined));
     renderList({ data: [{ id: 'a' }, { id: 'b' }], onEndReached: loadNext, testID: 'list' });
+    const spinning = () => screen.UNSAFE_getByType(ActivityIndicator).props.animating;
+    expect(spinning()).toBe(false);
     const list = screen.getByTestId('list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
     await act(async () => fireEvent(list, 'contentSizeChange', 390, 1000));
     expect(loadNext).toHaveBeenCalledTimes(1);
+    expect(spinning()).toBe(true);
   });
 
   it('renders nothing outside a fade-away header', () => {

@@ -166,8 +166,14 @@ export function SingleColumnList<ItemT>({
           refreshing={refreshing}
           ListEmptyComponent={emptyContent}
           ListFooterComponent={
-            // Kept in the layout while hidden, so that the list does not jump when a load starts.
-            <LoadingIndicator hasMargin testID="loadMoreIndicator" style={!isLoadingMore && styles.hidden} />
+            // Kept in the layout while hidden, so that the list does not jump when a load starts; stopped
+            // while hidden, so that an endless spin costs nothing on every frame.
+            <LoadingIndicator
+              hasMargin
+              testID="loadMoreIndicator"
+              animating={isLoadingMore}
+              style={!isLoadingMore && styles.hidden}
+            />
           }
         />
       </ScrollMeasureContainer>
