@@ -130,6 +130,9 @@ export function AppLovinBannerPosition({ config, address }: AppLovinPositionProp
           })
         }
         onAdRevenuePaid={() => once(() => AppEventBus.emit('AdImpression', { id }))}
+        onAdClicked={() => console.log('Banner ad clicked')}
+        onAdExpanded={() => console.log('Banner ad expanded')}
+        onAdCollapsed={() => console.log('Banner ad collapsed')}
       />
     </View>
   );
@@ -161,6 +164,7 @@ export function AppLovinNativePosition({ config, address, nativeAdComponent }: A
   return (
     <MediationNativeAdView
       adUnitId={config.appLovin?.adUnitId ?? ''}
+      layoutShown={shown}
       onAdLoaded={({ networkName, nativeAd }) => {
         console.log(`Native ad loaded from ${networkName}`);
         console.log('data', JSON.stringify(nativeAd, null, 2));
@@ -180,7 +184,7 @@ export function AppLovinNativePosition({ config, address, nativeAdComponent }: A
         AppEventBus.emit('AdImpression', { id });
       }}
     >
-      {shown ? nativeAdComponent : null}
+      {nativeAdComponent}
     </MediationNativeAdView>
   );
 }

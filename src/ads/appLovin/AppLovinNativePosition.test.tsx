@@ -1,25 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppEventBus, type AppEventName } from '@/core/events/AppEventBus';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { APPLOVIN_TYPES, COMPONENTS, SCREENS } from '../adVocabulary';
+import { AppLovinBottomAnchorNativeAd } from '../bottomAnchor/BottomAnchorPosition';
+import type { FakeAppLovinLibrary } from '../native/fakeAppLovinLibrary';
 import { createInProcessAdModule } from '../native/inProcessAdModule';
 import { setNativeAdModule } from '../native/nativeAdModule';
+import { createPhoneAdModule } from '../native/phoneAdModule.native';
 import { useNativeAdData } from '../position/NativeAdDataProvider';
 import { positionStateStore } from '../positions/positionStateStore';
-import { createPositionAddress, createScreenAddress } from '../screenAddress';
+import { createPositionAddress, createScreenAddress, type PositionAddress } from '../screenAddress';
 import { AppLovinBasePosition } from './AppLovinBasePosition';
+
+// On phones the SDK's library draws; it is mocked at its boundary.
+jest.mock('react-native-applovin-max', () =>
+  require('../native/fakeAppLovinLibrary').createFakeAppLovinLibrary(),
+);
+const library: FakeAppLovinLibrary = jest.requireMock('react-native-applovin-max');
 
 const DELAY_MS = 10;
 let names: AppEventName[];
 let handle: number;
-const address = createPositionAddress(
-  createScreenAddress(SCREENS.SEARCH),
-  COMPONENTS.COLLAPSIBLE_NATIVE_POSITION,
-  0,
-);
+// A new slot each test, without the native data of the last one.
+let address: PositionAddress;
 
 function Layout() {
   const data = useNativeAdData().getData?.();
@@ -28,6 +36,11 @@ function Layout() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  address = createPositionAddress(
+    createScreenAddress(SCREENS.SEARCH),
+    COMPONENTS.COLLAPSIBLE_NATIVE_POSITION,
+    0,
+  );
   setNativeAdModule(createInProcessAdModule({ delayMs: DELAY_MS }));
   // The slot's lifecycle has made its store entry by the time it shows.
   positionStateStore.setInitializing(address, undefined);
@@ -42,12 +55,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const mount = (adUnitId: string, layout = true) =>
+const mount = (adUnitId: string, layout: ReactElement | null = <Layout />) =>
   render(
     <AppLovinBasePosition
       config={{ type: 'None', appLovin: { type: APPLOVIN_TYPES.NATIVE, adUnitId } }}
       address={address}
-      nativeAdComponent={layout ? <Layout /> : undefined}
+      nativeAdComponent={layout ?? undefined}
     />,
   );
 
@@ -72,9 +85,40 @@ describe('a mediation native position', () => {
 
   it('without a layout logs the fault and shows nothing', async () => {
     const errors = expectConsole('error', /nativeAdComponent is missing/);
-    mount('native-unit', false);
+    mount('native-unit', null);
     await act(async () => jest.advanceTimersByTime(DELAY_MS));
     expect(errors).toHaveLength(1);
     expect(names).toEqual([]);
+  });
+});
+
+describe('a mediation native position on phones', () => {
+  const PIECES = ['MediaView', 'IconView', 'TitleView', 'BodyView', 'CallToActionView'];
+
+  it('mounts its layout with every piece, hidden, before the ad loads, and shows those same views', () => {
+    expectConsole('log', /^(Native ad loaded|data)/);
+    setNativeAdModule(createPhoneAdModule(library as never, {} as never));
+    library.mounts.length = 0;
+    mount('native-unit', <AppLovinBottomAnchorNativeAd />);
+    // The SDK binds the pieces mounted when its ad loads.
+    expect(library.mounts).toEqual([...PIECES, 'NativeAdView']);
+    const waiting = screen.getByTestId('mediationNativeLayout', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(waiting.props.style)).toMatchObject({ position: 'absolute', opacity: 0 });
+    expect(waiting.props).toMatchObject({ pointerEvents: 'none', accessibilityElementsHidden: true });
+
+    const nativeAd = {
+      isMediaViewAvailable: true,
+      isIconImageAvailable: false,
+      callToAction: 'Installieren',
+    };
+    act(() => screen.getByTestId('NativeAdView').props.onAdLoaded({ networkName: 'Meta', nativeAd }));
+    expect(names).toEqual(['AdLoadSuccess', 'AdRendering']);
+    const shown = screen.getByTestId('mediationNativeLayout', { includeHiddenElements: true });
+    expect(shown.props.style).toBeUndefined();
+    expect(shown.props.pointerEvents).toBe('auto');
+    expect(screen.getByText('Installieren')).toBeTruthy();
+    // An ad without an icon drops the icon view; the others are the views mounted before the load.
+    expect(screen.queryByTestId('IconView')).toBeNull();
+    expect(library.mounts).toEqual([...PIECES, 'NativeAdView']);
   });
 });

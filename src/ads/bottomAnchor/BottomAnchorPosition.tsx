@@ -50,16 +50,20 @@ export function BottomAnchorNativeAd() {
   return <NativeAd style={styles.white} buttonInRow />;
 }
 
-/** The bottom anchor's layout of a mediation native ad, built from the SDK's own sub-views. */
+/**
+ * The bottom anchor's layout of a mediation native ad, built from the SDK's own sub-views. On phones it is
+ * mounted hidden before the ad has loaded, and the SDK binds only the pieces there at the load: until the
+ * data tells, the media and the icon are there too.
+ */
 export function AppLovinBottomAnchorNativeAd() {
   const data = useNativeAdData().getData?.() as
     { isMediaViewAvailable?: boolean; isIconImageAvailable?: boolean; callToAction?: string } | undefined;
   return (
     <>
-      {data?.isMediaViewAvailable && <MediationNativeMediaView style={styles.media} />}
+      {(!data || data.isMediaViewAvailable) && <MediationNativeMediaView style={styles.media} />}
       <View style={styles.body}>
         <View style={styles.row}>
-          {data?.isIconImageAvailable && <MediationNativeIconView style={styles.icon} />}
+          {(!data || data.isIconImageAvailable) && <MediationNativeIconView style={styles.icon} />}
           <View style={styles.texts}>
             <MediationNativeTitleView style={styles.title} />
             <MediationNativeBodyView style={styles.bodyText} />

@@ -22,6 +22,9 @@ export interface MediationBannerViewProps {
   onAdLoaded: () => void;
   onAdLoadFailed: (error: { code: number; message: string }) => void;
   onAdRevenuePaid: () => void;
+  onAdClicked?: () => void;
+  onAdExpanded?: () => void;
+  onAdCollapsed?: () => void;
 }
 
 /** The mediation SDK's banner view bound to a preloaded ad view. */
@@ -67,18 +70,24 @@ export function MediationBannerView({
 export interface MediationNativeAdViewProps {
   adUnitId: string;
   style?: StyleProp<ViewStyle>;
+  /** The native layout, laid out from the start unless `layoutShown` is false. */
   children?: ReactNode;
+  layoutShown?: boolean;
   onAdLoaded: (ad: { networkName: string; nativeAd?: Record<string, unknown> }) => void;
   onAdLoadFailed: (error: { code: number; message: string }) => void;
   onAdClicked?: () => void;
   onAdRevenuePaid: (revenue: { revenue: number }) => void;
 }
 
-/** The mediation SDK's native ad view: it loads a native ad for the unit and lays out its children. */
+/**
+ * The mediation SDK's native ad view: it loads a native ad for the unit and lays out its children once
+ * they are to be shown; no SDK binds pieces here, so nothing needs them before.
+ */
 export function MediationNativeAdView({
   adUnitId,
   style,
   children,
+  layoutShown = true,
   onAdLoaded,
   onAdLoadFailed,
   onAdRevenuePaid,
@@ -105,7 +114,7 @@ export function MediationNativeAdView({
   }, [adUnitId]);
   return (
     <View style={style} testID="mediationNativeAdView">
-      {children}
+      {layoutShown ? children : null}
     </View>
   );
 }

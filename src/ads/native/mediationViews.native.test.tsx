@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { FakeAppLovinLibrary } from './fakeAppLovinLibrary';
 import { createInProcessAdModule } from './inProcessAdModule';
 import {
   MediationBannerView,
@@ -12,27 +13,11 @@ import {
   MediationNativeMediaView,
   MediationNativeTitleView,
 } from './mediationViews.native';
-import { type NativeAdModule, setNativeAdModule } from './nativeAdModule';
+import { getNativeAdModule, setNativeAdModule } from './nativeAdModule';
+import { createPhoneAdModule } from './phoneAdModule.native';
 
-// The SDK's views as host views named after them, holding the props they were given.
-jest.mock('react-native-applovin-max', () => {
-  const { createElement } = require('react');
-  const { Text, View } = require('react-native');
-  const host =
-    (name: string, type: unknown = View) =>
-    (props: object) =>
-      createElement(type, { ...props, testID: name });
-  return {
-    AdFormat: { BANNER: 'BANNER', MREC: 'MREC' },
-    AdView: host('AdView'),
-    NativeAdView: host('NativeAdView'),
-    MediaView: host('MediaView'),
-    IconView: host('IconView'),
-    TitleView: host('TitleView', Text),
-    BodyView: host('BodyView', Text),
-    CallToActionView: host('CallToActionView', Text),
-  };
-});
+jest.mock('react-native-applovin-max', () => require('./fakeAppLovinLibrary').createFakeAppLovinLibrary());
+const library: FakeAppLovinLibrary = jest.requireMock('react-native-applovin-max');
 
 const AD_INFO = { adUnitId: 'unit-1', networkName: 'Meta', revenue: 0.02 };
 
@@ -42,11 +27,13 @@ function callbacks() {
     onAdLoadFailed: jest.fn(),
     onAdRevenuePaid: jest.fn(),
     onAdClicked: jest.fn(),
+    onAdExpanded: jest.fn(),
+    onAdCollapsed: jest.fn(),
   };
 }
 
-// Any module but the in-process network: the phone's, whose ads the SDK's views draw.
-beforeEach(() => setNativeAdModule({} as NativeAdModule));
+// The phone's module, whose ads the SDK's views draw.
+beforeEach(() => setNativeAdModule(createPhoneAdModule(library as never, {} as never)));
 afterEach(() => {
   setNativeAdModule(null);
   jest.useRealTimers();
@@ -55,19 +42,57 @@ afterEach(() => {
 it.each([
   ['Banner', 'BANNER'],
   ['MREC', 'MREC'],
-] as const)('draws the preloaded %s ad view and passes on its load and revenue', (format, adFormat) => {
+] as const)('draws the preloaded %s ad view and passes on its events', async (format, adFormat) => {
   const on = callbacks();
+  const adViewId = await getNativeAdModule().appLovin.fetchBidsAndPreloadNativeUIComponentAdView(
+    format,
+    'amazon-1',
+    'max-1',
+    {},
+    {},
+  );
   render(
-    <MediationBannerView adViewId="17" adUnitId="max-1" format={format} style={{ margin: 4 }} {...on} />,
+    <MediationBannerView
+      adViewId={adViewId}
+      adUnitId="max-1"
+      format={format}
+      style={{ margin: 4 }}
+      {...on}
+    />,
   );
   const view = screen.getByTestId('AdView');
   expect(view.props).toMatchObject({ adViewId: 17, adUnitId: 'max-1', adFormat, style: { margin: 4 } });
   act(() => {
-    view.props.onAdLoaded(AD_INFO);
     view.props.onAdRevenuePaid(AD_INFO);
+    view.props.onAdClicked(AD_INFO);
+    view.props.onAdExpanded(AD_INFO);
+    view.props.onAdCollapsed(AD_INFO);
+  });
+  for (const callback of [on.onAdRevenuePaid, on.onAdClicked, on.onAdExpanded, on.onAdCollapsed]) {
+    expect(callback).toHaveBeenCalledTimes(1);
+  }
+});
+
+it("takes its ad view's loads from the SDK's app-wide reports: the one before it mounted, then each", async () => {
+  const on = callbacks();
+  await getNativeAdModule().appLovin.fetchBidsAndPreloadNativeUIComponentAdView(
+    'Banner',
+    '',
+    'max-1',
+    {},
+    {},
+  );
+  library.adViewListeners.loaded?.({ ...AD_INFO, adViewId: 17 });
+  render(<MediationBannerView adViewId="17" adUnitId="max-1" format="Banner" {...on} />);
+  expect(on.onAdLoaded).toHaveBeenCalledTimes(1);
+  // The SDK tells an attached view the same load again: the view's own callback is not taken.
+  expect(screen.getByTestId('AdView').props.onAdLoaded).toBeUndefined();
+  act(() => {
+    library.adViewListeners.loaded?.({ ...AD_INFO, adViewId: 18 });
+    library.adViewListeners.loadFailed?.({ adViewId: 17, code: -1009, message: null });
   });
   expect(on.onAdLoaded).toHaveBeenCalledTimes(1);
-  expect(on.onAdRevenuePaid).toHaveBeenCalledTimes(1);
+  expect(on.onAdLoadFailed).toHaveBeenCalledWith({ code: -1009, message: '' });
 });
 
 it("loads a native ad for its unit, lays out the SDK's pieces and passes on its events", () => {
@@ -96,20 +121,15 @@ it("loads a native ad for its unit, lays out the SDK's pieces and passes on its 
   expect(on.onAdRevenuePaid).toHaveBeenCalledWith({ revenue: 0.02 });
 });
 
-it.each([
-  ['banner', 'AdView', null, ''],
-  ['native ad', 'NativeAdView', 'No fill', 'No fill'],
-])('reports a %s that failed to load with its code and message', (_kind, name, message, expected) => {
+it('reports a native ad that failed to load with its code and message', () => {
   const on = callbacks();
-  render(
-    name === 'AdView' ? (
-      <MediationBannerView adViewId="17" adUnitId="max-1" format="Banner" {...on} />
-    ) : (
-      <MediationNativeAdView adUnitId="native-1" {...on} />
-    ),
+  render(<MediationNativeAdView adUnitId="native-1" {...on} />);
+  act(() =>
+    screen
+      .getByTestId('NativeAdView')
+      .props.onAdLoadFailed({ adUnitId: 'native-1', code: 204, message: 'No fill' }),
   );
-  act(() => screen.getByTestId(name).props.onAdLoadFailed({ adUnitId: 'max-1', code: 204, message }));
-  expect(on.onAdLoadFailed).toHaveBeenCalledWith({ code: 204, message: expected });
+  expect(on.onAdLoadFailed).toHaveBeenCalledWith({ code: 204, message: 'No fill' });
   expect(on.onAdLoaded).not.toHaveBeenCalled();
 });
 

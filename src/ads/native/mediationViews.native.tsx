@@ -4,7 +4,7 @@
 // ads; while the in-process network is the module (before the phone's module is installed, and in tests)
 // its ad view ids and units mean nothing to the SDK, so its stand-ins draw its house ads instead. The
 // library is loaded only when an SDK view is drawn.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   type ImageStyle,
   type StyleProp,
@@ -14,8 +14,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLatest } from '@/core/hooks/useLatest';
+
 import type { MediationBannerViewProps, MediationNativeAdViewProps } from './inProcessMediationViews';
 import * as InProcess from './inProcessMediationViews';
+import { getNativeAdModule } from './nativeAdModule';
 
 type AppLovinLibrary = typeof import('react-native-applovin-max');
 
@@ -28,7 +31,12 @@ const failure = ({ code, message }: { code: number; message?: string | null }) =
   message: message ?? '',
 });
 
-/** Draws the preloaded ad view of a banner or medium rectangle; its owner destroys it when done. */
+/**
+ * Draws the preloaded ad view of a banner or medium rectangle; its owner destroys it when done. Its loads
+ * come from the ad module, which heard them also while no view was attached (a load before this view
+ * mounted shows at once). The SDK reports each load to an attached view as well, so the view's own load
+ * callbacks stay unset: they would tell the same load twice.
+ */
 function SdkBannerView({
   adViewId,
   adUnitId,
@@ -37,26 +45,44 @@ function SdkBannerView({
   onAdLoaded,
   onAdLoadFailed,
   onAdRevenuePaid,
+  onAdClicked,
+  onAdExpanded,
+  onAdCollapsed,
 }: MediationBannerViewProps) {
   const { AdView, AdFormat } = sdk();
+  const loads = useLatest({ onAdLoaded, onAdLoadFailed });
+  useEffect(
+    () =>
+      getNativeAdModule().appLovin.watchAdView?.(adViewId, (report) => {
+        if (report.loaded) loads.current.onAdLoaded();
+        else loads.current.onAdLoadFailed(report.error);
+      }),
+    [adViewId, loads],
+  );
   return (
     <AdView
       adViewId={Number(adViewId)}
       adUnitId={adUnitId}
       adFormat={format === 'MREC' ? AdFormat.MREC : AdFormat.BANNER}
       style={style}
-      onAdLoaded={() => onAdLoaded()}
-      onAdLoadFailed={(error) => onAdLoadFailed(failure(error))}
       onAdRevenuePaid={() => onAdRevenuePaid()}
+      onAdClicked={() => onAdClicked?.()}
+      onAdExpanded={() => onAdExpanded?.()}
+      onAdCollapsed={() => onAdCollapsed?.()}
     />
   );
 }
 
-/** Loads a native ad for the unit; the SDK binds the pieces of its children and ends the ad on unmount. */
+/**
+ * Loads a native ad for the unit; the SDK binds the pieces of its children and ends the ad on unmount. It
+ * binds only the pieces that are mounted when the ad loads, so the layout is there from the start, held
+ * out of the flow, invisible and untouchable until it is to be shown; the same views are shown then.
+ */
 function SdkNativeAdView({
   adUnitId,
   style,
   children,
+  layoutShown = true,
   onAdLoaded,
   onAdLoadFailed,
   onAdClicked,
@@ -72,7 +98,15 @@ function SdkNativeAdView({
       onAdClicked={() => onAdClicked?.()}
       onAdRevenuePaid={({ revenue }) => onAdRevenuePaid({ revenue })}
     >
-      {children}
+      <View
+        style={layoutShown ? undefined : styles.waiting}
+        pointerEvents={layoutShown ? 'auto' : 'none'}
+        accessibilityElementsHidden={!layoutShown}
+        importantForAccessibility={layoutShown ? 'auto' : 'no-hide-descendants'}
+        testID="mediationNativeLayout"
+      >
+        {children}
+      </View>
     </NativeAdView>
   );
 }
@@ -106,7 +140,9 @@ export function MediationNativeAdView(props: MediationNativeAdViewProps) {
 export function MediationNativeMediaView({ style }: { style?: StyleProp<ViewStyle> }) {
   if (drawsHouseAds()) return <InProcess.MediationNativeMediaView style={style} />;
   const { MediaView } = sdk();
-  return <MediaView style={style} />;
+  // The SDK finds the media view by its native tag: a view with layout styles only would be flattened
+  // away on Android.
+  return <MediaView style={style} collapsable={false} />;
 }
 
 export function MediationNativeIconView({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -133,4 +169,7 @@ export function MediationNativeCallToActionView({ style }: { style?: StyleProp<V
   return <SdkCallToActionView style={style} />;
 }
 
-const styles = StyleSheet.create({ tapTarget: { color: 'transparent' } });
+const styles = StyleSheet.create({
+  tapTarget: { color: 'transparent' },
+  waiting: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+});

@@ -55,7 +55,16 @@ export interface AppLovinModule {
     second: Record<string, never>,
   ): Promise<string>;
   fetchBidsForInterstitial(amazonAdUnitId: string, appLovinAdUnitId: string): Promise<void>;
+  /**
+   * Follows the loads of a preloaded ad view: the listener gets the last one at once when it came before,
+   * then every later one, until the returned stop is called. Only a module whose SDK reports these loads
+   * apart from the view that draws them has it.
+   */
+  watchAdView?(adViewId: string, listener: (report: AdViewLoadReport) => void): () => void;
 }
+
+/** A load of a preloaded ad view, or its failure. */
+export type AdViewLoadReport = { loaded: true } | { loaded: false; error: { code: number; message: string } };
 
 export interface AdvertisingIdReader {
   /** Rejects when the device gives none. */

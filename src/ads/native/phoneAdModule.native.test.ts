@@ -21,7 +21,13 @@ function fullScreenAd() {
 }
 
 function setUp(advertisingId: string | null = 'aaid-1') {
+  const adViewListeners: Record<string, (info: object) => void> = {};
   const appLovin = {
+    adViewListeners,
+    addNativeUIComponentAdViewAdLoadedEventListener: (listener: (info: object) => void) =>
+      void (adViewListeners.loaded = listener),
+    addNativeUIComponentAdViewAdLoadFailedEventListener: (listener: (info: object) => void) =>
+      void (adViewListeners.loadFailed = listener),
     AppLovinMAX: { initialize: jest.fn(async () => ({ countryCode: 'DE' })) },
     AdFormat: { BANNER: 'BANNER', MREC: 'MREC' },
     InterstitialAd: fullScreenAd(),
@@ -53,6 +59,28 @@ it('starts the mediation SDK with the key and preloads its banner and MREC views
   await expect(
     module.appLovin.fetchBidsAndPreloadNativeUIComponentAdView('Native', 'amazon-1', 'max-1', {}, {}),
   ).rejects.toThrow('no Native view');
+});
+
+it("keeps each preloaded ad view's last load for a view that watches it later, until it is destroyed", async () => {
+  const { appLovin, module } = setUp();
+  const id = await module.appLovin.fetchBidsAndPreloadNativeUIComponentAdView('Banner', '', 'max-1', {}, {});
+  appLovin.adViewListeners.loaded?.({ adViewId: 17 });
+  appLovin.adViewListeners.loaded?.({ adViewId: 18 });
+  const watcher = jest.fn();
+  const stop = module.appLovin.watchAdView!(id, watcher);
+  expect(watcher.mock.calls).toEqual([[{ loaded: true }]]);
+  appLovin.adViewListeners.loadFailed?.({ adViewId: 17, code: 204, message: 'No fill' });
+  stop();
+  appLovin.adViewListeners.loaded?.({ adViewId: 17 });
+  expect(watcher.mock.calls).toEqual([
+    [{ loaded: true }],
+    [{ loaded: false, error: { code: 204, message: 'No fill' } }],
+  ]);
+
+  await module.appLovin.destroyAdView(id);
+  const late = jest.fn();
+  module.appLovin.watchAdView!(id, late);
+  expect(late).not.toHaveBeenCalled();
 });
 
 it('hands each app-open report to the listeners held then, and a removed one hears no more', () => {

@@ -9,6 +9,7 @@ import '../adEvents';
 import { AppEventBus } from '@/core/events/AppEventBus';
 
 import {
+  type AdViewLoadReport,
   type AppOpenAdEvent,
   type AppOpenAdListener,
   type InterstitialListeners,
@@ -80,6 +81,50 @@ function fanOut(ad: FullScreenAd) {
   };
 }
 
+/**
+ * The loads of preloaded ad views. The SDK reports each of them through one app-wide listener per event,
+ * also while no view draws the ad view, and to a view only while one is attached; a view mounted after
+ * the load would otherwise wait for the next refresh. The last report is kept per ad view until it is
+ * destroyed.
+ */
+function adViewLoads(appLovin: AppLovinLibrary) {
+  const last = new Map<string, AdViewLoadReport>();
+  const watchers = new Map<string, Set<(report: AdViewLoadReport) => void>>();
+  let subscribed = false;
+  const publish = (adViewId: number | undefined, report: AdViewLoadReport) => {
+    if (adViewId === undefined) return;
+    const id = String(adViewId);
+    last.set(id, report);
+    for (const watcher of [...(watchers.get(id) ?? [])]) watcher(report);
+  };
+  return {
+    ensureSubscribed() {
+      if (subscribed) return;
+      subscribed = true;
+      appLovin.addNativeUIComponentAdViewAdLoadedEventListener(({ adViewId }) =>
+        publish(adViewId, { loaded: true }),
+      );
+      appLovin.addNativeUIComponentAdViewAdLoadFailedEventListener(({ adViewId, code, message }) =>
+        publish(adViewId, { loaded: false, error: { code, message: message ?? '' } }),
+      );
+    },
+    watch(adViewId: string, watcher: (report: AdViewLoadReport) => void) {
+      const set = watchers.get(adViewId) ?? new Set();
+      set.add(watcher);
+      watchers.set(adViewId, set);
+      const report = last.get(adViewId);
+      if (report) watcher(report);
+      return () => {
+        set.delete(watcher);
+        if (set.size === 0 && watchers.get(adViewId) === set) watchers.delete(adViewId);
+      };
+    },
+    forget(adViewId: string) {
+      last.delete(adViewId);
+    },
+  };
+}
+
 const MEDIATION_VIEW_FORMATS = ['Banner', 'MREC'] as const;
 
 export function createPhoneAdModule(
@@ -90,6 +135,7 @@ export function createPhoneAdModule(
   const { AppLovinMAX, AppOpenAd, InterstitialAd, AdFormat } = appLovin;
   const interstitialListeners = fanOut(InterstitialAd);
   const appOpenListeners = fanOut(AppOpenAd);
+  const loads = adViewLoads(appLovin);
   // The not-filled answers still to come, per key, so that a cancel silences them.
   const pending = new Map<string, ReturnType<typeof setTimeout>>();
   const answer = (key: string, publish: () => void) => {
@@ -128,16 +174,21 @@ export function createPhoneAdModule(
     },
     appLovin: {
       initializeSdk: (sdkKey) => AppLovinMAX.initialize(sdkKey),
-      destroyAdView: (adViewId) => appLovin.destroyNativeUIComponentAdView(Number(adViewId)),
+      async destroyAdView(adViewId) {
+        await appLovin.destroyNativeUIComponentAdView(Number(adViewId));
+        loads.forget(adViewId);
+      },
       async fetchBidsAndPreloadNativeUIComponentAdView(format, _amazonAdUnitId, appLovinAdUnitId) {
         if (!(MEDIATION_VIEW_FORMATS as readonly string[]).includes(format)) {
           throw new Error(`The mediation SDK preloads no ${format} view`);
         }
         // Amazon's bids need its own SDK, which the app's native code would add; the view loads without.
         const adFormat = format === 'MREC' ? AdFormat.MREC : AdFormat.BANNER;
+        loads.ensureSubscribed();
         return String(await appLovin.preloadNativeUIComponentAdView(appLovinAdUnitId, adFormat));
       },
       fetchBidsForInterstitial: async () => undefined,
+      watchAdView: (adViewId, listener) => loads.watch(adViewId, listener),
     },
     idReader: {
       async getGaid() {
