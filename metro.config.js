@@ -90,6 +90,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return { type: 'sourceFile', filePath: standIn };
 };
 
+// An export whose output must not come from another build's transforms (the browser export points
+// imports at where names are defined, which the shared cache does not see change) names a cache of its own.
+if (process.env.VELMO_METRO_CACHE_DIR) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.VELMO_METRO_CACHE_DIR })];
+}
+
 module.exports = config;
 
 // In the browser build a module runs when one of its exports is first used rather than when a module

@@ -129,8 +129,15 @@ function definition(file, name, srcDir, depth = 0) {
   return null;
 }
 
-/** The import source for a file: its path without the platform and language extension. */
-const importSource = (file) => file.replace(PLATFORM_EXTENSION, '');
+/**
+ * The import source for a file: its path under the source alias, without the platform and language
+ * extension. No absolute path goes into the output: the transform cache keys a file by its path inside
+ * the project, so another checkout of the project may take this output as it stands.
+ */
+function importSource(file, srcDir) {
+  const inSrc = path.relative(srcDir, file.replace(PLATFORM_EXTENSION, '')).split(path.sep).join('/');
+  return inSrc.startsWith('../') || path.isAbsolute(inSrc) ? null : `@/${inSrc}`;
+}
 
 module.exports = function directBarrelImports({ types: t }, { srcDir }) {
   return {
@@ -150,11 +157,12 @@ module.exports = function directBarrelImports({ types: t }, { srcDir }) {
             specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
               ? definition(door, nameOf(specifier.imported), srcDir)
               : null;
-          if (!found || found.file === door || found.file === from) {
+          const target =
+            found && found.file !== door && found.file !== from && importSource(found.file, srcDir);
+          if (!target) {
             kept.push(specifier);
             continue;
           }
-          const target = importSource(found.file);
           const local = t.identifier(specifier.local.name);
           const replacement =
             found.imported === '*'

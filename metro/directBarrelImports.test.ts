@@ -52,22 +52,22 @@ it.each([
   [
     'names from the modules that define them, through a sub-door',
     "import { Button, Input } from '@/ui';",
-    'import { Button } from "<src>/ui/buttons/Button";\nimport { Input } from "<src>/ui/forms/Input";',
+    'import { Button } from "@/ui/buttons/Button";\nimport { Input } from "@/ui/forms/Input";',
   ],
   [
     'a default passed on under a name, and a namespace',
     "import { Marker as M, Colors } from '@/ui';",
-    'import { default as M } from "<src>/ui/buttons/Marker";\nimport * as Colors from "<src>/ui/colors";',
+    'import { default as M } from "@/ui/buttons/Marker";\nimport * as Colors from "@/ui/colors";',
   ],
   [
     "a feature's names from its platform file, by the path the bundler resolves per platform",
     "import { Registration } from '@/access';",
-    'import { Registration } from "<src>/access/screens";',
+    'import { Registration } from "@/access/screens";',
   ],
   [
     'what the door defines itself, or may take from a package, on the door',
     "import { KIT_VERSION, Unknown, Button } from '@/ui';",
-    'import { KIT_VERSION, Unknown } from \'@/ui\';\nimport { Button } from "<src>/ui/buttons/Button";',
+    'import { KIT_VERSION, Unknown } from \'@/ui\';\nimport { Button } from "@/ui/buttons/Button";',
   ],
   [
     'type imports and modules that are no door as they are',

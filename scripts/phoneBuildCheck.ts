@@ -128,6 +128,7 @@ async function webBundleWithoutPhoneLibraries(scratch: string): Promise<Outcome>
     'browser bundle',
     ['expo', 'export', '--platform', 'web', '--output-dir', out],
     ROOT,
+    { VELMO_METRO_CACHE_DIR: join(scratch, 'metro-cache-web') },
   );
   if (!outcome.ok) return outcome;
   const found = librariesIn(out, /\.js$/);
