@@ -10,8 +10,10 @@ const browser = browserPerFile();
 
 test('the app deciphers, verifies and stores the ad configuration the backend serves', async () => {
   const { page, problems, apiRequests, close } = await openPage(browser());
-  await page.getByTestId('introLogin').waitFor();
-  // Stored only once it passed every check, after the first screen, with the signature library loaded then.
+  // The ad system starts once the screen after the intro stands (the intro shows no ads in a browser).
+  await page.getByTestId('introLogin').click();
+  await page.getByTestId('loginScreen').waitFor();
+  // Stored only once it passed every check, with the signature library loaded then.
   await page.waitForFunction(() => localStorage.getItem('adsconfig_version') === '18', undefined, {
     timeout: 15_000,
   });
@@ -62,11 +64,11 @@ test('a signed configuration whose expressions double at every level is refused,
 test('a stored configuration that asks a query for a text of 100 million characters hands over to the default', async () => {
   await serveHostile('longText');
   const { page, problems, close } = await openPage(browser());
+  await dashboardAdOfTheDefault(page);
   // Accepted by the checker (the length comes from the session depth) and stored.
   await page.waitForFunction(() => localStorage.getItem('adsconfig_version') === '18', undefined, {
     timeout: 15_000,
   });
-  await dashboardAdOfTheDefault(page);
   assert.deepEqual(problems, []);
   await close();
 });

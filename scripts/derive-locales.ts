@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { deriveTable, isDerivedTable } from '../src/i18n/deriveLocale';
 import { LOCALE_CODES, type LocaleCode } from '../src/i18n/localeCodes';
-import { packTranslationResources } from '../src/i18n/packedResources';
+import { type PackedTranslationResources, packTranslationResources } from '../src/i18n/packedResources';
 import { buildTranslationResources, type TranslationBundle } from '../src/i18n/resources';
 import {
   isTranslationNamespace,
@@ -83,7 +83,7 @@ ${entries.join('')}};
 `;
 writeFileSync(join(I18N_DIR, 'localeTables.ts'), source);
 
-// What the app carries: every bundle, plural aliases included, as one JSON text; a bundle close to another
+// What the app carries: every bundle, plural aliases included, as JSON text; a bundle close to another
 // is kept as its changes to that one.
 const bundles = Object.fromEntries(
   tables.map(({ locale, namespaces }) => [
@@ -96,9 +96,20 @@ const bundles = Object.fromEntries(
     ),
   ]),
 ) as Record<LocaleCode, TranslationBundle>;
-writeFileSync(
-  join(I18N_DIR, 'translationResourcesText.ts'),
-  `// Written by scripts/derive-locales.ts from the table files of each locale folder; do not edit.
-export const TRANSLATION_RESOURCES_JSON = ${JSON.stringify(JSON.stringify(packTranslationResources(buildTranslationResources(bundles))))};
+// Each locale's part of that in a module of its own, so that the browser loads only the active locale's.
+const packed = packTranslationResources(buildTranslationResources(bundles));
+mkdirSync(join(I18N_DIR, 'localeTexts'), { recursive: true });
+for (const locale of LOCALE_CODES) {
+  const bundle = packed.bundles[locale];
+  const variant = packed.variants[locale];
+  const part: PackedTranslationResources = {
+    bundles: bundle ? { [locale]: bundle } : {},
+    variants: variant ? { [locale]: variant } : {},
+  };
+  writeFileSync(
+    join(I18N_DIR, 'localeTexts', `${locale}.ts`),
+    `// Written by scripts/derive-locales.ts from the table files of each locale folder; do not edit.
+export const LOCALE_TEXTS_JSON = ${JSON.stringify(JSON.stringify(part))};
 `,
-);
+  );
+}

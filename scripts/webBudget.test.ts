@@ -3,7 +3,13 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkWebBudget, featureScreenFiles, START_GZIP_LIMIT, startFiles } from './webBudget';
+import {
+  checkWebBudget,
+  featureScreenFiles,
+  START_GZIP_LIMIT,
+  startFiles,
+  startTextFiles,
+} from './webBudget';
 
 function exportWith(sources: string[], scriptBytes = 'x'): string {
   const dir = mkdtempSync(join(tmpdir(), 'budget-'));
@@ -52,6 +58,19 @@ it('counts what the page preloads and the shared scripts of the start, not those
     'js/index-1.js',
     'js/App-2.js',
     'js/__common-3.js',
+  ]);
+});
+
+it('counts the texts of the locale whose start fetches most, with the locale it is kept as changes to', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'budget-'));
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  mkdirSync(scripts, { recursive: true });
+  const sizes = { 'de_DE-1': 600, 'de_AT-2': 10, 'de_CH-3': 200, 'en_GB-4': 700 };
+  for (const [name, size] of Object.entries(sizes))
+    writeFileSync(join(scripts, `${name}.js`), randomBytes(size).toString('base64'));
+  expect(startTextFiles(dir, { de_AT: 'de_DE', de_CH: 'de_DE' })).toEqual([
+    '_expo/static/js/web/de_CH-3.js',
+    '_expo/static/js/web/de_DE-1.js',
   ]);
 });
 

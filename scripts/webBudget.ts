@@ -9,10 +9,16 @@ import { gzipSync } from 'node:zlib';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
+import { LOCALE_CODES, type LocaleCode } from '../src/i18n/localeCodes';
+import { LOCALE_TEXTS_JSON as DE_AT } from '../src/i18n/localeTexts/de_AT';
+import { LOCALE_TEXTS_JSON as DE_CH } from '../src/i18n/localeTexts/de_CH';
+import { LOCALE_TEXTS_JSON as DE_DE } from '../src/i18n/localeTexts/de_DE';
+import { LOCALE_TEXTS_JSON as EN_GB } from '../src/i18n/localeTexts/en_GB';
+import type { PackedTranslationResources } from '../src/i18n/packedResources';
 import { AFTER_START_ATTRIBUTE, START_CHUNKS } from './startModules';
 
 /** Gzip bytes that the page may fetch before the login screen is painted. */
-export const START_GZIP_LIMIT = 660 * 1024;
+export const START_GZIP_LIMIT = 625 * 1024;
 
 /** Libraries that load on first use, each behind its own loader. */
 export const ON_DEMAND_LIBRARIES = [
@@ -29,8 +35,45 @@ export const ON_DEMAND_LIBRARIES = [
   'jsrsasign',
 ];
 
-/** App modules that load after the first screen: the ad system's working half and its identities. */
-export const ON_DEMAND_SOURCES = ['src/ads/adRuntime.ts', 'src/ads/adServices.ts', 'src/ads/identity/'];
+/**
+ * App modules that load after the first screen: the ad system's working half and its identities, and the
+ * set of every locale's texts (the browser loads the active locale's alone).
+ */
+export const ON_DEMAND_SOURCES = [
+  'src/ads/adRuntime.ts',
+  'src/ads/adServices.ts',
+  'src/ads/identity/',
+  'src/i18n/resources.ts',
+];
+
+/** The locale whose texts each locale's are kept as changes to (`src/i18n/localeTexts/`), if any. */
+export const LOCALE_BASES: Partial<Record<LocaleCode, LocaleCode>> = Object.fromEntries(
+  Object.entries({ de_DE: DE_DE, de_AT: DE_AT, de_CH: DE_CH, en_GB: EN_GB }).flatMap(([locale, text]) => {
+    const base = (JSON.parse(text) as PackedTranslationResources).variants[locale as LocaleCode]?.base;
+    return base ? [[locale, base]] : [];
+  }),
+);
+
+/**
+ * The texts the start fetches beside the app, as paths inside the export: the active locale's chunk
+ * (`<locale>-<hash>.js`) and that of the locale it is kept as changes to, for the locale whose texts
+ * weigh most.
+ */
+export function startTextFiles(outDir: string, bases = LOCALE_BASES): string[] {
+  const dir = '_expo/static/js/web';
+  const names = existsSync(join(outDir, dir)) ? readdirSync(join(outDir, dir)) : [];
+  const chunkOf = (locale: LocaleCode) =>
+    names.find((name) => new RegExp(`^${locale}-[0-9a-f]+\\.js$`).test(name));
+  const gzipOf = (files: string[]) =>
+    files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length, 0);
+  const starts = LOCALE_CODES.map((locale) =>
+    [locale, bases[locale]].flatMap((code) => {
+      const name = code && chunkOf(code);
+      return name ? [`${dir}/${name}`] : [];
+    }),
+  );
+  return starts.sort((a, b) => gzipOf(b) - gzipOf(a))[0] ?? [];
+}
 
 export interface BudgetReport {
   /** The files fetched before the login screen, as paths inside the export (the page first). */
@@ -102,7 +145,7 @@ function mappedSources({ sources, mappings }: SourceMapLike): string[] {
 }
 
 export function checkWebBudget(outDir: string, srcDir = 'src'): BudgetReport {
-  const files = startFiles(readFileSync(join(outDir, 'index.html'), 'utf8'));
+  const files = [...startFiles(readFileSync(join(outDir, 'index.html'), 'utf8')), ...startTextFiles(outDir)];
   const problems: string[] = [];
   let gzipBytes = 0;
   const screens = featureScreenFiles(srcDir);

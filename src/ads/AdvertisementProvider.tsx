@@ -8,12 +8,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 
 import { settings, STORAGE_KEYS, useSessionState } from '@/core';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { onDemand, whenIdle } from '@/platform/onDemand';
+import { whenScreenPainted } from '@/platform/startProgress';
 
 import { type ComponentId, COMPONENTS, type ScreenId, SCREENS } from './adVocabulary';
 import type { Config, FrequencyCappingConfig, PositionConfiguration } from './config/configurationEngine';
@@ -112,6 +113,19 @@ const adConfigurationService = onDemand(() => import('./config/adConfigurationSe
 const adRuntime = onDemand(() => import('./adRuntime'));
 type AdRuntime = Awaited<ReturnType<typeof adRuntime.load>>;
 
+/**
+ * When the ad system may start loading. A browser tab shows no ads on the intro (it has no app-open ads),
+ * so there the start waits until a screen after the intro has been painted, as the prefetch does; a phone
+ * starts at once.
+ */
+const afterStart: (start: () => void) => () => void =
+  Platform.OS === 'web'
+    ? whenScreenPainted
+    : (start) => {
+        start();
+        return () => undefined;
+      };
+
 /** Without its passphrase and public key a build can check no configuration file. */
 const canCheckConfiguration = () => Boolean(settings.adConfigPassphrase && settings.adConfigPublicKey);
 
@@ -209,14 +223,18 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
         logStartFailure(error);
       }
     };
-    const cancelStart = whenIdle([start]);
+    let cancelIdle: (() => void) | undefined;
+    const cancelWait = afterStart(() => {
+      cancelIdle = whenIdle([start]);
+    });
     const poll = setInterval(() => {
       void pendingConfiguration.current.poll(async () =>
         (await adConfigurationService.load()).adConfiguration.pollConfiguration(),
       );
     }, CONFIGURATION_POLL_MS);
     return () => {
-      cancelStart();
+      cancelWait();
+      cancelIdle?.();
       clearInterval(poll);
     };
   }, [adSession]);

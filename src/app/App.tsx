@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RegistrationProvider } from '@/access';
 import { AdvertisementProvider } from '@/ads';
+import { translationsReady } from '@/core/i18n/setupTranslations';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { setSurveyModalComponent } from '@/core/survey/SurveyModalContainer';
 import { UiProvider } from '@/core/ui/UiProvider';
@@ -58,6 +59,9 @@ setProfilePieces({
     return ReportProfile;
   },
 });
+
+/** Resolves once the start's texts are there; the browser's root draws the app after it. */
+export const textsReady = translationsReady;
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();

@@ -6,6 +6,7 @@ import 'react-native-web/dist/exports/Linking';
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { LOGO_ANIMATION_MARKUP } from '@/assets/intro/logoAnimationPage';
+import { loadStartTexts } from '@/core/i18n/startTexts';
 import { onDemand } from '@/platform/onDemand';
 import { markAfterPaint, START_MARKS } from '@/platform/performanceMarks';
 import { dropStartFrame, offerStartFrame } from '@/platform/startFrame';
@@ -58,17 +59,22 @@ export function Root() {
   useEffect(() => {
     // The faces' files come with the page; the browser prepares them while the app loads.
     void loadPageFonts()?.catch(() => undefined);
+    // The active locale's texts load beside the app (the other locales' when the language changes).
+    void loadStartTexts().catch(() => undefined);
     let live = true;
     const load = (attemptsLeft: number) => {
-      app.load().then(
-        (module) => {
-          if (live) setApp(() => module.default);
-        },
-        (error: unknown) => {
-          console.error('The app could not be loaded', error);
-          if (live && attemptsLeft > 0) setTimeout(() => load(attemptsLeft - 1), 1000);
-        },
-      );
+      app
+        .load()
+        .then((module) => module.textsReady().then(() => module))
+        .then(
+          (module) => {
+            if (live) setApp(() => module.default);
+          },
+          (error: unknown) => {
+            console.error('The app could not be loaded', error);
+            if (live && attemptsLeft > 0) setTimeout(() => load(attemptsLeft - 1), 1000);
+          },
+        );
     };
     load(2);
     return () => {

@@ -1,3 +1,4 @@
+export { loadTranslationBundle } from './loadTranslationBundle';
 export { isLocaleCode, LOCALE_CODES, type LocaleCode } from './localeCodes';
 export { getTranslationResources, type TranslationBundle, type TranslationResources } from './resources';
 export {

@@ -94,3 +94,13 @@ export function unpackTranslationResources(packed: PackedTranslationResources): 
   }
   return resources as TranslationResources;
 }
+
+/** The packed parts of several locales as one: each locale's bundle or changes come from its own part. */
+export function joinPackedParts(parts: PackedTranslationResources[]): PackedTranslationResources {
+  const joined: PackedTranslationResources = { bundles: {}, variants: {} };
+  for (const { bundles, variants } of parts) {
+    Object.assign(joined.bundles, bundles);
+    Object.assign(joined.variants, variants);
+  }
+  return joined;
+}

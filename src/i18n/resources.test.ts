@@ -1,3 +1,5 @@
+import { loadTranslationBundle } from './loadTranslationBundle';
+import { LOCALE_CODES } from './localeCodes';
 import { LOCALE_TABLES } from './localeTables';
 import { buildTranslationResources, getTranslationResources, withPluralCategories } from './resources';
 
@@ -27,4 +29,8 @@ describe('withPluralCategories', () => {
 
 it('carries exactly the committed tables with their plural aliases (run scripts/derive-locales.ts)', () => {
   expect(getTranslationResources()).toEqual(buildTranslationResources(LOCALE_TABLES));
+});
+
+it.each(LOCALE_CODES)('loads the bundle of %s on its own as the whole set holds it', async (locale) => {
+  await expect(loadTranslationBundle(locale)).resolves.toEqual(getTranslationResources()[locale]);
 });

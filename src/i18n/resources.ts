@@ -1,7 +1,14 @@
 import type { LocaleCode } from './localeCodes';
-import { type PackedTranslationResources, unpackTranslationResources } from './packedResources';
+import { LOCALE_TEXTS_JSON as DE_AT } from './localeTexts/de_AT';
+import { LOCALE_TEXTS_JSON as DE_CH } from './localeTexts/de_CH';
+import { LOCALE_TEXTS_JSON as DE_DE } from './localeTexts/de_DE';
+import { LOCALE_TEXTS_JSON as EN_GB } from './localeTexts/en_GB';
+import {
+  joinPackedParts,
+  type PackedTranslationResources,
+  unpackTranslationResources,
+} from './packedResources';
 import type { TranslationNamespace, TranslationTable } from './translationNamespaces';
-import { TRANSLATION_RESOURCES_JSON } from './translationResourcesText';
 
 export type TranslationBundle = Partial<Record<TranslationNamespace, TranslationTable>>;
 
@@ -54,14 +61,17 @@ export function buildTranslationResources(
 let resources: TranslationResources | undefined;
 
 /**
- * Every locale's bundle with every namespace. The app carries them as one JSON text, built in advance by
- * scripts/derive-locales.ts: parsing that text once at set-up is much cheaper than running an object
- * literal of the same size when the program loads. The text holds the regional bundles as their changes
- * to the German one (`packTranslationResources`), and the set-up makes them whole.
+ * Every locale's bundle with every namespace. The app carries them as JSON text, one module per locale,
+ * built in advance by scripts/derive-locales.ts: parsing that text once at set-up is much cheaper than
+ * running an object literal of the same size when the program loads. The regional bundles are kept as
+ * their changes to the German one (`packTranslationResources`), and the set-up makes them whole. The
+ * browser loads only the active locale's module (`loadTranslationBundle`).
  */
 export function getTranslationResources(): TranslationResources {
   resources ??= unpackTranslationResources(
-    JSON.parse(TRANSLATION_RESOURCES_JSON) as PackedTranslationResources,
+    joinPackedParts(
+      [DE_DE, DE_AT, DE_CH, EN_GB].map((text) => JSON.parse(text) as PackedTranslationResources),
+    ),
   );
   return resources;
 }

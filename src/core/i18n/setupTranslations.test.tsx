@@ -53,6 +53,26 @@ describe('start locale', () => {
   });
 });
 
+describe('a start without bundled texts (the browser)', () => {
+  it("has the start locale's texts once they are ready, and loads another locale's before switching", async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./bundledTexts', () => ({ bundledTranslationResources: () => ({}) }));
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const platform = require('@/platform/localization') as typeof import('@/platform/localization');
+      const setup = require('./setupTranslations') as typeof import('./setupTranslations');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      platform.setLocalization(platform.fixedLocalization(['en-GB']));
+      const instance = setup.setupTranslations();
+      expect(instance.hasResourceBundle('en_GB', 'common')).toBe(false);
+      await setup.translationsReady();
+      expect(instance.t('twoFactorAuthNumberText1')).toContain('This measure');
+      await setup.switchToAccountLocale('de_CH');
+      expect(instance.language).toBe('de_CH');
+      expect(instance.t('twoFactorAuthNumberText1')).toContain('Diese Massnahme');
+    });
+  });
+});
+
 describe('account locale', () => {
   it.each([
     ['de_AT', 'de_AT'],

@@ -2,8 +2,14 @@ import i18next, { type i18n, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { AppLocale } from '@/core/constants/localeConstants';
-import { getTranslationResources, TranslationNamespaces, type TranslationResources } from '@/i18n';
+import {
+  loadTranslationBundle,
+  type TranslationNamespace,
+  TranslationNamespaces,
+  type TranslationResources,
+} from '@/i18n';
 
+import { bundledTranslationResources } from './bundledTexts';
 import { applyDateLocale } from './dateLocale';
 import { escapeRichTextValue, unescapeRichTextValue } from './escapeRichTextValue';
 import { getDeviceLocale, getValidatedLocale } from './locale';
@@ -24,7 +30,7 @@ const LOCALE_SWITCH_FAILED = 'something went wrong loading i18n.changeLanguage';
  */
 export function createTranslationOptions(
   lng: AppLocale,
-  resources: TranslationResources = getTranslationResources(),
+  resources: Partial<TranslationResources> = bundledTranslationResources(),
 ): InitOptions {
   return {
     resources,
@@ -34,7 +40,8 @@ export function createTranslationOptions(
     load: 'currentOnly',
     ns: [...TranslationNamespaces],
     defaultNS: DEFAULT_NAMESPACE,
-    // The bundles are in memory, so the first render already has its texts.
+    // The bundles are in memory (in the browser, added before the first render), so the first render
+    // already has its texts.
     initAsync: false,
     debug: false,
     interpolation: {
@@ -59,6 +66,25 @@ export function setupTranslations(): i18n {
   return i18next;
 }
 
+/**
+ * Adds a locale's texts to the translations unless they are there: phones carry every locale's, the
+ * browser loads each on first use. Rejects when the texts cannot be loaded.
+ */
+export async function ensureLocaleTexts(locale: AppLocale): Promise<void> {
+  const missing = (namespace: TranslationNamespace) => !i18next.hasResourceBundle(locale, namespace);
+  if (!TranslationNamespaces.some(missing)) return;
+  const bundle = await loadTranslationBundle(locale);
+  for (const namespace of TranslationNamespaces) {
+    const table = bundle[namespace];
+    if (table && missing(namespace)) i18next.addResourceBundle(locale, namespace, table);
+  }
+}
+
+/** Resolves once the texts of the locale the app starts in are there; call before the first render. */
+export function translationsReady(): Promise<void> {
+  return ensureLocaleTexts(getValidatedLocale(i18next.language));
+}
+
 /** The locale whose texts are shown now. */
 export function getActiveLocale(): AppLocale {
   return getValidatedLocale(i18next.language);
@@ -74,7 +100,9 @@ export async function switchToAccountLocale(accountLocale: string | null | undef
     if (error) console.error(LOCALE_SWITCH_FAILED, error);
   };
   try {
-    await i18next.changeLanguage(getValidatedLocale(accountLocale), report);
+    const locale = getValidatedLocale(accountLocale);
+    await ensureLocaleTexts(locale);
+    await i18next.changeLanguage(locale, report);
   } catch (error) {
     report(error);
   }

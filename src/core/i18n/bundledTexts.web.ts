@@ -1,0 +1,9 @@
+import type { TranslationResources } from '@/i18n';
+
+/**
+ * The texts the program carries from its start: in the browser none, each locale's load on demand
+ * (`ensureLocaleTexts`), so that the start fetches only the active locale's.
+ */
+export function bundledTranslationResources(): Partial<TranslationResources> {
+  return {};
+}
