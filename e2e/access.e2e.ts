@@ -69,7 +69,9 @@ test('a reload logs the member in from the saved login, without the login screen
   await page.getByTestId(MEMBER_TABS).waitFor();
 
   assert.equal(await page.getByTestId('loginScreen').count(), 0);
-  assert.deepEqual(apiPaths(apiRequests).slice(0, 3), ['GET /', 'POST /aacs', 'POST /auths']);
+  // The ad identity may ask its own address at any point of the start; the login's requests keep their order.
+  const loginPaths = apiPaths(apiRequests).filter((path) => !path.startsWith('POST /accounts/arc/'));
+  assert.deepEqual(loginPaths.slice(0, 3), ['GET /', 'POST /aacs', 'POST /auths']);
   await close();
 });
 
