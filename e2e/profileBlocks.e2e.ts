@@ -54,8 +54,10 @@ test('the profile block gallery draws every block of the demo member and its hea
     await section.screenshot({ path: `${SCREENSHOT_DIR}/profile-blocks-${id}.png` });
   }
 
-  // The pulsing heart keeps to its 45 px box inside the button.
-  const pulse = await page.getByTestId('galleryHearts').locator('canvas').first().boundingBox();
+  // The pulsing heart keeps to its 45 px box inside the button, drawn once the player has its frames.
+  const player = page.getByTestId('galleryHearts').getByTestId('buttonAnimation').first();
+  await player.locator('svg').waitFor();
+  const pulse = await player.boundingBox();
   assert.deepEqual([pulse?.width, pulse?.height], [45, 45]);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('galleryMatchLayer').click();
