@@ -5,7 +5,8 @@
 //
 // - Cards: the suggestions tab, 100 cards a page, paged to 500 (the bare page adds 100 cards a press):
 //   the time to the first cards drawn, the time until a page is drawn when it takes the list to 500, the
-//   DOM nodes and heap added by 500 cards, and the long-task time per 1,000 px scrolled at 100 and at 500.
+//   DOM nodes and heap added by 500 cards, and the main thread's busy time per 1,000 px scrolled at 100
+//   and at 500 (every task it runs, as the browser counts them, not only the long ones).
 // - Conversation: 400 posts, 50 a page: the time until an older page is drawn, at 50 posts held and at
 //   300; the delay from a key press to the next frame in its input with 300 posts held, and in a bare one.
 // A page's time runs from its answer (the press, on the bare page) until the main thread is quiet: the
@@ -38,6 +39,11 @@ const KEYS = 20;
 const SCROLL_PX = 3000;
 const SCROLL_STEP_PX = 100;
 const STEP_TIMEOUT_MS = 60_000;
+/** After a scroll, the main thread counts as done once it was busy for less than this share of a window. */
+const QUIET_WINDOW_MS = 500;
+const QUIET_SHARE = 0.05;
+/** The least scroll figure a ratio divides by: a list that scrolls almost free is not endlessly worse. */
+const SCROLL_FLOOR_MS = 10;
 const VIEWPORT = { width: 390, height: 844 };
 
 const DEMO_SIZE: DemoSize = {
@@ -254,15 +260,39 @@ async function clickTime(page: Page, selector: string): Promise<number> {
   return page.evaluate<number>(QUIET_AFTER(click.at, click.frame));
 }
 
+/** The main thread's busy time so far, in ms: the sum of all its tasks (script, style, layout, paint, GC). */
+async function busyMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
 /**
- * Long-task milliseconds per 1,000 px scrolled over the list, down or up, a step a frame (set by the
- * page itself: wheel events that a busy page drops would make the distance vary).
+ * The busy time counter once the main thread has gone nearly idle (the rows a scroll asked for are
+ * drawn), without that last idle window; at most `STEP_TIMEOUT_MS` on.
  */
-async function scrollCost(page: Page, direction: 1 | -1): Promise<number> {
+async function busyWhenQuiet(cdp: CDPSession): Promise<number> {
+  let last = await busyMs(cdp);
+  const end = Date.now() + STEP_TIMEOUT_MS;
+  while (Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, QUIET_WINDOW_MS));
+    const now = await busyMs(cdp);
+    if (now - last < QUIET_WINDOW_MS * QUIET_SHARE) return last;
+    last = now;
+  }
+  return last;
+}
+
+/**
+ * Main-thread busy milliseconds per 1,000 px scrolled over the list, down or up, a step a frame (set by
+ * the page itself: wheel events that a busy page drops would make the distance vary), counted until the
+ * work the scroll set off is done.
+ */
+async function scrollCost(page: Page, cdp: CDPSession, direction: 1 | -1): Promise<number> {
   await page.waitForFunction(`Boolean(${LIST_NODE})`);
-  const { at, px } = await page.evaluate<{ at: number; px: number }>(`(async () => {
+  await cdp.send('Performance.enable');
+  const before = await busyWhenQuiet(cdp);
+  const px = await page.evaluate<number>(`(async () => {
     const node = ${LIST_NODE};
-    const at = performance.now();
     // What the steps moved, read as each is set: the list may move itself in between (a page that came).
     let px = 0;
     for (let step = 0; px < ${SCROLL_PX} && step < ${(3 * SCROLL_PX) / SCROLL_STEP_PX}; step++) {
@@ -271,12 +301,9 @@ async function scrollCost(page: Page, direction: 1 | -1): Promise<number> {
       px += Math.abs(node.scrollTop - top);
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     }
-    return { at, px };
+    return px;
   })()`);
-  await page.evaluate<number>(QUIET_AFTER(at, at));
-  const busy = await page.evaluate<number>(
-    `window.__bench.longTasks.filter(([startedAt]) => startedAt >= ${at}).reduce((sum, [, length]) => sum + length, 0)`,
-  );
+  const busy = (await busyWhenQuiet(cdp)) - before;
   if (px < SCROLL_PX / 2) throw new Error(`the list scrolled only ${px} px`);
   return busy / (px / 1000);
 }
@@ -325,7 +352,7 @@ async function appRound(browser: Browser, url: string, app: Figures) {
     app.firstCards.push(await drawn);
     await page.evaluate<number>(QUIET_AFTER(0, 0));
     at('app: scroll at 100');
-    app.scrollAt100.push(await scrollCost(page, 1));
+    app.scrollAt100.push(await scrollCost(page, cdp, 1));
     for (let page_ = 2; page_ <= CARDS / CARDS_PAGE; page_++) {
       at(`app: cards page ${page_}`);
       const time = await answerTime(page, `page=${page_}`, 0);
@@ -337,7 +364,7 @@ async function appRound(browser: Browser, url: string, app: Figures) {
     // Back up from the end that brought the last page: at the very end the list would ask for the next.
     await page.evaluate<number>(QUIET_AFTER(0, 0));
     at('app: scroll at 500');
-    app.scrollAt500.push(await scrollCost(page, -1));
+    app.scrollAt500.push(await scrollCost(page, cdp, -1));
 
     // The long conversation: older pages from 50 posts held to 350, then typing.
     at('app: open the conversation');
@@ -387,7 +414,7 @@ async function bareRound(browser: Browser, url: string, cardsScript: string, bar
     bare.firstCards.push(await drawn);
     await cards.page.evaluate<number>(QUIET_AFTER(0, 0));
     at('bare: scroll at 100');
-    bare.scrollAt100.push(await scrollCost(cards.page, 1));
+    bare.scrollAt100.push(await scrollCost(cards.page, cards.cdp, 1));
     for (let shown = 2 * CARDS_PAGE; shown <= CARDS; shown += CARDS_PAGE) {
       at(`bare: cards to ${shown}`);
       await toFarEnd(cards.page);
@@ -400,7 +427,7 @@ async function bareRound(browser: Browser, url: string, cardsScript: string, bar
     await toFarEnd(cards.page);
     await cards.page.evaluate<number>(QUIET_AFTER(0, 0));
     at('bare: scroll at 500');
-    bare.scrollAt500.push(await scrollCost(cards.page, -1));
+    bare.scrollAt500.push(await scrollCost(cards.page, cards.cdp, -1));
   } finally {
     await cards.close();
   }
@@ -489,13 +516,13 @@ async function main() {
       ['DOM nodes added by 500 cards app/bare', m(app.domNodes) / m(bare.domNodes), 1.5],
       ['heap added by 500 cards app/bare', m(app.heapMb) / m(bare.heapMb), 1.5],
       [
-        'scroll long-task per 1,000 px at 500/100 (app)',
-        m(app.scrollAt500) / Math.max(m(app.scrollAt100), 1),
+        'scroll busy per 1,000 px at 500/100 (app)',
+        m(app.scrollAt500) / Math.max(m(app.scrollAt100), SCROLL_FLOOR_MS),
         1.2,
       ],
       [
-        'scroll long-task per 1,000 px at 500 app/bare',
-        m(app.scrollAt500) / Math.max(m(bare.scrollAt500), 1),
+        'scroll busy per 1,000 px at 500 app/bare',
+        m(app.scrollAt500) / Math.max(m(bare.scrollAt500), SCROLL_FLOOR_MS),
         1,
       ],
       ['older-post page at 300/first', m(app.olderPageAt300) / m(app.olderPageFirst), 1.2],
@@ -507,7 +534,7 @@ async function main() {
       `heap added by 500 cards: app ${m(app.heapMb).toFixed(1)} MB, bare ${m(bare.heapMb).toFixed(1)} MB`,
     );
     console.log(
-      `scroll long-task per 1,000 px: app ${ms(m(app.scrollAt100))} at 100, ${ms(m(app.scrollAt500))} at 500; bare ${ms(m(bare.scrollAt100))} at 100, ${ms(m(bare.scrollAt500))} at 500 (1 ms floor in ratios)`,
+      `scroll busy per 1,000 px: app ${ms(m(app.scrollAt100))} at 100, ${ms(m(app.scrollAt500))} at 500; bare ${ms(m(bare.scrollAt100))} at 100, ${ms(m(bare.scrollAt500))} at 500 (${SCROLL_FLOOR_MS} ms floor in ratios)`,
     );
     console.log(
       `older-post page: ${ms(m(app.olderPageFirst))} at 50 posts, ${ms(m(app.olderPageAt300))} at 300`,

@@ -1,6 +1,7 @@
 // Long lists in the browser mount only the rows near the viewport: scrolled from the first row to the
 // last of a list that pages in several screens of members, the rows far above have gone, far fewer rows are
-// mounted than the list holds, and the last row comes.
+// mounted than the list holds, and the last row comes; a list left at its end stays there as its next page
+// is drawn.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -70,6 +71,41 @@ test('a long list keeps its mounted rows bounded while it scrolls to its last ro
   await rows.filter({ hasText: `${suggestions[20]},` }).waitFor({ state: 'detached' });
   const mounted = await rows.count();
   assert.ok(mounted < suggestions.length - 10, `${mounted} of ${suggestions.length} rows are mounted`);
+  assert.deepEqual(problems, []);
+  await close();
+});
+
+test('a list left at its end stays where it was left while the next page is drawn', async () => {
+  const { page, apiRequests, problems, close } = await openPage(browser());
+  await page.setViewportSize({ width: 390, height: 480 });
+  await logInByForm(page, self.username, DEMO_PASSWORD);
+  await page.getByTestId('member-home').waitFor();
+  await page.getByRole('tab', { name: 'Kontakte', exact: true }).click();
+  await page.getByTestId('forYouSubNavLink').click();
+  const list = page.getByTestId('forYouList');
+  await list.getByTestId('horizontalSedCard').first().waitFor();
+  const pagesAsked = () => apiRequests.filter((request) => request.url().includes('/recommendations')).length;
+  await eventually(() => pagesAsked() > 0, 'the first page is asked for');
+
+  // The list's scrolling element: the list itself or the first element inside it that scrolls.
+  const offset = (toEnd: boolean) =>
+    list.evaluate((element, end) => {
+      // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
+      const node = [element, ...element.querySelectorAll('*')].find((candidate) =>
+        /(auto|scroll)/.test(getComputedStyle(candidate).overflowY),
+      )!;
+      if (end) node.scrollTop = node.scrollHeight;
+      return node.scrollTop;
+    }, toEnd);
+  const asked = pagesAsked();
+  const left = await offset(true);
+  await eventually(() => pagesAsked() > asked, 'the next page is asked for');
+  await page.waitForLoadState('networkidle');
+  // The new rows are drawn below, out of sight: the offset the member left stays.
+  for (let look = 0; look < 10; look++) {
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    assert.equal(await offset(false), left);
+  }
   assert.deepEqual(problems, []);
   await close();
 });

@@ -21,6 +21,7 @@ import {
 import { useKitEnvironment } from '@/ui/KitEnvironment';
 
 import { useBottomOverlap } from './bottomOverlap';
+import { useNoScrollAnchoring } from './scrollAnchoring';
 import { ScrollToTopOnTabPress } from './ScrollToTopOnTabPress';
 
 /** Scroll-view props, or recycling-list props when the provider was made with `isFlatList`. */
@@ -35,6 +36,8 @@ const AnimatedList = Animated.FlatList as unknown as ComponentType<
 >;
 
 const DEFAULT_SCROLL_EVENT_THROTTLE = 16;
+// A plain scroll view holds all its content, and keeps the browser's scroll anchoring.
+const NO_LIST: RefObject<null> = { current: null };
 // The gap between the header's lower edge and the first content.
 const EXTRA_PADDING_TOP = 16;
 
@@ -78,6 +81,7 @@ function FadeAwaySurface<ItemT>({
   const [bottomRoom, setBottomRoom] = useState(bottomOverlap);
   if (bottomOverlap > bottomRoom) setBottomRoom(bottomOverlap);
   const navigation = useContext(NavigationContext);
+  useNoScrollAnchoring(isFlatList ? (scrollViewRef as RefObject<FlatList<unknown> | null>) : NO_LIST);
 
   useEffect(() => {
     scrollY.setValue(0);
