@@ -66,11 +66,25 @@ test('a long list keeps its mounted rows bounded while it scrolls to its last ro
     'the last suggestion is shown',
     120_000,
   );
-  // The rows far above the viewport have gone (the first screenful stays, for a quick way back to the
-  // top), and far fewer rows are mounted than the list holds.
-  await rows.filter({ hasText: `${suggestions[20]},` }).waitFor({ state: 'detached' });
-  const mounted = await rows.count();
-  assert.ok(mounted < suggestions.length - 10, `${mounted} of ${suggestions.length} rows are mounted`);
+  // The rows far above the viewport go (the first screenful stays, for a quick way back to the top), so
+  // fewer rows are mounted than the list holds. Counted by place rather than looked up by name: the demo's
+  // order moves as other members act. The list trims its window on its next scroll events, so it is nudged
+  // until then.
+  const tally = () =>
+    rows.evaluateAll(
+      (cards, limit) => ({
+        mounted: cards.length,
+        farAbove: cards.filter((card) => card.getBoundingClientRect().bottom < -limit).length,
+      }),
+      3 * 480,
+    );
+  await eventually(async () => {
+    seen = await tally();
+    if (seen.mounted < suggestions.length && seen.farAbove <= 10) return true;
+    await page.mouse.wheel(0, -60);
+    await page.mouse.wheel(0, 60);
+    return false;
+  }, `a bounded window of rows (${suggestions.length} in the list)`);
   assert.deepEqual(problems, []);
   await close();
 });
