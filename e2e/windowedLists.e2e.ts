@@ -79,7 +79,7 @@ test('a long list keeps its mounted rows bounded while it scrolls to its last ro
       3 * 480,
     );
   await eventually(async () => {
-    seen = await tally();
+    const seen = await tally();
     if (seen.mounted < suggestions.length && seen.farAbove <= 10) return true;
     await page.mouse.wheel(0, -60);
     await page.mouse.wheel(0, 60);
