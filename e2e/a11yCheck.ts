@@ -164,7 +164,11 @@ export class A11yWatch {
       const before = await generation();
       const found = await analyze(this.page);
       const tries = this.retries.get(state) ?? 0;
-      if ((await generation()) !== before && tries < RETRIES) {
+      // A failing finding may belong to a layer still on its way in or out (a contrast read through a
+      // rising opacity, a closing modal that has dropped its role): look again once it settles, and file
+      // what stays.
+      const failing = found.violations.some((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
+      if (((await generation()) !== before || failing) && tries < RETRIES) {
         // The page changed under axe: its findings may mix two states. Look again once it settles.
         this.retries.set(state, tries + 1);
         await this.page.evaluate('window.__e2eReportAgain()');

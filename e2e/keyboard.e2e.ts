@@ -62,7 +62,8 @@ async function typeInto(page: Page, testID: string, text: string): Promise<void>
 
 test('a guest logs in and writes in a conversation by keyboard alone', async () => {
   const { page, problems, close } = await openPage(browser());
-  await page.getByTestId('introLogin').waitFor();
+  // The intro's buttons take a press once they have come in.
+  await whenStill(page.getByTestId('introLogin'));
   await tabTo(page, 'introLogin');
   await page.keyboard.press('Enter');
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { browserPerFile, openPage, screenshot } from './support';
+import { browserPerFile, openPage, screenshot, whenStill } from './support';
 
 const [firstMember] = createDemoData().members;
 
@@ -45,7 +45,8 @@ test('a refused login keeps the guest on the form with a message', async () => {
   const { page, close } = await openPage(browser());
   await logInByForm(page, firstMember!.username, 'not the password');
 
-  await page.getByTestId('loginFailureBubble').waitFor();
+  // The bubble has come in (its layer fades in), so the screen is checked as the guest sees it.
+  await whenStill(page.getByTestId('loginFailureBubble'));
   assert.equal(await page.getByTestId('member-home').count(), 0);
   await close();
 });

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { SheetFrame } from './sheetLibrary';
 import type { SheetFrameHandle } from './sheetParts';
@@ -88,7 +88,9 @@ export function BottomSheet({
       pointerEvents="box-none"
       style={styles.layer}
       tabIndex={-1}
-      accessibilityViewIsModal
+      // The browser reads this as `aria-modal`, which only a dialog may carry; phones keep the screen
+      // reader inside the layer either way.
+      accessibilityViewIsModal={Boolean(dialog) || Platform.OS !== 'web'}
       {...dialog}
     >
       {hasBackdrop && (
