@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type LocalConsentChoice, setLocalConsentFormPresenter } from './consentForm';
+import { PlatformModal as Modal } from './PlatformModal';
 
 /**
  * Mount once, above everything else, so that the local consent form has somewhere to draw. It stands in

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setCaptchaCallback } from '@/core/api/backendClient';
 import { settings } from '@/core/settings';
 import { originOf } from '@/core/ui/webViewAddress';
 import { PageView, pageViewReportsLoadFailure } from '@/platform/PageView';
+import { PlatformModal as Modal } from '@/platform/PlatformModal';
 import { ColorPalette, IconButton } from '@/ui';
 
 import { type CaptchaPage, captchaPageOf } from './captchaPage';

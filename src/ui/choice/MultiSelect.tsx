@@ -1,8 +1,9 @@
 import { useField } from 'formik';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlatformModal as Modal } from '@/platform/PlatformModal';
 import { Chip } from '@/ui/content/Chip';
 import { FieldErrorLine } from '@/ui/form/FieldErrorLine';
 import { Icon } from '@/ui/icons/Icon';

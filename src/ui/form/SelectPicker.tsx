@@ -1,8 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { type ReactNode, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlatformModal as Modal } from '@/platform/PlatformModal';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
 import { useKitTranslation } from '@/ui/useKitTranslation';

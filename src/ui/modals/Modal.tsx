@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, useContext, useId, useLayoutEffect, useMemo, useState } from 'react';
-import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlatformModal } from '@/platform/PlatformModal';
 import { FullSizeKeyboardAvoidingView } from '@/ui/containers/FullSizeKeyboardAvoidingView';
 import type { GradientDefinition } from '@/ui/theme/ColorPalette';
 import { Gradient } from '@/ui/theme/Gradient';
