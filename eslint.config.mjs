@@ -16,6 +16,13 @@ const LAYERS = [
   { folders: ['app'], above: [] },
 ];
 
+// A file reaches beyond its own folder by the `@/` path, never by climbing with `../`; only a test may
+// climb out of src to the local backend it runs against.
+const CLIMBING_IMPORT = {
+  regex: '^(\\.\\./)+(?!\\.\\./|dev-backend/)',
+  message: 'Reach a module outside this folder by its `@/` path.',
+};
+
 function importRulesFor(folder, above) {
   const doors = FEATURES.filter((feature) => feature !== folder);
   return {
@@ -37,6 +44,7 @@ function importRulesFor(folder, above) {
               group: doors.map((feature) => `@/${feature}/**`),
               message: 'Import another feature only through its index (`@/<feature>`).',
             },
+            CLIMBING_IMPORT,
           ],
         },
       ],
@@ -101,6 +109,10 @@ export default tseslint.config(
     },
   },
   ...LAYERS.flatMap(({ folders, above }) => folders.map((folder) => importRulesFor(folder, above))),
+  {
+    files: ['src/i18n/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMBING_IMPORT] }] },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },

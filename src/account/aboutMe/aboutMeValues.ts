@@ -1,8 +1,7 @@
 // The about-me forms' values as the own profile gives them, and the rules the forms share. Pure: the
 // forms and their tests read the same functions.
+import type { BasicDataValues, IdRecord, OthersValues } from '@/account/profile/profileSections';
 import type { OwnProfile } from '@/core';
-
-import type { BasicDataValues, IdRecord, OthersValues } from '../profile/profileSections';
 
 /** The keys of the seven sections, in their order on the screen. */
 export const ABOUT_ME_SECTIONS = [

@@ -8,6 +8,7 @@ import {
   range,
   relationshipOptions,
 } from '@/account/profile/profileOptions';
+import { myProfileRoutes, renderMyProfileScreens } from '@/account/testing/renderMyProfileScreens';
 import { PLACE_LOOKUP_DELAY_MS } from '@/core';
 import type { OwnProfile } from '@/core/api/backendTypes';
 import { failWith, ok, type StubAnswer } from '@/core/api/testing/stubBackend';
@@ -15,8 +16,6 @@ import { directory } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { expectConsole } from '@/platform/testing/expectConsole';
 import type { SelectOption } from '@/ui';
-
-import { myProfileRoutes, renderMyProfileScreens } from '../testing/renderMyProfileScreens';
 
 const SECTIONS = ['basicData', 'residence', 'orientation', 'statement', 'appearance', 'education', 'others'];
 

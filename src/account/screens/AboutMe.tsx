@@ -10,10 +10,9 @@ import { Orientation } from '@/account/aboutMe/Orientation';
 import { Others } from '@/account/aboutMe/Others';
 import { Residence } from '@/account/aboutMe/Residence';
 import { Statement } from '@/account/aboutMe/Statement';
+import { SettingsScreen } from '@/account/components/SettingsScreen';
 import type { MyProfileStackParamList } from '@/core';
 import { Block, ContentNavigationCollapseItem } from '@/ui';
-
-import { SettingsScreen } from '../components/SettingsScreen';
 
 type AboutMeRoute = RouteProp<MyProfileStackParamList, 'AboutMe'>;
 

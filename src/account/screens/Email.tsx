@@ -4,6 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { PendingEmail } from '@/account/components/PendingEmail';
+import { SettingsScreen } from '@/account/components/SettingsScreen';
 import { type EmailChangeValues, emailFormatError, refusalOf } from '@/account/emailChange';
 import { failureText } from '@/account/failureText';
 import { useSettings } from '@/account/SettingsProvider';
@@ -19,9 +21,6 @@ import {
   LoadingIndicator,
   SuccessText,
 } from '@/ui';
-
-import { PendingEmail } from '../components/PendingEmail';
-import { SettingsScreen } from '../components/SettingsScreen';
 
 type EmailRoute = RouteProp<SettingsStackParamList, 'Email'>;
 

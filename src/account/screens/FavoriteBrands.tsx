@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { BrandGroup } from '@/account/components/brands/BrandGroup';
+import { SettingsScreen } from '@/account/components/SettingsScreen';
 import { brandsGroups, brandsOfLocale } from '@/account/profile/profileOptions';
 import { useBrandChoice } from '@/account/profile/useBrandChoice';
 import { useSessionState } from '@/core';
 import { Block } from '@/ui';
-
-import { BrandGroup } from '../components/brands/BrandGroup';
-import { SettingsScreen } from '../components/SettingsScreen';
 
 /** The favourite brands by their logos, the groups limited to what the account's locale offers. */
 export function FavoriteBrands() {

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
+import { QuestionGroup } from '@/account/components/qna/QuestionGroup';
+import { SettingsScreen } from '@/account/components/SettingsScreen';
 import { questionGroups } from '@/account/profile/profileOptions';
 import { Block } from '@/ui';
-
-import { QuestionGroup } from '../components/qna/QuestionGroup';
-import { SettingsScreen } from '../components/SettingsScreen';
 
 /** The hundred questions in their groups; every answer is saved by itself. */
 export function HundretQuestions() {

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { SettingsScreen } from '@/account/components/SettingsScreen';
 import { formatRegistrationDate } from '@/account/registrationDate';
 import { useOpenSettingsScreen } from '@/account/settingsNavigation';
 import { useSessionState } from '@/core';
 import { Block, Link, MediumText, SemiBoldText, Subline } from '@/ui';
-
-import { SettingsScreen } from '../components/SettingsScreen';
 
 /** The membership at a glance: the pseudonym, the sign-up day, the way to pausing and deleting, the e-mail address. */
 export function Membership() {

@@ -2,12 +2,11 @@ import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { CancelStep } from '@/account/components/CancelStep';
 import { useOpenSettingsScreen } from '@/account/settingsNavigation';
 import { useSettings } from '@/account/SettingsProvider';
 import { useSessionState } from '@/core';
 import { RegularText, Switch } from '@/ui';
-
-import { CancelStep } from '../components/CancelStep';
 
 /** First step of the deletion: what it means, and the newsletter opt-in for those without one. */
 export function MembershipCancel() {

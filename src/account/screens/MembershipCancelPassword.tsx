@@ -3,15 +3,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { CancelStep } from '@/account/components/CancelStep';
+import { ConfirmationBubble } from '@/account/components/ConfirmationBubble';
 import { failureText } from '@/account/failureText';
 import { currentPasswordError, PASSWORD_MAX_LENGTH } from '@/account/passwordRules';
 import { useSettings } from '@/account/SettingsProvider';
 import { useSavedPasswordDigest } from '@/account/useSavedPasswordDigest';
 import { useSessionState } from '@/core';
 import { Input, RegularText, SemiBoldText } from '@/ui';
-
-import { CancelStep } from '../components/CancelStep';
-import { ConfirmationBubble } from '../components/ConfirmationBubble';
 
 interface PasswordValues {
   currentPassword: string;

@@ -2,12 +2,11 @@ import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { CancelStep } from '@/account/components/CancelStep';
 import { feedbackAnswers } from '@/account/settingsBodies';
 import { useOpenSettingsScreen } from '@/account/settingsNavigation';
 import { useSettings } from '@/account/SettingsProvider';
 import { Input, RegularText } from '@/ui';
-
-import { CancelStep } from '../components/CancelStep';
 
 const FEEDBACK_MAX_LENGTH = 10_000;
 const FIELDS = ['feedback1', 'feedback2', 'feedback3', 'feedback4'] as const;

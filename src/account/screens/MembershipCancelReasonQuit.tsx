@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { CancelStep } from '@/account/components/CancelStep';
 import { stepAfterScore } from '@/account/settingsBodies';
 import { useOpenSettingsScreen } from '@/account/settingsNavigation';
 import { useSettings } from '@/account/SettingsProvider';
 import { Button, ColorPalette, RegularText, SmallText } from '@/ui';
-
-import { CancelStep } from '../components/CancelStep';
 
 const SCORES = Array.from({ length: 11 }, (_, score) => score);
 

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { IsNotPaused, IsPaused } from '@/account/components/PauseBlocks';
+import { SettingsScreen } from '@/account/components/SettingsScreen';
 import { useOpenSettingsScreen } from '@/account/settingsNavigation';
 import { useSessionState } from '@/core';
 import { Block, RegularText, SemiBoldText } from '@/ui';
-
-import { IsNotPaused, IsPaused } from '../components/PauseBlocks';
-import { SettingsScreen } from '../components/SettingsScreen';
 
 /** Pausing or resuming the membership, and below either the way into the deletion. */
 export function MembershipPause() {

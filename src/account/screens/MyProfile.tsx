@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { SettingsScreen } from '@/account/components/SettingsScreen';
 import { useAdvertisement } from '@/ads';
 import { type MyProfileStackParamList, useSessionOperations, useSessionState } from '@/core';
 import {
@@ -14,8 +15,6 @@ import {
   RegularText,
   useKitEnvironment,
 } from '@/ui';
-
-import { SettingsScreen } from '../components/SettingsScreen';
 
 interface MenuRow {
   label: string;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { SettingsScreen } from '@/account/components/SettingsScreen';
 import { failureText } from '@/account/failureText';
 import {
   PASSWORD_MAX_LENGTH,
@@ -13,8 +14,6 @@ import { ReloginFailedError, useSettings } from '@/account/SettingsProvider';
 import { useSavedPasswordDigest } from '@/account/useSavedPasswordDigest';
 import { oldSha256 } from '@/core';
 import { Block, ErrorText, FlatButton, Input, LoadingIndicator, SuccessText } from '@/ui';
-
-import { SettingsScreen } from '../components/SettingsScreen';
 
 const INITIAL_VALUES: PasswordChangeValues = { currentPassword: '', password: '', newPasswordRepeat: '' };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { myProfileRoutes, renderMyProfileScreens } from '@/account/testing/renderMyProfileScreens';
 import type { Picture } from '@/core/api/backendTypes';
 import { type StubRequest } from '@/core/api/testing/stubBackend';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
@@ -9,8 +10,6 @@ import { imageFiles } from '@/platform/imageFiles';
 import { expectConsole } from '@/platform/testing/expectConsole';
 import { UnreadablePictureError } from '@/platform/UnreadablePictureError';
 import { ActionSheet, type ActionSheetOption } from '@/ui';
-
-import { myProfileRoutes, renderMyProfileScreens } from '../testing/renderMyProfileScreens';
 
 jest.mock('@/platform/imageFiles', () => ({
   imageFiles: { pick: jest.fn(), rotate: jest.fn(), crop: jest.fn(), size: jest.fn(), remove: jest.fn() },

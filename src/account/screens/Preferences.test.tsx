@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  myProfileRoutes,
+  PROFILE_LINKS,
+  renderMyProfileScreens,
+} from '@/account/testing/renderMyProfileScreens';
 import type { OwnProfile } from '@/core/api/backendTypes';
 import { failWith, ok } from '@/core/api/testing/stubBackend';
 import { ownProfile } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { expectConsole } from '@/platform/testing/expectConsole';
-
-import { myProfileRoutes, PROFILE_LINKS, renderMyProfileScreens } from '../testing/renderMyProfileScreens';
 
 type Lifestyle = NonNullable<OwnProfile['lifestyle']>;
 

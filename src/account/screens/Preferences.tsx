@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
+import { SettingsScreen } from '@/account/components/SettingsScreen';
+import { HabitForm } from '@/account/preferences/HabitForm';
+import { HABIT_FORMS } from '@/account/preferences/habitForms';
+import { TagForm } from '@/account/preferences/TagForm';
 import { Block, ContentNavigationCollapseItem } from '@/ui';
-
-import { SettingsScreen } from '../components/SettingsScreen';
-import { HabitForm } from '../preferences/HabitForm';
-import { HABIT_FORMS } from '../preferences/habitForms';
-import { TagForm } from '../preferences/TagForm';
 
 /** Habits and tastes: four habit lists and the likes and dislikes, each section saved by itself. */
 export function Preferences() {

@@ -2,13 +2,12 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { SettingsScreen } from '@/account/components/SettingsScreen';
 import { failureText } from '@/account/failureText';
 import { useOpenSettingsScreen } from '@/account/settingsNavigation';
 import { SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
 import { useSessionOperations } from '@/core';
 import { ColorPalette, Icon, type IconDefinition, IconNavItem, IconNavItemIcon, RegularText } from '@/ui';
-
-import { SettingsScreen } from '../components/SettingsScreen';
 
 /** The member's data request page of the regional web site. */
 export const DATA_REQUEST_PATH = '/Account/datarequest';

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { OwnProfile } from '@/core/api/backendTypes';
-import { failWith, ok } from '@/core/api/testing/stubBackend';
-import { ownProfile } from '@/core/session/testing/sessionFixtures';
-import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import { expectConsole } from '@/platform/testing/expectConsole';
-
 import {
   myProfileRoutes,
   PROFILE_LINKS,
   renderMyProfileScreens,
   settleCards,
   testNavigation,
-} from '../testing/renderMyProfileScreens';
+} from '@/account/testing/renderMyProfileScreens';
+import type { OwnProfile } from '@/core/api/backendTypes';
+import { failWith, ok } from '@/core/api/testing/stubBackend';
+import { ownProfile } from '@/core/session/testing/sessionFixtures';
+import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 const profileWith = (lifestyle: NonNullable<OwnProfile['lifestyle']>) =>
   ownProfile({ ...PROFILE_LINKS, lifestyle });

@@ -1,12 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { oldSha256 } from '@/core/api/credentialHashes';
-import { failWith, ok, type StubRoutes } from '@/core/api/testing/stubBackend';
-import { account } from '@/core/session/testing/sessionFixtures';
-import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import { STORAGE_KEYS } from '@/core/storageKeys';
-import { expectConsole } from '@/platform/testing/expectConsole';
-
 import {
   ACCOUNT_LINKS,
   PASSWORD,
@@ -15,7 +8,13 @@ import {
   settingsRoutes,
   type SettingsScreensOptions,
   settleCards,
-} from '../testing/renderSettingsScreens';
+} from '@/account/testing/renderSettingsScreens';
+import { oldSha256 } from '@/core/api/credentialHashes';
+import { failWith, ok, type StubRoutes } from '@/core/api/testing/stubBackend';
+import { account } from '@/core/session/testing/sessionFixtures';
+import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
 async function open(options: SettingsScreensOptions, routes: StubRoutes = settingsRoutes()) {
   const env = setUpSessionTest(routes, { [STORAGE_KEYS.USERNAME]: 'demo1' });

@@ -3,16 +3,16 @@
 import { createRef } from 'react';
 
 import { type MyProfileContextValue, MyProfileProvider, useMyProfile } from '@/account/MyProfileProvider';
+import { AboutMe } from '@/account/screens/AboutMe';
+import { FavoriteBrands } from '@/account/screens/FavoriteBrands';
+import { HundretQuestions } from '@/account/screens/HundretQuestions';
+import { MyProfile } from '@/account/screens/MyProfile';
+import { Photos } from '@/account/screens/Photos';
+import { Preferences } from '@/account/screens/Preferences';
 import type { OwnProfile } from '@/core/api/backendTypes';
 import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { account, directory, loginRoutes, ownProfile } from '@/core/session/testing/sessionFixtures';
 
-import { AboutMe } from '../screens/AboutMe';
-import { FavoriteBrands } from '../screens/FavoriteBrands';
-import { HundretQuestions } from '../screens/HundretQuestions';
-import { MyProfile } from '../screens/MyProfile';
-import { Photos } from '../screens/Photos';
-import { Preferences } from '../screens/Preferences';
 import { renderAccountStack, StackScreens } from './renderAccountStack';
 
 export { sessionUnderTest, settleCards, testNavigation } from './renderAccountStack';

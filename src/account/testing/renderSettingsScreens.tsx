@@ -3,19 +3,19 @@
 import type { NavigationState } from '@react-navigation/native';
 import { createRef } from 'react';
 
+import { Email } from '@/account/screens/Email';
+import { Membership } from '@/account/screens/Membership';
+import { MembershipCancel } from '@/account/screens/MembershipCancel';
+import { MembershipCancelPassword } from '@/account/screens/MembershipCancelPassword';
+import { MembershipCancelReasonFeedback } from '@/account/screens/MembershipCancelReasonFeedback';
+import { MembershipCancelReasonQuit } from '@/account/screens/MembershipCancelReasonQuit';
+import { MembershipPause } from '@/account/screens/MembershipPause';
+import { Password } from '@/account/screens/Password';
+import { Settings } from '@/account/screens/Settings';
 import { type SettingsContextValue, SettingsProvider, useSettings } from '@/account/SettingsProvider';
 import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { account, directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 
-import { Email } from '../screens/Email';
-import { Membership } from '../screens/Membership';
-import { MembershipCancel } from '../screens/MembershipCancel';
-import { MembershipCancelPassword } from '../screens/MembershipCancelPassword';
-import { MembershipCancelReasonFeedback } from '../screens/MembershipCancelReasonFeedback';
-import { MembershipCancelReasonQuit } from '../screens/MembershipCancelReasonQuit';
-import { MembershipPause } from '../screens/MembershipPause';
-import { Password } from '../screens/Password';
-import { Settings } from '../screens/Settings';
 import { renderAccountStack, StackScreens, testNavigation } from './renderAccountStack';
 
 export { PASSWORD, SAVED_LOGIN, sessionUnderTest, settleCards, testNavigation } from './renderAccountStack';

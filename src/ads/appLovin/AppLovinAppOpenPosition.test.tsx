@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 
+import { AdvertisementContext, type AdvertisementContextValue } from '@/ads/AdvertisementProvider';
+import { APPLOVIN_TYPES, COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import { createInProcessAdModule, type InProcessAdModule } from '@/ads/native/inProcessAdModule';
+import { setNativeAdModule } from '@/ads/native/nativeAdModule';
+import { createPositionAddress, createScreenAddress } from '@/ads/screenAddress';
 import { AppEventBus, type AppEventName } from '@/core/events/AppEventBus';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
-import { AdvertisementContext, type AdvertisementContextValue } from '../AdvertisementProvider';
-import { APPLOVIN_TYPES, COMPONENTS, SCREENS } from '../adVocabulary';
-import { createInProcessAdModule, type InProcessAdModule } from '../native/inProcessAdModule';
-import { setNativeAdModule } from '../native/nativeAdModule';
-import { createPositionAddress, createScreenAddress } from '../screenAddress';
 import { APP_OPEN_INTRO_DELAY_MS, AppLovinAppOpenPosition } from './AppLovinBasePosition';
 
 const DELAY_MS = 10;

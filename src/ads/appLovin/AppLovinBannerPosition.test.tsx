@@ -1,19 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render, screen } from '@testing-library/react-native';
 
+import { APPLOVIN_TYPES, COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import type { FakeAppLovinLibrary } from '@/ads/native/fakeAppLovinLibrary';
+import { setNativeAdModule } from '@/ads/native/nativeAdModule';
+import { createPhoneAdModule } from '@/ads/native/phoneAdModule.native';
+import { createPositionAddress, createScreenAddress } from '@/ads/screenAddress';
 import { AppEventBus, type AppEventName } from '@/core/events/AppEventBus';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
-import { APPLOVIN_TYPES, COMPONENTS, SCREENS } from '../adVocabulary';
-import type { FakeAppLovinLibrary } from '../native/fakeAppLovinLibrary';
-import { setNativeAdModule } from '../native/nativeAdModule';
-import { createPhoneAdModule } from '../native/phoneAdModule.native';
-import { createPositionAddress, createScreenAddress } from '../screenAddress';
 import { AppLovinBasePosition } from './AppLovinBasePosition';
 
 // The phone's ad module over the SDK's library, mocked at its boundary.
 jest.mock('react-native-applovin-max', () =>
-  require('../native/fakeAppLovinLibrary').createFakeAppLovinLibrary(),
+  require('@/ads/native/fakeAppLovinLibrary').createFakeAppLovinLibrary(),
 );
 const library: FakeAppLovinLibrary = jest.requireMock('react-native-applovin-max');
 

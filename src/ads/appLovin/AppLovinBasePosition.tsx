@@ -5,21 +5,20 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAdvertisement } from '@/ads/AdvertisementProvider';
+import { APPLOVIN_TYPES, SCREENS } from '@/ads/adVocabulary';
+import type { PositionConfiguration } from '@/ads/config/configurationEngine';
+import { DataCollector } from '@/ads/DataCollector';
+import { InterstitialPreloadManager } from '@/ads/interstitial/InterstitialPreloadManager';
+import { type AppOpenAdEvent, type AppOpenAdListener, getNativeAdModule } from '@/ads/native/nativeAdModule';
+import { MediationBannerView, MediationNativeAdView } from '@/ads/native/NativeAdViews';
+import { marginStyle } from '@/ads/position/BasePosition';
+import { NativeAdDataProvider } from '@/ads/position/NativeAdDataProvider';
+import { getKeptPosition, type KeptBanner } from '@/ads/positions/keptPositions';
+import type { CompletedPositionConfiguration } from '@/ads/positions/positionConfiguration';
+import { positionStateStore } from '@/ads/positions/positionStateStore';
+import type { PositionAddress } from '@/ads/screenAddress';
 import { AppEventBus } from '@/core/events/AppEventBus';
-
-import { useAdvertisement } from '../AdvertisementProvider';
-import { APPLOVIN_TYPES, SCREENS } from '../adVocabulary';
-import type { PositionConfiguration } from '../config/configurationEngine';
-import { DataCollector } from '../DataCollector';
-import { InterstitialPreloadManager } from '../interstitial/InterstitialPreloadManager';
-import { type AppOpenAdEvent, type AppOpenAdListener, getNativeAdModule } from '../native/nativeAdModule';
-import { MediationBannerView, MediationNativeAdView } from '../native/NativeAdViews';
-import { marginStyle } from '../position/BasePosition';
-import { NativeAdDataProvider } from '../position/NativeAdDataProvider';
-import { getKeptPosition, type KeptBanner } from '../positions/keptPositions';
-import type { CompletedPositionConfiguration } from '../positions/positionConfiguration';
-import { positionStateStore } from '../positions/positionStateStore';
-import type { PositionAddress } from '../screenAddress';
 
 export interface AppLovinPositionProps {
   config: CompletedPositionConfiguration;

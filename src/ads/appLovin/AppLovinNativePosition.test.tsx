@@ -3,23 +3,23 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { APPLOVIN_TYPES, COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import { AppLovinBottomAnchorNativeAd } from '@/ads/bottomAnchor/BottomAnchorPosition';
+import type { FakeAppLovinLibrary } from '@/ads/native/fakeAppLovinLibrary';
+import { createInProcessAdModule } from '@/ads/native/inProcessAdModule';
+import { setNativeAdModule } from '@/ads/native/nativeAdModule';
+import { createPhoneAdModule } from '@/ads/native/phoneAdModule.native';
+import { useNativeAdData } from '@/ads/position/NativeAdDataProvider';
+import { positionStateStore } from '@/ads/positions/positionStateStore';
+import { createPositionAddress, createScreenAddress, type PositionAddress } from '@/ads/screenAddress';
 import { AppEventBus, type AppEventName } from '@/core/events/AppEventBus';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
-import { APPLOVIN_TYPES, COMPONENTS, SCREENS } from '../adVocabulary';
-import { AppLovinBottomAnchorNativeAd } from '../bottomAnchor/BottomAnchorPosition';
-import type { FakeAppLovinLibrary } from '../native/fakeAppLovinLibrary';
-import { createInProcessAdModule } from '../native/inProcessAdModule';
-import { setNativeAdModule } from '../native/nativeAdModule';
-import { createPhoneAdModule } from '../native/phoneAdModule.native';
-import { useNativeAdData } from '../position/NativeAdDataProvider';
-import { positionStateStore } from '../positions/positionStateStore';
-import { createPositionAddress, createScreenAddress, type PositionAddress } from '../screenAddress';
 import { AppLovinBasePosition } from './AppLovinBasePosition';
 
 // On phones the SDK's library draws; it is mocked at its boundary.
 jest.mock('react-native-applovin-max', () =>
-  require('../native/fakeAppLovinLibrary').createFakeAppLovinLibrary(),
+  require('@/ads/native/fakeAppLovinLibrary').createFakeAppLovinLibrary(),
 );
 const library: FakeAppLovinLibrary = jest.requireMock('react-native-applovin-max');
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { AdvertisementContext, type AdvertisementContextValue } from '@/ads/AdvertisementProvider';
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import { createPositionAddress, createScreenAddress } from '@/ads/screenAddress';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { useBottomOverlap } from '@/ui';
 
-import { AdvertisementContext, type AdvertisementContextValue } from '../AdvertisementProvider';
-import { COMPONENTS, SCREENS } from '../adVocabulary';
-import { createPositionAddress, createScreenAddress } from '../screenAddress';
 import { BottomAnchorNativePosition } from './BottomAnchorPosition';
 
 const search = createScreenAddress(SCREENS.SEARCH);

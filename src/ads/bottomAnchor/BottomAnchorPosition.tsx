@@ -6,23 +6,22 @@ import { useEffect, useState } from 'react';
 import { getI18n } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useEventStream } from '@/core/events/useEventStream';
-import { AdsButton, ColorPalette, hitSlop, holdBottomOverlap, Icon } from '@/ui';
-
-import { useAdvertisement } from '../AdvertisementProvider';
-import { COMPONENTS, SCREENS } from '../adVocabulary';
-import { NativeAd } from '../native/NativeAd';
+import { useAdvertisement } from '@/ads/AdvertisementProvider';
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import { NativeAd } from '@/ads/native/NativeAd';
 import {
   MediationNativeBodyView,
   MediationNativeCallToActionView,
   MediationNativeIconView,
   MediationNativeMediaView,
   MediationNativeTitleView,
-} from '../native/NativeAdViews';
-import { Position } from '../Position';
-import { useNativeAdData } from '../position/NativeAdDataProvider';
-import { useAdShowingState } from '../position/useAdShowingState';
-import { createPositionAddress, createScreenAddress, type PositionAddress } from '../screenAddress';
+} from '@/ads/native/NativeAdViews';
+import { Position } from '@/ads/Position';
+import { useNativeAdData } from '@/ads/position/NativeAdDataProvider';
+import { useAdShowingState } from '@/ads/position/useAdShowingState';
+import { createPositionAddress, createScreenAddress, type PositionAddress } from '@/ads/screenAddress';
+import { useEventStream } from '@/core/events/useEventStream';
+import { AdsButton, ColorPalette, hitSlop, holdBottomOverlap, Icon } from '@/ui';
 
 /** The height of the close button's row above the ad. */
 const CLOSE_ROW_HEIGHT = 36;

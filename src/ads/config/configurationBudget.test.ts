@@ -1,6 +1,6 @@
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
-import { COMPONENTS, SCREENS } from '../adVocabulary';
 import { PLACEHOLDER_AD_ACCOUNT_IDS } from './adAccountIds';
 import { CONFIGURATION_BUDGET } from './configurationBudget';
 import { BUDGET_EXCEEDED, ConfigurationError, ConfigurationFactory } from './configurationEngine';

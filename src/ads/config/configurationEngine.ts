@@ -1,8 +1,8 @@
 // The configuration engine: checks and compiles an ad configuration document and answers, for one ad
 // position and the runtime values of the moment, what it shows, and for the app, how the bidders are set up.
+import { type AdSizeName, type AdType, APP_CONSTANTS, type AppLovinType, TYPES } from '@/ads/adVocabulary';
 import type { ConsentStatus } from '@/core/consent/consentTypes';
 
-import { type AdSizeName, type AdType, APP_CONSTANTS, type AppLovinType, TYPES } from '../adVocabulary';
 import {
   analyseExpressions,
   checkCosts,

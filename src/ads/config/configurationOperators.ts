@@ -1,8 +1,9 @@
 // The operators of the configuration language. Most are small pure functions over the value rules of
 // `configValues`; `generateFloorprice`, `houseBidder`, `profilePositionManager` and `constantKeyInApp`
 // carry the ad logic.
-import type { ScreenId } from '../adVocabulary';
-import { createPositionAddressKey, createScreenAddressFrom } from '../screenAddress';
+import type { ScreenId } from '@/ads/adVocabulary';
+import { createPositionAddressKey, createScreenAddressFrom } from '@/ads/screenAddress';
+
 import { CONFIGURATION_BUDGET } from './configurationBudget';
 import {
   type ConfigValue,

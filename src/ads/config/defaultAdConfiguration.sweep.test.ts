@@ -4,7 +4,8 @@
 // its budget and its copying merges; the app-wide answers are kept whole.
 import SHA256 from 'crypto-js/sha256';
 
-import { COMPONENTS, SCREENS } from '../adVocabulary';
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+
 import { PLACEHOLDER_AD_ACCOUNT_IDS } from './adAccountIds';
 import { ConfigurationFactory } from './configurationEngine';
 import { defaultAdConfiguration } from './defaultAdConfiguration';

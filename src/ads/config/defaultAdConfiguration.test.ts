@@ -1,4 +1,5 @@
-import { COMPONENTS, SCREENS } from '../adVocabulary';
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+
 import { PLACEHOLDER_AD_ACCOUNT_IDS } from './adAccountIds';
 import { ConfigurationFactory, type PositionConfiguration } from './configurationEngine';
 import { defaultAdConfiguration } from './defaultAdConfiguration';

@@ -6,7 +6,8 @@ import Base64 from 'crypto-js/enc-base64';
 import Hex from 'crypto-js/enc-hex';
 import Utf8 from 'crypto-js/enc-utf8';
 
-import { appVersion } from '../adVocabulary';
+import { appVersion } from '@/ads/adVocabulary';
+
 import {
   type Config,
   type ConfigOptions,

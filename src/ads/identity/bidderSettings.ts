@@ -1,8 +1,7 @@
 // The settings handed to the bidder views, worked out from the configuration whenever it, the consent,
 // the currency rate or the account changes.
+import type { Config, RuntimeValues } from '@/ads/config/configurationEngine';
 import type { ConsentStatus } from '@/core/consent/consentTypes';
-
-import type { Config, RuntimeValues } from '../config/configurationEngine';
 
 export interface BidderFacts {
   consentStatus: Pick<ConsentStatus, 'hasFullConsent'> | undefined;

@@ -1,7 +1,7 @@
+import type { Config } from '@/ads/config/configurationEngine';
 import { createMemoryStore } from '@/platform/keyValueStore';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
-import type { Config } from '../config/configurationEngine';
 import { bidderSettings } from './bidderSettings';
 import { createMarketplaceSetup, IDENTITY_WAIT_MS } from './marketplaceSetup';
 import { createPublisherProvidedId, PPID_LIFETIME_MS } from './publisherProvidedId';

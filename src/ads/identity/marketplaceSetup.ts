@@ -1,6 +1,7 @@
 // The one-time set-up of Prebid in the native ad module, after which the ad manager may ask for bids.
-import type { Config } from '../config/configurationEngine';
-import type { AdManagerModule } from '../native/nativeAdModule';
+import type { Config } from '@/ads/config/configurationEngine';
+import type { AdManagerModule } from '@/ads/native/nativeAdModule';
+
 import type { UserIdUpdater } from './userIds';
 
 /** How long the set-up waits for the first identities before it lets requests go without them. */

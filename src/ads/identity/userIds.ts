@@ -3,9 +3,8 @@
 import { v4 as uuidv4 } from 'uuid';
 import * as z from 'zod/mini';
 
+import type { AdManagerModule, AdvertisingIdReader } from '@/ads/native/nativeAdModule';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-
-import type { AdManagerModule, AdvertisingIdReader } from '../native/nativeAdModule';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;

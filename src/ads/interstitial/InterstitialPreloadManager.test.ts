@@ -1,7 +1,7 @@
+import type { PositionConfiguration } from '@/ads/config/configurationEngine';
+import { createInProcessAdModule } from '@/ads/native/inProcessAdModule';
 import { createEventBus } from '@/core/events/AppEventBus';
 
-import type { PositionConfiguration } from '../config/configurationEngine';
-import { createInProcessAdModule } from '../native/inProcessAdModule';
 import { INTERSTITIAL_PLACEHOLDER, InterstitialPreloadManager } from './InterstitialPreloadManager';
 import { createInterstitialPreloadStart } from './interstitialPreloadStart';
 

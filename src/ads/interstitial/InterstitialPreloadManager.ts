@@ -1,11 +1,10 @@
 // Keeps one interstitial loaded in advance, so that a screen that asks for one can show it at once.
 // Failed loads are retried with an exponential back-off; a load counts as fresh for a minute.
-import '../adEvents';
+import '@/ads/adEvents';
 
+import type { PositionConfiguration } from '@/ads/config/configurationEngine';
+import { getNativeAdModule, type NativeAdModule } from '@/ads/native/nativeAdModule';
 import { AppEventBus, type EventBus } from '@/core/events/AppEventBus';
-
-import type { PositionConfiguration } from '../config/configurationEngine';
-import { getNativeAdModule, type NativeAdModule } from '../native/nativeAdModule';
 
 export const INTERSTITIAL_PLACEHOLDER = 'interstitial-placeholder';
 

@@ -1,9 +1,10 @@
 // The provider's side of interstitial preloading: it loads one in advance for a logged-in member while
 // the dashboard's out-of-page rules allow it, and starts again a minute after every finished cycle.
-import { COMPONENTS, SCREENS } from '../adVocabulary';
-import type { PositionConfiguration } from '../config/configurationEngine';
-import { createPositionAddress, createScreenAddressFrom, type PositionAddress } from '../screenAddress';
-import type { CappingDetails, CappingRecord } from '../targeting/frequencyCapping';
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import type { PositionConfiguration } from '@/ads/config/configurationEngine';
+import { createPositionAddress, createScreenAddressFrom, type PositionAddress } from '@/ads/screenAddress';
+import type { CappingDetails, CappingRecord } from '@/ads/targeting/frequencyCapping';
+
 import {
   INTERSTITIAL_PLACEHOLDER,
   InterstitialPreloadManager,

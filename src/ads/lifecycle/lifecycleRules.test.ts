@@ -1,4 +1,5 @@
-import type { CompletedPositionConfiguration } from '../positions/positionConfiguration';
+import type { CompletedPositionConfiguration } from '@/ads/positions/positionConfiguration';
+
 import { nextPhase, type SlotFacts } from './lifecycleRules';
 import { PHASE, type Phase } from './phase';
 

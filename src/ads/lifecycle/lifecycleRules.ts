@@ -1,10 +1,11 @@
 // The phase machine of one ad slot as a pure step: given what the slot knows now, the next phase.
-import { APPLOVIN_TYPES, TYPES } from '../adVocabulary';
-import type { PositionConfiguration } from '../config/configurationEngine';
+import { APPLOVIN_TYPES, TYPES } from '@/ads/adVocabulary';
+import type { PositionConfiguration } from '@/ads/config/configurationEngine';
 import type {
   CompletedPositionConfiguration,
   PlaceholderConfiguration,
-} from '../positions/positionConfiguration';
+} from '@/ads/positions/positionConfiguration';
+
 import { PHASE, type Phase } from './phase';
 
 export interface SlotFacts {

@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AdvertisementContext, type AdvertisementContextValue } from '../AdvertisementProvider';
-import { COMPONENTS, SCREENS } from '../adVocabulary';
-import { Position } from '../Position';
-import { createPositionAddress, createScreenAddress } from '../screenAddress';
+import { AdvertisementContext, type AdvertisementContextValue } from '@/ads/AdvertisementProvider';
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import { Position } from '@/ads/Position';
+import { createPositionAddress, createScreenAddress } from '@/ads/screenAddress';
+
 import { PHASE } from './phase';
 
 // The test renderer's views never answer a measurement.
-jest.mock('../positions/visibilityRegistry', () => ({
-  ...jest.requireActual('../positions/visibilityRegistry'),
+jest.mock('@/ads/positions/visibilityRegistry', () => ({
+  ...jest.requireActual('@/ads/positions/visibilityRegistry'),
   measureNativeView: async () => ({ x: 0, y: 0, width: 0, height: 0 }),
 }));
 

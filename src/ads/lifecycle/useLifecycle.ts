@@ -5,16 +5,16 @@
 // where the last one left (see positions/keptPositions.ts).
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
-import { useEventStream } from '@/core/events/useEventStream';
-
-import { useAdvertisement } from '../AdvertisementProvider';
-import type { KeptPosition, PositionScope, SlotMemory } from '../positions/keptPositions';
+import { useAdvertisement } from '@/ads/AdvertisementProvider';
+import type { KeptPosition, PositionScope, SlotMemory } from '@/ads/positions/keptPositions';
 import type {
   CompletedPositionConfiguration,
   PlaceholderConfiguration,
-} from '../positions/positionConfiguration';
-import { measureNativeView, visibilityRegistry } from '../positions/visibilityRegistry';
-import type { PositionAddress } from '../screenAddress';
+} from '@/ads/positions/positionConfiguration';
+import { measureNativeView, visibilityRegistry } from '@/ads/positions/visibilityRegistry';
+import type { PositionAddress } from '@/ads/screenAddress';
+import { useEventStream } from '@/core/events/useEventStream';
+
 import { nextPhase } from './lifecycleRules';
 import { PHASE, type Phase } from './phase';
 

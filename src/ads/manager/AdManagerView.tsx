@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSessionState } from '@/core';
-
-import { marketplaceSetup } from '../adServices';
-import type { bidderSettings } from '../identity/bidderSettings';
+import { marketplaceSetup } from '@/ads/adServices';
+import type { bidderSettings } from '@/ads/identity/bidderSettings';
 import {
   AdManagerNativeView,
   AmazonMarketplaceView,
@@ -13,7 +11,9 @@ import {
   MintegralBidderView,
   VisxBidderView,
   VungleBidderView,
-} from '../native/NativeAdViews';
+} from '@/ads/native/NativeAdViews';
+import { useSessionState } from '@/core';
+
 import type { AdManagerLogic } from './adManager';
 
 export interface AdManagerViewProps {

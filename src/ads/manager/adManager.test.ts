@@ -1,13 +1,13 @@
-import { createEventBus } from '@/core/events/AppEventBus';
-
-import { COMPONENTS, SCREENS } from '../adVocabulary';
-import { PHASE } from '../lifecycle/phase';
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import { PHASE } from '@/ads/lifecycle/phase';
 import type {
   CompletedPositionConfiguration,
   PositionConfigurationStore,
-} from '../positions/positionConfiguration';
-import { createPositionStateStore } from '../positions/positionStateStore';
-import { createPositionAddress, createScreenAddress } from '../screenAddress';
+} from '@/ads/positions/positionConfiguration';
+import { createPositionStateStore } from '@/ads/positions/positionStateStore';
+import { createPositionAddress, createScreenAddress } from '@/ads/screenAddress';
+import { createEventBus } from '@/core/events/AppEventBus';
+
 import { createAdManager } from './adManager';
 
 const banner: CompletedPositionConfiguration = {

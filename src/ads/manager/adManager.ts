@@ -1,23 +1,23 @@
 // Joins the slots' lifecycles to the native ad module: phase changes become native calls and events,
 // the module's events keep the position state store, and the focused screen's values reach the position
 // configuration through the content-targeting chain.
-import '../adEvents';
+import '@/ads/adEvents';
 
-import type { AppEventName, EventBus } from '@/core/events/AppEventBus';
-
-import { APPLOVIN_TYPES, COMPONENTS, TYPES } from '../adVocabulary';
-import type { Config } from '../config/configurationEngine';
-import { PHASE, type Phase } from '../lifecycle/phase';
-import type { AdManagerModule } from '../native/nativeAdModule';
-import { createBottomAnchorManager } from '../positions/bottomAnchorPrefetch';
+import { APPLOVIN_TYPES, COMPONENTS, TYPES } from '@/ads/adVocabulary';
+import type { Config } from '@/ads/config/configurationEngine';
+import { PHASE, type Phase } from '@/ads/lifecycle/phase';
+import type { AdManagerModule } from '@/ads/native/nativeAdModule';
+import { createBottomAnchorManager } from '@/ads/positions/bottomAnchorPrefetch';
 import type {
   CompletedPositionConfiguration,
   PlaceholderConfiguration,
   PositionConfigurationStore,
-} from '../positions/positionConfiguration';
-import type { PositionStateStore, Resetter } from '../positions/positionStateStore';
-import { createAddressFromId, type PositionAddress, type ScreenAddress } from '../screenAddress';
-import { createRuntimeValuesChain, type ScreenValues } from '../targeting/contentTargeting';
+} from '@/ads/positions/positionConfiguration';
+import type { PositionStateStore, Resetter } from '@/ads/positions/positionStateStore';
+import { createAddressFromId, type PositionAddress, type ScreenAddress } from '@/ads/screenAddress';
+import { createRuntimeValuesChain, type ScreenValues } from '@/ads/targeting/contentTargeting';
+import type { AppEventName, EventBus } from '@/core/events/AppEventBus';
+
 import { createBidRequest } from './bidRequest';
 
 /** What the ad manager reports to telemetry. */

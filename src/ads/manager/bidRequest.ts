@@ -1,8 +1,8 @@
 // What the native ad module is told about a slot: the bid request and the position view's configuration
 // share one form, made from the slot's position configuration.
-import type { PositionConfiguration } from '../config/configurationEngine';
-import type { BidRequest } from '../native/nativeAdModule';
-import type { CompletedPositionConfiguration } from '../positions/positionConfiguration';
+import type { PositionConfiguration } from '@/ads/config/configurationEngine';
+import type { BidRequest } from '@/ads/native/nativeAdModule';
+import type { CompletedPositionConfiguration } from '@/ads/positions/positionConfiguration';
 
 type Record_ = Record<string, unknown>;
 

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { type NativeLayoutKey, useNativeAdData } from '@/ads/position/NativeAdDataProvider';
 import { AdsButton, ColorPalette, SmallHeadline, XSmallCopy } from '@/ui';
 
-import { type NativeLayoutKey, useNativeAdData } from '../position/NativeAdDataProvider';
 import { NativeClickView, NativeMediaView } from './NativeAdViews';
 
 /** Cuts a text longer than `limit` UTF-16 units to that many, followed by `ellipsis`. */

@@ -1,6 +1,6 @@
 // An ad network inside the app, for the browser and tests: it answers after a delay, publishes the same
 // events in the same order as the native module, serves one plain house ad, and can be told to fail.
-import '../adEvents';
+import '@/ads/adEvents';
 
 import { AppEventBus, type EventBus } from '@/core/events/AppEventBus';
 

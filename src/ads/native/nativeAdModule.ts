@@ -1,7 +1,8 @@
 // The app's native ad module: it talks to the ad server and the marketplaces and draws ads. It is called
 // by position key and answers with events on the app's event bus whose `id` is that key. Phones bind the
 // native module; the browser and tests use the in-process ad network of `inProcessAdModule.ts`.
-import type { ScrollViewLayout } from '../AdvertisementProvider';
+import type { ScrollViewLayout } from '@/ads/AdvertisementProvider';
+
 import { createInProcessAdModule } from './inProcessAdModule';
 
 /** The bid request that goes with a position key to `fetchBids`. */

@@ -4,7 +4,7 @@
 // the position views) and the bidder views are the app's own native code, which no published library
 // carries: without it every ad-server request answers as not filled, in the order the module's events
 // keep, so the slots give up as they would on an empty ad server.
-import '../adEvents';
+import '@/ads/adEvents';
 
 import { AppEventBus } from '@/core/events/AppEventBus';
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import { createPositionAddress, createScreenAddress } from '@/ads/screenAddress';
 import { AppEventBus } from '@/core/events/AppEventBus';
 
-import { COMPONENTS, SCREENS } from '../adVocabulary';
-import { createPositionAddress, createScreenAddress } from '../screenAddress';
 import { BasePosition } from './BasePosition';
 
 describe('an ad-server position', () => {

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { createPositionViewConfig } from '../manager/bidRequest';
-import type { CompletedPositionConfiguration } from '../positions/positionConfiguration';
-import type { PositionAddress } from '../screenAddress';
+import { createPositionViewConfig } from '@/ads/manager/bidRequest';
+import type { CompletedPositionConfiguration } from '@/ads/positions/positionConfiguration';
+import type { PositionAddress } from '@/ads/screenAddress';
+
 import { NativeAdDataProvider } from './NativeAdDataProvider';
 import { NativePosition } from './NativePosition';
 

@@ -9,11 +9,11 @@ import {
 } from 'react';
 import { findNodeHandle } from 'react-native';
 
+import type { NativeViewHandles, PositionNativeViewHandle } from '@/ads/native/NativeAdViews';
+import { positionStateStore } from '@/ads/positions/positionStateStore';
+import type { PositionAddress } from '@/ads/screenAddress';
 import { useEventStream } from '@/core/events/useEventStream';
 
-import type { NativeViewHandles, PositionNativeViewHandle } from '../native/NativeAdViews';
-import { positionStateStore } from '../positions/positionStateStore';
-import type { PositionAddress } from '../screenAddress';
 import type { NativeAdData } from './nativeAdData';
 
 export type NativeLayoutKey = 'mediaview' | 'image' | 'headline' | 'tagline' | 'callToAction' | 'icon';

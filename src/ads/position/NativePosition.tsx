@@ -1,14 +1,14 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { DataCollector } from '@/ads/DataCollector';
+import type { PositionViewConfig } from '@/ads/manager/bidRequest';
+import { PositionNativeView } from '@/ads/native/NativeAdViews';
+import { getKeptPosition } from '@/ads/positions/keptPositions';
+import { positionStateStore } from '@/ads/positions/positionStateStore';
+import type { PositionAddress } from '@/ads/screenAddress';
 import { useEventStream } from '@/core/events/useEventStream';
 
-import { DataCollector } from '../DataCollector';
-import type { PositionViewConfig } from '../manager/bidRequest';
-import { PositionNativeView } from '../native/NativeAdViews';
-import { getKeptPosition } from '../positions/keptPositions';
-import { positionStateStore } from '../positions/positionStateStore';
-import type { PositionAddress } from '../screenAddress';
 import { useNativeAdData } from './NativeAdDataProvider';
 import { useAdShowingState } from './useAdShowingState';
 

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import { positionStateStore } from '@/ads/positions/positionStateStore';
+import { createPositionAddress, createScreenAddress } from '@/ads/screenAddress';
 import { AppEventBus } from '@/core/events/AppEventBus';
 
-import { COMPONENTS, SCREENS } from '../adVocabulary';
-import { positionStateStore } from '../positions/positionStateStore';
-import { createPositionAddress, createScreenAddress } from '../screenAddress';
 import { SHOWINGSTATE, useAdShowingState } from './useAdShowingState';
 
 const slot = () => createPositionAddress(createScreenAddress(SCREENS.SEARCH), COMPONENTS.SEARCH_CARDS, 1);

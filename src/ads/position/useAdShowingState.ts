@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useAdvertisement } from '@/ads/AdvertisementProvider';
+import { APPLOVIN_TYPES } from '@/ads/adVocabulary';
+import { getKeptPosition } from '@/ads/positions/keptPositions';
+import { positionStateStore } from '@/ads/positions/positionStateStore';
+import type { PositionAddress } from '@/ads/screenAddress';
 import { useEventStream } from '@/core/events/useEventStream';
-
-import { useAdvertisement } from '../AdvertisementProvider';
-import { APPLOVIN_TYPES } from '../adVocabulary';
-import { getKeptPosition } from '../positions/keptPositions';
-import { positionStateStore } from '../positions/positionStateStore';
-import type { PositionAddress } from '../screenAddress';
 
 export const SHOWINGSTATE = {
   UNINITIALIZED: 'uninitialized',

@@ -1,7 +1,7 @@
 // Bids for the closable bottom anchor are asked before such a slot exists, on a temporary address, and
 // the prepared request is handed to the slot once it is there.
-import { COMPONENTS } from '../adVocabulary';
-import { createTemporaryPositionAddress, type PositionAddress } from '../screenAddress';
+import { COMPONENTS } from '@/ads/adVocabulary';
+import { createTemporaryPositionAddress, type PositionAddress } from '@/ads/screenAddress';
 
 export interface BottomAnchorOperations {
   /** Fetches bids with the address's own position configuration. */

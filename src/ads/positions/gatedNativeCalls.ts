@@ -1,7 +1,8 @@
 // Bids and ad-server requests wait for the marketplace set-up. A slot may be reset, cancelled or gone by
 // the time it has finished; its waiting call is then dropped instead of reaching the native module.
-import type { AdManagerModule, BidRequest } from '../native/nativeAdModule';
-import type { PositionAddress } from '../screenAddress';
+import type { AdManagerModule, BidRequest } from '@/ads/native/nativeAdModule';
+import type { PositionAddress } from '@/ads/screenAddress';
+
 import type { PositionStateStore } from './positionStateStore';
 
 export interface GatedNativeCallPorts {

@@ -3,15 +3,15 @@
 // configuration, its shown ad and its showing state, so that it shows the same ad when its row comes back,
 // without a new request or a new impression. Kept positions belong to a scope, one per mounted list; when
 // the list goes, every position of it that is still out ends as an unmounted position ends.
-import '../adEvents';
+import '@/ads/adEvents';
 
+import { APPLOVIN_TYPES } from '@/ads/adVocabulary';
+import type { Phase } from '@/ads/lifecycle/phase';
+import { getNativeAdModule } from '@/ads/native/nativeAdModule';
+import type { ShowingState } from '@/ads/position/useAdShowingState';
+import type { PositionAddress } from '@/ads/screenAddress';
 import { AppEventBus } from '@/core/events/AppEventBus';
 
-import { APPLOVIN_TYPES } from '../adVocabulary';
-import type { Phase } from '../lifecycle/phase';
-import { getNativeAdModule } from '../native/nativeAdModule';
-import type { ShowingState } from '../position/useAdShowingState';
-import type { PositionAddress } from '../screenAddress';
 import type { CompletedPositionConfiguration, PlaceholderConfiguration } from './positionConfiguration';
 import { positionStateStore } from './positionStateStore';
 import { visibilityRegistry } from './visibilityRegistry';

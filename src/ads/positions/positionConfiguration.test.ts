@@ -1,6 +1,7 @@
-import { COMPONENTS, SCREENS } from '../adVocabulary';
-import type { Config, PositionConfiguration, RuntimeValues } from '../config/configurationEngine';
-import { createPositionAddress, createScreenAddress } from '../screenAddress';
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import type { Config, PositionConfiguration, RuntimeValues } from '@/ads/config/configurationEngine';
+import { createPositionAddress, createScreenAddress } from '@/ads/screenAddress';
+
 import { createPositionConfiguration, feedSessionFacts } from './positionConfiguration';
 
 // 2027-01-01 09:15 local time.

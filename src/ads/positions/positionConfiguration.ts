@@ -1,16 +1,16 @@
 // The one place where the app asks the ad configuration what a position shows. It keeps the facts the
 // configuration is evaluated with and completes its answer with what only the app knows.
-import type { ScrollViewLayout } from '../AdvertisementProvider';
-import { COMPONENTS, TYPES } from '../adVocabulary';
+import type { ScrollViewLayout } from '@/ads/AdvertisementProvider';
+import { COMPONENTS, TYPES } from '@/ads/adVocabulary';
 import type {
   Config,
   FrequencyCappingConfig,
   PositionConfiguration,
   RuntimeValues,
-} from '../config/configurationEngine';
-import { getAccountAgeClusterTargeting } from '../config/floorpriceEncoding';
-import type { PositionAddress } from '../screenAddress';
-import { screensForValuableContent } from '../targeting/valuableContent';
+} from '@/ads/config/configurationEngine';
+import { getAccountAgeClusterTargeting } from '@/ads/config/floorpriceEncoding';
+import type { PositionAddress } from '@/ads/screenAddress';
+import { screensForValuableContent } from '@/ads/targeting/valuableContent';
 
 /** A position's configuration as the app completes it. */
 export type CompletedPositionConfiguration = Omit<PositionConfiguration, 'targeting'> & {

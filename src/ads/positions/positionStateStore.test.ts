@@ -1,5 +1,6 @@
-import { COMPONENTS, SCREENS } from '../adVocabulary';
-import { createPositionAddress, createScreenAddress } from '../screenAddress';
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import { createPositionAddress, createScreenAddress } from '@/ads/screenAddress';
+
 import { createBottomAnchorManager } from './bottomAnchorPrefetch';
 import { createGatedNativeCalls } from './gatedNativeCalls';
 import { createPositionStateStore, type PositionStatePhase } from './positionStateStore';

@@ -1,6 +1,6 @@
 // Where each slot's ad request stands in the native chain, by position key, with the few values that
 // belong to it. The ad manager writes it as calls go out and events come in; slot views read it.
-import type { PositionAddress } from '../screenAddress';
+import type { PositionAddress } from '@/ads/screenAddress';
 
 export type PositionStatePhase =
   | 'initializing'

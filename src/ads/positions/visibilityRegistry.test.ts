@@ -1,5 +1,6 @@
-import { COMPONENTS, SCREENS } from '../adVocabulary';
-import { createPositionAddress, createScreenAddress } from '../screenAddress';
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import { createPositionAddress, createScreenAddress } from '@/ads/screenAddress';
+
 import { createVisibilityRegistry, isVisibleIn, type WindowRect } from './visibilityRegistry';
 
 const NO_MARGINS = { top: 0, bottom: 0 };

@@ -1,6 +1,6 @@
 // Tells when the view of an ad position has come onto the screen. Views are registered per position;
 // each update measures the registered views of one screen and reports every view now visible, once.
-import type { PositionAddress } from '../screenAddress';
+import type { PositionAddress } from '@/ads/screenAddress';
 
 export interface LookAheadMargins {
   top: number;

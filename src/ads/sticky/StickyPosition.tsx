@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type LayoutRectangle, StyleSheet, View } from 'react-native';
 
+import { useAdvertisement } from '@/ads/AdvertisementProvider';
+import type { ComponentId } from '@/ads/adVocabulary';
 import { useEventStream } from '@/core/events/useEventStream';
 
-import { useAdvertisement } from '../AdvertisementProvider';
-import type { ComponentId } from '../adVocabulary';
 import { useStickyAds } from './StickyAdsProvider';
 
 const PANEL_HEIGHT = 600;

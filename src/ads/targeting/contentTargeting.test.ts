@@ -1,5 +1,6 @@
-import { COMPONENTS, SCREENS } from '../adVocabulary';
-import { createPositionAddress, createScreenAddress, type PositionAddress } from '../screenAddress';
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import { createPositionAddress, createScreenAddress, type PositionAddress } from '@/ads/screenAddress';
+
 import {
   createRuntimeValuesChain,
   createTargetingChains,

@@ -1,13 +1,14 @@
 // Content targeting: on list screens and the member profile the reported content becomes a position
 // targeting map, which gives each position key a number that the configuration decides on.
-import { COMPONENTS, SCREENS } from '../adVocabulary';
-import type { PlaceholderConfiguration } from '../positions/positionConfiguration';
+import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
+import type { PlaceholderConfiguration } from '@/ads/positions/positionConfiguration';
 import {
   createAddressFromId,
   createPositionAddress,
   type PositionAddress,
   type ScreenAddress,
-} from '../screenAddress';
+} from '@/ads/screenAddress';
+
 import { createSectionWeights, createTargetingMapFrom, type ProfileSectionValues } from './profileSections';
 
 /** Position key → number. */

@@ -1,9 +1,8 @@
 // How often ads of a kind may load, how deep the member is into the ad session, and when the app was
 // last opened. Records share their counters by namespace, so two kinds of slot that name one namespace
 // cap each other.
+import type { FrequencyCappingConfig } from '@/ads/config/configurationEngine';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-
-import type { FrequencyCappingConfig } from '../config/configurationEngine';
 
 export interface CappingRecord {
   namespace: string;

@@ -1,7 +1,7 @@
 // The member profile's blocks weighed by how much they hold, so that an ad follows after every 7 units
 // of content. The order is the order of the blocks on screen.
-import { COMPONENTS } from '../adVocabulary';
-import { createPositionAddress, type ScreenAddress } from '../screenAddress';
+import { COMPONENTS } from '@/ads/adVocabulary';
+import { createPositionAddress, type ScreenAddress } from '@/ads/screenAddress';
 
 type Flag =
   | 'hasUserAge'

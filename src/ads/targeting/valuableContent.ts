@@ -1,4 +1,4 @@
-import { SCREENS } from '../adVocabulary';
+import { SCREENS } from '@/ads/adVocabulary';
 
 /**
  * The screens whose `vc` targeting key follows what they report: the mailboxes and the thread. Every

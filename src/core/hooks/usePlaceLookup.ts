@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type Geoplace, getGeoplaces } from '../api/geoplacesEndpoints';
-import { findUrl } from '../session/linkDirectory';
-import { useSessionState } from '../session/SessionProvider';
+import { type Geoplace, getGeoplaces } from '@/core/api/geoplacesEndpoints';
+import { findUrl } from '@/core/session/linkDirectory';
+import { useSessionState } from '@/core/session/SessionProvider';
+
 import { useLatest } from './useLatest';
 
 /** How long the typing must pause before a lookup runs. */

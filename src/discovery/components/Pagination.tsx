@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { getPageParameter } from '@/discovery/search/searchValues';
 import { Button, SmallCopy } from '@/ui';
-
-import { getPageParameter } from '../search/searchValues';
 
 export interface PaginationProps {
   prevUrl?: string | null;

@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FieldLabel, type LabelVariant, SmallCopy } from '@/ui';
-
 import {
   limitPair,
   outputPair,
@@ -13,7 +11,9 @@ import {
   type RangePair,
   readBound,
   shownPair,
-} from '../search/rangeValues';
+} from '@/discovery/search/rangeValues';
+import { FieldLabel, type LabelVariant, SmallCopy } from '@/ui';
+
 import { RangeSlider } from './RangeSlider';
 
 export interface RangeProps extends RangeBounds {

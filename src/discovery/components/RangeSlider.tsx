@@ -2,9 +2,8 @@ import { useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
+import type { RangePair } from '@/discovery/search/rangeValues';
 import { ColorPalette } from '@/ui';
-
-import type { RangePair } from '../search/rangeValues';
 
 export interface RangeSliderProps {
   min: number;

@@ -3,11 +3,11 @@ import { Formik, useField } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fromAgeOptions, tillAgeOptions } from '@/discovery/search/searchOptions';
+import type { SearchValues } from '@/discovery/search/searchValues';
+import { useSearchTab } from '@/discovery/SearchProvider';
 import { Autocomplete, ColorPalette, Icon, NewInput } from '@/ui';
 
-import { fromAgeOptions, tillAgeOptions } from '../search/searchOptions';
-import type { SearchValues } from '../search/searchValues';
-import { useSearchTab } from '../SearchProvider';
 import { RangeSelect } from './RangeSelect';
 
 // The empty entry of both age selects: it clears the bound.

@@ -8,10 +8,10 @@ import type { MemberSummary } from '@/core/api/backendTypes';
 import { BUBBLE_TYPES } from '@/core/constants/bubbleTypes';
 import { RichText } from '@/core/i18n/RichText';
 import { useSessionOperations, useSessionState } from '@/core/session/SessionProvider';
+import { useSearchTab } from '@/discovery/SearchProvider';
 import { ProfileCardCollection } from '@/profile';
 import { Button, ColorPalette, MediumHeadline, NewInfoBubble } from '@/ui';
 
-import { useSearchTab } from '../SearchProvider';
 import { Pagination } from './Pagination';
 import { SearchBar } from './SearchBar';
 import { SelectedParams } from './SelectedParams';

@@ -13,10 +13,10 @@ import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes, ownProfile } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { SearchFilters } from '@/discovery/screens/SearchFilters';
+import type { SearchValues } from '@/discovery/search/searchValues';
+import { type SearchContextValue, SearchProvider, useSearchTab } from '@/discovery/SearchProvider';
 
-import { SearchFilters } from '../screens/SearchFilters';
-import type { SearchValues } from '../search/searchValues';
-import { type SearchContextValue, SearchProvider, useSearchTab } from '../SearchProvider';
 import { appearanceCount } from './SearchParams';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -7,20 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatHeight } from '@/core/helpers/formatHeight';
 import { RichText } from '@/core/i18n/RichText';
 import { useSessionState } from '@/core/session/SessionProvider';
-import {
-  Autocomplete,
-  Button,
-  Checkbox,
-  FadeAwayHeaderProvider,
-  FullSizeScrollView,
-  MediumCopy,
-  NewInput,
-  NewScreenHeader,
-  SmallCopy,
-  SmallHeadline,
-} from '@/ui';
-
-import type { GeoPlace } from '../api';
+import type { GeoPlace } from '@/discovery/api';
 import {
   childrenPlans,
   childrens,
@@ -34,9 +21,22 @@ import {
   shapes,
   signs,
   smoking,
-} from '../search/searchOptions';
-import { BASIC_SEARCH_FIELDS, type SearchValues } from '../search/searchValues';
-import { useSearchTab } from '../SearchProvider';
+} from '@/discovery/search/searchOptions';
+import { BASIC_SEARCH_FIELDS, type SearchValues } from '@/discovery/search/searchValues';
+import { useSearchTab } from '@/discovery/SearchProvider';
+import {
+  Autocomplete,
+  Button,
+  Checkbox,
+  FadeAwayHeaderProvider,
+  FullSizeScrollView,
+  MediumCopy,
+  NewInput,
+  NewScreenHeader,
+  SmallCopy,
+  SmallHeadline,
+} from '@/ui';
+
 import { Collapse } from './Collapse';
 import { filterStyles } from './filterStyles';
 import { Range } from './Range';

@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/core/session/SessionProvider';
+import { labelKey } from '@/discovery/search/labelKey';
+import { type ChipLabel, searchChips } from '@/discovery/search/searchChips';
+import { useSearchTab } from '@/discovery/SearchProvider';
 import { Button, SmallHeadline } from '@/ui';
-
-import { labelKey } from '../search/labelKey';
-import { type ChipLabel, searchChips } from '../search/searchChips';
-import { useSearchTab } from '../SearchProvider';
 
 /**
  * The chips of the active criteria beside age and place; a chip's cross searches without it. During a

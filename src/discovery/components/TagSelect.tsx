@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Option } from '@/core/constants/Option';
+import { labelKey } from '@/discovery/search/labelKey';
 import { Button, ColorPalette, FieldLabel, type LabelVariant } from '@/ui';
-
-import { labelKey } from '../search/labelKey';
 
 export interface TagSelectProps {
   name: string;

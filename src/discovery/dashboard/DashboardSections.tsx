@@ -10,10 +10,9 @@ import { isKeySegment } from '@/core/i18n/keySegment';
 import { RichText } from '@/core/i18n/RichText';
 import type { IcebreakerConfig } from '@/core/session/linkDirectory';
 import { useSessionOperations, useSessionState } from '@/core/session/SessionProvider';
+import { type IcebreakerSection, useMyVelmo } from '@/discovery/MyVelmoProvider';
 import { ProfileCardCollection } from '@/profile';
 import { Button, ColorPalette, NewInfoBubble } from '@/ui';
-
-import { type IcebreakerSection, useMyVelmo } from '../MyVelmoProvider';
 
 /** Whether the dashboard's UK hint is due: enabled on the server, a UK member, and both UK flags on. */
 export function isUkHintDue(state: ReturnType<typeof useSessionState>): boolean {

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useSessionOperations, useSessionState } from '@/core/session/SessionProvider';
+import { feelsLike, moods } from '@/discovery/search/searchOptions';
 import { Button, NewInfoBubble, NewSelect, type SelectOption } from '@/ui';
 
-import { feelsLike, moods } from '../search/searchOptions';
 import {
   isSentimentFormDue,
   profileSentimentIds,

@@ -11,8 +11,8 @@ import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { HeartsProvider } from '@/discovery/HeartsProvider';
 
-import { HeartsProvider } from '../HeartsProvider';
 import { GiveHearts } from './GiveHearts';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -8,10 +8,10 @@ import type { AffectionResult, MemberSummary } from '@/core/api/backendTypes';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
 import { findUrl } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
+import { useHearts } from '@/discovery/HeartsProvider';
 import { HeartSentWithoutPhotoInfoBubble, MatchLayer, SedCard } from '@/profile';
 import { EmptyState, LoadingIndicator } from '@/ui';
 
-import { useHearts } from '../HeartsProvider';
 import { nextCardIndex, NO_CARD_LEFT } from './deckSteps';
 import type { SwipeDirection } from './swipeMotion';
 import { Swiper, type SwiperHandle } from './Swiper';

@@ -13,10 +13,9 @@ import {
 } from '@/ads';
 import type { MemberSummary, RequestQuery } from '@/core/api/backendTypes';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
+import { useHearts } from '@/discovery/HeartsProvider';
 import { HeartSentWithoutPhotoInfoBubble, MatchLayer, ProfileCardCollection } from '@/profile';
 import { Button, EmptyState, NewConfirmationInfoBubble } from '@/ui';
-
-import { useHearts } from '../HeartsProvider';
 
 const NO_MEMBERS: readonly MemberSummary[] = [];
 const HEART_ICON = 'heart' as const;

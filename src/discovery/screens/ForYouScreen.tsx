@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { COMPONENTS, OutOfPageWrapper, SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
 import type { MemberSummary, MemberSummaryPage } from '@/core/api/backendTypes';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
+import { ForYouProvider, useForYou } from '@/discovery/ForYouProvider';
 import { ProfileCardCollection } from '@/profile';
 import {
   CustomSafeAreaView,
@@ -13,8 +14,6 @@ import {
   NewContentContainer,
   NewScreenHeader,
 } from '@/ui';
-
-import { ForYouProvider, useForYou } from '../ForYouProvider';
 
 const NO_MEMBERS: readonly MemberSummary[] = [];
 const SPARKLES = 'magic' as const;

@@ -5,12 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { useAdvertisement } from '@/ads';
 import type { TabParamList } from '@/core/navigation/routeParams';
 import { SurveyModalContainer } from '@/core/survey/SurveyModalContainer';
+import { GiveHearts } from '@/discovery/hearts/GiveHearts';
+import { Matches, MissedHearts, SentHearts } from '@/discovery/hearts/HeartsLists';
+import { HEARTS_VIEWS, heartsViewOf } from '@/discovery/hearts/heartsView';
+import { HeartsProvider } from '@/discovery/HeartsProvider';
 import { CustomSafeAreaView, FadeAwayHeaderProvider, NewScreenHeader, SubNav } from '@/ui';
-
-import { GiveHearts } from '../hearts/GiveHearts';
-import { Matches, MissedHearts, SentHearts } from '../hearts/HeartsLists';
-import { HEARTS_VIEWS, heartsViewOf } from '../hearts/heartsView';
-import { HeartsProvider } from '../HeartsProvider';
 
 const LISTS = new Map([
   ['sentHearts', SentHearts],

@@ -12,6 +12,10 @@ import {
 } from '@/ads';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
 import { useSessionState } from '@/core/session/SessionProvider';
+import { Attractives, Icebreakers, Newbies, UkHintSlot } from '@/discovery/dashboard/DashboardSections';
+import { SentimentForm } from '@/discovery/dashboard/SentimentForm';
+import { WelcomeLayer } from '@/discovery/dashboard/WelcomeLayer';
+import { MyVelmoProvider, useMyVelmo } from '@/discovery/MyVelmoProvider';
 import {
   ColorPalette,
   FadeAwayHeaderProvider,
@@ -21,11 +25,6 @@ import {
   NewScreenHeader,
   WordmarkWhite,
 } from '@/ui';
-
-import { Attractives, Icebreakers, Newbies, UkHintSlot } from '../dashboard/DashboardSections';
-import { SentimentForm } from '../dashboard/SentimentForm';
-import { WelcomeLayer } from '../dashboard/WelcomeLayer';
-import { MyVelmoProvider, useMyVelmo } from '../MyVelmoProvider';
 
 /** The dashboard's body: its sections one below the other, with ad positions around each. */
 export function MyVelmo() {

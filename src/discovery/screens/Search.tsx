@@ -7,12 +7,11 @@ import { OutOfPageWrapper, SCREENS, useAdvertisement, useScreenAddress } from '@
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
 import type { SearchStackParamList } from '@/core/navigation/routeParams';
 import { SurveyModalContainer } from '@/core/survey/SurveyModalContainer';
+import { SearchList } from '@/discovery/components/SearchList';
+import { readSearchValues } from '@/discovery/search/searchValues';
+import { readStoredSearchValues, storeSearchValues } from '@/discovery/search/storedSearchValues';
+import { useSearchTab } from '@/discovery/SearchProvider';
 import { CustomSafeAreaView, FadeAwayHeaderProvider, NewScreenHeader } from '@/ui';
-
-import { SearchList } from '../components/SearchList';
-import { readSearchValues } from '../search/searchValues';
-import { readStoredSearchValues, storeSearchValues } from '../search/storedSearchValues';
-import { useSearchTab } from '../SearchProvider';
 
 /**
  * The search tab's first screen: it restores the stored values, runs the first search and shows the

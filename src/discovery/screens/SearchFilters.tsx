@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
 
 import { useUi } from '@/core/ui/UiProvider';
+import { SearchParams } from '@/discovery/components/SearchParams';
 import { CustomSafeAreaView, FullSizeKeyboardAvoidingView } from '@/ui';
-
-import { SearchParams } from '../components/SearchParams';
 
 /** The filter form of the search tab, opened by the filter icon of the search bar. */
 export function SearchFilters() {

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mailboxHasValuableContent, OutOfPageWrapper, type ScreenAddress, useAdvertisement } from '@/ads';
+import type { ChatThread } from '@/messaging/chatRecords';
+import { useMessaging } from '@/messaging/MessagingProvider';
 import { LoadingIndicator } from '@/ui';
 
-import type { ChatThread } from '../chatRecords';
-import { useMessaging } from '../MessagingProvider';
 import { ThreadList } from './ThreadList';
 
 export interface MailboxThreadScreenProps {

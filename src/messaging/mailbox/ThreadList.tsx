@@ -5,10 +5,10 @@ import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { COMPONENTS } from '@/ads';
 import { useLatest } from '@/core';
+import type { ChatThread, ChatThreadsPage } from '@/messaging/chatRecords';
+import { useMessaging } from '@/messaging/MessagingProvider';
 import { Button, EmptyState, NewConfirmationInfoBubble, NewContentContainer, SingleColumnList } from '@/ui';
 
-import type { ChatThread, ChatThreadsPage } from '../chatRecords';
-import { useMessaging } from '../MessagingProvider';
 import { ThreadListItem } from './ThreadListItem';
 import { toggleSelection } from './threadRow';
 

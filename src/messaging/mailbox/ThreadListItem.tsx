@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateWithLabel, PICTURE_SIZE_TYPES } from '@/core';
+import type { ChatThread } from '@/messaging/chatRecords';
+import { profilePieces } from '@/messaging/profilePieces';
 import { ColorPalette, delayPressIn, Gradient, Icon, MediumCopy, SmallHeadline } from '@/ui';
 
-import type { ChatThread } from '../chatRecords';
-import { profilePieces } from '../profilePieces';
 import { threadRowValues } from './threadRow';
 
 export interface ThreadListItemProps {

@@ -1,4 +1,5 @@
-import { chatThread } from '../testing/chatFixtures';
+import { chatThread } from '@/messaging/testing/chatFixtures';
+
 import { threadRowValues, toggleSelection } from './threadRow';
 
 const latest = (extra: object) => ({ content: 'Frage {42}', createdAt: '2027-01-01T10:00:00Z', ...extra });

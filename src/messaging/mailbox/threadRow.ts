@@ -1,4 +1,4 @@
-import { ACTIVE_USER, type ChatThread, PASSIVE_USER } from '../chatRecords';
+import { ACTIVE_USER, type ChatThread, PASSIVE_USER } from '@/messaging/chatRecords';
 
 /** The name the backend gives a member whose profile was deleted. */
 export const DELETED_NICKNAME = 'N/A';

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MessageContextType } from '@/core';
+import type { ChatPost } from '@/messaging/chatRecords';
+import { ThreadInput } from '@/messaging/thread/ThreadInput';
 import { Button, ColorPalette, Icon, SmallCopy, SmallHeadline } from '@/ui';
 
-import type { ChatPost } from '../chatRecords';
-import { ThreadInput } from '../thread/ThreadInput';
 import { icebreakerForm } from './icebreakerForm';
 import { IcebreakerSpeechBubble } from './IcebreakerSpeechBubble';
 import { PostFooter } from './PostFooter';

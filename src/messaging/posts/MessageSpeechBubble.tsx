@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { MessageContextType } from '@/core';
+import type { ChatPost } from '@/messaging/chatRecords';
+import { profilePieces } from '@/messaging/profilePieces';
 import { ColorPalette, Icon, MediumCopy, SmallHeadline } from '@/ui';
 
-import type { ChatPost } from '../chatRecords';
-import { profilePieces } from '../profilePieces';
 import { MessageWrapper, SpeechBubble } from './bubbleFrame';
 import { PostFooter } from './PostFooter';
 import { SystemHtml } from './SystemHtml';

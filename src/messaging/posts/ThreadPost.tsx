@@ -2,9 +2,9 @@ import { memo } from 'react';
 
 import type { MemberSummary } from '@/core';
 import { MessageContextType } from '@/core';
+import { ACTIVE_USER, type ChatPost } from '@/messaging/chatRecords';
+import { usePostsReadUntil } from '@/messaging/MessagingProvider';
 
-import { ACTIVE_USER, type ChatPost } from '../chatRecords';
-import { usePostsReadUntil } from '../MessagingProvider';
 import { Icebreaker } from './Icebreaker';
 import { MessageSpeechBubble } from './MessageSpeechBubble';
 

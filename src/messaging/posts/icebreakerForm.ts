@@ -1,4 +1,4 @@
-import { ACTIVE_USER, type ChatPost } from '../chatRecords';
+import { ACTIVE_USER, type ChatPost } from '@/messaging/chatRecords';
 
 export interface IcebreakerForm {
   questionId?: string;

@@ -1,6 +1,6 @@
 import { MessageContextType } from '@/core/constants/messageContext';
+import { chatPost } from '@/messaging/testing/chatFixtures';
 
-import { chatPost } from '../testing/chatFixtures';
 import { icebreakerForm } from './icebreakerForm';
 import { parseSystemHtml, safeLink } from './systemHtml';
 

@@ -6,6 +6,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { createScreenAddress, type ScreenId, SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
 import { type TabParamList, useRefreshEffect } from '@/core';
 import { SurveyModalContainer } from '@/core/survey/SurveyModalContainer';
+import type { ChatThread, Mailbox } from '@/messaging/chatRecords';
+import { MailboxThreadScreen } from '@/messaging/mailbox/MailboxThreadScreen';
+import { useMessaging } from '@/messaging/MessagingProvider';
 import {
   ColorPalette,
   CustomSafeAreaView,
@@ -16,10 +19,6 @@ import {
   SmallHeadline,
   SubNav,
 } from '@/ui';
-
-import type { ChatThread, Mailbox } from '../chatRecords';
-import { MailboxThreadScreen } from '../mailbox/MailboxThreadScreen';
-import { useMessaging } from '../MessagingProvider';
 
 const MAILBOXES: readonly Mailbox[] = ['inbox', 'outbox', 'junk'];
 

@@ -26,6 +26,18 @@ import {
   useLatest,
   useSession,
 } from '@/core';
+import { ACTIVE_USER, type ChatPost } from '@/messaging/chatRecords';
+import { DELETED_NICKNAME } from '@/messaging/mailbox/threadRow';
+import { useMessaging } from '@/messaging/MessagingProvider';
+import { ThreadPost } from '@/messaging/posts/ThreadPost';
+import { profilePieces } from '@/messaging/profilePieces';
+import { BackgroundFlowers } from '@/messaging/thread/BackgroundFlowers';
+import { ContinuationLayer } from '@/messaging/thread/ContinuationLayer';
+import { isThreadReadOnly, readOnlyMessageKey } from '@/messaging/thread/readOnly';
+import { WrappedScrollArrow } from '@/messaging/thread/ScrollArrow';
+import { ThreadInput } from '@/messaging/thread/ThreadInput';
+import { InputTextRater } from '@/messaging/typing/InputTextRater';
+import { resetCounters } from '@/messaging/typing/typingCounters';
 import type { ReportProfileHandle } from '@/profile';
 import {
   type ActionSheetOption,
@@ -47,19 +59,6 @@ import {
   useBottomOverlap,
   useKeepVisiblePosition,
 } from '@/ui';
-
-import { ACTIVE_USER, type ChatPost } from '../chatRecords';
-import { DELETED_NICKNAME } from '../mailbox/threadRow';
-import { useMessaging } from '../MessagingProvider';
-import { ThreadPost } from '../posts/ThreadPost';
-import { profilePieces } from '../profilePieces';
-import { BackgroundFlowers } from '../thread/BackgroundFlowers';
-import { ContinuationLayer } from '../thread/ContinuationLayer';
-import { isThreadReadOnly, readOnlyMessageKey } from '../thread/readOnly';
-import { WrappedScrollArrow } from '../thread/ScrollArrow';
-import { ThreadInput } from '../thread/ThreadInput';
-import { InputTextRater } from '../typing/InputTextRater';
-import { resetCounters } from '../typing/typingCounters';
 
 /** How often an open conversation asks for new posts. */
 export const POLL_INTERVAL_MS = 10_000;

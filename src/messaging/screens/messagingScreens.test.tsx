@@ -12,6 +12,9 @@ import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { MessagingProvider } from '@/messaging/MessagingProvider';
+import { setProfilePieces } from '@/messaging/profilePieces';
+import { chatPost, chatThread, conversation, partner } from '@/messaging/testing/chatFixtures';
 import { expectConsole } from '@/platform/testing/expectConsole';
 import {
   BlockStatement,
@@ -22,9 +25,6 @@ import {
   UserImage,
 } from '@/profile';
 
-import { MessagingProvider } from '../MessagingProvider';
-import { setProfilePieces } from '../profilePieces';
-import { chatPost, chatThread, conversation, partner } from '../testing/chatFixtures';
 import { MessagesMailbox } from './MessagesMailbox';
 import { MessagesThread, POLL_INTERVAL_MS } from './MessagesThread';
 
@@ -32,9 +32,9 @@ setProfilePieces({ UserImage, OnlineStatus, ProfileCardCollection, BlockStatemen
 
 // Counts the drawings of each post's speech bubble (by post id); the bubble itself is the real one.
 const mockBubbleDrawings = jest.fn<void, [number | string]>();
-jest.mock('../posts/MessageSpeechBubble', () => {
-  const actual = jest.requireActual<typeof import('../posts/MessageSpeechBubble')>(
-    '../posts/MessageSpeechBubble',
+jest.mock('@/messaging/posts/MessageSpeechBubble', () => {
+  const actual = jest.requireActual<typeof import('@/messaging/posts/MessageSpeechBubble')>(
+    '@/messaging/posts/MessageSpeechBubble',
   );
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {

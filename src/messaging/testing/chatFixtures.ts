@@ -1,7 +1,6 @@
 // One builder per chat record, for the tests of the messaging store.
 import type { MemberSummary } from '@/core';
-
-import type { ChatConversation, ChatPost, ChatThread } from '../chatRecords';
+import type { ChatConversation, ChatPost, ChatThread } from '@/messaging/chatRecords';
 
 export function partner(id: number, extra: Partial<MemberSummary> = {}): MemberSummary {
   return { id, nickname: `Member${id}`, gender: { id: 2 }, onlineStatus: 1, ...extra };

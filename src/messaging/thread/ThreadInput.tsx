@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import { ApiError, type MessageContext, useLatest } from '@/core';
+import type { ChatPost } from '@/messaging/chatRecords';
+import { CopyPasteModal } from '@/messaging/components/CopyPasteModal';
+import { useMessaging } from '@/messaging/MessagingProvider';
+import { InputTextRater, InputTextRatings } from '@/messaging/typing/InputTextRater';
+import { onChange, onPaste, onPressIn, onSelectionChange } from '@/messaging/typing/typingCounters';
 import { ColorPalette, ErrorInfoBubble, Icon } from '@/ui';
 
-import type { ChatPost } from '../chatRecords';
-import { CopyPasteModal } from '../components/CopyPasteModal';
-import { useMessaging } from '../MessagingProvider';
-import { InputTextRater, InputTextRatings } from '../typing/InputTextRater';
-import { onChange, onPaste, onPressIn, onSelectionChange } from '../typing/typingCounters';
 import { textInputHasAddressData } from './addressData';
 import { AddressWarningModal } from './AddressWarningModal';
 

@@ -1,4 +1,5 @@
-import { conversation, partner } from '../testing/chatFixtures';
+import { conversation, partner } from '@/messaging/testing/chatFixtures';
+
 import { isThreadReadOnly, readOnlyMessageKey } from './readOnly';
 
 describe('read-only conversations', () => {

@@ -1,5 +1,5 @@
-import type { ChatConversation } from '../chatRecords';
-import { DELETED_NICKNAME } from '../mailbox/threadRow';
+import type { ChatConversation } from '@/messaging/chatRecords';
+import { DELETED_NICKNAME } from '@/messaging/mailbox/threadRow';
 
 export interface ReadOnlyFacts {
   conversation: ChatConversation | undefined;

@@ -6,12 +6,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Position } from '@/ads';
 import type { MemberSummary } from '@/core/api/backendTypes';
+import { memberSummary } from '@/profile/testing/memberFixtures';
 import { FadeAwayHeaderProvider, ScrollMeasureContainer } from '@/ui';
 import { AdPositionSlot } from '@/ui/lists/AdPositionSlot';
 import { settle } from '@/ui/testing/settle';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
-import { memberSummary } from '../testing/memberFixtures';
 import { ProfileCardCollection, type ProfileCardCollectionProps, showsUkFlag } from './ProfileCardCollection';
 import { SedCard } from './SedCard';
 

@@ -5,10 +5,10 @@ import { Image } from 'react-native';
 
 import { host } from '@/core/constants/deploymentConstants';
 import { PICTURE_SIZE_TYPES } from '@/core/constants/pictureConstants';
+import { memberSummary } from '@/profile/testing/memberFixtures';
 import { ColorPalette } from '@/ui';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
-import { memberSummary } from '../testing/memberFixtures';
 import { getPlaceholderImage } from './getPlaceholderImage';
 import { OnlineStatus } from './OnlineStatus';
 import { SedCard } from './SedCard';

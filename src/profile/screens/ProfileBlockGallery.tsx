@@ -4,12 +4,10 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MemberProfile } from '@/core/api/backendTypes';
-import { Button, ColorPalette, H2, XSmallCopy } from '@/ui';
-
-import { ProfileActions } from '../components/actions/ProfileActions';
-import { BlockQna, QnaItem } from '../components/blocks/BlockQna';
-import { BlockStatement } from '../components/blocks/BlockStatement';
-import { NoContent } from '../components/blocks/NoContent';
+import { ProfileActions } from '@/profile/components/actions/ProfileActions';
+import { BlockQna, QnaItem } from '@/profile/components/blocks/BlockQna';
+import { BlockStatement } from '@/profile/components/blocks/BlockStatement';
+import { NoContent } from '@/profile/components/blocks/NoContent';
 import {
   BlockBrands,
   BlockHabits,
@@ -19,12 +17,13 @@ import {
   BlockMood,
   BlockProfile,
   BlockTags,
-} from '../components/blocks/ProfileBlocks';
-import { Tag } from '../components/blocks/Tag';
-import { HeartAction } from '../components/heart/HeartAction';
-import { HeartSentWithoutPhotoInfoBubble } from '../components/heart/HeartSentWithoutPhotoInfoBubble';
-import { MatchLayer } from '../components/heart/MatchLayer';
-import { ProfileProvider } from '../ProfileProvider';
+} from '@/profile/components/blocks/ProfileBlocks';
+import { Tag } from '@/profile/components/blocks/Tag';
+import { HeartAction } from '@/profile/components/heart/HeartAction';
+import { HeartSentWithoutPhotoInfoBubble } from '@/profile/components/heart/HeartSentWithoutPhotoInfoBubble';
+import { MatchLayer } from '@/profile/components/heart/MatchLayer';
+import { ProfileProvider } from '@/profile/ProfileProvider';
+import { Button, ColorPalette, H2, XSmallCopy } from '@/ui';
 
 const LONG_STATEMENT =
   'I love long walks by the river, Sunday markets and a good espresso. I have been working as a ' +

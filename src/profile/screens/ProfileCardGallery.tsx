@@ -5,14 +5,14 @@ import type { MemberSummary, MemberSummaryPage } from '@/core/api/backendTypes';
 import { PICTURE_SIZE_TYPES } from '@/core/constants/pictureConstants';
 import { usePaginatedList } from '@/core/hooks/usePaginatedList';
 import { settings } from '@/core/settings';
+import { AnimatedGradientHelper } from '@/profile/components/AnimatedGradientHelper';
+import { OnlineStatus } from '@/profile/components/OnlineStatus';
+import { ProfileCardCollection } from '@/profile/components/ProfileCardCollection';
+import { SedCard } from '@/profile/components/SedCard';
+import { UkFlagIcon } from '@/profile/components/UkFlagIcon';
+import { UserImage } from '@/profile/components/UserImage';
 import { Button, ColorPalette, FadeAwayHeaderProvider, H2, NewScreenHeader, XSmallCopy } from '@/ui';
 
-import { AnimatedGradientHelper } from '../components/AnimatedGradientHelper';
-import { OnlineStatus } from '../components/OnlineStatus';
-import { ProfileCardCollection } from '../components/ProfileCardCollection';
-import { SedCard } from '../components/SedCard';
-import { UkFlagIcon } from '../components/UkFlagIcon';
-import { UserImage } from '../components/UserImage';
 import { ProfileBlockGallery } from './ProfileBlockGallery';
 
 // A development screen: its captions are for the developers and stay untranslated.

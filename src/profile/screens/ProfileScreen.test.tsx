@@ -14,9 +14,9 @@ import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { MessagingProvider } from '@/messaging';
 import { expectConsole } from '@/platform/testing/expectConsole';
+import { memberProfile } from '@/profile/testing/memberFixtures';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
-import { memberProfile } from '../testing/memberFixtures';
 import { ProfileScreen } from './ProfileScreen';
 
 const LINK = '/encounters/2002';

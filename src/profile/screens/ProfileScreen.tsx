@@ -21,6 +21,34 @@ import { useSessionState } from '@/core/session/SessionProvider';
 import { SurveyModalContainer } from '@/core/survey/SurveyModalContainer';
 import { InputTextRater, useMessagingOperations } from '@/messaging';
 import { PinchableView } from '@/platform/PinchableView';
+import { ProfileActions } from '@/profile/components/actions/ProfileActions';
+import { BlockQna } from '@/profile/components/blocks/BlockQna';
+import { BlockStatement } from '@/profile/components/blocks/BlockStatement';
+import {
+  BlockBrands,
+  BlockHabits,
+  BlockJobEducationOther,
+  BlockLookingFor,
+  BlockLooks,
+  BlockMood,
+  BlockProfile,
+  BlockTags,
+} from '@/profile/components/blocks/ProfileBlocks';
+import { ReportContentButton } from '@/profile/components/blocks/ReportContentButton';
+import { MessageModal } from '@/profile/components/composer/MessageModal';
+import { MessageModalSuccess } from '@/profile/components/composer/MessageModalChildren';
+import { getPlaceholderImage } from '@/profile/components/getPlaceholderImage';
+import { OnlineStatus } from '@/profile/components/OnlineStatus';
+import { ReportContent } from '@/profile/components/report/ReportContent';
+import { ReportProfile, type ReportProfileHandle } from '@/profile/components/report/ReportProfile';
+import {
+  AlertBlockedProfile,
+  AlertOwnProfile,
+  AlertPausedProfile,
+} from '@/profile/components/screen/ProfileAlerts';
+import { SimilarUsers } from '@/profile/components/screen/SimilarUsers';
+import { ProfileProvider, useProfile } from '@/profile/ProfileProvider';
+import { adaptUserToRuntimeValues } from '@/profile/profileSectionValues';
 import {
   AutoResizeImage,
   Button,
@@ -37,31 +65,6 @@ import {
   ShadowContainer,
   useFadeAwayHeader,
 } from '@/ui';
-
-import { ProfileActions } from '../components/actions/ProfileActions';
-import { BlockQna } from '../components/blocks/BlockQna';
-import { BlockStatement } from '../components/blocks/BlockStatement';
-import {
-  BlockBrands,
-  BlockHabits,
-  BlockJobEducationOther,
-  BlockLookingFor,
-  BlockLooks,
-  BlockMood,
-  BlockProfile,
-  BlockTags,
-} from '../components/blocks/ProfileBlocks';
-import { ReportContentButton } from '../components/blocks/ReportContentButton';
-import { MessageModal } from '../components/composer/MessageModal';
-import { MessageModalSuccess } from '../components/composer/MessageModalChildren';
-import { getPlaceholderImage } from '../components/getPlaceholderImage';
-import { OnlineStatus } from '../components/OnlineStatus';
-import { ReportContent } from '../components/report/ReportContent';
-import { ReportProfile, type ReportProfileHandle } from '../components/report/ReportProfile';
-import { AlertBlockedProfile, AlertOwnProfile, AlertPausedProfile } from '../components/screen/ProfileAlerts';
-import { SimilarUsers } from '../components/screen/SimilarUsers';
-import { ProfileProvider, useProfile } from '../ProfileProvider';
-import { adaptUserToRuntimeValues } from '../profileSectionValues';
 
 /** The route `Profile`: one store and one fade-away header per open profile. */
 export function ProfileScreen() {

@@ -12,9 +12,9 @@ import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { type ProfileContextValue, ProfileProvider, useProfile } from '@/profile/ProfileProvider';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
-import { type ProfileContextValue, ProfileProvider, useProfile } from '../ProfileProvider';
 import { memberProfile } from './memberFixtures';
 
 export const PROFILE_LINK = '/encounters/2002';

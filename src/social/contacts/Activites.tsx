@@ -3,10 +3,10 @@ import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { COMPONENTS, OutOfPageWrapper, SCREENS } from '@/ads';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
+import type { ActivityMember } from '@/social/api';
+import { useListAdScreen } from '@/social/components/useListAdScreen';
 import { SingleColumnList } from '@/ui';
 
-import type { ActivityMember } from '../api';
-import { useListAdScreen } from '../components/useListAdScreen';
 import { useContacts } from './ContactsProvider';
 import { Event } from './Event';
 import { ContactsEmptyState } from './Profiles';

@@ -6,10 +6,10 @@ import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { COMPONENTS, OutOfPageWrapper, SCREENS } from '@/ads';
 import type { MemberSummary } from '@/core';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
+import { HorizontalSedCard } from '@/social/components/HorizontalSedCard';
+import { useListAdScreen } from '@/social/components/useListAdScreen';
 import { ColorPalette, NewConfirmationInfoBubble, SingleColumnList } from '@/ui';
 
-import { HorizontalSedCard } from '../components/HorizontalSedCard';
-import { useListAdScreen } from '../components/useListAdScreen';
 import { useContacts } from './ContactsProvider';
 import { ContactsEmptyState } from './Profiles';
 import { useNextPage } from './useNextPage';

@@ -12,8 +12,8 @@ import {
   getFavoritesUsers,
   getHeartsUsers,
 } from '@/profile';
+import { type ActivityPage, getActivitiesUsers } from '@/social/api';
 
-import { type ActivityPage, getActivitiesUsers } from '../api';
 import { useContactList } from './contactList';
 
 const CHAT_PARTNERS: RequestQuery = { mailbox: 'conversational' };

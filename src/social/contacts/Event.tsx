@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateWithLabel } from '@/core';
+import type { ActivityMember } from '@/social/api';
+import { HorizontalSedCard } from '@/social/components/HorizontalSedCard';
 import { ColorPalette, XSmallCopy } from '@/ui';
 
-import type { ActivityMember } from '../api';
-import { HorizontalSedCard } from '../components/HorizontalSedCard';
 import { activityEventFor } from './activityEvents';
 
 /** One member of the activity timeline with the member's events under the name. */

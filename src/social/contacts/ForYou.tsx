@@ -1,7 +1,7 @@
 import { COMPONENTS, OutOfPageWrapper, SCREENS } from '@/ads';
 import type { MemberSummary } from '@/core';
+import { useListAdScreen } from '@/social/components/useListAdScreen';
 
-import { useListAdScreen } from '../components/useListAdScreen';
 import { useContacts } from './ContactsProvider';
 import { Profiles } from './Profiles';
 import { useNextPage } from './useNextPage';

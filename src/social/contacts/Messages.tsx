@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { COMPONENTS, OutOfPageWrapper, SCREENS } from '@/ads';
 import type { MemberSummary } from '@/core';
 import type { ChatThread } from '@/messaging';
+import { useListAdScreen } from '@/social/components/useListAdScreen';
 
-import { useListAdScreen } from '../components/useListAdScreen';
 import { useContacts } from './ContactsProvider';
 import { Profiles } from './Profiles';
 import { useNextPage } from './useNextPage';

@@ -6,6 +6,7 @@ import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { MemberSummary } from '@/core';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
+import { HorizontalSedCard } from '@/social/components/HorizontalSedCard';
 import {
   ColorPalette,
   EmptyState,
@@ -14,8 +15,6 @@ import {
   NewSwitch,
   SingleColumnList,
 } from '@/ui';
-
-import { HorizontalSedCard } from '../components/HorizontalSedCard';
 
 export const ADDRESS_BOOK = { name: 'address-book', iconStyle: 'regular' } as const;
 

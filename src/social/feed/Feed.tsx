@@ -5,10 +5,10 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { ContextDecorator, preloadStickyFeedAds, SCREENS } from '@/ads';
 import { type AppStackParamList, useRefreshEffect } from '@/core';
+import { useListAdScreen } from '@/social/components/useListAdScreen';
+import { MoodWidget } from '@/social/mood/MoodWidget';
 import { ColorPalette, LoadingIndicator, NewScreenHeader, WordmarkWhite } from '@/ui';
 
-import { useListAdScreen } from '../components/useListAdScreen';
-import { MoodWidget } from '../mood/MoodWidget';
 import { ContextMenu } from './ContextMenu';
 import { FeatureRenderer } from './FeatureRenderer';
 import type { FeatureType, FeedFeature } from './feedFeatures';

@@ -1,5 +1,5 @@
-import { Contacts } from '../contacts/Contacts';
-import { ContactsProvider } from '../contacts/ContactsProvider';
+import { Contacts } from '@/social/contacts/Contacts';
+import { ContactsProvider } from '@/social/contacts/ContactsProvider';
 
 /** The contacts tab's screen: its lists live as long as it does. */
 export function ContactsScreen() {

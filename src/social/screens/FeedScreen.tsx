@@ -1,5 +1,5 @@
-import { Feed } from '../feed/Feed';
-import { FeedProvider } from '../feed/FeedProvider';
+import { Feed } from '@/social/feed/Feed';
+import { FeedProvider } from '@/social/feed/FeedProvider';
 
 /** The feed route: its entries live as long as it is open. */
 export function FeedScreen() {

@@ -1,5 +1,5 @@
-import { Stories } from '../stories/Stories';
-import { StoriesProvider } from '../stories/StoriesProvider';
+import { Stories } from '@/social/stories/Stories';
+import { StoriesProvider } from '@/social/stories/StoriesProvider';
 
 /** The stories route: its stories live as long as it is open. */
 export function StoriesScreen() {

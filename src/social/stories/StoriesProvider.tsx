@@ -11,14 +11,13 @@ import {
 
 import { createTaskQueue, type TaskQueue } from '@/core/helpers/taskQueue';
 import { useSession } from '@/core/session/SessionProvider';
-
 import {
   getStoriesLatests,
   getStoriesNewbiesContent,
   getStoriesRecommendationsContent,
   getStoriesVisitorsContent,
   type StoryContent,
-} from '../api';
+} from '@/social/api';
 
 export const STORY_TYPES = ['newbies', 'visitors', 'recommendations'] as const;
 export type StoryType = (typeof STORY_TYPES)[number];

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StoryMember } from '../api';
+import type { StoryMember } from '@/social/api';
+
 import type { Story } from './StoriesProvider';
 
 export interface StoryItemProps {

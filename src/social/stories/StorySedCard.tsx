@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SedCard } from '@/profile';
+import type { StoryMember } from '@/social/api';
 import { Chip, ColorPalette, SmallCopy } from '@/ui';
 
-import type { StoryMember } from '../api';
 import type { StoryType } from './StoriesProvider';
 
 export interface StorySedCardProps {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { formatDateWithTimeAgo } from '@/core';
+import type { StoryMember } from '@/social/api';
 import {
   ColorPalette,
   Gradient,
@@ -22,7 +23,6 @@ import {
   SmallCopy,
 } from '@/ui';
 
-import type { StoryMember } from '../api';
 import { type ProgressBarHandle, ProgressBarItem } from './ProgressBarItem';
 import type { Story } from './StoriesProvider';
 import { StoryItem } from './StoryItem';

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { formatDateWithLabel } from '@/core';
+import type { VisitMember } from '@/social/api';
+import { HorizontalSedCard } from '@/social/components/HorizontalSedCard';
 import { ColorPalette, XSmallCopy } from '@/ui';
-
-import type { VisitMember } from '../api';
-import { HorizontalSedCard } from '../components/HorizontalSedCard';
 
 /** One visit: the member and, under the name, when the visit was. */
 export function VisitEvent({ user }: { user: VisitMember }) {

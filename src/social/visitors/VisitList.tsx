@@ -3,11 +3,11 @@ import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { type ComponentId, COMPONENTS, OutOfPageWrapper, type ScreenId, SCREENS } from '@/ads';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
+import type { VisitMember, VisitPage } from '@/social/api';
+import { useListAdScreen } from '@/social/components/useListAdScreen';
+import { ContactsEmptyState } from '@/social/contacts/Profiles';
 import { SingleColumnList } from '@/ui';
 
-import type { VisitMember, VisitPage } from '../api';
-import { useListAdScreen } from '../components/useListAdScreen';
-import { ContactsEmptyState } from '../contacts/Profiles';
 import { VisitEvent } from './VisitEvent';
 import { useVisitors } from './VisitorsProvider';
 

@@ -1,8 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import { useSession } from '@/core/session/SessionProvider';
-
-import { getVisitorsUsers, getVisitsUsers, type VisitPage } from '../api';
+import { getVisitorsUsers, getVisitsUsers, type VisitPage } from '@/social/api';
 
 export interface VisitorsContextValue {
   /** The last answer of the link `getVisitors`; only its first page is shown. */

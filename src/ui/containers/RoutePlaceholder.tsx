@@ -3,8 +3,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NewScreenHeader } from '../headers/NewScreenHeader';
-import { ColorPalette } from '../theme/ColorPalette';
+import { NewScreenHeader } from '@/ui/headers/NewScreenHeader';
+import { ColorPalette } from '@/ui/theme/ColorPalette';
+
 import { CustomSafeAreaView } from './CustomSafeAreaView';
 
 export interface RoutePlaceholderProps {

@@ -3,16 +3,15 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { Registration, type RegistrationParams } from '@/access/registration/Registration';
+import { type RegistrationContextValue, useRegistration } from '@/access/registration/RegistrationProvider';
+import type { StepProps } from '@/access/registration/stepProps';
 import { loadGuestDirectory } from '@/access/testing/accessTestSession';
 import { renderAccessScreens, testNavigation } from '@/access/testing/renderAccessScreens';
 import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { directory, linkItem } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { fixedLocalization, setLocalization } from '@/platform/localization';
-
-import { Registration, type RegistrationParams } from '../Registration';
-import { type RegistrationContextValue, useRegistration } from '../RegistrationProvider';
-import type { StepProps } from '../stepProps';
 
 export const REGISTRATION_LINKS = [
   'createAuths',

@@ -27,10 +27,10 @@ export const TEST_DEVICE: FixedDeviceValues = {
 };
 
 export interface ClientUnderTest {
-  client: typeof import('../backendClient');
-  saved: typeof import('../savedCredentials');
-  authState: typeof import('../authState');
-  ApiError: typeof import('../ApiError').ApiError;
+  client: typeof import('@/core/api/backendClient');
+  saved: typeof import('@/core/api/savedCredentials');
+  authState: typeof import('@/core/api/authState');
+  ApiError: typeof import('@/core/api/ApiError').ApiError;
   settings: Settings;
   /** Undefined when the test brings its own HTTP transport. */
   backend: StubBackend;
@@ -115,15 +115,15 @@ export function loadBackendClient(options: LoadOptions = {}): ClientUnderTest {
   }
 
   const consoleLines = spyOnConsole();
-  const client = require('../backendClient') as typeof import('../backendClient');
+  const client = require('@/core/api/backendClient') as typeof import('@/core/api/backendClient');
   const { stubBackend } = require('./stubBackend') as typeof import('./stubBackend');
   const backend = options.realHttp ? (undefined as unknown as StubBackend) : stubBackend();
 
   return {
     client,
-    saved: require('../savedCredentials'),
-    authState: require('../authState'),
-    ApiError: (require('../ApiError') as typeof import('../ApiError')).ApiError,
+    saved: require('@/core/api/savedCredentials'),
+    authState: require('@/core/api/authState'),
+    ApiError: (require('@/core/api/ApiError') as typeof import('@/core/api/ApiError')).ApiError,
     settings,
     backend,
     plainStore,

@@ -9,7 +9,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { createApiClient } from '../backendClient';
+import { createApiClient } from '@/core/api/backendClient';
 
 export interface StubRequest {
   method: string;

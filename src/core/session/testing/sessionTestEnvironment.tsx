@@ -5,6 +5,8 @@ import i18next from 'i18next';
 
 import { stubBackend, type StubRoutes } from '@/core/api/testing/stubBackend';
 import { setupTranslations } from '@/core/i18n/setupTranslations';
+import { SessionProvider, useSession } from '@/core/session/SessionProvider';
+import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { setAppRestart } from '@/platform/appRestart';
 import { setAttribution } from '@/platform/attribution';
 import { setCrashReporting } from '@/platform/crashReporting';
@@ -14,9 +16,6 @@ import { fixedLocalization, setLocalization } from '@/platform/localization';
 import { setReviewPrompt } from '@/platform/reviewPrompt';
 import { setSecureStore } from '@/platform/secureStore';
 import { setSnackbar } from '@/platform/snackbar';
-
-import { SessionProvider, useSession } from '../SessionProvider';
-import type { SessionContextValue } from '../sessionTypes';
 
 export function setUpSessionTest(routes: StubRoutes = {}, stored: Record<string, string> = {}) {
   const plainStore = createMemoryStore(stored);

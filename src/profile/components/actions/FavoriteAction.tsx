@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/core/session/SessionProvider';
+import { useSafeNavigation } from '@/profile/components/useSafeNavigation';
+import { useProfile } from '@/profile/ProfileProvider';
+import { isOwnProfileOf } from '@/profile/profileState';
 import { Button, NewInfoBubble } from '@/ui';
-
-import { useProfile } from '../../ProfileProvider';
-import { isOwnProfileOf } from '../../profileState';
-import { useSafeNavigation } from '../useSafeNavigation';
 
 export interface FavoriteActionProps {
   isFavored: boolean;

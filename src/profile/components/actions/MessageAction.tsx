@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
+import { useProfile } from '@/profile/ProfileProvider';
 import { Button } from '@/ui';
-
-import { useProfile } from '../../ProfileProvider';
 
 /** Opens the composer for a plain first message. */
 export function MessageAction({ icebreakerActive }: { icebreakerActive: boolean }) {

@@ -5,9 +5,9 @@ import { BUBBLE_TYPES } from '@/core/constants/bubbleTypes';
 import { IcebreakerTutorialSteps } from '@/core/constants/icebreakerConstants';
 import { MessageContextType } from '@/core/constants/messageContext';
 import { useSession } from '@/core/session/SessionProvider';
+import { useProfile } from '@/profile/ProfileProvider';
 import { Button } from '@/ui';
 
-import { useProfile } from '../../ProfileProvider';
 import { Tutorial, type TutorialStep } from './Tutorial';
 
 /** Opens the icebreaker composer, after a tutorial the member has not finished yet. */

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/core/session/SessionProvider';
+import { HeartAction } from '@/profile/components/heart/HeartAction';
+import { useProfile } from '@/profile/ProfileProvider';
 import { PileButtonShadow } from '@/ui';
 
-import { useProfile } from '../../ProfileProvider';
-import { HeartAction } from '../heart/HeartAction';
 import { FavoriteAction } from './FavoriteAction';
 import { MessageAction } from './MessageAction';
 import { MessageIcebreakerAction } from './MessageIcebreakerAction';

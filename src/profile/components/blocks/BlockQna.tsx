@@ -5,10 +5,10 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { COMPONENTS, PositionEnrich } from '@/ads';
 import type { MemberProfile, QnaAnswer } from '@/core/api/backendTypes';
 import { useSessionState } from '@/core/session/SessionProvider';
+import { useProfileOperations } from '@/profile/ProfileProvider';
+import { isOwnProfileOf } from '@/profile/profileState';
 import { MediumCopy } from '@/ui';
 
-import { useProfileOperations } from '../../ProfileProvider';
-import { isOwnProfileOf } from '../../profileState';
 import { QUOTE_ICON_BACKGROUND } from './BlockStatement';
 import { ExpandableText } from './ExpandableText';
 import { ProfileBlock } from './ProfileBlock';

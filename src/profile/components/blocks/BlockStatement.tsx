@@ -4,10 +4,10 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { MemberProfile } from '@/core/api/backendTypes';
 import { useSessionState } from '@/core/session/SessionProvider';
+import { useProfileOperations } from '@/profile/ProfileProvider';
+import { isOwnProfileOf } from '@/profile/profileState';
 import { ColorPalette, MediumCopy } from '@/ui';
 
-import { useProfileOperations } from '../../ProfileProvider';
-import { isOwnProfileOf } from '../../profileState';
 import { ExpandableText } from './ExpandableText';
 import { ProfileBlock } from './ProfileBlock';
 

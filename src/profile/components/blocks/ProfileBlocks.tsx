@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COMPONENTS, PositionEnrich } from '@/ads';
 import type { MemberProfile } from '@/core/api/backendTypes';
 import { brandAssetPath } from '@/core/constants/deploymentConstants';
+import { useProfileOperations } from '@/profile/ProfileProvider';
 import { AutoResizeImage, ColorPalette, MediumHeadline, SmallCopy, SmallHeadline } from '@/ui';
 
-import { useProfileOperations } from '../../ProfileProvider';
 import {
   basicDataTags,
   habitTags,

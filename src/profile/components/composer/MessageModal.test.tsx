@@ -5,9 +5,9 @@ import { failWith, ok } from '@/core/api/testing/stubBackend';
 import { type MessageContext, MessageContextType } from '@/core/constants/messageContext';
 import { MessagingProvider } from '@/messaging';
 import { expectConsole } from '@/platform/testing/expectConsole';
+import { useProfile } from '@/profile/ProfileProvider';
+import { renderWithProfile } from '@/profile/testing/renderWithProfile';
 
-import { useProfile } from '../../ProfileProvider';
-import { renderWithProfile } from '../../testing/renderWithProfile';
 import { MessageModal } from './MessageModal';
 
 const CHAT = '/chats';

@@ -22,6 +22,12 @@ import {
   useMessaging,
 } from '@/messaging';
 import { showSnackbar } from '@/platform/snackbar';
+import { QnaItem } from '@/profile/components/blocks/BlockQna';
+import { BlockStatement } from '@/profile/components/blocks/BlockStatement';
+import { Tag } from '@/profile/components/blocks/Tag';
+import { getPlaceholderImage } from '@/profile/components/getPlaceholderImage';
+import { Icebreaker } from '@/profile/components/icebreaker/Icebreaker';
+import { useProfileOperations } from '@/profile/ProfileProvider';
 import {
   Button,
   ColorPalette,
@@ -33,12 +39,6 @@ import {
   SmallCopy,
 } from '@/ui';
 
-import { useProfileOperations } from '../../ProfileProvider';
-import { QnaItem } from '../blocks/BlockQna';
-import { BlockStatement } from '../blocks/BlockStatement';
-import { Tag } from '../blocks/Tag';
-import { getPlaceholderImage } from '../getPlaceholderImage';
-import { Icebreaker } from '../icebreaker/Icebreaker';
 import {
   MessageModalCancel,
   MessageModalDeniedFollowUp,

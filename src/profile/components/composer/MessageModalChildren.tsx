@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { MemberProfile } from '@/core/api/backendTypes';
+import { useProfile } from '@/profile/ProfileProvider';
 import { Button, NewInfoBubble } from '@/ui';
-
-import { useProfile } from '../../ProfileProvider';
 
 export function MessageModalSuitableThreadOpening({ onConfirm }: { onConfirm: () => void }) {
   const { t } = useTranslation(['common', 'profile']);

@@ -6,11 +6,11 @@ import burstAnimation from '@/assets/profile/animations/heartBurst.json';
 import pulseAnimation from '@/assets/profile/animations/heartPulse.json';
 import type { MemberProfile } from '@/core/api/backendTypes';
 import { useSessionState } from '@/core/session/SessionProvider';
+import { useSafeNavigation } from '@/profile/components/useSafeNavigation';
+import { useScreenFocus } from '@/profile/components/useScreenFocus';
+import { useProfile } from '@/profile/ProfileProvider';
 import { Button, type ButtonIconSet, NewInfoBubble } from '@/ui';
 
-import { useProfile } from '../../ProfileProvider';
-import { useSafeNavigation } from '../useSafeNavigation';
-import { useScreenFocus } from '../useScreenFocus';
 import { DoubleHeartGrey, DoubleHeartWhite } from './HeartDrawings';
 import { HeartSentWithoutPhotoInfoBubble } from './HeartSentWithoutPhotoInfoBubble';
 import { deriveHeartState } from './heartState';

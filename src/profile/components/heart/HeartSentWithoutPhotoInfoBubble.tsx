@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useSafeNavigation } from '@/profile/components/useSafeNavigation';
+import { useScreenFocus } from '@/profile/components/useScreenFocus';
 import { Button, NewInfoBubble } from '@/ui';
-
-import { useSafeNavigation } from '../useSafeNavigation';
-import { useScreenFocus } from '../useScreenFocus';
 
 export interface HeartSentWithoutPhotoInfoBubbleProps {
   show: boolean;

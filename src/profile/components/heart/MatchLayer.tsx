@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MemberProfile, MemberSummary } from '@/core/api/backendTypes';
 import { PICTURE_SIZE_TYPES } from '@/core/constants/pictureConstants';
 import { useSessionState } from '@/core/session/SessionProvider';
+import { getPlaceholderImage } from '@/profile/components/getPlaceholderImage';
+import { useSafeNavigation } from '@/profile/components/useSafeNavigation';
 import {
   AutoResizeImage,
   AutoScrollableScrollView,
@@ -19,8 +21,6 @@ import {
   ShadowContainer,
 } from '@/ui';
 
-import { getPlaceholderImage } from '../getPlaceholderImage';
-import { useSafeNavigation } from '../useSafeNavigation';
 import { CrackedHeart, FilledHeart } from './HeartDrawings';
 
 export interface MatchLayerProps {

@@ -1,6 +1,5 @@
 import type { MemberProfile, UserId } from '@/core/api/backendTypes';
-
-import { isOwnProfileOf } from '../../profileState';
+import { isOwnProfileOf } from '@/profile/profileState';
 
 export interface HeartState {
   /** The viewer's heart is out: "like" or "match". */

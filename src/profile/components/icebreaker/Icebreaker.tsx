@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IcebreakerQuestion } from '@/core/constants/icebreakerConstants';
 import { onPressIn, onSelectionChange } from '@/messaging';
+import { MESSAGE_MAX_LENGTH } from '@/profile/components/composer/threadOpening';
 import {
   AutoScrollableScrollView,
   Button,
@@ -16,7 +17,6 @@ import {
   NewInputBox,
 } from '@/ui';
 
-import { MESSAGE_MAX_LENGTH } from '../composer/threadOpening';
 import { drawQuestions, ICEBREAKER_SHUFFLE_DELAY, PAGE_COUNT, pageOf } from './icebreakerDraw';
 import { QuestionItem } from './QuestionItem';
 

@@ -8,6 +8,7 @@ import { getHostname } from '@/core/i18n/locale';
 import { RichText } from '@/core/i18n/RichText';
 import { useSessionState } from '@/core/session/SessionProvider';
 import { OpenBrowserView } from '@/core/ui/OpenBrowserView';
+import type { ReportedContent } from '@/profile/profileState';
 import {
   ActionSheet,
   type ActionSheetHandle,
@@ -19,7 +20,6 @@ import {
   ScreenHeader,
 } from '@/ui';
 
-import type { ReportedContent } from '../../profileState';
 import { NavEntry } from './NavEntry';
 import type { ReportedMember } from './ReportProfile';
 import { ReportHeadline, ReportPageBody, ReportSheetPage, ReportText } from './ReportProfilePages';

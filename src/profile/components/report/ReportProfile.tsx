@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, useColorScheme, View } from 'react-
 
 import type { MemberPicture, UserId } from '@/core/api/backendTypes';
 import { navigateTo } from '@/core/navigation/navigationRef';
+import { UserImage } from '@/profile/components/UserImage';
 import {
   ActionSheet,
   type ActionSheetHandle,
@@ -14,7 +15,6 @@ import {
   OptionLabel,
 } from '@/ui';
 
-import { UserImage } from '../UserImage';
 import {
   DELETED_NICKNAME,
   FIRST_PAGE,

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { ok } from '@/core/api/testing/stubBackend';
+import { renderWithProfile } from '@/profile/testing/renderWithProfile';
 
-import { renderWithProfile } from '../../testing/renderWithProfile';
 import { ReportBusyError, type ReportContextValue, ReportProvider, useReport } from './ReportProvider';
 
 let report: ReportContextValue;

@@ -1,8 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import type { UserId } from '@/core/api/backendTypes';
-
-import { postBlocksUsers, postReportsUsers } from '../../api';
+import { postBlocksUsers, postReportsUsers } from '@/profile/api';
 
 export interface ReportBody {
   accusedUserId: UserId;

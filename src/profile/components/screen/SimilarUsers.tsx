@@ -6,10 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { COMPONENTS } from '@/ads';
 import type { MemberProfile, MemberSummary } from '@/core/api/backendTypes';
 import { RichText } from '@/core/i18n/RichText';
+import { ProfileCardCollection } from '@/profile/components/ProfileCardCollection';
+import { useSafeNavigation } from '@/profile/components/useSafeNavigation';
 import { ColorPalette, Gradient, Icon, MediumCopy, MediumHeadline, type TypographyProps } from '@/ui';
-
-import { ProfileCardCollection } from '../ProfileCardCollection';
-import { useSafeNavigation } from '../useSafeNavigation';
 
 export function HeadlineContainer({ children }: { children?: ReactNode }) {
   return <View style={styles.headlineContainer}>{children}</View>;

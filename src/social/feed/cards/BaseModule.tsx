@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PICTURE_SIZE_TYPES } from '@/core';
 import { OnlineStatus, UserImage } from '@/profile';
+import type { FeedMember } from '@/social/feed/feedFeatures';
 import {
   Button,
   type ButtonType,
@@ -14,8 +15,6 @@ import {
   MediumHeadline,
   SmallCopy,
 } from '@/ui';
-
-import type { FeedMember } from '../feedFeatures';
 
 /** The two looks of a card: 0 white with dark texts, 1 the red-to-pink gradient with white texts. */
 export const VariantType = { default: 0, highlight: 1 } as const;

@@ -1,7 +1,8 @@
 // The six member cards of the feed: each a title, a look, a body and sometimes a footer button in the
 // common frame; the ellipsis opens the card menu for the entry.
-import type { FeatureType, MemberContent } from '../feedFeatures';
-import { useFeed } from '../FeedProvider';
+import type { FeatureType, MemberContent } from '@/social/feed/feedFeatures';
+import { useFeed } from '@/social/feed/FeedProvider';
+
 import { BaseModule, type BaseModuleButton, VariantType } from './BaseModule';
 import { Match } from './Match';
 import { MultiUserModule } from './MultiUserStandard';

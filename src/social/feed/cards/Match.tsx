@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { FilledHeart, UserImage } from '@/profile';
+import type { MemberContent } from '@/social/feed/feedFeatures';
 import { ColorPalette, MediumHeadline } from '@/ui';
-
-import type { MemberContent } from '../feedFeatures';
 
 /** A heart that beats for as long as it is shown, behind the match pair. */
 function PulsingHearts({ size }: { size: number }) {

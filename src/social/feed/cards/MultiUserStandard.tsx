@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SedCard } from '@/profile';
+import type { FeatureType, FeedMember } from '@/social/feed/feedFeatures';
+import { useFeed } from '@/social/feed/FeedProvider';
 import { ColorPalette, SmallCopy } from '@/ui';
 
-import type { FeatureType, FeedMember } from '../feedFeatures';
-import { useFeed } from '../FeedProvider';
 import { multiUserLayout } from './multiUserLayout';
 import { useOpenMemberProfile } from './useOpenMemberProfile';
 

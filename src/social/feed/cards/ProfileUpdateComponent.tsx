@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ExpandableText } from '@/profile';
+import type { FeedMember, MemberContent, ProfileUpdate } from '@/social/feed/feedFeatures';
 import { Button, ColorPalette, Icon, MediumCopy, MediumHeadline } from '@/ui';
 
-import type { FeedMember, MemberContent, ProfileUpdate } from '../feedFeatures';
 import { useOpenMemberProfile } from './useOpenMemberProfile';
 
 const EMOJI: Record<string, string | undefined> = { qna: '💬', like: '😊', dislike: '😠' };

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { profileImageAspectRatio } from '@/core';
 import { OnlineStatus, UserImage } from '@/profile';
+import type { MemberContent } from '@/social/feed/feedFeatures';
 import { ColorPalette, Gradient, Grid, Icon, MediumHeadline, SmallCopy, SmallHeadline } from '@/ui';
 
-import type { MemberContent } from '../feedFeatures';
 import { useOpenMemberProfile } from './useOpenMemberProfile';
 
 const LEFT_WIDTH = 100 / 1.57;

@@ -7,11 +7,11 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import feedTexts from '@/i18n/de_DE/feed.json';
+import { profileSheetTitleKey } from '@/social/feed/Feed';
+import { sampleMember } from '@/social/feed/feedFeatures';
+import { FeedProvider, useFeed } from '@/social/feed/FeedProvider';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
-import { profileSheetTitleKey } from '../Feed';
-import { sampleMember } from '../feedFeatures';
-import { FeedProvider, useFeed } from '../FeedProvider';
 import { Match } from './Match';
 import { multiUserLayout } from './multiUserLayout';
 import { MultiUserStandard } from './MultiUserStandard';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { FeedMember } from '../feedFeatures';
+import type { FeedMember } from '@/social/feed/feedFeatures';
 
 /** Opens a member's profile; a member without a profile link opens nothing. */
 export function useOpenMemberProfile() {
