@@ -5,6 +5,7 @@ import { ConsentInfo } from '@/app/consent/ConsentInfo';
 import { WebView } from '@/app/ui/WebView';
 import type { AppStackParamList } from '@/core/navigation/routeParams';
 import { STACK_FIRST_ROUTES } from '@/core/navigation/stackFirstRoutes';
+import { MemberQueryProvider } from '@/core/query/MemberQueryProvider';
 import { useSession } from '@/core/session/SessionProvider';
 import { MessagesThread } from '@/messaging';
 import { ProfileScreen } from '@/profile';
@@ -38,35 +39,37 @@ const MailRequalificationRoute = wrapScreen(MailRequalification);
 export function AppStack() {
   const { feedEnabled } = useSession();
   return (
-    <AppRootStack.Navigator
-      initialRouteName={STACK_FIRST_ROUTES.AppStack}
-      screenOptions={STACK_SCREEN_OPTIONS}
-    >
-      <AppRootStack.Screen name="Tabs" component={Tabs} />
-      <AppRootStack.Screen
-        name="Stories"
-        component={StoriesRoute}
-        options={{ presentation: 'transparentModal' }}
-      />
-      <AppRootStack.Screen name="Profile" component={ProfileRoute} />
-      <AppRootStack.Screen name="MessagesThread" component={MessagesThreadRoute} />
-      <AppRootStack.Screen name="WebView" component={WebViewRoute} />
-      <AppRootStack.Screen name="MyProfileStack" component={MyProfileStack} />
-      <AppRootStack.Screen name="SettingsStack" component={SettingsStack} />
-      <AppRootStack.Screen
-        name="ConsentInfo"
-        component={ConsentInfoRoute}
-        options={{ presentation: 'transparentModal', gestureEnabled: false }}
-      />
-      <AppRootStack.Screen name="UberRateLimit" component={UberRateLimitScreen} />
-      {TwoFactorAuthScreens()}
-      <AppRootStack.Screen
-        name="MailRequalification"
-        component={MailRequalificationRoute}
-        options={{ gestureEnabled: false }}
-      />
-      {feedEnabled === true && <AppRootStack.Screen name="Feed" component={FeedRoute} />}
-      {DevScreens()}
-    </AppRootStack.Navigator>
+    <MemberQueryProvider>
+      <AppRootStack.Navigator
+        initialRouteName={STACK_FIRST_ROUTES.AppStack}
+        screenOptions={STACK_SCREEN_OPTIONS}
+      >
+        <AppRootStack.Screen name="Tabs" component={Tabs} />
+        <AppRootStack.Screen
+          name="Stories"
+          component={StoriesRoute}
+          options={{ presentation: 'transparentModal' }}
+        />
+        <AppRootStack.Screen name="Profile" component={ProfileRoute} />
+        <AppRootStack.Screen name="MessagesThread" component={MessagesThreadRoute} />
+        <AppRootStack.Screen name="WebView" component={WebViewRoute} />
+        <AppRootStack.Screen name="MyProfileStack" component={MyProfileStack} />
+        <AppRootStack.Screen name="SettingsStack" component={SettingsStack} />
+        <AppRootStack.Screen
+          name="ConsentInfo"
+          component={ConsentInfoRoute}
+          options={{ presentation: 'transparentModal', gestureEnabled: false }}
+        />
+        <AppRootStack.Screen name="UberRateLimit" component={UberRateLimitScreen} />
+        {TwoFactorAuthScreens()}
+        <AppRootStack.Screen
+          name="MailRequalification"
+          component={MailRequalificationRoute}
+          options={{ gestureEnabled: false }}
+        />
+        {feedEnabled === true && <AppRootStack.Screen name="Feed" component={FeedRoute} />}
+        {DevScreens()}
+      </AppRootStack.Navigator>
+    </MemberQueryProvider>
   );
 }
