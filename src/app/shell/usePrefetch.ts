@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 import { preloadAccessScreens } from '@/access';
 import { preloadAccountScreens } from '@/account';
-import { preloadMemberQueries } from '@/app/navigation/MemberQueries';
 import { preloadDiscoveryScreens } from '@/discovery';
 import { preloadMessagingScreens } from '@/messaging';
 import { whenIdle } from '@/platform/onDemand';
@@ -11,10 +10,9 @@ import { preloadProfileScreens } from '@/profile';
 import { preloadSocialScreens } from '@/social';
 import { preloadKitLibraries } from '@/ui';
 
-// One after another: the member's data store and home first (the login leads there), then the rest of the guest's
+// One after another: the member's home first (the login leads there), then the rest of the guest's
 // screens (the two-factor steps may come between), the member's other tabs, and the kit's libraries.
 export const PREFETCH = [
-  preloadMemberQueries,
   preloadDiscoveryScreens,
   preloadAccessScreens,
   preloadMessagingScreens,
