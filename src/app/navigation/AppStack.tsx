@@ -5,7 +5,7 @@ import { ConsentInfo } from '@/app/consent/ConsentInfo';
 import { WebView } from '@/app/ui/WebView';
 import type { AppStackParamList } from '@/core/navigation/routeParams';
 import { STACK_FIRST_ROUTES } from '@/core/navigation/stackFirstRoutes';
-import { MemberQueryProvider } from '@/core/query/MemberQueryProvider';
+import { MemberQueryScope } from '@/core/query/memberQueryScope';
 import { useSession } from '@/core/session/SessionProvider';
 import { MessagesThread } from '@/messaging';
 import { ProfileScreen } from '@/profile';
@@ -39,7 +39,7 @@ const MailRequalificationRoute = wrapScreen(MailRequalification);
 export function AppStack() {
   const { feedEnabled } = useSession();
   return (
-    <MemberQueryProvider>
+    <MemberQueryScope>
       <AppRootStack.Navigator
         initialRouteName={STACK_FIRST_ROUTES.AppStack}
         screenOptions={STACK_SCREEN_OPTIONS}
@@ -70,6 +70,6 @@ export function AppStack() {
         {feedEnabled === true && <AppRootStack.Screen name="Feed" component={FeedRoute} />}
         {DevScreens()}
       </AppRootStack.Navigator>
-    </MemberQueryProvider>
+    </MemberQueryScope>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { preloadAccessScreens } from '@/access';
 import { preloadAccountScreens } from '@/account';
+import { preloadScreenQueries } from '@/app/navigation/ScreenQueries';
 import { preloadDiscoveryScreens } from '@/discovery';
 import { preloadMessagingScreens } from '@/messaging';
 import { whenIdle } from '@/platform/onDemand';
@@ -10,9 +11,10 @@ import { preloadProfileScreens } from '@/profile';
 import { preloadSocialScreens } from '@/social';
 import { preloadKitLibraries } from '@/ui';
 
-// One after another: the member's home first (the login leads there), then the rest of the guest's
+// One after another: the member's store of server data and home first (the login leads there), then the rest of the guest's
 // screens (the two-factor steps may come between), the member's other tabs, and the kit's libraries.
 export const PREFETCH = [
+  preloadScreenQueries,
   preloadDiscoveryScreens,
   preloadAccessScreens,
   preloadMessagingScreens,

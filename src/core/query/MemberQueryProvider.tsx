@@ -1,11 +1,21 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
+import { type MemberQuerySlot, useMemberQuerySlot } from './memberQueryScope';
 import { createMemberQueryClient } from './queryClient';
 
-/** Holds the member's server data while the member stack stands; a new login starts empty. */
+function clientOf(slot: MemberQuerySlot) {
+  slot.client ??= createMemberQueryClient();
+  return slot.client;
+}
+
+/**
+ * Hands a screen of the member stack the stack's one store; a screen outside it (a guest's) goes
+ * without.
+ */
 export function MemberQueryProvider({ children }: { children: ReactNode }) {
-  const [client] = useState(createMemberQueryClient);
-  useEffect(() => () => client.clear(), [client]);
+  const slot = useMemberQuerySlot();
+  const [client] = useState(() => (slot ? clientOf(slot) : undefined));
+  if (!client) return children;
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
