@@ -10,24 +10,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RegistrationProvider } from '@/access';
 import { AdvertisementProvider } from '@/ads';
 import { translationsReady } from '@/core/i18n/setupTranslations';
-import { SessionProvider } from '@/core/session/SessionProvider';
 import { setSurveyModalComponent } from '@/core/survey/SurveyModalContainer';
 import { UiProvider } from '@/core/ui/UiProvider';
-import { MessagingProvider, setProfilePieces } from '@/messaging';
+import { HeartAction, HeartLayers } from '@/discovery';
+import { ProfileComposer } from '@/messaging';
 import { ConsentFormHost } from '@/platform/ConsentFormHost';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
-import {
-  BlockStatement,
-  OnlineStatus,
-  ProfileCardCollection,
-  QnaItem,
-  ReportProfile,
-  UserImage,
-} from '@/profile';
+import { ProfileComposerSlot, ProfileHeartSlot } from '@/profile';
 
 import { AppContainer } from './shell/AppContainer';
 import { AppErrorBoundary } from './shell/AppErrorBoundary';
 import { KitEnvironmentBridge } from './shell/KitEnvironmentBridge';
+import { SessionProviders } from './shell/SessionProviders';
 import { SnackbarHost } from './shell/SnackbarHost';
 import { startUp } from './shell/startUp';
 import { useAppFonts } from './shell/useAppFonts';
@@ -37,28 +31,6 @@ startUp();
 setSurveyModalComponent(AppSurveyModal);
 // Known at once, so that the insets provider draws the app in its first render instead of after an effect.
 const initialMetrics = initialSafeAreaMetrics();
-// Getters: in the browser build a profile component's module runs when a messaging screen first draws
-// it, not at start.
-setProfilePieces({
-  get UserImage() {
-    return UserImage;
-  },
-  get OnlineStatus() {
-    return OnlineStatus;
-  },
-  get ProfileCardCollection() {
-    return ProfileCardCollection;
-  },
-  get BlockStatement() {
-    return BlockStatement;
-  },
-  get QnaItem() {
-    return QnaItem;
-  },
-  get ReportProfile() {
-    return ReportProfile;
-  },
-});
 
 /** Resolves once the start's texts are there; the browser's root draws the app after it. */
 export const textsReady = translationsReady;
@@ -82,21 +54,23 @@ export default function App() {
         <ActionSheetProvider>
           <MenuProvider>
             <I18nextProvider i18n={i18next}>
-              <SessionProvider>
+              <SessionProviders>
                 <UiProvider>
                   <RegistrationProvider>
                     <AdvertisementProvider>
-                      <MessagingProvider>
-                        <GestureHandlerRootView style={styles.fill}>
-                          <KitEnvironmentBridge>
-                            <AppContainer />
-                          </KitEnvironmentBridge>
-                        </GestureHandlerRootView>
-                      </MessagingProvider>
+                      <ProfileComposerSlot composer={ProfileComposer}>
+                        <ProfileHeartSlot heartAction={HeartAction} heartLayers={HeartLayers}>
+                          <GestureHandlerRootView style={styles.fill}>
+                            <KitEnvironmentBridge>
+                              <AppContainer />
+                            </KitEnvironmentBridge>
+                          </GestureHandlerRootView>
+                        </ProfileHeartSlot>
+                      </ProfileComposerSlot>
                     </AdvertisementProvider>
                   </RegistrationProvider>
                 </UiProvider>
-              </SessionProvider>
+              </SessionProviders>
               <ConsentFormHost />
               <SnackbarHost />
             </I18nextProvider>

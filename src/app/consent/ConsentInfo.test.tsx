@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SessionProvider, useSession } from '@/core/session/SessionProvider';
-import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { ConsentsProvider, type ConsentState, useConsents } from '@/core/consent/ConsentsProvider';
+import { SessionProvider } from '@/core/session/SessionProvider';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { setConsentForm, type UmpConsentStatus } from '@/platform/consentForm';
 import { TC_STRING_KEY } from '@/platform/consentManager';
@@ -17,9 +17,9 @@ import {
 
 import { ConsentInfo } from './ConsentInfo';
 
-let session: SessionContextValue;
-function SessionProbe() {
-  session = useSession() as SessionContextValue;
+let consents: ConsentState;
+function ConsentsProbe() {
+  consents = useConsents() as ConsentState;
   return null;
 }
 
@@ -47,13 +47,15 @@ async function openConsentInfo(tracking: TrackingStatus, status: UmpConsentStatu
   const navigation = { goBack: jest.fn() };
   render(
     <SafeAreaProvider>
-      <SessionProvider>
-        <SessionProbe />
-        <ConsentInfo navigation={navigation} />
-      </SessionProvider>
+      <ConsentsProvider>
+        <SessionProvider>
+          <ConsentsProbe />
+          <ConsentInfo navigation={navigation} />
+        </SessionProvider>
+      </ConsentsProvider>
     </SafeAreaProvider>,
   );
-  await act(() => session.checkConsents());
+  await act(() => consents.checkConsents());
   return { prompts, navigation };
 }
 
@@ -73,12 +75,12 @@ it('asks for tracking first, then shows the form, and goes back with the new con
   await act(async () => fireEvent.press(screen.getByTestId('consentInfoNext')));
 
   expect(prompts).toEqual(['tracking', 'form']);
-  expect(session.consentStatus).toEqual({
+  expect(consents.consentStatus).toEqual({
     umpFormConsentStatus: 'OBTAINED',
     hasFullConsent: true,
     trackingStatus: 'denied',
   });
-  expect(session.requiredConsentInfo).toBeUndefined();
+  expect(consents.requiredConsentInfo).toBeUndefined();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
@@ -95,7 +97,7 @@ it('still resets the requirement and goes back when the form fails', async () =>
   await act(async () => fireEvent.press(screen.getByTestId('consentInfoNext')));
 
   expect(prompts).toEqual(['form']);
-  expect(session.requiredConsentInfo).toBeUndefined();
+  expect(consents.requiredConsentInfo).toBeUndefined();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(failed).toEqual(['Consent prompt failed Error: form failed']);
 });

@@ -4,9 +4,9 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdvertisement } from '@/ads';
+import { useConsents } from '@/core/consent/ConsentsProvider';
+import { useTrackingPrompt } from '@/core/consent/useTrackingPrompt';
 import { RichText } from '@/core/i18n/RichText';
-import { useSession } from '@/core/session/SessionProvider';
-import { getTrackingPermission } from '@/platform/trackingPermission';
 import {
   Button,
   ColorPalette,
@@ -71,7 +71,8 @@ function ConsentDialogPicture() {
 export function ConsentInfo({ navigation }: ConsentInfoProps) {
   const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
-  const { requiredConsentInfo, setTrackingStatus, showConsentForm, resetRequiredConsentInfo } = useSession();
+  const { requiredConsentInfo, showConsentForm, resetRequiredConsentInfo } = useConsents();
+  const { requestTracking } = useTrackingPrompt();
   const { setAdsDisabled } = useAdvertisement() as AdsSwitch;
   const [isRunning, setRunning] = useState(false);
 
@@ -86,9 +87,7 @@ export function ConsentInfo({ navigation }: ConsentInfoProps) {
     const needs = requiredConsentInfo;
     setRunning(true);
     try {
-      if (needs?.needsTrackingConsent) {
-        setTrackingStatus?.(await getTrackingPermission().request());
-      }
+      if (needs?.needsTrackingConsent) await requestTracking();
       if (needs?.needsUMPConsent) await showConsentForm?.();
     } catch (error) {
       console.warn('Consent prompt failed', error);

@@ -7,7 +7,7 @@ import type { AppStackParamList } from '@/core/navigation/routeParams';
 import { STACK_FIRST_ROUTES } from '@/core/navigation/stackFirstRoutes';
 import { MemberQueryScope } from '@/core/query/memberQueryScope';
 import { useSession } from '@/core/session/SessionProvider';
-import { MessagesThread } from '@/messaging';
+import { MessagesThread, MessagingProvider } from '@/messaging';
 import { ProfileScreen } from '@/profile';
 import { FeedScreen, StoriesScreen } from '@/social';
 
@@ -40,36 +40,38 @@ export function AppStack() {
   const { feedEnabled } = useSession();
   return (
     <MemberQueryScope>
-      <AppRootStack.Navigator
-        initialRouteName={STACK_FIRST_ROUTES.AppStack}
-        screenOptions={STACK_SCREEN_OPTIONS}
-      >
-        <AppRootStack.Screen name="Tabs" component={Tabs} />
-        <AppRootStack.Screen
-          name="Stories"
-          component={StoriesRoute}
-          options={{ presentation: 'transparentModal' }}
-        />
-        <AppRootStack.Screen name="Profile" component={ProfileRoute} />
-        <AppRootStack.Screen name="MessagesThread" component={MessagesThreadRoute} />
-        <AppRootStack.Screen name="WebView" component={WebViewRoute} />
-        <AppRootStack.Screen name="MyProfileStack" component={MyProfileStack} />
-        <AppRootStack.Screen name="SettingsStack" component={SettingsStack} />
-        <AppRootStack.Screen
-          name="ConsentInfo"
-          component={ConsentInfoRoute}
-          options={{ presentation: 'transparentModal', gestureEnabled: false }}
-        />
-        <AppRootStack.Screen name="UberRateLimit" component={UberRateLimitScreen} />
-        {TwoFactorAuthScreens()}
-        <AppRootStack.Screen
-          name="MailRequalification"
-          component={MailRequalificationRoute}
-          options={{ gestureEnabled: false }}
-        />
-        {feedEnabled === true && <AppRootStack.Screen name="Feed" component={FeedRoute} />}
-        {DevScreens()}
-      </AppRootStack.Navigator>
+      <MessagingProvider>
+        <AppRootStack.Navigator
+          initialRouteName={STACK_FIRST_ROUTES.AppStack}
+          screenOptions={STACK_SCREEN_OPTIONS}
+        >
+          <AppRootStack.Screen name="Tabs" component={Tabs} />
+          <AppRootStack.Screen
+            name="Stories"
+            component={StoriesRoute}
+            options={{ presentation: 'transparentModal' }}
+          />
+          <AppRootStack.Screen name="Profile" component={ProfileRoute} />
+          <AppRootStack.Screen name="MessagesThread" component={MessagesThreadRoute} />
+          <AppRootStack.Screen name="WebView" component={WebViewRoute} />
+          <AppRootStack.Screen name="MyProfileStack" component={MyProfileStack} />
+          <AppRootStack.Screen name="SettingsStack" component={SettingsStack} />
+          <AppRootStack.Screen
+            name="ConsentInfo"
+            component={ConsentInfoRoute}
+            options={{ presentation: 'transparentModal', gestureEnabled: false }}
+          />
+          <AppRootStack.Screen name="UberRateLimit" component={UberRateLimitScreen} />
+          {TwoFactorAuthScreens()}
+          <AppRootStack.Screen
+            name="MailRequalification"
+            component={MailRequalificationRoute}
+            options={{ gestureEnabled: false }}
+          />
+          {feedEnabled === true && <AppRootStack.Screen name="Feed" component={FeedRoute} />}
+          {DevScreens()}
+        </AppRootStack.Navigator>
+      </MessagingProvider>
     </MemberQueryScope>
   );
 }

@@ -7,9 +7,10 @@ import { RegistrationProvider } from '@/access';
 import { AdvertisementProvider } from '@/ads';
 import { authorizedGetRequest } from '@/core/api/backendClient';
 import type { StubRoutes } from '@/core/api/testing/stubBackend';
+import { type ConsentState, useConsents } from '@/core/consent/ConsentsProvider';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { SessionProvider, useSession } from '@/core/session/SessionProvider';
+import { useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, linkItem, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
@@ -23,6 +24,7 @@ import { catchAppStateListeners } from '@/platform/testing/appStateEvents';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { AppContainer } from './AppContainer';
+import { SessionProviders } from './SessionProviders';
 
 // The intro waits for its animation page; this stand-in reports the page as loaded once it is mounted.
 jest.mock('react-native-webview', () => {
@@ -52,10 +54,13 @@ const SAVED_LOGIN = { username: 'demo1', hashedPassword: 'stored-form' };
 
 let appState: ReturnType<typeof catchAppStateListeners>;
 let session: () => Partial<SessionContextValue>;
+let consents: () => Partial<ConsentState>;
 
 function SessionProbe({ children }: { children: ReactNode }) {
   const current = useSession();
+  const currentConsents = useConsents();
   session = () => current;
+  consents = () => currentConsents;
   return children;
 }
 
@@ -89,6 +94,7 @@ async function renderShell({
       ...loginRoutes({ member: MEMBER_DIRECTORY }),
       'GET /getRedirections': redirect,
       'GET /chats/5': { payload: { items: [] } },
+      'GET /getChatsInbox': { payload: { items: [] } },
       'GET /getNewbies': { payload: { items: [] } },
       'GET /getAttractives': { payload: { items: [] } },
       'GET /getSearchings': { payload: { items: [] } },
@@ -108,7 +114,7 @@ async function renderShell({
   setDeepLinks(testDeepLinks(openingLink));
   render(
     <I18nextProvider i18n={i18next}>
-      <SessionProvider>
+      <SessionProviders>
         <SessionProbe>
           <UiProvider>
             <RegistrationProvider>
@@ -118,7 +124,7 @@ async function renderShell({
             </RegistrationProvider>
           </UiProvider>
         </SessionProbe>
-      </SessionProvider>
+      </SessionProviders>
     </I18nextProvider>,
   );
   if (decides) await waitFor(() => expect(session().isLoggedIn).toBe(savedLogin === true));
@@ -258,6 +264,8 @@ describe('AppContainer', () => {
     expect(activeRoute()?.name).toBe('MyVelmo');
     act(() => pushOpens.tap({ messageId: 'm3', data: { route: 'getChatsInbox' } }));
     expect(activeRoute()?.name).toBe('Messages');
+    // The mailbox loads its list; the answer comes inside act.
+    await act(async () => undefined);
   });
 
   it('keeps a member link that a guest opened the app with, and opens it after the login', async () => {
@@ -296,7 +304,7 @@ describe('AppContainer', () => {
 
     // The stored answer is gone: the next check finds the consent form due.
     await plainStore.removeItem(TC_STRING_KEY);
-    await act(async () => session().checkConsents?.());
+    await act(async () => consents().checkConsents?.());
     expect(activeRoute()?.name).toBe('ConsentInfo');
   });
 

@@ -11,6 +11,7 @@ import { StartIntro } from '@/app/navigation/StartIntro';
 import { MenuSheet } from '@/app/ui/MenuSheet';
 import { StatusBanner } from '@/app/ui/StatusBanner';
 import { reset } from '@/core/api/savedCredentials';
+import { useConsents } from '@/core/consent/ConsentsProvider';
 import { isBeta, isDev } from '@/core/constants/deploymentConstants';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { getRoute } from '@/core/links/getRoute';
@@ -28,11 +29,12 @@ import {
 import { useSession } from '@/core/session/SessionProvider';
 import { GuestDirectoryFailureContext } from '@/core/shell/guestDirectoryFailure';
 import { createOpenedMessages } from '@/core/shell/openedMessages';
+import { readStored, removeStored } from '@/core/storage/storedValues';
 import { STORAGE_KEYS } from '@/core/storageKeys';
+import { useReviewPrompt } from '@/core/survey/ReviewPromptProvider';
 import { useUi } from '@/core/ui/UiProvider';
 import { getDeepLinks } from '@/platform/deepLinks';
 import { getDynamicLinks } from '@/platform/dynamicLinks';
-import { getKeyValueStore } from '@/platform/keyValueStore';
 import { getPushOpens, type OpenedPushMessage } from '@/platform/pushOpens';
 import { statusBannersDue } from '@/ui';
 
@@ -62,15 +64,15 @@ export function AppContainer() {
   const {
     isLoggedIn,
     isPaused,
-    checkConsents,
     showUberRateLimit,
     showTwoFactorAuth,
     showMailRequalificationScreen,
     requalifyPasswordUrl,
     setRequalifyPasswordUrl,
     appUpdateRequired,
-    triggerNativeAppRating,
   } = session;
+  const { checkConsents } = useConsents();
+  const { triggerNativeAppRating } = useReviewPrompt();
   const ads = useAdvertisement();
   // Without the ad side nothing holds the intro.
   const holdsIntro = ads.appOpen?.shouldDisplayOnIntroScreen ?? false;
@@ -216,9 +218,8 @@ export function AppContainer() {
       Promise.resolve(checkConsents?.()).catch(warn('The consent check failed'));
     } else if (isLoggedIn === false) {
       void (async () => {
-        const store = getKeyValueStore();
-        const route = await store.getItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
-        await store.removeItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
+        const route = await readStored(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
+        await removeStored(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
         if (route === 'Goodbye') {
           // A deletion whose answer was lost ends in the client's own restart, which keeps the name and
           // picture of the deleted account: the intro must not offer them.

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useConsents } from '@/core/consent/ConsentsProvider';
 import { openRoute } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/session/SessionProvider';
 import { settings } from '@/core/settings';
@@ -15,7 +16,8 @@ import { menuEntries, type MenuEntry } from './menuEntries';
 /** The entries of the menu sheet. */
 export function Menu() {
   const { t } = useTranslation('navigate');
-  const { profile, account, feedEnabled, showConsentForm } = useSession();
+  const { profile, account, feedEnabled } = useSession();
+  const { showConsentForm } = useConsents();
   const { setShowMenuSheet } = useUi();
   const [consentFormOpen, setConsentFormOpen] = useState(false);
 

@@ -1,14 +1,11 @@
+import { readStored, readStoredEntry, removeStored, writeStored } from '@/core/storage/storedValues';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { getKeyValueStore } from '@/platform/keyValueStore';
 
 export const CONSENT_FORM_REASK_DELAY_MS = 86_400_000;
 
 /** The stored re-ask time; undefined when none is stored or it is not a number. */
-export async function readScheduledConsentTime(): Promise<number | undefined> {
-  const stored = await getKeyValueStore().getItem(STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP);
-  if (stored === null) return undefined;
-  const time = Number.parseInt(stored, 10);
-  return Number.isNaN(time) ? undefined : time;
+export function readScheduledConsentTime(): Promise<number | undefined> {
+  return readStored(STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP);
 }
 
 /**
@@ -16,16 +13,15 @@ export async function readScheduledConsentTime(): Promise<number | undefined> {
  * (a stored value that is not a number counts as one), or always when forced.
  */
 export async function scheduleConsentForm(fullConsent: boolean | undefined, force = false): Promise<void> {
-  const store = getKeyValueStore();
-  const stored = await store.getItem(STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP);
+  const stored = await readStoredEntry(STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP);
   if (fullConsent) {
-    if (stored !== null) await store.removeItem(STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP);
+    if (stored.kind !== 'absent') await removeStored(STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP);
     return;
   }
-  if (stored === null || force) {
-    await store.setItem(
+  if (stored.kind === 'absent' || force) {
+    await writeStored(
       STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP,
-      String(Date.now() + CONSENT_FORM_REASK_DELAY_MS),
+      Date.now() + CONSENT_FORM_REASK_DELAY_MS,
     );
   }
 }

@@ -650,29 +650,6 @@ describe('answers that do not fit their record', () => {
   });
 });
 
-describe('hints', () => {
-  it('knows a hint as enabled only after login and until it is dismissed', async () => {
-    const env = setUpSessionTest(loginRoutes());
-    const rendered = await renderSession();
-    expect(rendered.session().isBubbleEnabled('3004')).toBe(false);
-    await act(() =>
-      rendered
-        .session()
-        .getIndexUrls()
-        .then(() => undefined),
-    );
-    await act(() => rendered.session().logIn(SAVED_LOGIN));
-    env.backend.route('PUT /bubbles', { payload: null });
-    expect(rendered.session().isBubbleEnabled('3004')).toBe(true);
-    expect(rendered.session().isBubbleEnabled('9999')).toBe(false);
-
-    await act(() => rendered.session().updateBubble('3004'));
-
-    expect(env.backend.last('PUT /bubbles')?.body).toEqual({ values: [{ id: '3004' }] });
-    expect(rendered.session().isBubbleEnabled('3004')).toBe(false);
-  });
-});
-
 describe('timers', () => {
   it('reloads the member directory and the account every 20 minutes, the account only after the directory', async () => {
     expectConsole('warn', /^Backend call failed/);
@@ -783,33 +760,6 @@ describe('two-factor verification and passwords', () => {
     await act(() => session().createNewPassword('/voucher', 'v9', { password: 'neu' }));
     expect(env.backend.last('POST /createPasswordRecover')?.body).toEqual({ email: 'a@velmo.test' });
     expect(env.backend.last('POST /voucher')?.body).toEqual({ voucher: 'v9', password: oldSha256('neu') });
-  });
-});
-
-describe('native rating request', () => {
-  it('asks for a review once per run, no sooner than a minute after a high score', async () => {
-    const now = Math.floor(Date.now() / 1000);
-    const env = setUpSessionTest({}, { exceptionalRatingTimestamp: String(now - 30) });
-    const { session } = await renderSession();
-
-    await act(() => session().triggerNativeAppRating());
-    expect(env.reviewRequests).toEqual([]);
-
-    jest.setSystemTime(Date.now() + 31_000);
-    await act(() => session().triggerNativeAppRating());
-    expect(env.reviewRequests).toEqual(['review']);
-    expect(env.plainStore.entries().exceptionalRatingTimestamp).toBeUndefined();
-
-    await env.plainStore.setItem('exceptionalRatingTimestamp', String(now - 600));
-    await act(() => session().triggerNativeAppRating());
-    expect(env.reviewRequests).toEqual(['review']);
-  });
-
-  it('never asks for a review after a stored time that is not a number', async () => {
-    const env = setUpSessionTest({}, { exceptionalRatingTimestamp: 'yesterday' });
-    const { session } = await renderSession();
-    await act(() => session().triggerNativeAppRating());
-    expect(env.reviewRequests).toEqual([]);
   });
 });
 

@@ -5,8 +5,8 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
-  useState,
 } from 'react';
 
 import {
@@ -37,21 +37,14 @@ import {
   resetRegisterValues,
   saveCredentials,
 } from '@/core/api/savedCredentials';
-import { useConsents } from '@/core/consent/useConsents';
-import { minuteInSeconds } from '@/core/constants/timeConstants';
-import { timeElapsedGreaterThan } from '@/core/helpers/timeInSeconds';
+import { useHintOperations } from '@/core/hints/HintsProvider';
 import { useInterval } from '@/core/hooks/useInterval';
 import { switchToAccountLocale } from '@/core/i18n/setupTranslations';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import {
-  fetchExceptionalRatingTimestamp,
-  removeExceptionalRatingTimestamp,
-} from '@/core/survey/surveyTimestamps';
 import { logAttributionEvent } from '@/platform/attribution';
 import { getKeyValueStore } from '@/platform/keyValueStore';
-import { requestReview } from '@/platform/reviewPrompt';
 
-import { findUrl, highlightedNames, lookUpUrl } from './linkDirectory';
+import { findUrl, icebreakerConfigsOf, lookUpUrl } from './linkDirectory';
 import {
   keepsSavedLogin,
   LoginFollowUpError,
@@ -59,11 +52,10 @@ import {
   RedirectToLoginError,
 } from './loginFailures';
 import { readSavedMember } from './savedMemberKeys';
+import { INITIAL_SESSION, type SessionAction, sessionReducer } from './sessionReducer';
 import type { LoginFormValues, SessionContextValue, SessionOperations, SessionState } from './sessionTypes';
 import { useForcedScreens } from './useForcedScreens';
-import { useHints } from './useHints';
 import { useLinkDirectories } from './useLinkDirectories';
-import { useMetadataFlags } from './useMetadataFlags';
 import { useOwnRecords } from './useOwnRecords';
 import { useTwoFactorWait } from './useTwoFactorWait';
 import { useUsageCounter } from './useUsageCounter';
@@ -77,83 +69,60 @@ const SessionOperationsContext = createContext<SessionOperations | null>(null);
 const EMPTY: Partial<SessionContextValue> = Object.freeze({});
 
 /**
+ * The session's reducer, with the newest state in a ref that each dispatch brings up to date at once, not
+ * only at the next render: an operation reads what an earlier step has just dispatched (a logout right
+ * after a login, the member directory that login loaded), and timers and the backend client's callbacks
+ * always see the newest state. The reducer is pure, so applying it to the ref as well gives the state
+ * React renders.
+ */
+function useSessionReducer() {
+  const [data, dispatchToReact] = useReducer(sessionReducer, INITIAL_SESSION);
+  const latest = useRef(data);
+  const dispatch = useCallback((action: SessionAction) => {
+    latest.current = sessionReducer(latest.current, action);
+    dispatchToReact(action);
+  }, []);
+  return [data, dispatch, latest] as const;
+}
+
+/**
  * Owns the link directories, the login state, the own account and profile, the metadata flags and the
- * forced-screen flags. The state and the operations are two contexts: the operations keep their identity
- * for the whole run, so a reader of the operations alone is not drawn again when the state changes.
+ * forced-screen flags, all in one `sessionReducer` state; the operations dispatch to it and run the
+ * requests, storage writes and timers around it. The state and the operations are two contexts: the
+ * operations keep their identity for the whole run, so a reader of the operations alone is not drawn
+ * again when the state changes. The login hands the hint list it loads to `HintsProvider` above.
  */
 export function SessionProvider({ children }: { children: ReactNode }) {
+  const [data, dispatch, latest] = useSessionReducer();
+  const { getIndexUrls, getNavUrls, getRedirect } = useLinkDirectories(dispatch, latest);
+  const { keepProfile, setProfilesFromResponse, setAccountFromResponse, getImages, setSentiment } =
+    useOwnRecords(dispatch, latest);
   const {
-    indexUrls,
-    navUrls,
-    memberDirectoryLink,
-    highlightedNavItems,
-    icebreakerConfigs,
-    indexUrlsRef,
-    navUrlsRef,
-    memberDirectoryLinkRef,
-    getIndexUrls,
-    getNavUrls,
-    getRedirect,
-    setMemberDirectoryLink,
-    setHighlightedNavItems,
-  } = useLinkDirectories();
-  const {
-    account,
-    profile,
-    profileRef,
-    setAccount,
-    keepProfile,
-    forgetOwnRecords,
-    setProfilesFromResponse,
-    setAccountFromResponse,
-    getImages,
-    setSentiment,
-  } = useOwnRecords(navUrlsRef);
-  const { metadataFlags, followMetadata, clearMemberFlags } = useMetadataFlags();
-  const {
-    appUpdateRequired,
-    showUberRateLimit,
-    showMailRequalificationScreen,
-    requalifyPasswordUrl,
     requireAppUpdate,
     demandRateLimitScreen,
     resetUberRateLimit,
     setShowMailRequalificationScreen,
     setRequalifyPasswordUrl,
-  } = useForcedScreens();
+  } = useForcedScreens(dispatch);
   const {
-    showTwoFactorAuth,
     demandTwoFactorAuth,
     createTwoFactorAuthVerification,
     completeTwoFactorAuthVerification,
     cancelTwoFactorAuth,
-  } = useTwoFactorWait();
-  const { setBubbleState, updateBubble, isBubbleEnabled } = useHints();
-  const {
-    consentStatus,
-    requiredConsentInfo,
-    checkConsents,
-    showConsentForm,
-    setTrackingStatus,
-    resetRequiredConsentInfo,
-  } = useConsents();
-
-  const [isLoggedIn, setIsLoggedIn] = useState<boolean | undefined>(undefined);
-  const [savedUsername, setSavedUsername] = useState<string | undefined>(undefined);
-  const [savedProfileImage, setSavedProfileImage] = useState<string | undefined>(undefined);
-  const [uploadedImages, setUploadedImages] = useState<unknown[]>([]);
-  const ratingRequested = useRef(false);
+  } = useTwoFactorWait(dispatch, data.showTwoFactorAuth);
+  // Outside a hints provider the login still loads the hint list, and nobody keeps it.
+  const { setBubbleState } = useHintOperations();
 
   // ---- passwords ------------------------------------------------------------------------------------
 
   const recoverPassword = useCallback(
     async (values: { email: string }, link?: string) => {
-      const target = link ?? findUrl(indexUrlsRef.current, 'createPasswordRecover');
+      const target = link ?? findUrl(latest.current.indexUrls, 'createPasswordRecover');
       // The screen would report a sent mail although nothing went out.
       if (!target) throw new Error('No link to request a password mail from');
       await postAccountsPasswordRecover(target, { email: values.email });
     },
-    [indexUrlsRef],
+    [latest],
   );
 
   const createNewPassword = useCallback(
@@ -165,12 +134,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   // ---- login and logout -----------------------------------------------------------------------------
 
-  const clearSession = useCallback(() => {
-    setIsLoggedIn(false);
-    forgetOwnRecords();
-    clearMemberFlags();
-    setHighlightedNavItems([]);
-  }, [forgetOwnRecords, clearMemberFlags, setHighlightedNavItems]);
+  const clearSession = useCallback(() => dispatch({ type: 'sessionCleared' }), [dispatch]);
 
   const logOutOf = useCallback(
     async (directory: LinkDirectory | undefined, keepRunning: boolean, keepLoginSet = false) => {
@@ -189,8 +153,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   );
 
   const logOut = useCallback(
-    (keepRunning = false) => logOutOf(navUrlsRef.current, keepRunning),
-    [logOutOf, navUrlsRef],
+    (keepRunning = false) => logOutOf(latest.current.navUrls, keepRunning),
+    [logOutOf, latest],
   );
 
   const renewWith = useCallback(
@@ -231,11 +195,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       afterRegistration = false,
     ) => {
       // A failed login logs out of the session held before it (none at the first login of a run).
-      const previousDirectory = navUrlsRef.current;
+      const previousDirectory = latest.current.navUrls;
       // Once the backend has accepted the login, a failure is the backend's, not the credentials'.
       let accepted = false;
       try {
-        const createAuths = findUrl(indexUrlsRef.current, 'createAuths');
+        const createAuths = findUrl(latest.current.indexUrls, 'createAuths');
         if (!createAuths) throw new LoginIncompleteError('createAuths');
         setCreateAuthsUrl(createAuths);
 
@@ -243,7 +207,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         if (!result?.token) throw new LoginIncompleteError('token');
         if (!result.getNavsUrl) throw new LoginIncompleteError('getNavsUrl');
         accepted = true;
-        setMemberDirectoryLink(result.getNavsUrl);
+        dispatch({ type: 'memberDirectoryLinked', link: result.getNavsUrl });
 
         const directory = await getNavUrls(result.getNavsUrl);
         const accountsLink = findUrl(directory, 'getAccounts');
@@ -253,20 +217,22 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
         const loadedAccount = await getAccounts(accountsLink);
         await switchToAccountLocale(loadedAccount.locale?.id);
-        setAccount(loadedAccount);
+        dispatch({ type: 'accountLoaded', account: loadedAccount });
 
         const loadedProfile = await getProfiles(profilesLink);
         await keepProfile(loadedProfile);
 
-        setIsLoggedIn(true);
-        if (loadedAccount.mailRequalificationIsRequired) setShowMailRequalificationScreen(true);
+        dispatch({ type: 'loggedIn' });
         await resetRegisterValues();
         // A deletion marks the farewell before its request; a login that goes through shows that the
         // account is still there, so a mark left by a deletion that never arrived must not open it later.
         await getKeyValueStore().removeItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
 
         const bubblesLink = findUrl(directory, 'getBubbles');
-        if (bubblesLink) setBubbleState(await getBubbles(bubblesLink, { id: result.userId }));
+        if (bubblesLink) {
+          const hints = await getBubbles(bubblesLink, { id: result.userId });
+          setBubbleState?.(hints);
+        }
 
         if ((loadedAccount.ageInDays ?? 0) > 0) {
           await getKeyValueStore().setItem(STORAGE_KEYS.SHOW_APP_OPEN_ADS, '1');
@@ -282,18 +248,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         throw error;
       }
     },
-    [
-      navUrlsRef,
-      indexUrlsRef,
-      renewWith,
-      setMemberDirectoryLink,
-      getNavUrls,
-      setAccount,
-      keepProfile,
-      setShowMailRequalificationScreen,
-      setBubbleState,
-      logOutOf,
-    ],
+    [latest, dispatch, renewWith, getNavUrls, keepProfile, setBubbleState, logOutOf],
   );
 
   const confirmRegistration = useCallback(
@@ -317,31 +272,15 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   const initializeSavedUsername = useCallback(async () => {
     const saved = await readSavedMember();
-    setSavedUsername(saved.username);
-    setSavedProfileImage(saved.profileImage);
-  }, []);
+    dispatch({ type: 'savedMemberRead', username: saved.username, profileImage: saved.profileImage });
+  }, [dispatch]);
 
-  const resetIsLoggedIn = useCallback(() => setIsLoggedIn(false), []);
-
-  // ---- the native rating request --------------------------------------------------------------------
-
-  const triggerNativeAppRating = useCallback(async () => {
-    const stored = await fetchExceptionalRatingTimestamp();
-    if (stored === undefined) return;
-    if (!timeElapsedGreaterThan(stored, minuteInSeconds) || ratingRequested.current) return;
-    ratingRequested.current = true;
-    await removeExceptionalRatingTimestamp();
-    try {
-      await requestReview();
-    } catch (error) {
-      console.warn('The review prompt failed', error);
-    }
-  }, []);
+  const resetIsLoggedIn = useCallback(() => dispatch({ type: 'loginReset' }), [dispatch]);
 
   // ---- timers ---------------------------------------------------------------------------------------
 
   const refresh = useCallback(async () => {
-    const link = memberDirectoryLinkRef.current;
+    const link = latest.current.memberDirectoryLink;
     if (!link) return;
     try {
       await getNavUrls(link, true);
@@ -349,12 +288,13 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       return;
     }
     await setAccountFromResponse();
-  }, [memberDirectoryLinkRef, getNavUrls, setAccountFromResponse]);
+  }, [latest, getNavUrls, setAccountFromResponse]);
 
-  useInterval(refresh, isLoggedIn === true && memberDirectoryLink ? REFRESH_INTERVAL_MS : null);
+  const loggedIn = data.isLoggedIn === true;
+  useInterval(refresh, loggedIn && data.memberDirectoryLink ? REFRESH_INTERVAL_MS : null);
 
-  const genderId = useCallback(() => profileRef.current?.gender?.id, [profileRef]);
-  useUsageCounter(isLoggedIn === true, genderId);
+  const genderId = useCallback(() => latest.current.profile?.gender?.id, [latest]);
+  useUsageCounter(loggedIn, genderId);
 
   // ---- the backend client's callbacks ---------------------------------------------------------------
 
@@ -362,9 +302,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     // The provider lives for the whole run; a later mount (only in tests) replaces these.
     setMetadataChangeCallback((raw: ResponseMetadata) => {
       // Fields that do not fit read as absent; the call that carried them goes on.
-      const metadata = parseMetadata(raw);
-      followMetadata(metadata);
-      setHighlightedNavItems(highlightedNames(metadata.navs));
+      dispatch({ type: 'metadataReceived', metadata: parseMetadata(raw) });
     });
     setCreateAccountsVerificationUrlCallback((link) => setRequalifyPasswordUrl(link));
     setAppUpdatedRequiredCallback(requireAppUpdate);
@@ -374,8 +312,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       console.warn('Could not read the saved user name', error),
     );
   }, [
-    followMetadata,
-    setHighlightedNavItems,
+    dispatch,
     setRequalifyPasswordUrl,
     requireAppUpdate,
     demandRateLimitScreen,
@@ -385,49 +322,28 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   // ---- the two values -------------------------------------------------------------------------------
 
+  const { navUrls } = data;
+  const icebreakerConfigs = useMemo(() => (navUrls ? icebreakerConfigsOf(navUrls) : undefined), [navUrls]);
+
   const state = useMemo<SessionState>(
     () => ({
-      indexUrls,
-      navUrls,
+      indexUrls: data.indexUrls,
+      navUrls: data.navUrls,
       icebreakerConfigs,
-      isLoggedIn,
-      account,
-      profile,
-      ...metadataFlags,
-      highlightedNavItems,
-      savedUsername,
-      savedProfileImage,
-      appUpdateRequired,
-      showUberRateLimit,
-      showTwoFactorAuth,
-      showMailRequalificationScreen,
-      requalifyPasswordUrl,
-      uploadedImages,
-      consentStatus,
-      requiredConsentInfo,
-      isBubbleEnabled,
+      isLoggedIn: data.isLoggedIn,
+      account: data.account,
+      profile: data.profile,
+      ...data.metadataFlags,
+      highlightedNavItems: data.highlightedNavItems,
+      savedUsername: data.savedUsername,
+      savedProfileImage: data.savedProfileImage,
+      appUpdateRequired: data.appUpdateRequired,
+      showUberRateLimit: data.showUberRateLimit,
+      showTwoFactorAuth: data.showTwoFactorAuth,
+      showMailRequalificationScreen: data.showMailRequalificationScreen,
+      requalifyPasswordUrl: data.requalifyPasswordUrl,
     }),
-    [
-      indexUrls,
-      navUrls,
-      icebreakerConfigs,
-      isLoggedIn,
-      account,
-      profile,
-      metadataFlags,
-      highlightedNavItems,
-      savedUsername,
-      savedProfileImage,
-      appUpdateRequired,
-      showUberRateLimit,
-      showTwoFactorAuth,
-      showMailRequalificationScreen,
-      requalifyPasswordUrl,
-      uploadedImages,
-      consentStatus,
-      requiredConsentInfo,
-      isBubbleEnabled,
-    ],
+    [data, icebreakerConfigs],
   );
 
   const operations = useMemo<SessionOperations>(
@@ -443,23 +359,16 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       createTwoFactorAuthVerification,
       completeTwoFactorAuthVerification,
       cancelTwoFactorAuth,
-      updateBubble,
       recoverPassword,
       createNewPassword,
       resetIsLoggedIn,
       resetUberRateLimit,
-      setUploadedImages,
       setShowMailRequalificationScreen,
       setRequalifyPasswordUrl,
       logIn,
       logOut,
       confirmRegistration,
       initializeSavedUsername,
-      triggerNativeAppRating,
-      checkConsents,
-      showConsentForm,
-      setTrackingStatus,
-      resetRequiredConsentInfo,
     }),
     [
       getIndexUrls,
@@ -472,23 +381,16 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       createTwoFactorAuthVerification,
       completeTwoFactorAuthVerification,
       cancelTwoFactorAuth,
-      updateBubble,
       recoverPassword,
       createNewPassword,
       resetIsLoggedIn,
       resetUberRateLimit,
-      setUploadedImages,
       setShowMailRequalificationScreen,
       setRequalifyPasswordUrl,
       logIn,
       logOut,
       confirmRegistration,
       initializeSavedUsername,
-      triggerNativeAppRating,
-      checkConsents,
-      showConsentForm,
-      setTrackingStatus,
-      resetRequiredConsentInfo,
     ],
   );
 

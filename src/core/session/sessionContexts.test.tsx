@@ -63,7 +63,7 @@ it('keeps the operations and their readers as they are through login, metadata a
   const latest = seen.sessions.at(-1) as SessionContextValue;
   expect(latest).toMatchObject({ isLoggedIn: false, isPaused: false, highlightedNavItems: [] });
   expect(latest.logIn).toBe(operations.logIn);
-  expect(latest.isBubbleEnabled).toBe(seen.states.at(-1)?.isBubbleEnabled);
+  expect(latest.navUrls).toBe(seen.states.at(-1)?.navUrls);
 });
 
 it('draws the state readers again only when an answer changes what the metadata says', async () => {

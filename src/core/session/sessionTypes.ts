@@ -6,7 +6,6 @@ import type {
   Redirection,
   SavedCredentials,
 } from '@/core/api/backendTypes';
-import type { ConsentState } from '@/core/consent/useConsents';
 
 import type { IcebreakerConfig } from './linkDirectory';
 
@@ -22,14 +21,12 @@ export interface SentimentValues {
   feelsLikeId?: number;
 }
 
-type ConsentValues = Pick<ConsentState, 'consentStatus' | 'requiredConsentInfo'>;
-type ConsentOperations = Omit<ConsentState, keyof ConsentValues>;
-
 /**
- * What the whole app knows about the backend and the member. `isBubbleEnabled` is a query of the held
- * hint list and changes with it, so it travels with the state.
+ * What the whole app knows about the backend and the member. Consents, hints, the review prompt and the
+ * photo screen's uploads have providers of their own (`@/core/consent`, `@/core/hints`, `@/core/survey`,
+ * `@/core/ownPictures`).
  */
-export interface SessionState extends ConsentValues {
+export interface SessionState {
   indexUrls: LinkDirectory | undefined;
   navUrls: LinkDirectory | undefined;
   icebreakerConfigs: IcebreakerConfig[] | undefined;
@@ -47,8 +44,6 @@ export interface SessionState extends ConsentValues {
   isLikeChatsEnabled: boolean;
   isIbChatsEnabled: boolean;
   feedEnabled: boolean;
-  /** The upload records of the photo screens, for as long as the session lives; the session only holds them. */
-  uploadedImages: unknown[];
   savedUsername: string | undefined;
   savedProfileImage: string | undefined;
   appUpdateRequired: boolean;
@@ -56,11 +51,10 @@ export interface SessionState extends ConsentValues {
   showTwoFactorAuth: boolean;
   showMailRequalificationScreen: boolean;
   requalifyPasswordUrl: string | null;
-  isBubbleEnabled: (id: string) => boolean;
 }
 
 /** The operations that change the session; each keeps its identity for the whole run. */
-export interface SessionOperations extends ConsentOperations {
+export interface SessionOperations {
   getIndexUrls: () => Promise<LinkDirectory>;
   getNavUrls: (link: string, isPassive?: boolean) => Promise<LinkDirectory>;
   findUrl: (
@@ -79,12 +73,10 @@ export interface SessionOperations extends ConsentOperations {
   completeTwoFactorAuthVerification: (code: string) => Promise<void>;
   /** Ends a running two-factor check unconfirmed: the calls that wait for it fail, without a text. */
   cancelTwoFactorAuth: () => void;
-  updateBubble: (id: string) => Promise<void>;
   recoverPassword: (values: { email: string }, link?: string) => Promise<void>;
   createNewPassword: (link: string, voucher: string, values: { password: string }) => Promise<void>;
   resetIsLoggedIn: () => void;
   resetUberRateLimit: () => void;
-  setUploadedImages: (images: unknown[]) => void;
   setShowMailRequalificationScreen: (show: boolean) => void;
   setRequalifyPasswordUrl: (link: string | null) => void;
   logIn: (
@@ -97,7 +89,6 @@ export interface SessionOperations extends ConsentOperations {
   logOut: (keepRunning?: boolean) => Promise<void>;
   confirmRegistration: (link?: string, voucher?: string) => Promise<void>;
   initializeSavedUsername: () => Promise<void>;
-  triggerNativeAppRating: () => Promise<void>;
 }
 
 export type SessionContextValue = SessionState & SessionOperations;

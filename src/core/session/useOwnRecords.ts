@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getAccounts } from '@/core/api/accountsEndpoints';
-import type { Account, LinkDirectory, OwnProfile } from '@/core/api/backendTypes';
+import type { OwnProfile } from '@/core/api/backendTypes';
 import {
   getProfiles,
   getProfilesPictureCollection,
@@ -10,64 +10,55 @@ import {
 
 import { findUrl } from './linkDirectory';
 import { storeProfileImage } from './savedMemberKeys';
+import type { SessionAction, SessionData } from './sessionReducer';
 import type { SentimentValues } from './sessionTypes';
-import { type LatestValue, useStateWithRef } from './useStateWithRef';
+import type { LatestValue } from './useStateWithRef';
 
-/** The member's own account and profile, and their reloads through the member directory. */
-export function useOwnRecords(navUrlsRef: LatestValue<LinkDirectory | undefined>) {
-  const [account, setAccount] = useState<Account | undefined>(undefined);
-  const [profile, setProfile, profileRef] = useStateWithRef<OwnProfile | undefined>(undefined);
-
+/** The reloads of the member's own account and profile through the member directory. */
+export function useOwnRecords(dispatch: (action: SessionAction) => void, latest: LatestValue<SessionData>) {
   /** Every profile load keeps the first approved picture for the intro's greeting. */
   const keepProfile = useCallback(
     async (next: OwnProfile) => {
-      setProfile(next);
+      dispatch({ type: 'profileLoaded', profile: next });
       await storeProfileImage(next);
     },
-    [setProfile],
+    [dispatch],
   );
 
   const setProfilesFromResponse = useCallback(async () => {
-    const link = findUrl(navUrlsRef.current, 'getProfiles');
+    const link = findUrl(latest.current.navUrls, 'getProfiles');
     if (!link) return undefined;
     const loaded = await getProfiles(link);
     await keepProfile(loaded);
     return loaded;
-  }, [navUrlsRef, keepProfile]);
+  }, [latest, keepProfile]);
 
   const setAccountFromResponse = useCallback(async () => {
-    const link = findUrl(navUrlsRef.current, 'getAccounts');
+    const link = findUrl(latest.current.navUrls, 'getAccounts');
     if (!link) return undefined;
     const loaded = await getAccounts(link);
-    setAccount(loaded);
+    dispatch({ type: 'accountLoaded', account: loaded });
     return loaded;
-  }, [navUrlsRef]);
+  }, [latest, dispatch]);
 
   const getImages = useCallback(
     async (link?: string, isPassive = false) => {
-      const collectionLink = profileRef.current?.getPictureCollectionUrl;
+      const collectionLink = latest.current.profile?.getPictureCollectionUrl;
       if (!collectionLink) return undefined;
       const collection = await getProfilesPictureCollection(
         link ?? collectionLink,
         undefined,
         isPassive ? { isPassive } : undefined,
       );
-      const held = profileRef.current;
-      if (held) {
-        setProfile({
-          ...held,
-          pictures: collection.items,
-          createPictureUploadUrl: collection.createPictureUploadUrl,
-        });
-      }
+      dispatch({ type: 'picturesLoaded', collection });
       return collection;
     },
-    [profileRef, setProfile],
+    [latest, dispatch],
   );
 
   const setSentiment = useCallback(
     async ({ moodId, feelsLikeId }: SentimentValues) => {
-      const link = profileRef.current?.updateSentimentUrl;
+      const link = latest.current.profile?.updateSentimentUrl;
       if (!link) return;
       // A feels-like value not chosen yet is left out rather than sent as a record without an id.
       await putProfilesSentiment(link, {
@@ -76,24 +67,8 @@ export function useOwnRecords(navUrlsRef: LatestValue<LinkDirectory | undefined>
       });
       await setProfilesFromResponse();
     },
-    [profileRef, setProfilesFromResponse],
+    [latest, setProfilesFromResponse],
   );
 
-  const forgetOwnRecords = useCallback(() => {
-    setAccount(undefined);
-    setProfile(undefined);
-  }, [setProfile]);
-
-  return {
-    account,
-    profile,
-    profileRef,
-    setAccount,
-    keepProfile,
-    forgetOwnRecords,
-    setProfilesFromResponse,
-    setAccountFromResponse,
-    getImages,
-    setSentiment,
-  };
+  return { keepProfile, setProfilesFromResponse, setAccountFromResponse, getImages, setSentiment };
 }

@@ -1,18 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { postAccountsVerification } from '@/core/api/accountsEndpoints';
 import { getUserId } from '@/core/api/authState';
 import { getCreateAccountsVerificationUrl } from '@/core/api/backendClient';
 
 import { hideSplashScreen } from './hideSplashScreen';
+import type { SessionAction } from './sessionReducer';
 
 /**
  * The two-factor check: the backend client waits on one promise for every call that was answered
  * "Verification is required", and that promise settles only through `showTwoFactorAuth` turning false
- * (a confirmed code) or through a cancel.
+ * (a confirmed code) or through a cancel. `showTwoFactorAuth` is the session's flag as last drawn.
  */
-export function useTwoFactorWait() {
-  const [showTwoFactorAuth, setShowTwoFactorAuth] = useState(false);
+export function useTwoFactorWait(dispatch: (action: SessionAction) => void, showTwoFactorAuth: boolean) {
   const twoFactorPhone = useRef<number | undefined>(undefined);
   const twoFactorWait = useRef<{ resolve: () => void; reject: (reason: Error) => void } | undefined>(
     undefined,
@@ -21,11 +21,11 @@ export function useTwoFactorWait() {
   /** The backend client's two-factor callback: shows the check and hands back the wait. */
   const demandTwoFactorAuth = useCallback(() => {
     hideSplashScreen();
-    setShowTwoFactorAuth(true);
+    dispatch({ type: 'twoFactorDemanded' });
     return new Promise<void>((resolve, reject) => {
       twoFactorWait.current = { resolve, reject };
     });
-  }, []);
+  }, [dispatch]);
 
   const createTwoFactorAuthVerification = useCallback(async (phone: number) => {
     const link = getCreateAccountsVerificationUrl();
@@ -36,16 +36,19 @@ export function useTwoFactorWait() {
     await postAccountsVerification(link, { userId, phone }, undefined, { skipErrorMessage: [422] });
   }, []);
 
-  const completeTwoFactorAuthVerification = useCallback(async (code: string) => {
-    const link = getCreateAccountsVerificationUrl();
-    const userId = getUserId();
-    const phone = twoFactorPhone.current;
-    if (!link || userId === undefined || phone === undefined) return;
-    await postAccountsVerification(link, { userId, phone, token: code }, undefined, {
-      skipErrorMessage: [422],
-    });
-    setShowTwoFactorAuth(false);
-  }, []);
+  const completeTwoFactorAuthVerification = useCallback(
+    async (code: string) => {
+      const link = getCreateAccountsVerificationUrl();
+      const userId = getUserId();
+      const phone = twoFactorPhone.current;
+      if (!link || userId === undefined || phone === undefined) return;
+      await postAccountsVerification(link, { userId, phone, token: code }, undefined, {
+        skipErrorMessage: [422],
+      });
+      dispatch({ type: 'twoFactorEnded' });
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     if (showTwoFactorAuth || !twoFactorWait.current) return;
@@ -58,12 +61,11 @@ export function useTwoFactorWait() {
   const cancelTwoFactorAuth = useCallback(() => {
     const waiting = twoFactorWait.current;
     twoFactorWait.current = undefined;
-    setShowTwoFactorAuth(false);
+    dispatch({ type: 'twoFactorEnded' });
     waiting?.reject(new Error('The two-factor check was cancelled'));
-  }, []);
+  }, [dispatch]);
 
   return {
-    showTwoFactorAuth,
     demandTwoFactorAuth,
     createTwoFactorAuthVerification,
     completeTwoFactorAuthVerification,

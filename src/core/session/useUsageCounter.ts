@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 import { useInterval } from '@/core/hooks/useInterval';
+import { readStored, writeStored } from '@/core/storage/storedValues';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { logAttributionEvent } from '@/platform/attribution';
-import { getKeyValueStore } from '@/platform/keyValueStore';
 
 export const USAGE_INTERVAL_MS = 10_000;
 const USAGE_STEP_SECONDS = 10;
@@ -22,11 +22,9 @@ export function useUsageCounter(running: boolean, genderId: () => number | undef
     if (usageTickRunning.current) return;
     usageTickRunning.current = true;
     try {
-      const store = getKeyValueStore();
       if (usageSeconds.current === 0) {
         try {
-          const stored = Number.parseInt((await store.getItem(STORAGE_KEYS.USAGE_TIME_SECONDS)) ?? '', 10);
-          usageSeconds.current = Number.isNaN(stored) ? 0 : stored;
+          usageSeconds.current = (await readStored(STORAGE_KEYS.USAGE_TIME_SECONDS)) ?? 0;
         } catch (error) {
           // Counting on from 0 would overwrite the stored total: wait for a read that succeeds.
           console.warn('Could not read the usage counter', error);
@@ -35,7 +33,7 @@ export function useUsageCounter(running: boolean, genderId: () => number | undef
       }
       const total = usageSeconds.current + USAGE_STEP_SECONDS;
       usageSeconds.current = total;
-      await store.setItem(STORAGE_KEYS.USAGE_TIME_SECONDS, String(total));
+      await writeStored(STORAGE_KEYS.USAGE_TIME_SECONDS, total);
       if (total % USAGE_LEVEL_SECONDS === 0) {
         logAttributionEvent('af_level_achieved', {
           af_level: total / USAGE_LEVEL_SECONDS,

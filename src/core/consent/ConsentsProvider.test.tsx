@@ -1,6 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { renderSession, setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { type ConsentInfoUpdate, setConsentForm, type UmpConsentStatus } from '@/platform/consentForm';
 import { setConsentManager, TC_STRING_KEY } from '@/platform/consentManager';
@@ -10,6 +10,7 @@ import { expectConsole } from '@/platform/testing/expectConsole';
 import { fixedTrackingPermission, setTrackingPermission } from '@/platform/trackingPermission';
 
 import { CONSENT_FORM_REASK_DELAY_MS } from './consentSchedule';
+import { ConsentsProvider, type ConsentState, useConsents } from './ConsentsProvider';
 import { setFullConsentListener } from './consentTelemetry';
 
 const NOW = Date.parse('2027-03-01T10:00:00Z');
@@ -38,14 +39,18 @@ function consentService(update: Partial<ConsentInfoUpdate>, afterForm: string = 
   };
 }
 
-async function consentSession(stored: Record<string, string>, update: Partial<ConsentInfoUpdate>) {
+function renderConsents() {
+  const rendered = renderHook(() => useConsents(), { wrapper: ConsentsProvider });
+  return { consents: () => rendered.result.current as ConsentState };
+}
+
+function renderConsentCheck(stored: Record<string, string>, update: Partial<ConsentInfoUpdate>) {
   const env = setUpSessionTest({}, stored);
   const service = consentService(update);
   setConsentForm(service.form);
   setConsentManager(null);
   setTrackingPermission(fixedTrackingPermission('unavailable'));
-  const rendered = await renderSession();
-  return { ...env, ...rendered, service };
+  return { ...env, ...renderConsents(), service };
 }
 
 beforeEach(() => {
@@ -159,16 +164,16 @@ it.each(rules)(
     const stored: Record<string, string> = {};
     if (storedTime !== undefined) stored[STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP] = storedTime;
     if (tc !== undefined) stored[TC_STRING_KEY] = tc;
-    const { session, plainStore } = await consentSession(stored, {
+    const { consents, plainStore } = renderConsentCheck(stored, {
       status,
       isConsentFormAvailable: form,
       isInEeaOrUnknown: eea,
     });
 
-    await act(() => session().checkConsents());
+    await act(() => consents().checkConsents());
 
-    expect(session().requiredConsentInfo).toEqual({ needsTrackingConsent: false, needsUMPConsent: asks });
-    expect(session().consentStatus).toEqual({
+    expect(consents().requiredConsentInfo).toEqual({ needsTrackingConsent: false, needsUMPConsent: asks });
+    expect(consents().consentStatus).toEqual({
       umpFormConsentStatus: status,
       hasFullConsent: tc === FULL,
       trackingStatus: 'unavailable',
@@ -180,27 +185,27 @@ it.each(rules)(
 it('takes a consent string that cannot be decoded for no value and tells the ad telemetry so', async () => {
   const reported: unknown[] = [];
   setFullConsentListener((value) => reported.push(value));
-  const { session } = await consentSession({ [TC_STRING_KEY]: 'not a consent string' }, {});
+  const { consents } = renderConsentCheck({ [TC_STRING_KEY]: 'not a consent string' }, {});
   expectConsole('warn', /^getFullConsentStatus/);
 
-  await act(() => session().checkConsents());
+  await act(() => consents().checkConsents());
 
-  expect(session().consentStatus?.hasFullConsent).toBeUndefined();
+  expect(consents().consentStatus?.hasFullConsent).toBeUndefined();
   expect(reported).toEqual([undefined]);
 });
 
 it('keeps the state as it was when the consent information cannot be updated', async () => {
-  const { session } = await consentSession({}, {});
+  const { consents } = renderConsentCheck({}, {});
   setConsentForm({
     requestInfoUpdate: () => Promise.reject(new Error('offline')),
     show: async () => 'OBTAINED',
   });
   expectConsole('warn', /^checkConsents Error: offline$/);
 
-  await act(() => session().checkConsents());
+  await act(() => consents().checkConsents());
 
-  expect(session().consentStatus).toBeUndefined();
-  expect(session().requiredConsentInfo).toBeUndefined();
+  expect(consents().consentStatus).toBeUndefined();
+  expect(consents().requiredConsentInfo).toBeUndefined();
 });
 
 it.each([
@@ -210,15 +215,15 @@ it.each([
   const env = setUpSessionTest({}, { [STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP]: String(NOW - HOUR) });
   setConsentForm(consentService({}, afterForm).form);
   setTrackingPermission(fixedTrackingPermission('not-determined'));
-  const { session } = await renderSession();
-  await act(() => session().checkConsents());
+  const { consents } = renderConsents();
+  await act(() => consents().checkConsents());
 
   await act(async () => {
-    session().setTrackingStatus('denied');
-    await session().showConsentForm();
+    consents().setTrackingStatus('denied');
+    await consents().showConsentForm();
   });
 
-  expect(session().consentStatus).toEqual({
+  expect(consents().consentStatus).toEqual({
     umpFormConsentStatus: 'OBTAINED',
     hasFullConsent: afterForm === FULL,
     trackingStatus: 'denied',

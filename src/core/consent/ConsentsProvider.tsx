@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { getConsentForm } from '@/platform/consentForm';
 import { getTrackingPermission, type TrackingStatus } from '@/platform/trackingPermission';
@@ -18,8 +18,15 @@ export interface ConsentState {
   resetRequiredConsentInfo: () => void;
 }
 
-/** The consent part of the session: its two state values and the operations that fill them. */
-export function useConsents(): ConsentState {
+const ConsentsContext = createContext<ConsentState | null>(null);
+
+const EMPTY: Partial<ConsentState> = Object.freeze({});
+
+/**
+ * The member's consents: what the last check or shown form found, which prompts are still due, and the
+ * operations that fill them. The shell checks them at every login; the ad side reads the status.
+ */
+export function ConsentsProvider({ children }: { children: ReactNode }) {
   const [consentStatus, setConsentStatus] = useState<ConsentStatus | undefined>(undefined);
   const [requiredConsentInfo, setRequiredConsentInfo] = useState<RequiredConsentInfo | undefined>(undefined);
   // The consent screen sets the tracking status and shows the form in one press, before any re-render:
@@ -70,7 +77,7 @@ export function useConsents(): ConsentState {
 
   const resetRequiredConsentInfo = useCallback(() => setRequiredConsentInfo(undefined), []);
 
-  return useMemo(
+  const value = useMemo<ConsentState>(
     () => ({
       consentStatus,
       requiredConsentInfo,
@@ -88,4 +95,10 @@ export function useConsents(): ConsentState {
       resetRequiredConsentInfo,
     ],
   );
+  return <ConsentsContext.Provider value={value}>{children}</ConsentsContext.Provider>;
+}
+
+/** The consents and their operations; an empty record outside `ConsentsProvider`. */
+export function useConsents(): Partial<ConsentState> {
+  return useContext(ConsentsContext) ?? EMPTY;
 }
