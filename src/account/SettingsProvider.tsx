@@ -11,6 +11,7 @@ import {
   hashEmail,
   isBackendLink,
   putAccounts,
+  removeStored,
   renewToken,
   reset,
   saveCredentials,
@@ -19,8 +20,8 @@ import {
   type UserId,
   useSessionOperations,
   useSessionState,
+  writeStored,
 } from '@/core';
-import { getKeyValueStore } from '@/platform/keyValueStore';
 
 import {
   type AccountUpdate,
@@ -153,16 +154,15 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     const { account: held, ...quitFlow } = latest.current;
     const link = held?.deleteUrl;
     if (!link) return;
-    const store = getKeyValueStore();
     // Written before the request: when the answer of a deletion that went through is lost, the client's
     // repeat finds the login gone and restarts the app on its own, and that start must open the farewell.
     // The shell drops the mark at the next login, should the account still be there.
-    await store.setItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT, 'Goodbye');
+    await writeStored(STORAGE_KEYS.LOGGEDOUT_REDIRECT, 'Goodbye');
     try {
       await deleteAccounts(link, buildAccountDeletion(quitFlow));
     } catch (error) {
       if (!(await isAccountGone(error))) {
-        await store.removeItem(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
+        await removeStored(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
         throw error;
       }
     }

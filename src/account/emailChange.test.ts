@@ -1,6 +1,7 @@
 import { ApiError } from '@/core/api/ApiError';
+import { formErrors } from '@/ui/testing/formErrors';
 
-import { emailFormatError, refusalOf } from './emailChange';
+import { emailChangeSchema, refusalOf } from './emailChange';
 
 function refused(errors: unknown): ApiError {
   return new ApiError('CLIENT_ERROR', 422, 'PUT', '/accounts', { payload: { errors } }, 'client-1', null);
@@ -8,12 +9,17 @@ function refused(errors: unknown): ApiError {
 
 describe('the new address check', () => {
   it.each([
-    ['', undefined],
-    ['neu@velmo.test', undefined],
-    ['neu@', 'emailInvalidFormat'],
-    ['neu velmo.test', 'emailInvalidFormat'],
-  ])('%j gives %s', (email, error) => {
-    expect(emailFormatError(email)).toBe(error);
+    ['', {}],
+    ['neu@velmo.test', {}],
+    ['neu@', { email: 'emailInvalidFormat' }],
+    ['neu velmo.test', { email: 'emailInvalidFormat' }],
+  ])('%j gives %j', async (email, errors) => {
+    expect(
+      await formErrors(
+        emailChangeSchema((key) => key),
+        { currentEmail: 'alt@velmo.test', email },
+      ),
+    ).toEqual(errors);
   });
 });
 

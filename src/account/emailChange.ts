@@ -1,5 +1,5 @@
 // The e-mail change form's own rules: the address check, and the field a refusal of the backend names.
-import { string } from 'yup';
+import * as yup from 'yup';
 
 import { ApiError, isRecord } from '@/core';
 
@@ -8,11 +8,12 @@ export interface EmailChangeValues {
   email: string;
 }
 
-const EMAIL_RULE = string().email();
-
-/** An empty new address passes; the save button stays off, since the form is unchanged then. */
-export function emailFormatError(email: string): string | undefined {
-  return email === '' || EMAIL_RULE.isValidSync(email) ? undefined : 'emailInvalidFormat';
+/**
+ * Only the new address is checked, and only its form. An empty one passes; the save button stays off,
+ * since the form is unchanged then. `t` gives the text of an "account" key.
+ */
+export function emailChangeSchema(t: (key: string) => string) {
+  return yup.object({ email: yup.string().email(t('emailInvalidFormat')) });
 }
 
 const REFUSALS: Record<string, { field: keyof EmailChangeValues; key: string }> = {

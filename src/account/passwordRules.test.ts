@@ -1,6 +1,7 @@
 import { oldSha256 } from '@/core/api/credentialHashes';
+import { formErrors } from '@/ui/testing/formErrors';
 
-import { passwordChangeErrors, type PasswordChangeValues } from './passwordRules';
+import { currentPasswordSchema, passwordChangeSchema, type PasswordChangeValues } from './passwordRules';
 
 const CURRENT = 'velmo-demo';
 const SAVED = oldSha256(CURRENT);
@@ -55,7 +56,26 @@ describe('the password change rules', () => {
       },
     ],
     ['a repetition with no new password', { password: '' }, SAVED, { password: 'errorNoPassword' }],
-  ])('%s', (_, values, saved, errors) => {
-    expect(passwordChangeErrors({ ...valid, ...values }, saved)).toEqual(errors);
+  ])('%s', async (_, values, saved, errors) => {
+    expect(
+      await formErrors(
+        passwordChangeSchema(saved, (key) => key),
+        { ...valid, ...values },
+      ),
+    ).toEqual(errors);
+  });
+
+  it.each([
+    ['the saved one', CURRENT, SAVED, {}],
+    ['nothing', '', SAVED, { currentPassword: 'errorNoPassword' }],
+    ['another one', 'falsch', SAVED, { currentPassword: 'currentPasswordError' }],
+    ['any, with no saved digest', CURRENT, '', { currentPassword: 'currentPasswordError' }],
+  ])('the deletion takes as current password %s', async (_, currentPassword, saved, errors) => {
+    expect(
+      await formErrors(
+        currentPasswordSchema(saved, (key) => key),
+        { currentPassword },
+      ),
+    ).toEqual(errors);
   });
 });

@@ -1,42 +1,60 @@
 // The checks of the password forms, all on the device: the backend takes the new password's stored form
 // and never sees the current one.
-import { oldSha256 } from '@/core';
+import * as yup from 'yup';
 
-/** The password fields take at most this many characters. */
-export const PASSWORD_MAX_LENGTH = 20;
-const PASSWORD_MIN_LENGTH = 6;
+import { oldSha256, PASSWORD_MIN_LENGTH } from '@/core';
 
-/** An "account" text key per field that fails. */
-export type FieldErrors<Field extends string> = Partial<Record<Field, string>>;
+/** Gives the shown text of an "account" text key. */
+export type Translate = (key: string) => string;
 
-/** The current password's rules: filled, and its stored form is the saved one. */
-export function currentPasswordError(typed: string, savedDigest: string): string | undefined {
-  if (typed === '') return 'errorNoPassword';
-  // Without a saved digest nothing matches.
-  if (savedDigest === '' || oldSha256(typed) !== savedDigest) return 'currentPasswordError';
-  return undefined;
+export interface PasswordValues {
+  currentPassword: string;
 }
 
-export interface PasswordChangeValues {
-  currentPassword: string;
+export interface PasswordChangeValues extends PasswordValues {
   password: string;
   newPasswordRepeat: string;
 }
 
-/** The first failing rule of each field of the password change. */
-export function passwordChangeErrors(
-  { currentPassword, password, newPasswordRepeat }: PasswordChangeValues,
+// Formik hands an emptied field to the schema as undefined.
+
+/** The current password's rules: filled, and its stored form is the saved one (none saved, none matches). */
+function currentPasswordRule(savedDigest: string, t: Translate) {
+  return yup
+    .string()
+    .required(t('errorNoPassword'))
+    .test(
+      'saved',
+      t('currentPasswordError'),
+      (typed) => savedDigest !== '' && typed !== undefined && oldSha256(typed) === savedDigest,
+    );
+}
+
+export function currentPasswordSchema(savedDigest: string, t: Translate): yup.ObjectSchema<PasswordValues> {
+  return yup.object({ currentPassword: currentPasswordRule(savedDigest, t) });
+}
+
+/** The password change: the current password, a new one of 6 characters or more that differs from it, and its repetition. */
+export function passwordChangeSchema(
   savedDigest: string,
-): FieldErrors<keyof PasswordChangeValues> {
-  const errors: FieldErrors<keyof PasswordChangeValues> = {};
-  const current = currentPasswordError(currentPassword, savedDigest);
-  if (current) errors.currentPassword = current;
-  if (password === '') errors.password = 'errorNoPassword';
-  else if (password.length < PASSWORD_MIN_LENGTH) errors.password = 'errorShortPassword';
-  else if (currentPassword !== '' && password === currentPassword) errors.password = 'newPasswordIsSame';
-  if (newPasswordRepeat === '') errors.newPasswordRepeat = 'errorNoNewPassword';
-  else if (password !== '' && newPasswordRepeat !== password) {
-    errors.newPasswordRepeat = 'newPasswordRepeatError';
-  }
-  return errors;
+  t: Translate,
+): yup.ObjectSchema<PasswordChangeValues> {
+  return yup.object({
+    currentPassword: currentPasswordRule(savedDigest, t),
+    password: yup
+      .string()
+      .required(t('errorNoPassword'))
+      .min(PASSWORD_MIN_LENGTH, t('errorShortPassword'))
+      .test('new', t('newPasswordIsSame'), (password, context) => {
+        const { currentPassword } = context.parent as Partial<PasswordChangeValues>;
+        return !currentPassword || password !== currentPassword;
+      }),
+    newPasswordRepeat: yup
+      .string()
+      .required(t('errorNoNewPassword'))
+      .test('repeats', t('newPasswordRepeatError'), (repeat, context) => {
+        const { password } = context.parent as Partial<PasswordChangeValues>;
+        return !password || repeat === password;
+      }),
+  });
 }

@@ -84,6 +84,7 @@ export {
   putProfilesStatement,
 } from './api/profilesEndpoints';
 export { getClientId, getSavedCredentials, reset, saveCredentials } from './api/savedCredentials';
+export { ConsentsProvider, type ConsentState, useConsents } from './consent/ConsentsProvider';
 export { setFullConsentListener } from './consent/consentTelemetry';
 export type { ConsentStatus, RequiredConsentInfo } from './consent/consentTypes';
 export { BRAND_AWARENESS_OPTIONS } from './constants/brandAwarenessOptions';
@@ -123,6 +124,12 @@ export {
   type PositionEventPayload,
 } from './events/AppEventBus';
 export { useEventStream } from './events/useEventStream';
+export {
+  PASSWORD_MAX_LENGTH,
+  PASSWORD_MIN_LENGTH,
+  PSEUDONYM_MAX_LENGTH,
+  PSEUDONYM_MIN_LENGTH,
+} from './forms/credentialRules';
 export { encodeBase64 } from './helpers/encodeBase64';
 export {
   type DateInput,
@@ -137,6 +144,13 @@ export { formatHeight } from './helpers/formatHeight';
 export { formatOptions } from './helpers/formatOptions';
 export { nowInSeconds, timeElapsedGreaterThan } from './helpers/timeInSeconds';
 export { hasValue, isRecord } from './helpers/values';
+export {
+  type HintsOperations,
+  HintsProvider,
+  type HintsState,
+  useHintOperations,
+  useHints,
+} from './hints/HintsProvider';
 export { useInterval } from './hooks/useInterval';
 export { useLatest } from './hooks/useLatest';
 export {
@@ -180,6 +194,11 @@ export {
   type TabParamList,
   type VisitorsView,
 } from './navigation/routeParams';
+export {
+  OwnPicturesProvider,
+  type OwnPicturesValue,
+  useOwnPictures,
+} from './ownPictures/OwnPicturesProvider';
 export { findUrl, type IcebreakerConfig } from './session/linkDirectory';
 export {
   isCredentialRefusal,
@@ -204,7 +223,18 @@ export type {
 export { useStateWithRef } from './session/useStateWithRef';
 export { buildFlavour, type RegionKey, type Settings, settings } from './settings';
 export { type GuestDirectoryFailure, useGuestDirectoryFailure } from './shell/guestDirectoryFailure';
+export {
+  readStored,
+  readStoredEntry,
+  removeStored,
+  type StoredEntry,
+  type StoredSlot,
+  storedSlot,
+  type StoredValue,
+  writeStored,
+} from './storage/storedValues';
 export { STORAGE_KEYS, type StorageKey } from './storageKeys';
+export { ReviewPromptProvider, type ReviewPromptValue, useReviewPrompt } from './survey/ReviewPromptProvider';
 export {
   competitors,
   CustomChoice,

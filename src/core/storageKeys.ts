@@ -1,5 +1,6 @@
 // Every key under which the app keeps a value on the device. Nothing is stored under any other key, so
-// that this table shows all the app leaves behind and a logout can name what it removes.
+// that this table shows all the app leaves behind and a logout can name what it removes. What each key
+// holds, and in which store, is said in storage/storedValues.ts, through which every read and write goes.
 import { TC_STRING_KEY } from '@/platform/consentManager';
 
 export const STORAGE_KEYS = {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageViewProps } from './PageView';
+import { useLatest } from './useLatest';
 
 export const pageViewShowsOtherSites = false;
 
@@ -21,10 +22,7 @@ export function PageView({
   testID,
 }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ onMessage, isTrustedSender });
-  useEffect(() => {
-    latest.current = { onMessage, isTrustedSender };
-  });
+  const latest = useLatest({ onMessage, isTrustedSender });
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -36,7 +34,7 @@ export function PageView({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [latest]);
 
   return (
     <View style={[styles.fill, { backgroundColor }, style]}>

@@ -1,14 +1,14 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
 import type { LineCountTextProps } from './textLayout';
+import { useLatest } from './useLatest';
 
 export function useLaidOutLineCount(onLineCount: (lines: number) => void, _text: string): LineCountTextProps {
-  const latest = useRef(onLineCount);
-  latest.current = onLineCount;
+  const latest = useLatest(onLineCount);
   const onTextLayout = useCallback(
     (event: NativeSyntheticEvent<TextLayoutEventData>) => latest.current(event.nativeEvent.lines.length),
-    [],
+    [latest],
   );
   return { onTextLayout };
 }

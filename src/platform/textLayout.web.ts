@@ -2,6 +2,7 @@ import { type Ref, useCallback, useLayoutEffect, useRef } from 'react';
 import type { Text } from 'react-native';
 
 import type { LineCountTextProps } from './textLayout';
+import { useLatest } from './useLatest';
 
 /**
  * The lines an element's text takes in the browser's layout: its height over its line height, or, where
@@ -22,11 +23,10 @@ export function countLaidOutLines(element: HTMLElement): number {
 
 export function useLaidOutLineCount(onLineCount: (lines: number) => void, text: string): LineCountTextProps {
   const node = useRef<HTMLElement | null>(null);
-  const latest = useRef(onLineCount);
-  latest.current = onLineCount;
+  const latest = useLatest(onLineCount);
   const measure = useCallback(() => {
     if (node.current) latest.current(countLaidOutLines(node.current));
-  }, []);
+  }, [latest]);
   // A new text in a box of the same size fires no layout event.
   useLayoutEffect(measure, [measure, text]);
   // On the web a Text's ref is its element.

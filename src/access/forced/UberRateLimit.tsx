@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RichText, settings, useSession } from '@/core';
+import { RichText, settings, useLatest, useSession } from '@/core';
 import { BoldText, ContentContainer, CustomSafeAreaView, H1, H2, MediumText, ScreenHeader } from '@/ui';
 
 /** Access is blocked for a while; the member can only go back and try again later. */
@@ -12,10 +12,7 @@ export function UberRateLimit() {
   const { bottom } = useSafeAreaInsets();
   const { indexUrls, getIndexUrls, resetUberRateLimit } = useSession();
   const hadGuestDirectory = useRef(indexUrls !== undefined);
-  const latest = useRef({ getIndexUrls, resetUberRateLimit });
-  useEffect(() => {
-    latest.current = { getIndexUrls, resetUberRateLimit };
-  });
+  const latest = useLatest({ getIndexUrls, resetUberRateLimit });
 
   useEffect(
     () => () => {
@@ -25,7 +22,7 @@ export function UberRateLimit() {
         latest.current.getIndexUrls?.().catch(() => undefined);
       }
     },
-    [],
+    [latest],
   );
 
   return (

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, u
 import { StyleSheet, View } from 'react-native';
 
 import { type StartFrame, takeStartFrame } from '@/platform/startFrame';
+import { useLatest } from '@/platform/useLatest';
 
 import type { AnimationWebViewProps } from './AnimationWebView';
 
@@ -19,10 +20,7 @@ export function AnimationWebView(props: AnimationWebViewProps) {
 function TakenFrame({ onLoad, style, ref, startFrame }: AnimationWebViewProps & { startFrame: StartFrame }) {
   const box = useRef<View>(null);
   const { frame } = startFrame;
-  const latestOnLoad = useRef(onLoad);
-  useLayoutEffect(() => {
-    latestOnLoad.current = onLoad;
-  });
+  const latestOnLoad = useLatest(onLoad);
   useImperativeHandle(ref, () => ({ reload: startFrame.replay }), [startFrame]);
 
   const place = useCallback(() => {
@@ -58,7 +56,7 @@ function TakenFrame({ onLoad, style, ref, startFrame }: AnimationWebViewProps & 
     const loaded = () => latestOnLoad.current();
     frame.addEventListener('load', loaded);
     return () => frame.removeEventListener('load', loaded);
-  }, [frame, startFrame]);
+  }, [frame, startFrame, latestOnLoad]);
 
   return <View ref={box} style={[styles.view, style]} pointerEvents="none" onLayout={place} />;
 }

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useMountedRef } from '@/access/useMountedRef';
 import { LOGO_ANIMATION_HTML } from '@/assets/intro/logoAnimationPage';
 import { markAfterPaint, START_MARKS } from '@/platform/performanceMarks';
+import { useLatest } from '@/platform/useLatest';
 import { MediumHeadline } from '@/ui';
 
 import { AnimationWebView, type AnimationWebViewHandle } from './AnimationWebView';
@@ -36,10 +37,7 @@ export function IntroLogoAnimation({ showAdsMessage, onSplashScreenHidden, ref }
   const { t } = useTranslation('intro');
   const mounted = useMountedRef();
   const handedOver = useRef(false);
-  const latestCallback = useRef(onSplashScreenHidden);
-  useEffect(() => {
-    latestCallback.current = onSplashScreenHidden;
-  });
+  const latestCallback = useLatest(onSplashScreenHidden);
   const delay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const handOver = useCallback(() => {
@@ -48,7 +46,7 @@ export function IntroLogoAnimation({ showAdsMessage, onSplashScreenHidden, ref }
     void hideSplashScreen().then(() => {
       if (mounted.current) latestCallback.current?.();
     });
-  }, [mounted]);
+  }, [mounted, latestCallback]);
 
   const onLoad = useCallback(
     (drawn?: boolean) => {

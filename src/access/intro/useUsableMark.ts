@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { markNow, START_MARKS } from '@/platform/performanceMarks';
+import { useLatest } from '@/platform/useLatest';
 
 /**
  * Marks the start usable once the commit that shows the buttons has been painted and its passive effects
@@ -9,14 +10,11 @@ import { markNow, START_MARKS } from '@/platform/performanceMarks';
  */
 export function useUsableMark(shown: boolean, onUsable?: () => void): void {
   const progress = useRef({ painted: false, wired: false });
-  const latestOnUsable = useRef(onUsable);
-  useLayoutEffect(() => {
-    latestOnUsable.current = onUsable;
-  });
+  const latestOnUsable = useLatest(onUsable);
   const usable = useCallback(() => {
     markNow(START_MARKS.usable);
     latestOnUsable.current?.();
-  }, []);
+  }, [latestOnUsable]);
 
   useLayoutEffect(() => {
     if (!shown) return;

@@ -11,6 +11,7 @@ import {
   ApiError,
   isCredentialRefusal,
   type LoginFormValues,
+  PASSWORD_MAX_LENGTH,
   renewAuthChallenge,
   useInterval,
   useSession,
@@ -18,7 +19,7 @@ import {
 import { Button, LoadingIndicator, NewInput } from '@/ui';
 
 import { type LoginFailure, LoginFailureBubble } from './LoginFailureBubble';
-import { loginSchema, PASSWORD_MAX_LENGTH } from './loginValidation';
+import { loginSchema } from './loginValidation';
 
 /** The form login answers the challenge the client holds; the backend lets one go stale after a while. */
 export const CHALLENGE_RENEWAL_MS = 240_000;

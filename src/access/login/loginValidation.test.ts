@@ -1,5 +1,5 @@
-import { formErrors } from '@/access/testing/formErrors';
 import type { LoginFormValues } from '@/core/session/sessionTypes';
+import { formErrors } from '@/ui/testing/formErrors';
 
 import { loginSchema } from './loginValidation';
 

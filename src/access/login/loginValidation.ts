@@ -2,8 +2,6 @@ import * as yup from 'yup';
 
 import type { LoginFormValues } from '@/core';
 
-export const PASSWORD_MAX_LENGTH = 20;
-
 export type Translate = (key: string) => string;
 
 /**

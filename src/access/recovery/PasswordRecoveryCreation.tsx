@@ -6,9 +6,8 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { GuestNavigation, GuestRoute } from '@/access/accessRoutes';
 import { GuestFormFrame } from '@/access/GuestFormFrame';
-import { PASSWORD_MAX_LENGTH } from '@/access/login/loginValidation';
 import { useMountedRef } from '@/access/useMountedRef';
-import { useSession } from '@/core';
+import { PASSWORD_MAX_LENGTH, useSession } from '@/core';
 import { Button, ColorPalette, LargeHeadline, MediumCopy, NewInfoBubble, NewInput } from '@/ui';
 
 import { type NewPasswordFormValues, newPasswordSchema } from './recoveryValidation';

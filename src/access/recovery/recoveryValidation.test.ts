@@ -1,4 +1,4 @@
-import { formErrors } from '@/access/testing/formErrors';
+import { formErrors } from '@/ui/testing/formErrors';
 
 import { type NewPasswordFormValues, newPasswordSchema, recoverySchema } from './recoveryValidation';
 

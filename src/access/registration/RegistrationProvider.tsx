@@ -23,13 +23,14 @@ import {
   oldSha256,
   postAccounts,
   postAccountsNewActivation,
+  readStored,
+  removeStored,
   saveCredentials,
   STORAGE_KEYS,
   useLatest,
   useSession,
   useStateWithRef,
 } from '@/core';
-import { getKeyValueStore } from '@/platform/keyValueStore';
 
 import { RegistrationUnavailableError, SubmitError, UsernameUnavailableError } from './registrationErrors';
 import {
@@ -185,8 +186,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       const createLink = guestLink('createAccounts');
       // Going on without the link would confirm an account that was never asked for.
       if (!createLink) throw new RegistrationUnavailableError();
-      const store = getKeyValueStore();
-      const campaignUrl = await store.getItem(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL);
+      const campaignUrl = await readStored(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL);
       const link = campaignUrl ? campaignCreationLink(createLink, campaignUrl) : createLink;
       const body = buildAccountCreationBody(
         record,
@@ -211,7 +211,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       }
       await afterCreation('reading the saved user name', async () => initializeSavedUsernameRef.current?.());
       await afterCreation('removing the campaign link', () =>
-        store.removeItem(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL),
+        removeStored(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL),
       );
     },
     [

@@ -1,14 +1,14 @@
 import { Formik } from 'formik';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { RichText } from '@/core';
+import { PSEUDONYM_MAX_LENGTH, RichText, useLatest } from '@/core';
 import { ColorPalette, MediumHeadline, NewErrorText, NewInput } from '@/ui';
 
 import { RegistrationUnavailableError } from './registrationErrors';
 import { useRegistration } from './RegistrationProvider';
-import { correctionMode, correctionSchema, PSEUDONYM_MAX_LENGTH } from './registrationRules';
+import { correctionMode, correctionSchema } from './registrationRules';
 import type { RegistrationValues } from './registrationValues';
 import { StepContinue } from './StepContinue';
 import type { StepProps } from './stepProps';
@@ -30,8 +30,7 @@ const SUBMIT_DELAY_MS = 100;
 export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
   const { t } = useTranslation(['common', 'intro']);
   const { authCreateValues, submitErrorField, saveStep7, countKeyStroke } = useRegistration();
-  const latestValues = useRef(authCreateValues);
-  latestValues.current = authCreateValues;
+  const latestValues = useLatest(authCreateValues);
   // What the description names: the values the step opened with, then those of the last attempt.
   const [tried, setTried] = useState<RegistrationValues>(authCreateValues);
   const [unavailable, setUnavailable] = useState(false);

@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import type { GuestNavigation } from '@/access/accessRoutes';
-import { RichText } from '@/core';
+import { PASSWORD_MAX_LENGTH, PSEUDONYM_MAX_LENGTH, RichText } from '@/core';
 import { ColorPalette, NewInput, SmallCopy } from '@/ui';
 
 import { UsernameUnavailableError } from './registrationErrors';
 import { useRegistration } from './RegistrationProvider';
-import { credentialsSchema, PASSWORD_MAX_LENGTH, PSEUDONYM_MAX_LENGTH } from './registrationRules';
+import { credentialsSchema } from './registrationRules';
 import { StepContinue } from './StepContinue';
 import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';

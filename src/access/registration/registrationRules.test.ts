@@ -1,4 +1,4 @@
-import { formErrors } from '@/access/testing/formErrors';
+import { formErrors } from '@/ui/testing/formErrors';
 
 import {
   birthdateRange,

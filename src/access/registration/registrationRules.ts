@@ -1,12 +1,9 @@
 import dayjs from 'dayjs';
 import * as yup from 'yup';
 
+import { PASSWORD_MIN_LENGTH, PSEUDONYM_MIN_LENGTH } from '@/core';
 import type { SelectOption } from '@/ui';
 
-export const PASSWORD_MIN_LENGTH = 6;
-export const PASSWORD_MAX_LENGTH = 20;
-export const PSEUDONYM_MIN_LENGTH = 4;
-export const PSEUDONYM_MAX_LENGTH = 14;
 export const MIN_AGE = 18;
 export const MAX_AGE = 99;
 

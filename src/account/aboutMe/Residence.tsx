@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useMyProfile } from '@/account/MyProfileProvider';
-import { type Geoplace, STORAGE_KEYS, usePlaceLookup, useSessionState } from '@/core';
-import { getKeyValueStore } from '@/platform/keyValueStore';
+import { type Geoplace, removeStored, STORAGE_KEYS, usePlaceLookup, useSessionState } from '@/core';
 import { Autocomplete, Button, Input, NewErrorText, RegularText, TextLabel } from '@/ui';
 
 import { keySegment, placeIdOf, type ResidenceValues, residenceValuesOf } from './aboutMeValues';
@@ -30,7 +29,7 @@ export function Residence() {
     // A failed save keeps the form with the chosen place, and the search keeps its saved values.
     if (!saved) return;
     try {
-      await getKeyValueStore().removeItem(STORAGE_KEYS.SEARCH_VALUES);
+      await removeStored(STORAGE_KEYS.SEARCH_VALUES);
     } catch (error) {
       console.warn('The saved search values could not be removed', error);
     }

@@ -10,6 +10,7 @@ import {
   PictureStatus,
   useInterval,
   useLatest,
+  useOwnPictures,
   useSessionOperations,
   useSessionState,
 } from '@/core';
@@ -65,15 +66,16 @@ export async function cleanupTempFile(image: ImageInfo | undefined): Promise<voi
 /**
  * The photo screen's state and flow: loading and polling the collection, picking, the upload of a cropped
  * picture, and the actions on a picture. The uploads the backend has not processed yet live in the
- * session, so that they outlast the screen.
+ * own-pictures provider, so that they outlast the screen.
  */
 export function usePhotoScreen(url: string | undefined) {
-  const { profile, uploadedImages: sessionUploads } = useSessionState();
-  const { getImages, setUploadedImages } = useSessionOperations();
+  const { profile } = useSessionState();
+  const { getImages } = useSessionOperations();
+  const { uploadedImages: heldUploads, setUploadedImages } = useOwnPictures();
   const { createPictureUpload, submitPictureUpload, updatePicture, deletePicture, swappingPicId } =
     useMyProfile();
 
-  const uploadedImages = asUploadedImages(sessionUploads ?? []);
+  const uploadedImages = asUploadedImages(heldUploads ?? []);
   const uploads = useLatest(uploadedImages);
   const [mode, setMode] = useState<PhotoMode>('OVERVIEW');
   const [pickedImage, setPickedImage] = useState<ImageInfo | undefined>(undefined);

@@ -1,12 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Formik, type FormikErrors, type FormikHelpers } from 'formik';
+import { Formik, type FormikHelpers } from 'formik';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PendingEmail } from '@/account/components/PendingEmail';
 import { SettingsScreen } from '@/account/components/SettingsScreen';
-import { type EmailChangeValues, emailFormatError, refusalOf } from '@/account/emailChange';
+import { emailChangeSchema, type EmailChangeValues, refusalOf } from '@/account/emailChange';
 import { failureText } from '@/account/failureText';
 import { useSettings } from '@/account/SettingsProvider';
 import { type SettingsStackParamList, useSessionOperations, useSessionState } from '@/core';
@@ -63,10 +63,7 @@ export function Email() {
     [account?.email],
   );
 
-  const validate = ({ email }: EmailChangeValues): FormikErrors<EmailChangeValues> => {
-    const error = emailFormatError(email);
-    return error ? { email: t(`account:${error}`) } : {};
-  };
+  const schema = useMemo(() => emailChangeSchema((key) => t(`account:${key}`)), [t]);
 
   const submit = async (values: EmailChangeValues, form: FormikHelpers<EmailChangeValues>) => {
     setConfirmed(false);
@@ -109,7 +106,12 @@ export function Email() {
         {hasPendingEmail === true ? (
           <PendingEmail setBusy={setBusy} />
         ) : (
-          <Formik initialValues={initialValues} enableReinitialize validate={validate} onSubmit={submit}>
+          <Formik
+            initialValues={initialValues}
+            enableReinitialize
+            validationSchema={schema}
+            onSubmit={submit}
+          >
             {({ submitForm, dirty, errors }) => (
               <View style={busy && styles.busy}>
                 {confirmed && (

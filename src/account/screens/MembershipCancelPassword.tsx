@@ -1,20 +1,16 @@
-import { Formik, type FormikErrors } from 'formik';
-import { useState } from 'react';
+import { Formik } from 'formik';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { CancelStep } from '@/account/components/CancelStep';
 import { ConfirmationBubble } from '@/account/components/ConfirmationBubble';
 import { failureText } from '@/account/failureText';
-import { currentPasswordError, PASSWORD_MAX_LENGTH } from '@/account/passwordRules';
+import { currentPasswordSchema, type PasswordValues } from '@/account/passwordRules';
 import { useSettings } from '@/account/SettingsProvider';
 import { useSavedPasswordDigest } from '@/account/useSavedPasswordDigest';
-import { useSessionState } from '@/core';
+import { PASSWORD_MAX_LENGTH, useSessionState } from '@/core';
 import { Input, RegularText, SemiBoldText } from '@/ui';
-
-interface PasswordValues {
-  currentPassword: string;
-}
 
 const INITIAL_VALUES: PasswordValues = { currentPassword: '' };
 
@@ -32,10 +28,10 @@ export function MembershipCancelPassword() {
   const [failed, setFailed] = useState(false);
   const username = account?.username ?? '';
 
-  const validate = ({ currentPassword }: PasswordValues): FormikErrors<PasswordValues> => {
-    const error = currentPasswordError(currentPassword, savedDigest);
-    return error ? { currentPassword: t(`account:${error}`) } : {};
-  };
+  const schema = useMemo(
+    () => currentPasswordSchema(savedDigest, (key) => t(`account:${key}`)),
+    [savedDigest, t],
+  );
 
   const handleDelete = async () => {
     setBusy(true);
@@ -54,7 +50,7 @@ export function MembershipCancelPassword() {
   return (
     <Formik
       initialValues={INITIAL_VALUES}
-      validate={validate}
+      validationSchema={schema}
       validateOnChange={false}
       validateOnBlur={false}
       onSubmit={() => setConfirming(true)}

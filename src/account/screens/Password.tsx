@@ -1,18 +1,14 @@
-import { Formik, type FormikErrors } from 'formik';
-import { useState } from 'react';
+import { Formik } from 'formik';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SettingsScreen } from '@/account/components/SettingsScreen';
 import { failureText } from '@/account/failureText';
-import {
-  PASSWORD_MAX_LENGTH,
-  passwordChangeErrors,
-  type PasswordChangeValues,
-} from '@/account/passwordRules';
+import { passwordChangeSchema, type PasswordChangeValues } from '@/account/passwordRules';
 import { ReloginFailedError, useSettings } from '@/account/SettingsProvider';
 import { useSavedPasswordDigest } from '@/account/useSavedPasswordDigest';
-import { oldSha256 } from '@/core';
+import { oldSha256, PASSWORD_MAX_LENGTH } from '@/core';
 import { Block, ErrorText, FlatButton, Input, LoadingIndicator, SuccessText } from '@/ui';
 
 const INITIAL_VALUES: PasswordChangeValues = { currentPassword: '', password: '', newPasswordRepeat: '' };
@@ -44,13 +40,10 @@ export function Password() {
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);
 
-  const validate = (values: PasswordChangeValues): FormikErrors<PasswordChangeValues> =>
-    Object.fromEntries(
-      Object.entries(passwordChangeErrors(values, savedDigest)).map(([field, key]) => [
-        field,
-        t(`account:${key}`),
-      ]),
-    );
+  const schema = useMemo(
+    () => passwordChangeSchema(savedDigest, (key) => t(`account:${key}`)),
+    [savedDigest, t],
+  );
 
   const submit = async ({ password }: PasswordChangeValues) => {
     setBusy(true);
@@ -83,7 +76,7 @@ export function Password() {
       <Block>
         <Formik
           initialValues={INITIAL_VALUES}
-          validate={validate}
+          validationSchema={schema}
           validateOnChange={false}
           validateOnBlur={false}
           onSubmit={submit}

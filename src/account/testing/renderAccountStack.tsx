@@ -15,8 +15,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { saveCredentials } from '@/core/api/savedCredentials';
 import { StandInRoute } from '@/core/navigation/testing/StandInRoute';
-import { SessionProvider, useSession } from '@/core/session/SessionProvider';
+import { useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { SessionTestProviders } from '@/core/session/testing/SessionTestProviders';
 
 export const PASSWORD = 'velmo-demo';
 
@@ -63,7 +64,7 @@ export async function renderAccountStack({ stack, standIns, screen, params }: Ac
   const utils = render(
     <SafeAreaProvider>
       <I18nextProvider i18n={i18next}>
-        <SessionProvider>
+        <SessionTestProviders>
           <SessionProbe />
           <NavigationContainer ref={testNavigation}>
             <Root.Navigator initialRouteName="Tabs" screenOptions={OPTIONS}>
@@ -73,7 +74,7 @@ export async function renderAccountStack({ stack, standIns, screen, params }: Ac
               <Root.Screen name={stack.name} component={stack.component} />
             </Root.Navigator>
           </NavigationContainer>
-        </SessionProvider>
+        </SessionTestProviders>
       </I18nextProvider>
     </SafeAreaProvider>,
   );

@@ -68,6 +68,7 @@ const ROWS: Row[] = [
   ['bubblesEndpoints', 'getBubbles', 'GET', true, 'payload'],
   ['bubblesEndpoints', 'putBubbles', 'PUT', true, null],
   ['geoplacesEndpoints', 'getGeoplaces', 'GET', false, 'payload'],
+  ['recommendationsEndpoints', 'getRecommendationsUsers', 'GET', true, 'payload'],
 ];
 
 const ENDPOINT_MODULES = [
@@ -78,6 +79,7 @@ const ENDPOINT_MODULES = [
   'redirectionsEndpoints',
   'bubblesEndpoints',
   'geoplacesEndpoints',
+  'recommendationsEndpoints',
 ];
 
 /** Checked reads need a payload that fits their record. */
@@ -87,6 +89,7 @@ const FITTING_PAYLOADS: Record<string, unknown> = {
   getAccounts: { id: 1 },
   getProfilesPictureCollection: { items: [] },
   getGeoplaces: { items: [] },
+  getRecommendationsUsers: { items: [] },
 };
 
 type Endpoint = (link: string, ...rest: unknown[]) => Promise<unknown>;

@@ -2,59 +2,39 @@
 // (the e-mail hash and the password's stored form) live in the secure store; the rest in the plain one.
 import { v4 as uuidv4 } from 'uuid';
 
-import { STORAGE_KEYS, type StorageKey } from '@/core/storageKeys';
+import { readStored, removeStored, writeStored } from '@/core/storage/storedValues';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { restartApp } from '@/platform/appRestart';
-import { getKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
-import { getSecureStore } from '@/platform/secureStore';
 
 import type { SavedCredentials } from './backendTypes';
 import { hashEmail, oldSha256 } from './credentialHashes';
 
 type CredentialField = keyof Required<SavedCredentials>;
 
-const CREDENTIAL_KEYS: Record<
-  CredentialField,
-  { key: StorageKey; registrationKey: StorageKey; secure: boolean }
-> = {
-  hashedEmail: {
-    key: STORAGE_KEYS.HASHED_EMAIL,
-    registrationKey: STORAGE_KEYS.HASHED_EMAIL_REGISTRATION,
-    secure: true,
-  },
-  username: {
-    key: STORAGE_KEYS.USERNAME,
-    registrationKey: STORAGE_KEYS.USERNAME_REGISTRATION,
-    secure: false,
-  },
+// Which of the keys are secure is the storage registry's to say.
+const CREDENTIAL_KEYS = {
+  hashedEmail: { key: STORAGE_KEYS.HASHED_EMAIL, registrationKey: STORAGE_KEYS.HASHED_EMAIL_REGISTRATION },
+  username: { key: STORAGE_KEYS.USERNAME, registrationKey: STORAGE_KEYS.USERNAME_REGISTRATION },
   hashedPassword: {
     key: STORAGE_KEYS.HASHED_PASSWORD,
     registrationKey: STORAGE_KEYS.HASHED_PASSWORD_REGISTRATION,
-    secure: true,
   },
-  email: { key: STORAGE_KEYS.EMAIL, registrationKey: STORAGE_KEYS.EMAIL_REGISTRATION, secure: false },
-  activationId: {
-    key: STORAGE_KEYS.ACTIVATION_ID,
-    registrationKey: STORAGE_KEYS.ACTIVATION_ID_REGISTRATION,
-    secure: false,
-  },
-};
+  email: { key: STORAGE_KEYS.EMAIL, registrationKey: STORAGE_KEYS.EMAIL_REGISTRATION },
+  activationId: { key: STORAGE_KEYS.ACTIVATION_ID, registrationKey: STORAGE_KEYS.ACTIVATION_ID_REGISTRATION },
+} as const satisfies Record<CredentialField, { key: string; registrationKey: string }>;
 
 const CREDENTIAL_FIELDS = Object.keys(CREDENTIAL_KEYS) as CredentialField[];
 
-function slot(field: CredentialField, registration: boolean): { store: KeyValueStore; key: string } {
-  const { key, registrationKey, secure } = CREDENTIAL_KEYS[field];
-  return {
-    store: secure ? getSecureStore() : getKeyValueStore(),
-    key: registration ? registrationKey : key,
-  };
+function keyOf(field: CredentialField, registration: boolean) {
+  const { key, registrationKey } = CREDENTIAL_KEYS[field];
+  return registration ? registrationKey : key;
 }
 
 /** The login set, or the registration set; an empty or missing key gives undefined. */
 export async function getSavedCredentials(registration = false): Promise<SavedCredentials> {
   const values = await Promise.all(
     CREDENTIAL_FIELDS.map(async (field) => {
-      const { store, key } = slot(field, registration);
-      return [field, (await store.getItem(key)) || undefined] as const;
+      return [field, await readStored(keyOf(field, registration))] as const;
     }),
   );
   return Object.fromEntries(values.filter(([, value]) => value !== undefined));
@@ -66,19 +46,13 @@ export async function saveCredentials(credentials: SavedCredentials, registratio
     CREDENTIAL_FIELDS.map(async (field) => {
       const value = credentials[field];
       if (value === undefined || value === null || value === '') return;
-      const { store, key } = slot(field, registration);
-      await store.setItem(key, String(value));
+      await writeStored(keyOf(field, registration), String(value));
     }),
   );
 }
 
 async function removeCredentialFields(fields: CredentialField[], registration: boolean): Promise<void> {
-  await Promise.all(
-    fields.map((field) => {
-      const { store, key } = slot(field, registration);
-      return store.removeItem(key);
-    }),
-  );
+  await Promise.all(fields.map((field) => removeStored(keyOf(field, registration))));
 }
 
 /** Removes the five keys of the registration set. */
@@ -96,16 +70,13 @@ export async function reset(
   alsoUsername = false,
   alsoRegistration = false,
 ): Promise<void> {
-  const plain = getKeyValueStore();
   await Promise.all([
     // The next person at this phone sees nothing of the member but what the intro greets with: the user
     // name and picture. The address in clear and the account id go with the login they were copied into.
     removeCredentialFields(['hashedEmail', 'hashedPassword', 'email', 'activationId'], false),
-    plain.removeItem(STORAGE_KEYS.SEARCH_VALUES),
-    plain.removeItem(STORAGE_KEYS.SHOW_APP_OPEN_ADS),
-    ...(alsoUsername
-      ? [STORAGE_KEYS.USERNAME, STORAGE_KEYS.PROFILE_IMAGE].map((key) => plain.removeItem(key))
-      : []),
+    removeStored(STORAGE_KEYS.SEARCH_VALUES),
+    removeStored(STORAGE_KEYS.SHOW_APP_OPEN_ADS),
+    ...(alsoUsername ? [STORAGE_KEYS.USERNAME, STORAGE_KEYS.PROFILE_IMAGE].map(removeStored) : []),
     ...(alsoRegistration ? [resetRegisterValues()] : []),
   ]);
   if (!keepRunning) await restartApp();
@@ -114,11 +85,10 @@ export async function reset(
 let clientId: Promise<string> | undefined;
 
 async function readOrCreateClientId(): Promise<string> {
-  const store = getKeyValueStore();
-  const stored = await store.getItem(STORAGE_KEYS.CLIENT_ID);
+  const stored = await readStored(STORAGE_KEYS.CLIENT_ID);
   if (stored) return stored;
   const created = uuidv4();
-  await store.setItem(STORAGE_KEYS.CLIENT_ID, created);
+  await writeStored(STORAGE_KEYS.CLIENT_ID, created);
   return created;
 }
 

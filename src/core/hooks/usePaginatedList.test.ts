@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { RequestOptions, RequestQuery } from '@/core/api/backendTypes';
 import type { PaginatedList } from '@/core/api/paginatedList';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 
 import { usePaginatedList } from './usePaginatedList';
 
@@ -39,14 +40,14 @@ const page = (ids: number[], links: Partial<Page> = {}): Page => ({
 
 function mount(link = '/list', query: RequestQuery = { onlineStatus: 1 }) {
   const reader = deferredReader();
+  const { client, wrapper } = createQueryTestClient();
   const hook = renderHook(
-    (props: { link: string }) => usePaginatedList<Item>({ ...props, read: reader.read, query }),
-    {
-      initialProps: { link },
-    },
+    (props: { link: string }) =>
+      usePaginatedList<Item>({ ...props, queryKey: ['items'], read: reader.read, query }),
+    { initialProps: { link }, wrapper },
   );
   const ids = () => hook.result.current.list?.items.map((item) => item.id);
-  return { ...reader, hook, ids, current: () => hook.result.current };
+  return { ...reader, client, hook, ids, current: () => hook.result.current };
 }
 
 /** Starts a call inside act and keeps its outcome for later. */
@@ -199,4 +200,53 @@ it('takes an item out of the held list', async () => {
   act(() => t.current().removeItem(2));
   expect(t.ids()).toEqual([1, 3]);
   expect(t.current().list?.nextUrl).toBe('/p2');
+});
+
+// The store, not the hook, keeps a late page off a list that was read again: the refresh cancels the
+// read on its way, and the library drops its answer whether it arrives before or after the refresh.
+it.each([
+  ['before', true],
+  ['after', false],
+])('never lands a next page that answers %s the refresh that replaced the list', async (_when, pageFirst) => {
+  const t = mount();
+  start(() => t.current().loadFirst());
+  await t.last().answer(page([1], { nextUrl: '/p2' }));
+  const next = start(() => t.current().loadNext());
+  const nextRead = t.last();
+  start(() => t.current().refresh());
+  const refreshRead = t.last();
+
+  if (pageFirst) {
+    await nextRead.answer(page([2], { nextUrl: '/p3' }));
+    expect(t.ids()).toEqual([1]);
+  }
+  await refreshRead.answer(page([7], { nextUrl: '/p2b' }));
+  if (!pageFirst) await nextRead.answer(page([2], { nextUrl: '/p3' }));
+
+  expect(t.ids()).toEqual([7]);
+  expect(next()).toEqual({ value: undefined });
+  start(() => t.current().loadNext());
+  expect(t.last().link).toBe('/p2b');
+});
+
+it('shows a removal made while a next page was on its way, also after the page landed', async () => {
+  const t = mount();
+  start(() => t.current().loadFirst());
+  await t.last().answer(page([1, 2], { nextUrl: '/p2' }));
+  start(() => t.current().loadNext());
+  act(() => t.current().removeItem(1));
+  await t.last().answer(page([3]));
+  expect(t.ids()).toEqual([2, 3]);
+});
+
+it('reads an invalidated list again behind itself, without showing it as loading', async () => {
+  const t = mount();
+  start(() => t.current().loadFirst());
+  await t.last().answer(page([1], { nextUrl: '/p2' }));
+
+  act(() => void t.client.invalidateQueries({ queryKey: ['items'] }));
+  expect(t.last()).toMatchObject({ link: '/list', query: { onlineStatus: 1 }, options: { isPassive: true } });
+  expect(t.current().isInitialLoading).toBe(false);
+  await t.last().answer(page([4, 1]));
+  expect(t.ids()).toEqual([4, 1]);
 });

@@ -1,14 +1,30 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
-import type { RequestOptions, RequestQuery } from '@/core/api/backendTypes';
-import { addPaginatedItems, type PaginatedList, removeItem } from '@/core/api/paginatedList';
+import type { RequestQuery } from '@/core/api/backendTypes';
+import type { PaginatedList } from '@/core/api/paginatedList';
+import {
+  type PagedData,
+  pagedListKey,
+  pagedListOptions,
+  type PageReader,
+  readFirstPage,
+  readsOnceHeld,
+  withoutItem,
+} from '@/core/query/pagedList';
 
 import { useLatest } from './useLatest';
+import { useMergedPages } from './useMergedPages';
 
-/** An endpoint function that reads one page. */
-export type PageReader<L> = (link: string, query?: RequestQuery, options?: RequestOptions) => Promise<L>;
+export type { PageReader } from '@/core/query/pagedList';
 
 export interface PaginatedListSettings<L> {
+  /**
+   * Names the resource in the member's store (`['gallery']`, a feature's `fooKeys.list()`); the link
+   * and the query join it, so that every list has its own entry (see `pagedListKey`). Two screens that
+   * name the same resource, link and query share one list.
+   */
+  queryKey: readonly unknown[];
   /** Reads a page: the first one from `link` with `query`, later ones from the held page's links. */
   read: PageReader<L>;
   /** The first page's link; without it nothing is loaded. */
@@ -26,7 +42,7 @@ export interface PaginatedListSettings<L> {
 export interface PaginatedListValue<L> {
   /** The held pages merged into one; undefined until the first page arrived. */
   list: L | undefined;
-  /** A first page is being read for the current link (not a refresh). */
+  /** A first page is being read by `loadFirst` (not a refresh, not a renewal). */
   isInitialLoading: boolean;
   /** A next page is being read. */
   isLoadingMore: boolean;
@@ -38,21 +54,31 @@ export interface PaginatedListValue<L> {
   renew: () => Promise<L | undefined>;
   /**
    * Reads the page after the held one (passive, as further pages are) and appends it. One at a time: a
-   * call while one runs gets that one's promise. After a failure the link stays, so the next call
-   * tries the same page again.
+   * call while one runs shares that one's read. After a failure the link stays, so the next call tries
+   * the same page again. While the list is being replaced it joins that read and reads no page.
    */
   loadNext: () => Promise<L | undefined>;
-  /** Takes the item of that id out of the held list. */
+  /** Takes the item of that id out of the held list (in the store, so every reader of it sees it). */
   removeItem: (id: unknown) => void;
 }
 
 /**
- * One endless list of pages for a screen. Every read that replaces the list (first page, refresh,
- * renewal) supersedes all reads started before it: their answers are dropped, whenever they arrive, so
- * that a slow older answer never replaces a newer one nor appends to a list it does not belong to. A
- * superseded read resolves with undefined instead of its page, also when it failed.
+ * One endless list of pages for a screen, held in the member's query store (`useInfiniteQuery`; the
+ * backend's `nextUrl` is the page parameter). Needs the store's provider above it: the member stack has
+ * it, a test takes `createQueryTestClient().wrapper`.
+ *
+ * Every read that replaces the list (first page, refresh, renewal) supersedes all reads of the list
+ * started before it: the library cancels them and drops their answers whenever they arrive, so a slow
+ * older answer never replaces a newer one and a next page never lands on a list it does not belong to.
+ * A superseded read resolves with undefined instead of its page, also when it failed. A changed link or
+ * query is another list with its own entry: the answers still on their way for the old one go there.
+ *
+ * The list is kept only for as long as the store keeps it: while a screen shows it and a few minutes
+ * after. A screen that comes back to the same list within that time shows the held pages until its
+ * first load answers.
  */
 export function usePaginatedList<T, L extends PaginatedList<T> = PaginatedList<T>>({
+  queryKey,
   read,
   link,
   query,
@@ -60,130 +86,91 @@ export function usePaginatedList<T, L extends PaginatedList<T> = PaginatedList<T
   prepend = false,
   sortField,
 }: PaginatedListSettings<L>): PaginatedListValue<L> {
-  const [list, setListState] = useState<L | undefined>(undefined);
-  const [isInitialLoading, setIsInitialLoading] = useState(false);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const listRef = useRef<L | undefined>(undefined);
-  // Counts the reads that replace the list; a read whose number is no longer current is superseded.
-  const generation = useRef(0);
-  const replacing = useRef<Promise<unknown> | undefined>(undefined);
-  const nextRead = useRef<Promise<L | undefined> | undefined>(undefined);
-  const settings = useLatest({ read, link, query, keyPath, prepend, sortField });
+  const client = useQueryClient();
+  const source = useLatest({ queryKey, read, link, query });
+  const { data, isFetchingNextPage, fetchNextPage } = useInfiniteQuery({
+    ...pagedListOptions<L>({ queryKey, read, link, query }),
+    enabled: readsOnceHeld,
+  });
+  // The `loadFirst` read on its way, the only read that shows the list as loading: a later replacing
+  // read takes its place, and a read the library starts itself (after an invalidation) is none.
+  const [firstRead, setFirstRead] = useState<Promise<unknown> | undefined>(undefined);
 
-  const setList = useCallback((next: L | undefined) => {
-    listRef.current = next;
-    setListState(next);
-  }, []);
-
-  // A new link is another list: whatever is on its way for the old one is dropped, and so is the list.
-  useEffect(() => {
-    generation.current += 1;
-    nextRead.current = undefined;
-    setList(undefined);
-    setIsInitialLoading(false);
-    setIsLoadingMore(false);
-    return () => {
-      generation.current += 1;
-    };
-  }, [link, setList]);
+  const list = useMergedPages<T, L>(data?.pages, keyPath, prepend, sortField);
+  const held = useLatest(list);
 
   const replace = useCallback(
     (
       target: string | undefined,
       query: RequestQuery | undefined,
-      options: RequestOptions,
-      initial: boolean,
+      isPassive: boolean | undefined,
+      first: boolean,
     ) => {
       if (!target) return Promise.resolve(undefined);
-      const own = (generation.current += 1);
-      nextRead.current = undefined;
-      setIsLoadingMore(false);
-      setIsInitialLoading(initial);
-      const isCurrent = () => own === generation.current;
-      const running = settings.current.read(target, query, options).then(
-        (page) => {
-          if (!isCurrent()) return undefined;
-          const { keyPath, prepend, sortField } = settings.current;
-          setList(addPaginatedItems<T, L>(undefined, page, prepend, keyPath, sortField));
-          return page;
-        },
-        (error: unknown) => {
-          if (!isCurrent()) return undefined;
-          throw error;
-        },
-      );
-      replacing.current = running;
-      const settled = () => {
-        if (replacing.current === running) replacing.current = undefined;
-        if (isCurrent() && initial) setIsInitialLoading(false);
-      };
-      running.then(settled, settled);
-      return running;
+      const reading = readFirstPage(client, source.current, {
+        link: target,
+        query,
+        options: isPassive === undefined ? {} : { isPassive },
+      });
+      setFirstRead(first ? reading : undefined);
+      const settled = () => setFirstRead((current) => (current === reading ? undefined : current));
+      reading.then(settled, settled);
+      return reading;
     },
-    [setList, settings],
+    [client, source],
   );
 
   const loadFirst = useCallback(
-    (isPassive = false) => replace(settings.current.link, settings.current.query, { isPassive }, true),
-    [replace, settings],
+    (isPassive = false) => replace(source.current.link, source.current.query, isPassive, true),
+    [replace, source],
   );
 
   const refresh = useCallback(
-    (isPassive = false) => replace(settings.current.link, settings.current.query, { isPassive }, false),
-    [replace, settings],
+    (isPassive = false) => replace(source.current.link, source.current.query, isPassive, false),
+    [replace, source],
   );
 
   const renew = useCallback(
-    () => replace(listRef.current?.renewUrl ?? undefined, undefined, {}, false),
-    [replace],
+    () => replace(held.current?.renewUrl ?? undefined, undefined, undefined, false),
+    [replace, held],
   );
 
-  const loadNext = useCallback(() => {
-    if (nextRead.current) return nextRead.current;
-    const target = listRef.current?.nextUrl;
-    // While the list is being replaced, its next link is about to change.
-    if (!target || replacing.current) return Promise.resolve(undefined);
-    const own = generation.current;
-    const isCurrent = () => own === generation.current;
-    setIsLoadingMore(true);
-    const running = settings.current.read(target, undefined, { isPassive: true }).then(
-      (page) => {
-        if (!isCurrent()) return undefined;
-        const { keyPath, prepend, sortField } = settings.current;
-        setList(addPaginatedItems<T, L>(listRef.current, page, prepend, keyPath, sortField));
-        return page;
-      },
-      (error: unknown) => {
-        if (!isCurrent()) return undefined;
-        throw error;
-      },
-    );
-    nextRead.current = running;
-    const settled = () => {
-      if (nextRead.current !== running) return;
-      nextRead.current = undefined;
-      setIsLoadingMore(false);
-    };
-    running.then(settled, settled);
-    return running;
-  }, [setList, settings]);
+  const loadNext = useCallback(async () => {
+    const target = held.current?.nextUrl;
+    if (!target) return undefined;
+    // Not cancelRefetch: a read already running (a next page, or a first page replacing the list) is
+    // joined, so there is never more than one read of a list at a time.
+    const outcome = await fetchNextPage({ cancelRefetch: false, throwOnError: true });
+    const pages = outcome.data;
+    // The next page landed only if the list now ends with it; a replaced list has dropped it.
+    return pages?.pageParams[pages.pageParams.length - 1] === target
+      ? pages.pages[pages.pages.length - 1]
+      : undefined;
+  }, [fetchNextPage, held]);
 
-  const removeHeldItem = useCallback(
+  const removeItem = useCallback(
     (id: unknown) => {
-      const held = listRef.current;
-      if (held) setList(removeItem(held as L & PaginatedList<{ id?: unknown }>, id) as L);
+      const { queryKey, link, query } = source.current;
+      const key = pagedListKey(queryKey, link, query);
+      const drop = () =>
+        client.setQueryData<PagedData<L & PaginatedList<{ id?: unknown }>>>(key, (data) =>
+          data ? withoutItem(data, id) : data,
+        );
+      drop();
+      // A read on its way was started from the pages before the removal and would bring the item back.
+      client.getQueryCache().find({ queryKey: key, exact: true })?.promise?.then(drop, drop);
     },
-    [setList],
+    [client, source],
   );
 
   return {
     list,
-    isInitialLoading,
-    isLoadingMore,
+    isInitialLoading: firstRead !== undefined,
+    isLoadingMore: isFetchingNextPage,
     loadFirst,
     refresh,
     renew,
     loadNext,
-    removeItem: removeHeldItem,
+    removeItem,
   };
 }

@@ -1,8 +1,8 @@
 import qs from 'qs';
 
+import { writeStored } from '@/core/storage/storedValues';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import type { DynamicLink } from '@/platform/dynamicLinks';
-import { getKeyValueStore } from '@/platform/keyValueStore';
 
 /** The campaign link to keep: the address, "?", and its query with the campaign fields laid over it. */
 export function campaignUrl(link: DynamicLink): string {
@@ -14,5 +14,5 @@ export function campaignUrl(link: DynamicLink): string {
 /** Keeps the campaign of a dynamic link for the registration, replacing any earlier one. */
 export async function handleDynamicLink(link: DynamicLink | null | undefined): Promise<void> {
   if (!link?.url) return;
-  await getKeyValueStore().setItem(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL, campaignUrl(link));
+  await writeStored(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL, campaignUrl(link));
 }
