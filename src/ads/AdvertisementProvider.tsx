@@ -10,9 +10,8 @@ import {
 } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 
-import { settings, STORAGE_KEYS, useSessionState } from '@/core';
+import { settings, STORAGE_KEYS, storedSlot, useConsents, useSessionState } from '@/core';
 import { getDeviceInfo } from '@/platform/deviceInfo';
-import { getKeyValueStore } from '@/platform/keyValueStore';
 import { onDemand, whenIdle } from '@/platform/onDemand';
 import { whenScreenPainted } from '@/platform/startProgress';
 
@@ -179,7 +178,8 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
     OS: 'android',
     fpEncodingConfig: {},
   });
-  const { account, profile, consentStatus, isLoggedIn } = useSessionState();
+  const { account, profile, isLoggedIn } = useSessionState();
+  const { consentStatus } = useConsents();
   const accountAgeDays = useRef<number | undefined>(undefined);
   accountAgeDays.current = account?.ageInDays;
   const loggedIn = useRef(isLoggedIn);
@@ -187,11 +187,10 @@ export function AdvertisementProvider({ children }: { children: ReactNode }) {
   // The capping record, the ad session's depth and the opening times, for the whole run.
   const [adSession] = useState(() =>
     createAdSession({
-      store: getKeyValueStore,
-      keys: {
-        sessionDepth: STORAGE_KEYS.SESSION_DEPTH,
-        cappingState: STORAGE_KEYS.FREQUENCY_CAPPING_STATE,
-        appOpenTimestamp: STORAGE_KEYS.APP_OPEN_TIMESTAMP,
+      stored: {
+        sessionDepth: storedSlot(STORAGE_KEYS.SESSION_DEPTH),
+        cappingState: storedSlot(STORAGE_KEYS.FREQUENCY_CAPPING_STATE),
+        appOpenTimestamp: storedSlot(STORAGE_KEYS.APP_OPEN_TIMESTAMP),
       },
       accountAgeDays: () => accountAgeDays.current,
       setSessionDepth: (depth) => runtimeRef.current?.positionConfiguration.setSessionDepth(depth),

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { STORAGE_KEYS, useEventStream } from '@/core';
-import { getKeyValueStore } from '@/platform/keyValueStore';
+import { readStored, STORAGE_KEYS, useEventStream, useLatest } from '@/core';
 
 import { useAdvertisement } from './AdvertisementProvider';
 import { COMPONENTS, SCREENS } from './adVocabulary';
@@ -31,7 +30,7 @@ const SLOT_EVENTS = ['AdLoadSuccess', 'AdShowing', 'ShowingDisabledAd'] as const
 
 async function appOpenAdsAllowed(): Promise<boolean> {
   try {
-    return Boolean(await getKeyValueStore().getItem(STORAGE_KEYS.SHOW_APP_OPEN_ADS));
+    return (await readStored(STORAGE_KEYS.SHOW_APP_OPEN_ADS)) === true;
   } catch {
     return false;
   }
@@ -52,8 +51,7 @@ export function AppOpenPositionWrapper({ isOnIntroScreen, setShowAdsMessage }: A
   );
   const [show, setShow] = useState(false);
   const focused = isFocusedAddress?.(address.screenAddress) ?? false;
-  const latest = useRef({ release: appOpen?.onCloseOrUnavailable, focused, setShowAdsMessage });
-  latest.current = { release: appOpen?.onCloseOrUnavailable, focused, setShowAdsMessage };
+  const latest = useLatest({ release: appOpen?.onCloseOrUnavailable, focused, setShowAdsMessage });
   const mounted = useRef(true);
   const safetyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const releaseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -61,7 +59,7 @@ export function AppOpenPositionWrapper({ isOnIntroScreen, setShowAdsMessage }: A
   const release = useCallback(() => {
     clearTimeout(safetyTimer.current);
     latest.current.release?.();
-  }, []);
+  }, [latest]);
 
   const decide = useCallback(async () => {
     if (!servesAppOpenAds) {

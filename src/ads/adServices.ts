@@ -1,8 +1,8 @@
 // The ad system's module-level services, made once for the whole run with the app's own ports.
 import { postAccountsArcId5 } from '@/core/api/accountsEndpoints';
 import { getTcString } from '@/core/consent/fullConsent';
+import { storedSlot } from '@/core/storage/storedValues';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { getKeyValueStore } from '@/platform/keyValueStore';
 
 import { DataCollector } from './DataCollector';
 import { createMarketplaceSetup } from './identity/marketplaceSetup';
@@ -14,8 +14,7 @@ import { createPositionConfiguration } from './positions/positionConfiguration';
 import { positionStateStore } from './positions/positionStateStore';
 
 export const publisherProvidedId = createPublisherProvidedId({
-  store: getKeyValueStore,
-  key: STORAGE_KEYS.PPID,
+  stored: storedSlot(STORAGE_KEYS.PPID),
 });
 
 export const positionConfiguration = createPositionConfiguration({
@@ -26,8 +25,10 @@ export const positionConfiguration = createPositionConfiguration({
 void publisherProvidedId.initialize();
 
 export const userIdUpdater = createUserIdUpdater({
-  store: getKeyValueStore,
-  keys: { id5Response: STORAGE_KEYS.ID5_RESPONSE, sharedId: STORAGE_KEYS.SHARED_ID },
+  stored: {
+    id5Response: storedSlot(STORAGE_KEYS.ID5_RESPONSE),
+    sharedId: storedSlot(STORAGE_KEYS.SHARED_ID),
+  },
   native: getNativeAdModule,
   getTcString,
   hasFullConsent: () => positionConfiguration.getConsentStatus()?.hasFullConsent === true,

@@ -19,6 +19,15 @@ import { SubNav } from '@/ui/lists/SubNav';
 import { renderInForm } from '@/ui/testing/renderInForm';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
+const smokerGroup = () => (
+  <RadioButtonGroup
+    name="smokes"
+    label="smoker"
+    ns="profile"
+    radioGroup={[{ id: '1', label: 'yes', value: 'yes' }]}
+  />
+);
+
 const OPTIONS = [
   { label: 'yes', value: 1 },
   { label: 'no', value: 2 },
@@ -41,17 +50,7 @@ describe('names and roles of the kit controls', () => {
     ],
     ['a checkbox', <Checkbox name="agreed" label="smoker" ns="profile" />, 'checkbox', 'Raucher'],
     ['a switch', <NewSwitch name="agreed" label="smoker" ns="profile" />, 'switch', 'Raucher'],
-    [
-      'a radio of a group',
-      <RadioButtonGroup
-        name="smokes"
-        label="smoker"
-        ns="profile"
-        radioGroup={[{ id: '1', label: 'yes', value: 'yes' }]}
-      />,
-      'radio',
-      'Ja',
-    ],
+    ['a radio of a group', smokerGroup(), 'radio', 'Ja'],
   ])('%s has its role and name', async (_case, element, role, name) => {
     renderInForm(element, { initialValues: { agreed: false, smokes: undefined } });
     expect(await screen.findByRole(role, { name })).toBeTruthy();
@@ -74,15 +73,7 @@ describe('names and roles of the kit controls', () => {
   });
 
   it('names a radio group by its label', () => {
-    renderInForm(
-      <RadioButtonGroup
-        name="smokes"
-        label="smoker"
-        ns="profile"
-        radioGroup={[{ id: '1', label: 'yes', value: 'yes' }]}
-      />,
-      { initialValues: { smokes: undefined } },
-    );
+    renderInForm(smokerGroup(), { initialValues: { smokes: undefined } });
     const group = screen.getByLabelText('Raucher');
     expect(group.props.accessibilityRole).toBe('radiogroup');
     expect(group.props['aria-labelledby']).toBe(screen.getByText('Raucher').props.nativeID);

@@ -10,8 +10,8 @@ import { APPLOVIN_TYPES, SCREENS } from '@/ads/adVocabulary';
 import type { PositionConfiguration } from '@/ads/config/configurationEngine';
 import { DataCollector } from '@/ads/DataCollector';
 import { InterstitialPreloadManager } from '@/ads/interstitial/InterstitialPreloadManager';
+import { MediationBannerView, MediationNativeAdView } from '@/ads/native/mediationViews';
 import { type AppOpenAdEvent, type AppOpenAdListener, getNativeAdModule } from '@/ads/native/nativeAdModule';
-import { MediationBannerView, MediationNativeAdView } from '@/ads/native/NativeAdViews';
 import { marginStyle } from '@/ads/position/BasePosition';
 import { NativeAdDataProvider } from '@/ads/position/NativeAdDataProvider';
 import { getKeptPosition, type KeptBanner } from '@/ads/positions/keptPositions';
@@ -19,6 +19,7 @@ import type { CompletedPositionConfiguration } from '@/ads/positions/positionCon
 import { positionStateStore } from '@/ads/positions/positionStateStore';
 import type { PositionAddress } from '@/ads/screenAddress';
 import { AppEventBus } from '@/core/events/AppEventBus';
+import { useLatest } from '@/core/hooks/useLatest';
 
 export interface AppLovinPositionProps {
   config: CompletedPositionConfiguration;
@@ -193,8 +194,7 @@ export const APP_OPEN_INTRO_DELAY_MS = 3000;
 
 export function AppLovinAppOpenPosition({ config, address }: AppLovinPositionProps) {
   const { appOpen } = useAdvertisement();
-  const release = useRef(appOpen?.onCloseOrUnavailable);
-  release.current = appOpen?.onCloseOrUnavailable;
+  const release = useLatest(appOpen?.onCloseOrUnavailable);
 
   useEffect(() => {
     const ads = getNativeAdModule().appOpenAds;

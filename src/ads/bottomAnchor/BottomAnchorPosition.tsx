@@ -8,14 +8,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAdvertisement } from '@/ads/AdvertisementProvider';
 import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
-import { NativeAd } from '@/ads/native/NativeAd';
 import {
   MediationNativeBodyView,
   MediationNativeCallToActionView,
   MediationNativeIconView,
   MediationNativeMediaView,
   MediationNativeTitleView,
-} from '@/ads/native/NativeAdViews';
+} from '@/ads/native/mediationViews';
+import { NativeAd } from '@/ads/native/NativeAd';
 import { Position } from '@/ads/Position';
 import { useNativeAdData } from '@/ads/position/NativeAdDataProvider';
 import { useAdShowingState } from '@/ads/position/useAdShowingState';

@@ -2,8 +2,8 @@
 import { create } from 'apisauce';
 
 import { settings } from '@/core/settings';
+import { storedSlot } from '@/core/storage/storedValues';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { getKeyValueStore } from '@/platform/keyValueStore';
 
 import { readAdAccountIds } from './adAccountIds';
 import { defaultAdConfiguration } from './defaultAdConfiguration';
@@ -29,13 +29,10 @@ export async function getRequest(path: string = remoteConfigurationPath()): Prom
 
 export const adConfiguration = createRemoteConfiguration({
   keys: { passphrase: settings.adConfigPassphrase, publicKey: settings.adConfigPublicKey },
-  // Read at every use: tests and previews replace the store.
-  store: {
-    getItem: (key) => getKeyValueStore().getItem(key),
-    setItem: (key, value) => getKeyValueStore().setItem(key, value),
-    removeItem: (key) => getKeyValueStore().removeItem(key),
+  storage: {
+    config: storedSlot(STORAGE_KEYS.AD_CONFIG),
+    version: storedSlot(STORAGE_KEYS.AD_CONFIG_VERSION),
   },
-  storageKeys: { config: STORAGE_KEYS.AD_CONFIG, version: STORAGE_KEYS.AD_CONFIG_VERSION },
   fetchEnvelope: () => getRequest(),
   packaged: () => defaultAdConfiguration(readAdAccountIds(settings.adAccountIds)),
 });

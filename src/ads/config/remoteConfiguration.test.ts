@@ -5,7 +5,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createMemoryStore } from '@/platform/keyValueStore';
+import { storedSlot } from '@/core/storage/storedValues';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+import { createMemoryStore, setKeyValueStore } from '@/platform/keyValueStore';
 
 import { ConfigurationError } from './configurationEngine';
 import { createRemoteConfiguration, encodedToJSON } from './remoteConfiguration';
@@ -122,13 +124,18 @@ describe('enciphered and signed configuration files', () => {
 });
 
 describe('remote configuration', () => {
+  const STORAGE = {
+    config: storedSlot(STORAGE_KEYS.AD_CONFIG),
+    version: storedSlot(STORAGE_KEYS.AD_CONFIG_VERSION),
+  };
+
   function setUp({ remote, stored = {} }: { remote?: string; stored?: Record<string, string> }) {
     const store = createMemoryStore(stored);
+    setKeyValueStore(store);
     const fetchEnvelope = jest.fn(async () => remote);
     const remoteConfiguration = createRemoteConfiguration({
       keys,
-      store,
-      storageKeys: { config: 'adsconfig', version: 'adsconfig_version' },
+      storage: STORAGE,
       fetchEnvelope,
       packaged: () => PACKAGED,
     });
@@ -141,7 +148,10 @@ describe('remote configuration', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setKeyValueStore(null);
+  });
 
   it('stores a new remote file at the first poll and reads it back from storage', async () => {
     const envelope = seal(DOCUMENT);
@@ -216,10 +226,10 @@ describe('remote configuration', () => {
   });
 
   it('fails when the packaged default is refused', async () => {
+    setKeyValueStore(createMemoryStore());
     const remoteConfiguration = createRemoteConfiguration({
       keys,
-      store: createMemoryStore(),
-      storageKeys: { config: 'adsconfig', version: 'adsconfig_version' },
+      storage: STORAGE,
       fetchEnvelope: async () => undefined,
       packaged: () => ({ rules: 'none' }),
     });

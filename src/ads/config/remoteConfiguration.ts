@@ -7,6 +7,7 @@ import Hex from 'crypto-js/enc-hex';
 import Utf8 from 'crypto-js/enc-utf8';
 
 import { appVersion } from '@/ads/adVocabulary';
+import type { StoredSlot } from '@/core/storage/storedValues';
 
 import {
   type Config,
@@ -30,17 +31,10 @@ export interface EnvelopeKeys {
   publicKey: string;
 }
 
-export interface TextStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
 export interface RemoteConfigurationDeps {
   keys: EnvelopeKeys;
-  store: TextStore;
-  /** Where the accepted file and its version are kept. */
-  storageKeys: { config: string; version: string };
+  /** Where the accepted file and the configuration version it belongs to are kept. */
+  storage: { config: StoredSlot<string>; version: StoredSlot<string> };
   /** The remote file's text, or nothing when it could not be fetched. */
   fetchEnvelope: () => Promise<string | undefined>;
   /** The packaged default document, built into the app. */
@@ -117,8 +111,7 @@ export function createConfiguration(document: unknown, options?: ConfigOptions):
 
 export function createRemoteConfiguration({
   keys,
-  store,
-  storageKeys,
+  storage,
   fetchEnvelope,
   packaged,
   version = appVersion,
@@ -131,8 +124,8 @@ export function createRemoteConfiguration({
 
   async function persist(envelope: string): Promise<void> {
     try {
-      await store.setItem(storageKeys.config, envelope);
-      await store.setItem(storageKeys.version, versionText);
+      await storage.config.write(envelope);
+      await storage.version.write(versionText);
     } catch (error) {
       console.error('error storing config', error);
     }
@@ -140,8 +133,8 @@ export function createRemoteConfiguration({
 
   async function forget(): Promise<void> {
     try {
-      await store.removeItem(storageKeys.config);
-      await store.removeItem(storageKeys.version);
+      await storage.config.remove();
+      await storage.version.remove();
     } catch (error) {
       console.error('error storing config', error);
     }
@@ -149,8 +142,8 @@ export function createRemoteConfiguration({
 
   async function getPersisted(): Promise<string | undefined> {
     try {
-      if ((await store.getItem(storageKeys.version)) !== versionText) return undefined;
-      return (await store.getItem(storageKeys.config)) ?? undefined;
+      if ((await storage.version.read()) !== versionText) return undefined;
+      return await storage.config.read();
     } catch (error) {
       console.error('error fetching config', error);
       return undefined;

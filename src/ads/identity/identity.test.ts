@@ -1,5 +1,7 @@
 import type { Config } from '@/ads/config/configurationEngine';
-import { createMemoryStore } from '@/platform/keyValueStore';
+import { storedSlot } from '@/core/storage/storedValues';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+import { createMemoryStore, setKeyValueStore } from '@/platform/keyValueStore';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { bidderSettings } from './bidderSettings';
@@ -11,12 +13,14 @@ const NOW = Date.UTC(2027, 0, 1, 12);
 const DAY = 86_400_000;
 const VALID_ID = 'abcdef0123456789abcdef0123456789';
 
+afterEach(() => setKeyValueStore(null));
+
 describe('publisher-provided id', () => {
   const setUp = (stored?: unknown, now = NOW) => {
     const store = createMemoryStore(stored === undefined ? {} : { ppid: JSON.stringify(stored) });
+    setKeyValueStore(store);
     const ppid = createPublisherProvidedId({
-      store: () => store,
-      key: 'ppid',
+      stored: storedSlot(STORAGE_KEYS.PPID),
       now: () => now,
       random: () => 0.5,
     });
@@ -50,12 +54,15 @@ describe('identities for Prebid', () => {
 
   function setUp(overrides: Partial<UserIdPorts> = {}, stored: Record<string, string> = {}) {
     const store = createMemoryStore(stored);
+    setKeyValueStore(store);
     const native = { setId5IdOnPrebid: jest.fn(), setSharedIdOnPrebid: jest.fn() };
     const getGaid = jest.fn(async () => 'gaid-1');
     const postId5 = jest.fn(async (_link: string, _body: { request: string }) => answer() as unknown);
     const updater = createUserIdUpdater({
-      store: () => store,
-      keys: { id5Response: 'ID5_RESPONSE', sharedId: 'sharedId' },
+      stored: {
+        id5Response: storedSlot(STORAGE_KEYS.ID5_RESPONSE),
+        sharedId: storedSlot(STORAGE_KEYS.SHARED_ID),
+      },
       native: () => ({ adManager: native, idReader: { getGaid } }),
       getTcString: async () => 'tc-string',
       hasFullConsent: () => true,

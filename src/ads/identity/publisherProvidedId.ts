@@ -1,6 +1,6 @@
 // A random id of the app's own, sent with the ad-server requests as the publisher-provided id. It lives
 // for 30 days and is then replaced.
-import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { StoredSlot } from '@/core/storage/storedValues';
 
 const ALPHABET = 'abcdef0123456789';
 const LENGTH = 32;
@@ -8,8 +8,7 @@ export const PPID_LIFETIME_MS = 2_592_000_000;
 const VALID = /^[a-f0-9]{32}$/;
 
 export interface PublisherProvidedIdPorts {
-  store: () => KeyValueStore;
-  key: string;
+  stored: StoredSlot<{ value: string; created: number }>;
   now?: () => number;
   random?: () => number;
 }
@@ -24,25 +23,18 @@ export function createPublisherProvidedId(ports: PublisherProvidedIdPorts) {
   const create = () => {
     value = Array.from({ length: LENGTH }, () => ALPHABET[Math.floor(random() * ALPHABET.length)]).join('');
     created = now();
-    ports
-      .store()
-      .setItem(ports.key, JSON.stringify({ value, created }))
+    ports.stored
+      .write({ value, created })
       .catch((error: unknown) => console.warn('Could not store the publisher-provided id', error));
   };
 
   return {
     async initialize(): Promise<void> {
       try {
-        const stored = JSON.parse((await ports.store().getItem(ports.key)) ?? 'null') as {
-          value?: unknown;
-          created?: unknown;
-        } | null;
-        if (typeof stored?.value === 'string' && VALID.test(stored.value)) {
-          value = stored.value;
-          created = typeof stored.created === 'number' ? stored.created : 0;
-        }
+        const stored = await ports.stored.read();
+        if (stored && VALID.test(stored.value)) ({ value, created } = stored);
       } catch {
-        // An unreadable entry counts as none.
+        // A store that cannot be read counts as holding none.
       }
       if (!VALID.test(value)) create();
       loaded = true;

@@ -4,7 +4,8 @@ import { v4 as uuidv4 } from 'uuid';
 import * as z from 'zod/mini';
 
 import type { AdManagerModule, AdvertisingIdReader } from '@/ads/native/nativeAdModule';
-import type { KeyValueStore } from '@/platform/keyValueStore';
+import { decodeStored, type Id5Response, type StoredSlot } from '@/core/storage/storedValues';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
@@ -12,18 +13,7 @@ const ID5_FRESH_HOURS = 8;
 const ID5_KEPT_DAYS = 30;
 const SHARED_ID_LIFETIME_S = 30 * 86_400;
 
-const id5ResponseSchema = z.looseObject({
-  universal_uid: z.string(),
-  signature: z.optional(z.string()),
-  ext: z.optional(z.looseObject({ linkType: z.optional(z.number()) })),
-  persisted_at: z.optional(z.string()),
-});
-
-export type Id5Response = z.output<typeof id5ResponseSchema>;
-
 const id5AnswerSchema = z.looseObject({ response: z.optional(z.nullable(z.string())) });
-
-const sharedIdSchema = z.object({ value: z.string().check(z.minLength(1)), timestamp: z.number() });
 
 export interface Id5Ids {
   id5Id: string;
@@ -31,8 +21,10 @@ export interface Id5Ids {
 }
 
 export interface UserIdPorts {
-  store: () => KeyValueStore;
-  keys: { id5Response: string; sharedId: string };
+  stored: {
+    id5Response: StoredSlot<Id5Response>;
+    sharedId: StoredSlot<{ value: string; timestamp: number }>;
+  };
   native: () => {
     adManager: Pick<AdManagerModule, 'setId5IdOnPrebid' | 'setSharedIdOnPrebid'>;
     idReader: AdvertisingIdReader;
@@ -45,17 +37,6 @@ export interface UserIdPorts {
   postId5: (link: string, body: { request: string }) => Promise<unknown>;
   now?: () => number;
   uuid?: () => string;
-}
-
-/** A stored text parsed and checked; anything else reads as none. */
-function parseStored<S extends z.ZodMiniType>(schema: S, text: string | null): z.output<S> | undefined {
-  if (!text) return undefined;
-  try {
-    const result = z.safeParse(schema, JSON.parse(text));
-    return result.success ? result.data : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const wholeUnitsSince = (iso: string | undefined, unit: number, now: number) => {
@@ -73,7 +54,7 @@ export function createUserIdUpdater(ports: UserIdPorts) {
 
   const initializeId5 = async () => {
     try {
-      const stored = parseStored(id5ResponseSchema, await ports.store().getItem(ports.keys.id5Response));
+      const stored = await ports.stored.id5Response.read();
       if (stored && wholeUnitsSince(stored.persisted_at, DAY_MS, now()) < ID5_KEPT_DAYS) cached = stored;
     } catch (error) {
       console.warn('Could not read the stored identity answer', error);
@@ -112,21 +93,21 @@ export function createUserIdUpdater(ports: UserIdPorts) {
       await ports.postId5(link, { request: JSON.stringify(request) }),
     );
     if (!answer.success || !answer.data.response) return undefined;
-    const parsed = parseStored(id5ResponseSchema, answer.data.response);
+    // The answer comes in the form it is stored in, and is checked the same way.
+    const parsed = decodeStored(STORAGE_KEYS.ID5_RESPONSE, answer.data.response);
     if (!parsed) throw new Error('The identity answer does not fit');
     const response = { ...parsed, persisted_at: new Date(now()).toISOString() };
     cached = response;
-    await ports.store().setItem(ports.keys.id5Response, JSON.stringify(response));
+    await ports.stored.id5Response.write(response);
     return idsOf(response);
   };
 
   const getSharedId = async (): Promise<string> => {
-    const store = ports.store();
-    const stored = parseStored(sharedIdSchema, await store.getItem(ports.keys.sharedId));
+    const stored = await ports.stored.sharedId.read();
     const seconds = Math.floor(now() / 1000);
     if (stored && seconds - stored.timestamp <= SHARED_ID_LIFETIME_S) return stored.value;
     const value = uuid();
-    await store.setItem(ports.keys.sharedId, JSON.stringify({ value, timestamp: seconds }));
+    await ports.stored.sharedId.write({ value, timestamp: seconds });
     return value;
   };
 

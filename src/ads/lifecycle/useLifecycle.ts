@@ -14,6 +14,7 @@ import type {
 import { measureNativeView, visibilityRegistry } from '@/ads/positions/visibilityRegistry';
 import type { PositionAddress } from '@/ads/screenAddress';
 import { useEventStream } from '@/core/events/useEventStream';
+import { useLatest } from '@/core/hooks/useLatest';
 
 import { nextPhase } from './lifecycleRules';
 import { PHASE, type Phase } from './phase';
@@ -74,8 +75,7 @@ export function useLifecycle(
   // Answers that arrive for an earlier round of the slot (before a reset, or after its end) are dropped.
   const round = useRef(0);
   const mounted = useRef(true);
-  const latest = useRef(ads);
-  latest.current = ads;
+  const latest = useLatest(ads);
 
   // The ad manager keeps the resetter it is handed; a kept position's reaches whichever slot is mounted.
   const keptReset = kept?.entry.reset;
@@ -92,7 +92,7 @@ export function useLifecycle(
         keptReset ?? reset,
       );
     },
-    [address, view, keptReset],
+    [address, view, keptReset, latest],
   );
 
   const forget = () => {
@@ -220,6 +220,8 @@ export function useLifecycle(
           },
           recordShow: () => {
             const capping = kept.entry.memory.properties?.frequencyCapping;
+            // The ad state at the time of the show, not at the unmount: hence the ref, read late.
+            // eslint-disable-next-line react-hooks/exhaustive-deps
             if (capping) latest.current.setFrequencyCappingConfigs?.(capping);
           },
           end: () => report(phaseRef.current, PHASE.DETACHING, reset),

@@ -44,56 +44,58 @@ export function NativeAdMediaView({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-export function NativeAdImage({ style }: { style?: StyleProp<ImageStyle> }) {
-  const url = useNativeAdData().getData?.()?.images?.[0]?.url;
-  const { view, onLayout } = useRegistration('image', Boolean(url));
+/** A picture of the ad, fitted into its box; nothing while the ad has no such picture. */
+function NativeAdPicture({
+  piece,
+  url,
+  style,
+}: {
+  piece: 'image' | 'icon';
+  url: string | undefined;
+  style: StyleProp<ImageStyle>;
+}) {
+  const { view, onLayout } = useRegistration(piece, Boolean(url));
   if (!url) return null;
   return (
-    <Image
-      ref={view as never}
-      onLayout={onLayout}
-      source={{ uri: url }}
-      resizeMode="contain"
-      style={[styles.media, style]}
-    />
+    <Image ref={view as never} onLayout={onLayout} source={{ uri: url }} resizeMode="contain" style={style} />
+  );
+}
+
+export function NativeAdImage({ style }: { style?: StyleProp<ImageStyle> }) {
+  const url = useNativeAdData().getData?.()?.images?.[0]?.url;
+  return <NativeAdPicture piece="image" url={url} style={[styles.media, style]} />;
+}
+
+interface NativeAdTextProps {
+  piece: 'headline' | 'tagline';
+  Text: typeof SmallHeadline;
+  shortened: (text: string) => string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A text of the ad, shortened, in its text style; nothing while the ad has no such text. */
+function NativeAdText({ piece, Text, shortened, style }: NativeAdTextProps) {
+  const text = useNativeAdData().getData?.()?.[piece];
+  const { view, onLayout } = useRegistration(piece, Boolean(text));
+  if (!text) return null;
+  return (
+    <Text ref={view as never} onLayout={onLayout} style={style}>
+      {shortened(text)}
+    </Text>
   );
 }
 
 export function NativeAdHeadline({ style }: { style?: StyleProp<TextStyle> }) {
-  const headline = useNativeAdData().getData?.()?.headline;
-  const { view, onLayout } = useRegistration('headline', Boolean(headline));
-  if (!headline) return null;
-  return (
-    <SmallHeadline ref={view as never} onLayout={onLayout} style={style}>
-      {shortenHeadline(headline)}
-    </SmallHeadline>
-  );
+  return <NativeAdText piece="headline" Text={SmallHeadline} shortened={shortenHeadline} style={style} />;
 }
 
 export function NativeAdTagline({ style }: { style?: StyleProp<TextStyle> }) {
-  const tagline = useNativeAdData().getData?.()?.tagline;
-  const { view, onLayout } = useRegistration('tagline', Boolean(tagline));
-  if (!tagline) return null;
-  return (
-    <XSmallCopy ref={view as never} onLayout={onLayout} style={style}>
-      {shortenTagline(tagline)}
-    </XSmallCopy>
-  );
+  return <NativeAdText piece="tagline" Text={XSmallCopy} shortened={shortenTagline} style={style} />;
 }
 
 export function NativeAdIcon({ style }: { style?: StyleProp<ImageStyle> }) {
   const icon = useNativeAdData().getData?.()?.icon;
-  const { view, onLayout } = useRegistration('icon', Boolean(icon));
-  if (!icon) return null;
-  return (
-    <Image
-      ref={view as never}
-      onLayout={onLayout}
-      source={{ uri: icon }}
-      resizeMode="contain"
-      style={[styles.icon, style]}
-    />
-  );
+  return <NativeAdPicture piece="icon" url={icon} style={[styles.icon, style]} />;
 }
 
 export function NativeAdButton({ truncate = false }: { truncate?: boolean }) {

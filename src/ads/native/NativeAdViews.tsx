@@ -1,7 +1,7 @@
 // The native ad module's views as the app places them. Without a phone binding these stand-ins serve
 // the in-process ad network: the position view draws the house ad the network rendered for its key, the
 // other views only take part in the layout (the bidder views hand settings to the native side and draw
-// nothing). The mediation SDK's views come from `mediationViews`, in their phone or browser form.
+// nothing). The mediation SDK's views are in `mediationViews`, in their phone or browser form.
 import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
@@ -79,14 +79,3 @@ export function VungleBidderView(_props: { fullConsent: boolean }) {
 export function MintegralBidderView(_props: { fullConsent: boolean }) {
   return null;
 }
-
-export type { MediationBannerViewProps, MediationNativeAdViewProps } from './inProcessMediationViews';
-export {
-  MediationBannerView,
-  MediationNativeAdView,
-  MediationNativeBodyView,
-  MediationNativeCallToActionView,
-  MediationNativeIconView,
-  MediationNativeMediaView,
-  MediationNativeTitleView,
-} from './mediationViews';

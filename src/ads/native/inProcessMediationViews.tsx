@@ -1,8 +1,10 @@
 // The mediation SDK's views as the in-process ad network draws them: the banner view loads and draws the
 // network's banner for its preloaded ad view, the native ad view loads a native ad for its unit and lays
 // out its children, and the sub-views only take part in the layout.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { useLatest } from '@/core/hooks/useLatest';
 
 import { HouseAdView } from './HouseAdView';
 import type { HouseAd, InProcessAdModule } from './inProcessAdModule';
@@ -38,8 +40,7 @@ export function MediationBannerView({
   // A preloaded ad view that loaded its banner before keeps it: mounted again it draws that banner and
   // reports no second load.
   const [ad, setAd] = useState<HouseAd | undefined>(() => inProcessNetwork()?.loadedBanner(adViewId));
-  const callbacks = useRef({ onAdLoaded, onAdLoadFailed, onAdRevenuePaid });
-  callbacks.current = { onAdLoaded, onAdLoadFailed, onAdRevenuePaid };
+  const callbacks = useLatest({ onAdLoaded, onAdLoadFailed, onAdRevenuePaid });
   useEffect(() => {
     const network = inProcessNetwork();
     if (!network) return undefined;
@@ -63,7 +64,7 @@ export function MediationBannerView({
     return () => {
       live = false;
     };
-  }, [adViewId]);
+  }, [adViewId, callbacks]);
   return <View style={style}>{ad && <HouseAdView ad={ad} />}</View>;
 }
 
@@ -92,8 +93,7 @@ export function MediationNativeAdView({
   onAdLoadFailed,
   onAdRevenuePaid,
 }: MediationNativeAdViewProps) {
-  const callbacks = useRef({ onAdLoaded, onAdLoadFailed, onAdRevenuePaid });
-  callbacks.current = { onAdLoaded, onAdLoadFailed, onAdRevenuePaid };
+  const callbacks = useLatest({ onAdLoaded, onAdLoadFailed, onAdRevenuePaid });
   useEffect(() => {
     const network = inProcessNetwork();
     if (!network) return undefined;
@@ -111,7 +111,7 @@ export function MediationNativeAdView({
     return () => {
       live = false;
     };
-  }, [adUnitId]);
+  }, [adUnitId, callbacks]);
   return (
     <View style={style} testID="mediationNativeAdView">
       {layoutShown ? children : null}
@@ -119,19 +119,29 @@ export function MediationNativeAdView({
   );
 }
 
+/** Where a sub-view of the mediation SDK's native ad sits; the SDK fills it with the ad's piece. */
+export interface MediationSubViewProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Where a text sub-view of the mediation SDK's native ad sits, and its text style. */
+export interface MediationTextViewProps {
+  style?: StyleProp<TextStyle>;
+}
+
 /** The sub-views of the mediation SDK's native ad; the SDK fills them with the ad's pieces. */
-export function MediationNativeMediaView({ style }: { style?: StyleProp<ViewStyle> }) {
+export function MediationNativeMediaView({ style }: MediationSubViewProps) {
   return <View style={style} />;
 }
-export function MediationNativeIconView({ style }: { style?: StyleProp<ViewStyle> }) {
+export function MediationNativeIconView({ style }: MediationSubViewProps) {
   return <View style={style} />;
 }
-export function MediationNativeTitleView({ style }: { style?: StyleProp<TextStyle> }) {
+export function MediationNativeTitleView({ style }: MediationTextViewProps) {
   return <Text style={style} />;
 }
-export function MediationNativeBodyView({ style }: { style?: StyleProp<TextStyle> }) {
+export function MediationNativeBodyView({ style }: MediationTextViewProps) {
   return <Text style={style} />;
 }
-export function MediationNativeCallToActionView({ style }: { style?: StyleProp<ViewStyle> }) {
+export function MediationNativeCallToActionView({ style }: MediationSubViewProps) {
   return <View style={style} />;
 }

@@ -5,18 +5,16 @@
 // its ad view ids and units mean nothing to the SDK, so its stand-ins draw its house ads instead. The
 // library is loaded only when an SDK view is drawn.
 import { useEffect, useState } from 'react';
-import {
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
 
-import type { MediationBannerViewProps, MediationNativeAdViewProps } from './inProcessMediationViews';
+import type {
+  MediationBannerViewProps,
+  MediationNativeAdViewProps,
+  MediationSubViewProps,
+  MediationTextViewProps,
+} from './inProcessMediationViews';
 import * as InProcess from './inProcessMediationViews';
 import { getNativeAdModule } from './nativeAdModule';
 
@@ -116,7 +114,7 @@ function SdkNativeAdView({
  * label (on iOS inside an unstyled touchable, which a fill style cannot stretch), so it gets the box's
  * measured size and a transparent label.
  */
-function SdkCallToActionView({ style }: { style?: StyleProp<ViewStyle> }) {
+function SdkCallToActionView({ style }: MediationSubViewProps) {
   const { CallToActionView } = sdk();
   const [size, setSize] = useState<{ width: number; height: number }>();
   return (
@@ -137,7 +135,7 @@ export function MediationNativeAdView(props: MediationNativeAdViewProps) {
   return drawsHouseAds() ? <InProcess.MediationNativeAdView {...props} /> : <SdkNativeAdView {...props} />;
 }
 
-export function MediationNativeMediaView({ style }: { style?: StyleProp<ViewStyle> }) {
+export function MediationNativeMediaView({ style }: MediationSubViewProps) {
   if (drawsHouseAds()) return <InProcess.MediationNativeMediaView style={style} />;
   const { MediaView } = sdk();
   // The SDK finds the media view by its native tag: a view with layout styles only would be flattened
@@ -145,26 +143,26 @@ export function MediationNativeMediaView({ style }: { style?: StyleProp<ViewStyl
   return <MediaView style={style} collapsable={false} />;
 }
 
-export function MediationNativeIconView({ style }: { style?: StyleProp<ViewStyle> }) {
+export function MediationNativeIconView({ style }: MediationSubViewProps) {
   if (drawsHouseAds()) return <InProcess.MediationNativeIconView style={style} />;
   const { IconView } = sdk();
   // The SDK draws the icon as an image; the app's icon styles are box styles.
   return <IconView style={style as StyleProp<ImageStyle>} />;
 }
 
-export function MediationNativeTitleView({ style }: { style?: StyleProp<TextStyle> }) {
+export function MediationNativeTitleView({ style }: MediationTextViewProps) {
   if (drawsHouseAds()) return <InProcess.MediationNativeTitleView style={style} />;
   const { TitleView } = sdk();
   return <TitleView style={style} />;
 }
 
-export function MediationNativeBodyView({ style }: { style?: StyleProp<TextStyle> }) {
+export function MediationNativeBodyView({ style }: MediationTextViewProps) {
   if (drawsHouseAds()) return <InProcess.MediationNativeBodyView style={style} />;
   const { BodyView } = sdk();
   return <BodyView style={style} />;
 }
 
-export function MediationNativeCallToActionView({ style }: { style?: StyleProp<ViewStyle> }) {
+export function MediationNativeCallToActionView({ style }: MediationSubViewProps) {
   if (drawsHouseAds()) return <InProcess.MediationNativeCallToActionView style={style} />;
   return <SdkCallToActionView style={style} />;
 }

@@ -1,22 +1,23 @@
-import { createMemoryStore } from '@/platform/keyValueStore';
+import { storedSlot } from '@/core/storage/storedValues';
+import { STORAGE_KEYS } from '@/core/storageKeys';
+import { createMemoryStore, setKeyValueStore } from '@/platform/keyValueStore';
 
 import { type CappingRecord, createAdSession } from './frequencyCapping';
 
-const KEYS = {
-  sessionDepth: 'sessionDepth',
-  cappingState: 'FREQUENCY_CAPPING_STATE',
-  appOpenTimestamp: 'APP_OPEN_TIMESTAMP',
-};
 const START = Date.UTC(2027, 0, 1, 12);
 const DAY = 86_400_000;
 
 function setUp(stored: Record<string, string> = {}, ageInDays?: number) {
   let now = START;
   const store = createMemoryStore(stored);
+  setKeyValueStore(store);
   const depths: number[] = [];
   const session = createAdSession({
-    store: () => store,
-    keys: KEYS,
+    stored: {
+      sessionDepth: storedSlot(STORAGE_KEYS.SESSION_DEPTH),
+      cappingState: storedSlot(STORAGE_KEYS.FREQUENCY_CAPPING_STATE),
+      appOpenTimestamp: storedSlot(STORAGE_KEYS.APP_OPEN_TIMESTAMP),
+    },
     now: () => now,
     accountAgeDays: () => ageInDays,
     setSessionDepth: (depth) => depths.push(depth),
@@ -29,6 +30,8 @@ function setUp(stored: Record<string, string> = {}, ageInDays?: number) {
     at: (ms: number) => (now = START + ms),
   };
 }
+
+afterEach(() => setKeyValueStore(null));
 
 describe('frequency capping', () => {
   beforeEach(() => jest.useFakeTimers({ now: START }));

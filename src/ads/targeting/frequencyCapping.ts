@@ -2,7 +2,7 @@
 // last opened. Records share their counters by namespace, so two kinds of slot that name one namespace
 // cap each other.
 import type { FrequencyCappingConfig } from '@/ads/config/configurationEngine';
-import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { StoredSlot } from '@/core/storage/storedValues';
 
 export interface CappingRecord {
   namespace: string;
@@ -23,15 +23,16 @@ export interface CappingDetails {
   allowedByLastLoginLessThanDaysAgo: boolean;
 }
 
-export interface AdSessionKeys {
-  sessionDepth: string;
-  cappingState: string;
-  appOpenTimestamp: string;
+export interface AdSessionStorage {
+  sessionDepth: StoredSlot<SessionDepth>;
+  /** The capping tables by name; each is taken only when it is a record. */
+  cappingState: StoredSlot<Record<string, unknown>>;
+  /** When the app was last opened, ms since the epoch. */
+  appOpenTimestamp: StoredSlot<number>;
 }
 
 export interface AdSessionPorts {
-  store: () => KeyValueStore;
-  keys: AdSessionKeys;
+  stored: AdSessionStorage;
   now?: () => number;
   /** The session account's `ageInDays`, when known. */
   accountAgeDays: () => number | undefined;
@@ -58,20 +59,6 @@ const applies = (value: unknown): value is number => typeof value === 'number' &
 interface SessionDepth {
   count: number;
   startTime: number;
-}
-
-/** A stored session depth that cannot be read counts as none, so that a new session starts. */
-export function readSessionDepth(text: string | null): SessionDepth | undefined {
-  if (!text) return undefined;
-  try {
-    const value = JSON.parse(text) as Partial<SessionDepth> | null;
-    const { count, startTime } = value ?? {};
-    return Number.isFinite(count) && Number.isFinite(startTime)
-      ? { count: count as number, startTime: startTime as number }
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const isRecordOfValues = (value: unknown): value is Record<string, unknown> =>
@@ -107,7 +94,7 @@ export function createAdSession(ports: AdSessionPorts) {
       frequencyCappingShownCountWithinSession: shownCounts,
     };
     Promise.resolve()
-      .then(() => ports.store().setItem(ports.keys.cappingState, JSON.stringify(state)))
+      .then(() => ports.stored.cappingState.write(state))
       .catch((error: unknown) => console.warn('Error persisting frequency capping state', error));
   };
   const persistCappingState = () => {
@@ -122,9 +109,8 @@ export function createAdSession(ports: AdSessionPorts) {
 
   const restoreCappingState = async () => {
     try {
-      const text = await ports.store().getItem(ports.keys.cappingState);
-      if (!text) return;
-      const state = JSON.parse(text) as Record<string, unknown>;
+      const state = await ports.stored.cappingState.read();
+      if (!state) return;
       const take = <T>(value: unknown, held: Record<string, T>) =>
         isRecordOfValues(value) ? namespaceTable(value as Record<string, T>) : held;
       configs = take(state.frequencyCappingConfigs, configs);
@@ -202,21 +188,21 @@ export function createAdSession(ports: AdSessionPorts) {
       if (!counting) return;
       depth = { ...depth, count: depth.count + 1 };
       ports.setSessionDepth(depth.count);
-      ports
-        .store()
-        .setItem(ports.keys.sessionDepth, JSON.stringify(depth))
+      ports.stored.sessionDepth
+        .write(depth)
         .catch((error: unknown) => console.warn('Could not store the ad session depth', error));
     },
 
     /** Starts or continues the ad session; the count is handed over only when `handOver` is set. */
     async initializeSessionDepth(handOver = false) {
-      let text: string | null = null;
+      // A stored session depth that cannot be read counts as none, so that a new session starts.
+      let stored: SessionDepth | undefined;
       try {
-        text = await ports.store().getItem(ports.keys.sessionDepth);
+        const read = await ports.stored.sessionDepth.read();
+        stored = read && { count: read.count, startTime: read.startTime };
       } catch (error) {
         console.warn('Could not read the ad session depth', error);
       }
-      const stored = readSessionDepth(text);
       if (stored && now() - stored.startTime <= AD_SESSION_MS) {
         depth = stored;
         counting = true;
@@ -232,11 +218,10 @@ export function createAdSession(ports: AdSessionPorts) {
     async initializeAppOpenTimestamp() {
       const at = now();
       foregroundStart = at;
-      const store = ports.store();
       try {
-        const stored = Number.parseInt((await store.getItem(ports.keys.appOpenTimestamp)) ?? '', 10);
-        if (Number.isFinite(stored)) previousOpening = stored;
-        await store.setItem(ports.keys.appOpenTimestamp, String(at));
+        const stored = await ports.stored.appOpenTimestamp.read();
+        if (stored !== undefined) previousOpening = stored;
+        await ports.stored.appOpenTimestamp.write(at);
       } catch (error) {
         console.warn('Could not keep the app opening time', error);
       }

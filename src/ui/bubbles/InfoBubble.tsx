@@ -5,91 +5,16 @@ import { FlatButton } from '@/ui/buttons/FlatButton';
 import type { OldButtonProps } from '@/ui/buttons/OldButton';
 import type { PrimaryButtonProps } from '@/ui/buttons/PrimaryButton';
 import { TextButton } from '@/ui/buttons/TextButton';
-import { ShadowContainer } from '@/ui/containers/ShadowContainer';
-import { AutoScrollableScrollView } from '@/ui/lists/AutoScrollableScrollView';
-import { Modal, useModalTitleId } from '@/ui/modals/Modal';
-import type { GradientDefinition } from '@/ui/theme/ColorPalette';
-import { Gradient } from '@/ui/theme/Gradient';
+import { useModalTitleId } from '@/ui/modals/Modal';
 import { BoldText as BoldTextStyle, H1, RegularText, type TypographyProps } from '@/ui/typography/Typography';
 
-import { BubbleCloseButton } from './BubbleCloseButton';
+import { BubbleFrame, type InfoBubbleBaseProps } from './BubbleFrame';
 
-/** What both bubble generations take. */
-export interface InfoBubbleBaseProps {
-  /** Only `false` hides the bubble; a missing value shows it. */
-  show?: boolean;
-  /** The modal bubble's name for a screen reader where it has no headline (which names it itself). */
-  accessibilityLabel?: string;
-  isModal?: boolean;
-  /** With it, a close button is shown, and in the modal form the backdrop closes too. */
-  onDismiss?: () => void;
-  style?: StyleProp<ViewStyle>;
-  contentStyle?: StyleProp<ViewStyle>;
-  gradient?: GradientDefinition;
-  modalBackdropGradient?: GradientDefinition;
-  modalBackdropOpacity?: number;
-  noPadding?: boolean;
-  customPadding?: number;
-  /** Laid over the content in the modal form. */
-  overlayContent?: ReactNode;
-  testID?: string;
-  children?: ReactNode;
-}
+export type { InfoBubbleBaseProps } from './BubbleFrame';
 
 /** The older bubble: 30 px of padding, centred texts, flat buttons. */
-function InfoBubbleFrame({
-  show,
-  isModal,
-  onDismiss,
-  style,
-  contentStyle,
-  gradient,
-  modalBackdropGradient,
-  modalBackdropOpacity,
-  noPadding,
-  customPadding,
-  overlayContent,
-  accessibilityLabel,
-  testID,
-  children,
-}: InfoBubbleBaseProps) {
-  if (show === false) return null;
-  const content = (
-    <View testID={testID} style={[styles.content, contentStyle]}>
-      {onDismiss && <BubbleCloseButton onPress={onDismiss} inset={20} />}
-      {children}
-    </View>
-  );
-  const background = gradient && <Gradient gradient={gradient} />;
-
-  if (!isModal) {
-    return (
-      <ShadowContainer style={style}>
-        {background}
-        {content}
-      </ShadowContainer>
-    );
-  }
-  return (
-    <Modal
-      onBackdropPress={onDismiss}
-      backdropGradient={modalBackdropGradient}
-      backdropOpacity={modalBackdropOpacity}
-      noPadding={noPadding}
-      customPadding={customPadding}
-      accessibilityLabel={accessibilityLabel}
-    >
-      <ShadowContainer
-        borderRadius={20}
-        style={[styles.modalBox, style]}
-        contentContainerStyle={styles.modalBox}
-      >
-        {background}
-        <AutoScrollableScrollView>{content}</AutoScrollableScrollView>
-        {overlayContent}
-      </ShadowContainer>
-    </Modal>
-  );
+function InfoBubbleFrame(props: InfoBubbleBaseProps) {
+  return <BubbleFrame {...props} paddingStyle={styles.content} closeInset={20} />;
 }
 
 function Icon({ children }: { children?: ReactNode }) {
@@ -133,8 +58,6 @@ export const InfoBubble = Object.assign(InfoBubbleFrame, {
 
 const styles = StyleSheet.create({
   content: { padding: 30 },
-  // Lets a bubble taller than the screen shrink to it, so that its content scrolls.
-  modalBox: { flexShrink: 1 },
   icon: { alignItems: 'center', marginBottom: 10 },
   headline: { textAlign: 'center', marginBottom: 24 },
   text: { fontSize: 15, textAlign: 'center', marginBottom: 15 },

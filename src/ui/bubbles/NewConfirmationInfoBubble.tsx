@@ -2,17 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
 
+import type { ConfirmationInfoBubbleProps } from './ConfirmationInfoBubble';
 import { NewInfoBubble } from './NewInfoBubble';
 
-export interface NewConfirmationInfoBubbleProps {
-  show?: boolean;
-  headline?: string;
-  text?: string;
-  actionLabel?: string;
-  abortLabel?: string;
+export interface NewConfirmationInfoBubbleProps extends ConfirmationInfoBubbleProps {
   /** Also runs when the bubble is dismissed by its close button or the backdrop. */
   onCancel?: () => void;
-  onConfirm?: () => void;
 }
 
 const doNothing = () => undefined;

@@ -1,8 +1,11 @@
 import type { AnimationItem } from 'lottie-web';
 import lottie from 'lottie-web/build/player/lottie_light';
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from '@/platform/useLatest';
+
+import { lottiePlayerProps } from './lottiePlayerProps';
 import type { LottieAnimationProps } from './lottieTypes';
 
 /** Whether the data reads as a Lottie document: the player would fail on anything else. */
@@ -19,20 +22,11 @@ export function isLottieDocument(data: unknown): boolean {
  * The browser's Lottie player: the vector player's light build, drawing SVG (the button animations use
  * no expressions), instead of the WebAssembly player that phones' library brings to the browser.
  */
-export function LottiePlayer({
-  source,
-  size,
-  loop = false,
-  onAnimationFinish,
-  ref,
-  testID = 'buttonAnimation',
-}: LottieAnimationProps) {
+export function LottiePlayer(props: LottieAnimationProps) {
+  const { source, size, loop, onAnimationFinish, ref, testID } = lottiePlayerProps(props);
   const host = useRef<View>(null);
   const player = useRef<AnimationItem | null>(null);
-  const latestFinish = useRef(onAnimationFinish);
-  useLayoutEffect(() => {
-    latestFinish.current = onAnimationFinish;
-  });
+  const latestFinish = useLatest(onAnimationFinish);
   useImperativeHandle(ref, () => ({ play: () => player.current?.goToAndPlay(0, true) }), []);
 
   useEffect(() => {
@@ -64,7 +58,7 @@ export function LottiePlayer({
       player.current = null;
       animation.destroy();
     };
-  }, [source, loop]);
+  }, [source, loop, latestFinish]);
 
   return <View ref={host} testID={testID} style={{ width: size, height: size }} />;
 }

@@ -1,145 +1,79 @@
-import { useField } from 'formik';
-import { type Ref, useId, useState } from 'react';
-import {
-  type StyleProp,
-  type TextInput,
-  type TextInputProps,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useId } from 'react';
+import { View } from 'react-native';
 
-import { Icon } from '@/ui/icons/Icon';
-import { BottomSheetTextInput } from '@/ui/sheets/BottomSheetTextInput';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
-import { hitSlop } from '@/ui/touchConstants';
 import { Label as TextLabel, NewLabel } from '@/ui/typography/Typography';
-import { useKitTranslation } from '@/ui/useKitTranslation';
 
 import {
   Input as InputBox,
   MaxLengthContainer,
   MaxlengthText,
   SecureTextEntryEyeToggleContainer,
-  type TextInputComponent,
 } from './boxes/Input';
 import { FieldErrorLine } from './FieldErrorLine';
 import { fieldErrorProps, shownFieldError } from './fieldErrorProps';
 import { fieldNameProps } from './fieldNameProps';
-import { type FieldChangeHandler, textOf, useTextFieldChange } from './useTextFieldChange';
+import { PasswordEyeToggle } from './PasswordEyeToggle';
+import { type TextFieldBaseProps, useTextField } from './useTextField';
 
-export interface InputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
-  name: string;
-  label?: string;
-  placeholder?: string;
+export interface InputProps extends TextFieldBaseProps {
   labelColor?: string;
-  ns?: string;
-  inputRef?: Ref<TextInput>;
-  autoSubmit?: boolean;
-  style?: StyleProp<ViewStyle>;
-  useBottomSheetInput?: boolean;
-  inputStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
-  disableEmojis?: boolean;
   big?: boolean;
-  handleChange?: FieldChangeHandler<string>;
-  showMaxLengthCounter?: boolean;
-  secureTextEntryEyeToggle?: boolean;
   background?: string;
   useNewLabelStyles?: boolean;
-  hideError?: boolean;
 }
 
 /** The old-style text field; its error shows once the field counts as touched. */
 export function Input({
-  name,
-  label,
-  placeholder,
   labelColor,
-  ns,
-  inputRef,
-  autoSubmit,
   style,
-  useBottomSheetInput,
-  inputStyle,
   disabled,
-  disableEmojis,
   big,
-  handleChange,
-  maxLength,
-  showMaxLengthCounter,
-  secureTextEntry,
-  secureTextEntryEyeToggle,
   background = ColorPalette.bluelight,
   useNewLabelStyles,
   hideError,
-  onChangeText,
   onBlur,
-  ...boxProps
+  ...fieldProps
 }: InputProps) {
-  const translate = useKitTranslation(ns);
-  const [field, meta, helpers] = useField(name);
+  const { name, maxLength, showMaxLengthCounter } = fieldProps;
+  const field = useTextField(fieldProps, disabled);
   const errorId = useId();
-  const [isHidden, setHidden] = useState(Boolean(secureTextEntry));
-  const onChange = useTextFieldChange({ name, disableEmojis, handleChange, autoSubmit, onChangeText });
-  const value = textOf(field.value);
-  const showEye = Boolean(secureTextEntry && secureTextEntryEyeToggle && !showMaxLengthCounter);
   const LabelText = useNewLabelStyles ? NewLabel : TextLabel;
 
   return (
     <View style={style}>
-      {label ? (
+      {fieldProps.label ? (
         <LabelText
           style={labelColor !== undefined ? { color: labelColor } : undefined}
           testID={`${name}Label`}
         >
-          {translate(label)}
+          {field.labelText}
         </LabelText>
       ) : null}
       <View>
         <InputBox
-          {...fieldNameProps(
-            label ? translate(label) : placeholder ? translate(placeholder) : undefined,
-            undefined,
-          )}
-          {...fieldErrorProps(hideError ? undefined : shownFieldError(meta), errorId)}
+          {...fieldNameProps(field.labelText ?? field.placeholderText, undefined)}
+          {...fieldErrorProps(hideError ? undefined : shownFieldError(field.meta), errorId)}
           background={background}
-          ref={inputRef}
-          InputComponent={useBottomSheetInput ? (BottomSheetTextInput as TextInputComponent) : undefined}
-          placeholder={placeholder ? translate(placeholder) : undefined}
-          editable={!disabled}
-          selectTextOnFocus={!disabled}
+          {...field.textBox}
           disabled={disabled}
-          value={value}
           big={big}
-          maxLength={maxLength}
-          style={inputStyle}
-          testID={name}
-          onChangeText={onChange}
           onBlur={(event) => {
-            void helpers.setTouched(true);
+            void field.helpers.setTouched(true);
             onBlur?.(event);
           }}
-          {...boxProps}
-          secureTextEntry={isHidden}
+          {...field.boxProps}
+          secureTextEntry={field.isHidden}
         />
         {showMaxLengthCounter && maxLength !== undefined && (
-          <MaxLengthContainer multiline={boxProps.multiline}>
-            <MaxlengthText>{`${value.length}/${maxLength}`}</MaxlengthText>
+          <MaxLengthContainer multiline={field.boxProps.multiline}>
+            <MaxlengthText>{`${field.value.length}/${maxLength}`}</MaxlengthText>
           </MaxLengthContainer>
         )}
-        {showEye && (
+        {field.showEye && (
           <SecureTextEntryEyeToggleContainer>
-            <TouchableOpacity
-              onPress={() => setHidden((hidden) => !hidden)}
-              hitSlop={hitSlop}
-              accessibilityRole="button"
-              accessibilityLabel={translate(isHidden ? 'showPassword' : 'hidePassword')}
-              testID={`${name}EyeToggle`}
-            >
-              <Icon icon={isHidden ? 'eye' : 'eye-slash'} size={18} color={ColorPalette.gray7} />
-            </TouchableOpacity>
+            <PasswordEyeToggle {...field.eyeToggle} size={18} color={ColorPalette.gray7} />
           </SecureTextEntryEyeToggleContainer>
         )}
       </View>

@@ -1,5 +1,5 @@
-import { type Ref, useState } from 'react';
-import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { ColorPalette } from '@/ui/theme/ColorPalette';
@@ -9,44 +9,18 @@ import { FieldErrorLine } from './FieldErrorLine';
 import { isEmptyValue } from './isEmptyValue';
 import { Label, type LabelVariant } from './Label';
 import { SelectPicker } from './SelectPicker';
-import { type SelectFieldOptions, useSelectField } from './useSelectField';
+import { type SelectBaseProps, useSelectField } from './useSelectField';
 
-export interface NewSelectProps extends Omit<TextInputProps, 'placeholder'>, SelectFieldOptions {
-  label?: string;
-  inputRef?: Ref<TextInput>;
-  disabled?: boolean;
+export interface NewSelectProps extends SelectBaseProps {
   dark?: boolean;
   labelVariant?: LabelVariant;
   iconStyle?: StyleProp<ViewStyle>;
 }
 
 /** The new-style single-choice field; its label turns red after a submit attempt. */
-export function NewSelect({
-  name,
-  options,
-  label,
-  placeholder,
-  ns,
-  inputRef,
-  autoSubmit,
-  disabled,
-  handleChange,
-  unselectedValue,
-  dark,
-  labelVariant,
-  iconStyle,
-  style,
-  ...boxProps
-}: NewSelectProps) {
-  const { translate, form, meta, items, shownText, value, pick } = useSelectField({
-    name,
-    options,
-    placeholder,
-    ns,
-    unselectedValue,
-    handleChange,
-    autoSubmit,
-  });
+export function NewSelect({ dark, labelVariant, iconStyle, style, inputRef, ...fieldProps }: NewSelectProps) {
+  const { name, label, disabled } = fieldProps;
+  const { translate, form, meta, shownText, value, picker, boxProps } = useSelectField(fieldProps);
   const [isActive, setActive] = useState(false);
   const hasError = form.submitCount > 0 && typeof meta.error === 'string' && Boolean(meta.error);
   return (
@@ -56,16 +30,7 @@ export function NewSelect({
           {translate(label)}
         </Label>
       ) : null}
-      <SelectPicker
-        items={items}
-        selectedValue={value}
-        accessibilityLabel={boxProps.accessibilityLabel ?? (label ? translate(label) : items[0]?.label)}
-        onPick={pick}
-        disabled={disabled}
-        onOpen={() => setActive(true)}
-        onClose={() => setActive(false)}
-        testID={`${name}Select`}
-      >
+      <SelectPicker {...picker} onOpen={() => setActive(true)} onClose={() => setActive(false)}>
         <NewInputBox
           {...boxProps}
           ref={inputRef}

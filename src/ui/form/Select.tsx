@@ -1,5 +1,3 @@
-import type { Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
 import { View } from 'react-native';
 
 import { ColorPalette } from '@/ui/theme/ColorPalette';
@@ -8,53 +6,22 @@ import { Label as TextLabel, NewLabel } from '@/ui/typography/Typography';
 import { ArrowIcon, ArrowIconWrapper, Input as InputBox } from './boxes/Input';
 import { FieldErrorLine } from './FieldErrorLine';
 import { SelectPicker } from './SelectPicker';
-import { type SelectFieldOptions, useSelectField } from './useSelectField';
+import { type SelectBaseProps, useSelectField } from './useSelectField';
 
-export interface SelectProps extends Omit<TextInputProps, 'placeholder'>, SelectFieldOptions {
-  label?: string;
-  inputRef?: Ref<TextInput>;
-  disabled?: boolean;
+export interface SelectProps extends SelectBaseProps {
   big?: boolean;
   useNewLabelStyles?: boolean;
 }
 
 /** The old-style single-choice field. */
-export function Select({
-  name,
-  options,
-  label,
-  placeholder,
-  ns,
-  inputRef,
-  autoSubmit,
-  disabled,
-  handleChange,
-  unselectedValue,
-  big,
-  useNewLabelStyles,
-  ...boxProps
-}: SelectProps) {
-  const { translate, items, shownText, value, pick } = useSelectField({
-    name,
-    options,
-    placeholder,
-    ns,
-    unselectedValue,
-    handleChange,
-    autoSubmit,
-  });
+export function Select({ big, useNewLabelStyles, inputRef, ...fieldProps }: SelectProps) {
+  const { name, label, disabled } = fieldProps;
+  const { translate, shownText, picker, boxProps } = useSelectField(fieldProps);
   const LabelText = useNewLabelStyles ? NewLabel : TextLabel;
   return (
     <View>
       {label ? <LabelText testID={`${name}Label`}>{translate(label)}</LabelText> : null}
-      <SelectPicker
-        items={items}
-        selectedValue={value}
-        accessibilityLabel={boxProps.accessibilityLabel ?? (label ? translate(label) : items[0]?.label)}
-        onPick={pick}
-        disabled={disabled}
-        testID={`${name}Select`}
-      >
+      <SelectPicker {...picker}>
         <InputBox
           ref={inputRef}
           value={shownText}

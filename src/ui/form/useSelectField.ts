@@ -1,5 +1,6 @@
 import { useField, useFormikContext } from 'formik';
-import { useMemo } from 'react';
+import { type Ref, useMemo } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
 
 import { useKitTranslation } from '@/ui/useKitTranslation';
 
@@ -23,7 +24,17 @@ export interface SelectFieldOptions {
   autoSubmit?: boolean;
 }
 
-/** The binding shared by both selects: translated entries, the shown text and the pick rule. */
+/** The props both selects take. */
+export interface SelectBaseProps extends Omit<TextInputProps, 'placeholder'>, SelectFieldOptions {
+  label?: string;
+  inputRef?: Ref<TextInput>;
+  disabled?: boolean;
+}
+
+/**
+ * The binding shared by both selects: translated entries, the shown text and the pick rule. `picker`
+ * holds the picker's props both selects set alike; `boxProps` the caller's own text input props.
+ */
 export function useSelectField({
   name,
   options,
@@ -32,7 +43,10 @@ export function useSelectField({
   unselectedValue,
   handleChange,
   autoSubmit,
-}: SelectFieldOptions) {
+  label,
+  disabled,
+  ...boxProps
+}: Omit<SelectBaseProps, 'inputRef'>) {
   const translate = useKitTranslation(ns);
   const form = useFormikContext<unknown>();
   const [field, meta, helpers] = useField<unknown>(name);
@@ -57,8 +71,15 @@ export function useSelectField({
     form,
     value: field.value,
     meta,
-    items,
     shownText: translate(selectedLabelKey(options, field.value, placeholder)),
-    pick,
+    picker: {
+      items,
+      selectedValue: field.value,
+      accessibilityLabel: boxProps.accessibilityLabel ?? (label ? translate(label) : items[0]?.label),
+      onPick: pick,
+      disabled,
+      testID: `${name}Select`,
+    },
+    boxProps,
   };
 }

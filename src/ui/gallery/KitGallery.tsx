@@ -6,10 +6,10 @@ import * as yup from 'yup';
 import heartPulse from '@/assets/profile/animations/heartPulse.json';
 import { Alert as BannerAlert } from '@/ui/alerts/Alert';
 import { AdsButton } from '@/ui/buttons/AdsButton';
-import { Button } from '@/ui/buttons/Button';
+import { Button, type ButtonProps } from '@/ui/buttons/Button';
 import type { ButtonColor, ButtonSize, ButtonType } from '@/ui/buttons/buttonColors';
 import { FlatButton } from '@/ui/buttons/FlatButton';
-import { IconButton } from '@/ui/buttons/IconButton';
+import { IconButton, type IconButtonProps } from '@/ui/buttons/IconButton';
 import { Marker } from '@/ui/buttons/Marker';
 import { PileButtonShadow } from '@/ui/buttons/PileButtonShadow';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -108,6 +108,18 @@ function Wrap({ children, dark }: { children: ReactNode; dark?: boolean }) {
 
 function Caption({ children }: { children: ReactNode }) {
   return <Typography.XSmallCopy style={styles.caption}>{children}</Typography.XSmallCopy>;
+}
+
+// Icon-only and round buttons keep their own width, whatever their alignment.
+const ICON_ONLY_STATES: Partial<ButtonProps>[] = [{}, { hasNoShadow: true }, { isDisabled: true }];
+
+/** A button sample in a row of them: as wide as its content, pressing it does nothing. */
+function SampleButton(props: Partial<ButtonProps>) {
+  return <Button onPress={noop} style={styles.item} alignSelf="flex-start" {...props} />;
+}
+
+function SampleIconButton(props: IconButtonProps) {
+  return <IconButton size={40} onPress={noop} style={styles.item} {...props} />;
 }
 
 function GalleryForm() {
@@ -269,32 +281,10 @@ export function KitGallery() {
         {TYPES.map((type) => (
           <Wrap key={type}>
             {COLORS.map((color) => (
-              <Button
-                key={color}
-                type={type}
-                color={color}
-                label={`${type} ${color}`}
-                onPress={noop}
-                alignSelf="flex-start"
-                style={styles.item}
-              />
+              <SampleButton key={color} type={type} color={color} label={`${type} ${color}`} />
             ))}
-            <Button
-              type={type}
-              label={`${type} disabled`}
-              isDisabled
-              onPress={noop}
-              alignSelf="flex-start"
-              style={styles.item}
-            />
-            <Button
-              type={type}
-              label={`${type} forceMainBgColor`}
-              forceMainBgColor
-              onPress={noop}
-              alignSelf="flex-start"
-              style={styles.item}
-            />
+            <SampleButton type={type} label={`${type} disabled`} isDisabled />
+            <SampleButton type={type} label={`${type} forceMainBgColor`} forceMainBgColor />
           </Wrap>
         ))}
       </Section>
@@ -302,121 +292,51 @@ export function KitGallery() {
       <Section title="Buttons: sizes and icons">
         {SIZES.map((size) => (
           <Wrap key={size}>
-            <Button
-              size={size}
-              label={size}
-              icon="heart"
-              onPress={noop}
-              style={styles.item}
-              alignSelf="flex-start"
-            />
-            <Button
-              size={size}
-              type="secondary"
-              label={size}
-              icon="heart"
-              iconPosition="right"
-              onPress={noop}
-              style={styles.item}
-              alignSelf="flex-start"
-            />
-            <Button
-              accessibilityLabel="Heart"
-              size={size}
-              type="secondary"
-              icon="heart"
-              onPress={noop}
-              style={styles.item}
-            />
-            <Button
-              accessibilityLabel="Heart"
-              size={size}
-              type="secondary"
-              icon="heart"
-              hasNoShadow
-              onPress={noop}
-              style={styles.item}
-            />
-            <Button
-              accessibilityLabel="Heart"
-              size={size}
-              type="secondary"
-              icon="heart"
-              isDisabled
-              onPress={noop}
-              style={styles.item}
-            />
+            <SampleButton size={size} label={size} icon="heart" />
+            <SampleButton size={size} type="secondary" label={size} icon="heart" iconPosition="right" />
+            {ICON_ONLY_STATES.map((state, index) => (
+              <SampleButton
+                key={index}
+                accessibilityLabel="Heart"
+                size={size}
+                type="secondary"
+                icon="heart"
+                {...state}
+              />
+            ))}
           </Wrap>
         ))}
         <Wrap>
-          <Button
+          <SampleButton
             type="secondary"
             label="icon set"
             icon={{ default: { name: 'heart', iconStyle: 'regular' }, selected: 'heart', disabled: 'ban' }}
-            onPress={noop}
-            style={styles.item}
-            alignSelf="flex-start"
           />
-          <Button
+          <SampleButton
             label="icon set, primary"
             icon={{ default: { name: 'heart', iconStyle: 'regular' }, selected: 'heart' }}
-            onPress={noop}
-            style={styles.item}
-            alignSelf="flex-start"
           />
-          <Button label="round" isRound icon="star" onPress={noop} style={styles.item} />
-          <Button
-            type="tertiary"
-            label="hasBorder false"
-            hasBorder={false}
-            onPress={noop}
-            style={styles.item}
-            alignSelf="flex-start"
-          />
-          <Button
+          <SampleButton label="round" isRound icon="star" />
+          <SampleButton type="tertiary" label="hasBorder false" hasBorder={false} />
+          <SampleButton
             label="rotating"
             icon="sync"
             isRotating={rotating}
             onPress={() => setRotating((value) => !value)}
-            style={styles.item}
-            alignSelf="flex-start"
           />
-          <Button
-            label="contentAfterText"
-            contentAfterText={<Marker />}
-            onPress={noop}
-            style={styles.item}
-            alignSelf="flex-start"
-          />
-          <Button
+          <SampleButton label="contentAfterText" contentAfterText={<Marker />} />
+          <SampleButton
             label="animation"
             icon="heart"
             lottieSource={heartPulse}
             isPrimaryDuringAnimation
             type="secondary"
-            onPress={noop}
-            style={styles.item}
-            alignSelf="flex-start"
           />
         </Wrap>
         <View style={styles.dark}>
           <Wrap>
-            <Button
-              type="secondary"
-              label="inverted"
-              isInverted
-              onPress={noop}
-              style={styles.item}
-              alignSelf="flex-start"
-            />
-            <Button
-              type="tertiary"
-              label="transparent"
-              isTransparent
-              onPress={noop}
-              style={styles.item}
-              alignSelf="flex-start"
-            />
+            <SampleButton type="secondary" label="inverted" isInverted />
+            <SampleButton type="tertiary" label="transparent" isTransparent />
           </Wrap>
         </View>
         <View style={styles.pile}>
@@ -451,37 +371,24 @@ export function KitGallery() {
 
       <Section title="Icon buttons, marker, ads">
         <Wrap>
-          <IconButton
-            accessibilityLabel="Bars"
-            icon="bars"
-            size={40}
-            color={ColorPalette.greyBlack}
-            onPress={noop}
-            style={styles.item}
-          />
-          <IconButton
+          <SampleIconButton accessibilityLabel="Bars" icon="bars" color={ColorPalette.greyBlack} />
+          <SampleIconButton
             accessibilityLabel="User"
             icon="user"
-            size={40}
             iconSize={18}
             color={ColorPalette.white}
             backgroundGradient={ColorPalette.gradientBlueGreen}
             hasShadow
             isMarked
-            onPress={noop}
-            style={styles.item}
           />
-          <IconButton
+          <SampleIconButton
             accessibilityLabel="Sync"
             icon="sync"
-            size={40}
             iconSize={18}
             color={ColorPalette.primaryBlue}
             backgroundColor={ColorPalette.white}
             hasShadow
             isRotating={rotating}
-            onPress={noop}
-            style={styles.item}
           />
           <View style={styles.item}>
             <RotatingIcon icon="spinner" size={24} isRotating={rotating} />

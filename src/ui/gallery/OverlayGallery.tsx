@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfirmationInfoBubble } from '@/ui/bubbles/ConfirmationInfoBubble';
@@ -45,6 +45,25 @@ const ICONS = Object.keys(INFO_BUBBLE_ILLUSTRATIONS) as InfoBubbleIcon[];
 const LONG_LIST = Array.from({ length: 40 }, (_, index) => `Row ${index + 1}`);
 const REPORT_COUNTDOWN = 3;
 const noop = () => undefined;
+
+/** The buttons that open an overlay; the picture bubble only where there is a picture to show. */
+function overlayOpeners(hasPicture: boolean): { label: string; testID: string; overlay: Overlay }[] {
+  return [
+    { label: 'Modal', testID: 'openModal', overlay: 'modal' },
+    { label: 'InfoBubble (modal)', testID: 'openInfoBubble', overlay: 'infoBubble' },
+    ...ICONS.map((icon) => ({
+      label: `NewInfoBubble: ${icon}`,
+      testID: `openNewInfoBubble-${icon}`,
+      overlay: { icon },
+    })),
+    ...(hasPicture
+      ? [{ label: 'NewInfoBubble with picture', testID: 'openPictureBubble', overlay: 'picture' as const }]
+      : []),
+    { label: 'ConfirmationInfoBubble', testID: 'openConfirmation', overlay: 'confirmation' },
+    { label: 'NewConfirmationInfoBubble', testID: 'openNewConfirmation', overlay: 'newConfirmation' },
+    { label: 'ErrorInfoBubble (modal)', testID: 'openErrorBubble', overlay: 'error' },
+  ];
+}
 
 export interface OverlayGalleryProps {
   /** A member picture for the bubble that shows one; without it that bubble is left out. */
@@ -96,42 +115,9 @@ export function OverlayGallery({ pictureUrl }: OverlayGalleryProps) {
         />
         <FullSizeScrollView testID="overlay-gallery-list">
           <Section title="Modal and bubbles">
-            <Opener label="Modal" testID="openModal" onPress={() => setOverlay('modal')} />
-            <Opener
-              label="InfoBubble (modal)"
-              testID="openInfoBubble"
-              onPress={() => setOverlay('infoBubble')}
-            />
-            {ICONS.map((icon) => (
-              <Opener
-                key={icon}
-                label={`NewInfoBubble: ${icon}`}
-                testID={`openNewInfoBubble-${icon}`}
-                onPress={() => setOverlay({ icon })}
-              />
+            {overlayOpeners(pictureUrl !== undefined).map(({ label, testID, overlay: shown }) => (
+              <Opener key={testID} label={label} testID={testID} onPress={() => setOverlay(shown)} />
             ))}
-            {pictureUrl !== undefined && (
-              <Opener
-                label="NewInfoBubble with picture"
-                testID="openPictureBubble"
-                onPress={() => setOverlay('picture')}
-              />
-            )}
-            <Opener
-              label="ConfirmationInfoBubble"
-              testID="openConfirmation"
-              onPress={() => setOverlay('confirmation')}
-            />
-            <Opener
-              label="NewConfirmationInfoBubble"
-              testID="openNewConfirmation"
-              onPress={() => setOverlay('newConfirmation')}
-            />
-            <Opener
-              label="ErrorInfoBubble (modal)"
-              testID="openErrorBubble"
-              onPress={() => setOverlay('error')}
-            />
           </Section>
 
           <Section title="Sheets">
@@ -229,10 +215,7 @@ export function OverlayGallery({ pictureUrl }: OverlayGalleryProps) {
           ]}
         />
         <BottomSheet ref={bottomSheet} hasBackdrop onClose={() => setLastChoice('bottom sheet closed')}>
-          <View
-            style={styles.sheet}
-            onLayout={(event) => bottomSheet.current?.dynamicContentLayoutHandle(event)}
-          >
+          <SheetContent sheet={bottomSheet}>
             <MediumHeadline>BottomSheet</MediumHeadline>
             <SmallCopy>It takes the height of its content.</SmallCopy>
             <BottomSheetTextInput
@@ -241,16 +224,13 @@ export function OverlayGallery({ pictureUrl }: OverlayGalleryProps) {
               testID="gallerySheetInput"
             />
             <Button label="Close" onPress={() => bottomSheet.current?.hide()} testID="galleryCloseSheet" />
-          </View>
+          </SheetContent>
         </BottomSheet>
         <BottomSheet ref={reportForm} hasBackdrop>
-          <View
-            style={styles.sheet}
-            onLayout={(event) => reportForm.current?.dynamicContentLayoutHandle(event)}
-          >
+          <SheetContent sheet={reportForm}>
             <MediumHeadline>Report form</MediumHeadline>
             <Button label="Close" onPress={() => reportForm.current?.hide()} />
-          </View>
+          </SheetContent>
         </BottomSheet>
       </FadeAwayHeaderProvider>
 
@@ -359,6 +339,21 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <MediumHeadline style={styles.sectionTitle}>{title}</MediumHeadline>
+      {children}
+    </View>
+  );
+}
+
+/** A bottom sheet's content, which the sheet takes its height from. */
+function SheetContent({
+  sheet,
+  children,
+}: {
+  sheet: RefObject<BottomSheetHandle | null>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.sheet} onLayout={(event) => sheet.current?.dynamicContentLayoutHandle(event)}>
       {children}
     </View>
   );

@@ -10,26 +10,18 @@ import { delayPressIn, hitSlop } from '@/ui/touchConstants';
 import { LargeHeadline } from '@/ui/typography/Typography';
 
 import { useFadeAwayHeader } from './FadeAwayHeaderProvider';
-import {
-  arrangeHeaderButtons,
-  type HeaderButton,
-  type HeaderButtonLists,
-  headerButtonsWidth,
-  headerGlyphSize,
-} from './headerButtons';
+import { type HeaderButton, headerButtonsWidth, headerGlyphSize } from './headerButtons';
+import { HeaderTitle } from './HeaderTitle';
+import type { ScreenHeaderBaseProps } from './ScreenHeader';
 import { ScreenHeaderBackground } from './ScreenHeaderBackground';
-import { useDefaultHeaderButtons } from './useDefaultHeaderButtons';
+import { useHeaderButtons } from './useHeaderButtons';
 
-export interface NewScreenHeaderProps extends HeaderButtonLists {
-  title?: ReactNode;
+export interface NewScreenHeaderProps extends ScreenHeaderBaseProps {
   /** Shown under the title row; it stays in view when the header fades away. */
   subNav?: ReactNode;
-  onBackPress?: () => void;
   /** Replaces the left buttons. */
   leftContent?: ReactNode;
-  /** Replaces the right buttons. */
-  children?: ReactNode;
-  small?: boolean;
+  /** Centres the title, a text or an element. */
   centerLabel?: boolean;
   /** Placed first in the header, above the banners and the title row. */
   renderFirstChild?: () => ReactNode;
@@ -39,7 +31,6 @@ export interface NewScreenHeaderProps extends HeaderButtonLists {
   hasFullBackground?: boolean;
   backgroundGradient?: GradientDefinition;
   noSafeAreaView?: boolean;
-  testID?: string;
 }
 
 /**
@@ -67,8 +58,7 @@ export function NewScreenHeader({
   const fadeAway = useFadeAwayHeader();
   const environment = useKitEnvironment();
   const { showOldBanners, renderStatusBanner } = environment;
-  const { backButton, defaultRightButtons } = useDefaultHeaderButtons({ small, onBackPress, classic: false });
-  const { left, right } = arrangeHeaderButtons(buttonLists, backButton, defaultRightButtons);
+  const { left, right } = useHeaderButtons(buttonLists, { small, onBackPress, classic: false });
   const hasSubNav = subNav !== undefined && subNav !== null && subNav !== false;
 
   const banners = statusBannersDue(environment);
@@ -130,24 +120,12 @@ export function NewScreenHeader({
           style={[styles.row, small && styles.smallRow, fadeAway && { opacity: fadeAway.headerOpacity }]}
         >
           <View testID="headerTitle" pointerEvents="box-none" style={[styles.title, titlePadding]}>
-            {typeof title === 'string' ? (
-              <LargeHeadline
-                role="heading"
-                aria-level={1}
-                numberOfLines={1}
-                style={[styles.titleText, centerLabel && styles.centered, small && styles.smallTitle]}
-              >
-                {title}
-              </LargeHeadline>
-            ) : (
-              <View
-                role="heading"
-                aria-level={1}
-                style={[styles.titleElement, centerLabel && styles.centeredElement]}
-              >
-                {title}
-              </View>
-            )}
+            <HeaderTitle
+              title={title}
+              Text={LargeHeadline}
+              textStyle={[styles.titleText, centerLabel && styles.centered, small && styles.smallTitle]}
+              elementStyle={[styles.titleElement, centerLabel && styles.centeredElement]}
+            />
           </View>
           <View style={[styles.group, leftContent === undefined && styles.leftPull]}>
             {leftContent ?? left.map(renderButton)}

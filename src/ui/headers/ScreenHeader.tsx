@@ -7,26 +7,31 @@ import { useIsStatusBannerDue } from '@/ui/KitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
 import { H2 } from '@/ui/typography/Typography';
 
-import { arrangeHeaderButtons, type HeaderButton, type HeaderButtonLists } from './headerButtons';
-import { useDefaultHeaderButtons } from './useDefaultHeaderButtons';
+import type { HeaderButton, HeaderButtonLists } from './headerButtons';
+import { HeaderTitle } from './HeaderTitle';
+import { useHeaderButtons } from './useHeaderButtons';
 
-export interface ScreenHeaderProps extends HeaderButtonLists {
+/** What both header generations take. */
+export interface ScreenHeaderBaseProps extends HeaderButtonLists {
   title?: ReactNode;
   subNav?: ReactNode;
   onBackPress?: () => void;
-  /** Placed before the back arrow. */
-  leftContent?: ReactNode;
   /** Replaces the right buttons. */
   children?: ReactNode;
   small?: boolean;
   /** Centres a text title. */
   centerLabel?: boolean;
+  testID?: string;
+}
+
+export interface ScreenHeaderProps extends ScreenHeaderBaseProps {
+  /** Placed before the back arrow. */
+  leftContent?: ReactNode;
   /** Centres an element title. */
   centered?: boolean;
   /** The title spans the whole row, behind the buttons. */
   fullWidthTitle?: boolean;
   noBorderBottom?: boolean;
-  testID?: string;
 }
 
 /** The classic header: no background of its own, a thin rule below, a dark title and round icon buttons. */
@@ -46,8 +51,7 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   const insets = useSafeAreaInsets();
   const isStatusBannerDue = useIsStatusBannerDue();
-  const { backButton, defaultRightButtons } = useDefaultHeaderButtons({ small, onBackPress, classic: true });
-  const { left, right } = arrangeHeaderButtons(buttonLists, backButton, defaultRightButtons);
+  const { left, right } = useHeaderButtons(buttonLists, { small, onBackPress, classic: true });
   const hasSubNav = subNav !== undefined && subNav !== null && subNav !== false;
 
   const renderButton = (button: HeaderButton, index: number) => (
@@ -71,20 +75,12 @@ export function ScreenHeader({
             {left.map(renderButton)}
           </View>
           <View pointerEvents="box-none" style={fullWidthTitle ? styles.fullWidthTitle : styles.title}>
-            {typeof title === 'string' ? (
-              <H2
-                role="heading"
-                aria-level={1}
-                numberOfLines={1}
-                style={[styles.titleText, centerLabel && styles.centeredText, small && styles.smallTitle]}
-              >
-                {title}
-              </H2>
-            ) : (
-              <View role="heading" aria-level={1} style={[styles.group, centered && styles.centeredElement]}>
-                {title}
-              </View>
-            )}
+            <HeaderTitle
+              title={title}
+              Text={H2}
+              textStyle={[styles.titleText, centerLabel && styles.centeredText, small && styles.smallTitle]}
+              elementStyle={[styles.group, centered && styles.centeredElement]}
+            />
           </View>
           <View style={[styles.group, styles.pulled]}>{children ?? right.map(renderButton)}</View>
         </View>

@@ -6,14 +6,18 @@ import { FadeAwayHeaderProvider } from '@/ui/headers/FadeAwayHeaderProvider';
 import { holdBottomOverlap } from './bottomOverlap';
 import { FadeAwayHeaderScrollView } from './FadeAwayHeaderScrollView';
 
-function renderList(inverted: boolean) {
+function renderList(
+  inverted: boolean,
+  { extra = false, ownPadding }: { extra?: boolean; ownPadding?: { paddingTop: number } } = {},
+) {
   render(
-    <FadeAwayHeaderProvider isFlatList scrollViewHasExtraPaddingTop={false}>
+    <FadeAwayHeaderProvider isFlatList scrollViewHasExtraPaddingTop={extra}>
       <FadeAwayHeaderScrollView
         testID="list"
         inverted={inverted}
         data={['a']}
         renderItem={({ item }) => <Text>{String(item)}</Text>}
+        contentContainerStyle={ownPadding}
       />
     </FadeAwayHeaderProvider>,
   );
@@ -29,18 +33,8 @@ describe('FadeAwayHeaderScrollView', () => {
   `(
     'starts the content below a 58 px header (inverted $inverted, extra $extra)',
     ({ inverted, extra, padding }) => {
-      render(
-        <FadeAwayHeaderProvider isFlatList scrollViewHasExtraPaddingTop={extra}>
-          <FadeAwayHeaderScrollView
-            testID="list"
-            inverted={inverted}
-            data={['a']}
-            renderItem={({ item }) => <Text>{String(item)}</Text>}
-            contentContainerStyle={{ paddingTop: 3 }}
-          />
-        </FadeAwayHeaderProvider>,
-      );
-      expect(screen.getByTestId('list').props.contentContainerStyle).toEqual(padding);
+      const shownPadding = renderList(inverted, { extra, ownPadding: { paddingTop: 3 } });
+      expect(shownPadding()).toEqual(padding);
     },
   );
 

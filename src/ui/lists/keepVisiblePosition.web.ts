@@ -1,6 +1,8 @@
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useLatest } from '@/platform/useLatest';
+
 import type { KeepVisiblePositionProps } from './keepVisiblePosition';
 
 /**
@@ -14,8 +16,7 @@ export function useKeepVisiblePosition<ItemT>(
   firstKey: string | undefined,
   startOffset = 0,
 ): KeepVisiblePositionProps {
-  const start = useRef(startOffset);
-  start.current = startOffset;
+  const start = useLatest(startOffset);
   // The browser's own scroll anchoring would move the offset too: twice the height beside the correction
   // below, and at a start other than 0 it would keep the older items in view instead of the inserted one.
   useEffect(() => {
@@ -47,6 +48,6 @@ export function useKeepVisiblePosition<ItemT>(
         insertedAtStart.current = false;
       },
     }),
-    [listRef],
+    [listRef, start],
   );
 }

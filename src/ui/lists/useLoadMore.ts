@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { useLatest } from '@/platform/useLatest';
 
 import { isEndInView, sameRows, type ScrollMetrics, shouldLoadMore } from './shouldLoadMore';
 
@@ -39,56 +41,56 @@ export function useLoadMore(
   // The number of rows the content length was measured with; other rows have not been laid out yet.
   const measuredRowCount = useRef(-1);
   const lastLoad = useRef<{ rows: ArrayLike<unknown>; succeeded: boolean } | undefined>(undefined);
-  const latest = useRef({ onEndReached, rows });
-  useLayoutEffect(() => {
-    latest.current = { onEndReached, rows };
-  });
+  const latest = useLatest({ onEndReached, rows });
 
   useEffect(() => () => clearTimeout(pauseTimer.current), []);
 
   // Rows that have not been laid out yet leave the measures of the old ones: their content size tells.
-  const isMeasured = () => latest.current.rows.length === measuredRowCount.current;
+  const isMeasured = useCallback(() => latest.current.rows.length === measuredRowCount.current, [latest]);
 
-  const ask = useCallback(function ask(reported: boolean) {
-    const { onEndReached: load, rows: shown } = latest.current;
-    const last = lastLoad.current;
-    const state = {
-      endInView: reported || isEndInView(metrics.current),
-      hasNextPage: load !== undefined,
-      isLoading: loading.current,
-      isPaused: paused.current,
-      // Not asked again on its own for the same rows; the list's report (new content, or the member back
-      // at the end) still asks.
-      isSpent: !reported && last?.succeeded === true && sameRows(last.rows, shown),
-    };
-    if (!load || !shouldLoadMore(state)) return;
-    loading.current = true;
-    setIsLoadingMore(true);
-    // Made in the executor so that a loader that throws at once counts as a failed load too.
-    new Promise((resolve) => resolve(load()))
-      .then(
-        () => {
-          lastLoad.current = { rows: shown, succeeded: true };
-        },
-        () => {
-          lastLoad.current = { rows: shown, succeeded: false };
-          paused.current = true;
-          pauseTimer.current = setTimeout(() => {
-            paused.current = false;
-          }, PAUSE_AFTER_FAILURE_MS);
-        },
-      )
-      .finally(() => {
-        loading.current = false;
-        setIsLoadingMore(false);
-        if (isMeasured()) ask(false);
-      });
-  }, []);
+  const ask = useCallback(
+    function ask(reported: boolean) {
+      const { onEndReached: load, rows: shown } = latest.current;
+      const last = lastLoad.current;
+      const state = {
+        endInView: reported || isEndInView(metrics.current),
+        hasNextPage: load !== undefined,
+        isLoading: loading.current,
+        isPaused: paused.current,
+        // Not asked again on its own for the same rows; the list's report (new content, or the member back
+        // at the end) still asks.
+        isSpent: !reported && last?.succeeded === true && sameRows(last.rows, shown),
+      };
+      if (!load || !shouldLoadMore(state)) return;
+      loading.current = true;
+      setIsLoadingMore(true);
+      // Made in the executor so that a loader that throws at once counts as a failed load too.
+      new Promise((resolve) => resolve(load()))
+        .then(
+          () => {
+            lastLoad.current = { rows: shown, succeeded: true };
+          },
+          () => {
+            lastLoad.current = { rows: shown, succeeded: false };
+            paused.current = true;
+            pauseTimer.current = setTimeout(() => {
+              paused.current = false;
+            }, PAUSE_AFTER_FAILURE_MS);
+          },
+        )
+        .finally(() => {
+          loading.current = false;
+          setIsLoadingMore(false);
+          if (isMeasured()) ask(false);
+        });
+    },
+    [latest, isMeasured],
+  );
 
   // A new next page, or as many rows as before (a first page loaded again): the layout stays.
   useEffect(() => {
     if (isMeasured()) ask(false);
-  }, [onEndReached, rows, ask]);
+  }, [onEndReached, rows, ask, isMeasured]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -114,7 +116,7 @@ export function useLoadMore(
       measuredRowCount.current = latest.current.rows.length;
       ask(false);
     },
-    [ask],
+    [ask, latest],
   );
   const reportEnd = useCallback(() => ask(true), [ask]);
 

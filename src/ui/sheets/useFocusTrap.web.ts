@@ -1,5 +1,7 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
+
+import { useLatest } from '@/platform/useLatest';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex="0"]';
@@ -10,10 +12,7 @@ const FOCUSABLE =
  * and focus that leaves before the first goes to the last.
  */
 export function useFocusTrap(layer: RefObject<View | null>, active: boolean, onEscape?: () => void): void {
-  const escape = useRef(onEscape);
-  useLayoutEffect(() => {
-    escape.current = onEscape;
-  });
+  const escape = useLatest(onEscape);
   useEffect(() => {
     const node = layer.current as unknown as HTMLElement | null;
     if (!active || !node) return;

@@ -1,51 +1,28 @@
-import type { ComponentType, ReactNode, Ref } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
 import { RegularText } from '@/ui/typography/Typography';
 
 import { inputBoxStyle } from './inputBoxStyles';
+import { TextBox, type TextBoxProps } from './TextBox';
 
-/** A text input with the props of the platform's, e.g. the bottom sheet's own input. */
-export type TextInputComponent = ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
+export type { TextInputComponent } from './TextBox';
 
-export interface InputBoxProps extends TextInputProps {
+export interface InputBoxProps extends TextBoxProps {
   big?: boolean;
   background?: string;
   disabled?: boolean;
   hasArrow?: boolean;
-  ref?: Ref<TextInput>;
-  InputComponent?: TextInputComponent;
 }
 
 /** The old-style text box (light blue). */
-export function Input({
-  big,
-  background,
-  disabled,
-  hasArrow,
-  multiline,
-  numberOfLines,
-  editable,
-  style,
-  InputComponent = TextInput,
-  ...rest
-}: InputBoxProps) {
+export function Input({ big, background, disabled, hasArrow, style, ...rest }: InputBoxProps) {
+  const { multiline, numberOfLines, editable } = rest;
   return (
-    <InputComponent
-      placeholderTextColor={ColorPalette.placeholder}
+    <TextBox
       {...rest}
-      multiline={multiline}
-      numberOfLines={numberOfLines}
-      editable={editable}
       style={[
         inputBoxStyle({ big, background, disabled, hasArrow, multiline, numberOfLines, editable }),
         style,

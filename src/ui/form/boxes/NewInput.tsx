@@ -1,27 +1,18 @@
-import type { ReactNode, Ref } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
 
-import type { TextInputComponent } from './Input';
 import { newInputBoxStyle } from './inputBoxStyles';
+import { TextBox, type TextBoxProps } from './TextBox';
 
-export interface NewInputBoxProps extends TextInputProps {
+export interface NewInputBoxProps extends TextBoxProps {
   dark?: boolean;
   hasRightIcon?: boolean;
   hasLeftIcon?: boolean;
   isActive?: boolean;
   hasError?: boolean;
-  ref?: Ref<TextInput>;
-  InputComponent?: TextInputComponent;
 }
 
 /** The new-style text box (white, bordered); the caller's style may set another height. */
@@ -31,16 +22,13 @@ export function NewInput({
   hasLeftIcon,
   isActive,
   hasError,
-  multiline,
   style,
-  InputComponent = TextInput,
   ...rest
 }: NewInputBoxProps) {
+  const { multiline } = rest;
   return (
-    <InputComponent
-      placeholderTextColor={ColorPalette.placeholder}
+    <TextBox
       {...rest}
-      multiline={multiline}
       style={[newInputBoxStyle({ dark, hasRightIcon, hasLeftIcon, isActive, hasError, multiline }), style]}
     />
   );

@@ -5,7 +5,7 @@ import { useKitEnvironment } from '@/ui/KitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
 import { useKitTranslation } from '@/ui/useKitTranslation';
 
-import type { HeaderButton } from './headerButtons';
+import { arrangeHeaderButtons, type HeaderButton, type HeaderButtonLists } from './headerButtons';
 
 interface DefaultButtonOptions {
   small?: boolean;
@@ -15,10 +15,15 @@ interface DefaultButtonOptions {
 }
 
 /**
- * The back arrow and the three default right-hand buttons. Outside a navigator (a kit gallery, a test)
- * the navigating buttons do nothing rather than throw.
+ * A header's buttons: the back arrow and the three default right-hand buttons, arranged by the screen's
+ * lists. Outside a navigator (a kit gallery, a test) the navigating buttons do nothing rather than throw.
  */
-export function useDefaultHeaderButtons({ small, onBackPress, classic }: DefaultButtonOptions) {
+export function useHeaderButtons(lists: HeaderButtonLists, options: DefaultButtonOptions) {
+  const { backButton, defaultRightButtons } = useDefaultHeaderButtons(options);
+  return arrangeHeaderButtons(lists, backButton, defaultRightButtons);
+}
+
+function useDefaultHeaderButtons({ small, onBackPress, classic }: DefaultButtonOptions) {
   // The app declares its route set to React Navigation; the kit names its routes by it.
   const navigation = useContext(NavigationContext) as
     NavigationProp<ReactNavigation.RootParamList> | undefined;
