@@ -32,9 +32,12 @@ test('the profile block gallery draws every block of the demo member and its hea
   await page.getByTestId('showMoreBrands').click();
   assert.equal(await page.getByTestId('brandLogo').count(), 26);
   const logoImages = page.getByTestId('brandLogo').locator('img');
+  // A logo draws its picture once its address has come, so the pictures are counted as well.
   await eventually(
     async () =>
-      await logoImages.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+      await logoImages.evaluateAll(
+        (images) => images.length === 26 && images.every((image) => (image as HTMLImageElement).complete),
+      ),
     'every logo has arrived',
   );
   const logos = await logoImages.evaluateAll((images) =>

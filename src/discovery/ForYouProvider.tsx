@@ -1,11 +1,13 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo } from 'react';
 
 import type { MemberSummaryPage } from '@/core/api/backendTypes';
-import { addBoundedItems, boundPage } from '@/core/api/boundedPages';
-import { findUrl } from '@/core/session/linkDirectory';
+import { useLatest } from '@/core/hooks/useLatest';
+import { usePaginatedList } from '@/core/hooks/usePaginatedList';
+import { findUrl, lookUpUrl } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
 
-import { getRecommendationsUsers } from './api';
+import { keptSuggestions, readSuggestionsPage, suggestionKeys } from './suggestionQueries';
 
 export interface ForYouContextValue {
   result: MemberSummaryPage | undefined;
@@ -13,42 +15,49 @@ export interface ForYouContextValue {
   getNextPage: (nextUrl: string) => Promise<void>;
 }
 
-const LIST_NAME = 'suggestions';
-
 const ForYouContext = createContext<ForYouContextValue | undefined>(undefined);
+const NO_QUERY = {};
 
-/** The suggestions: the first page replaces the list, later pages append to it; stale answers are dropped. */
+/**
+ * The suggestions, held in the query store while the tab is open: the first page replaces the list,
+ * later pages append to it; a replaced answer is dropped whenever it arrives.
+ */
 export function ForYouProvider({ children }: { children: ReactNode }) {
   const { navUrls } = useSessionState();
-  const [result, setResultState] = useState<MemberSummaryPage | undefined>(undefined);
-  const resultRef = useRef<MemberSummaryPage | undefined>(undefined);
-  const navRef = useRef(navUrls);
-  navRef.current = navUrls;
-  const load = useRef(0);
+  const client = useQueryClient();
+  const link = useMemo(() => lookUpUrl(navUrls, 'getRecommendations'), [navUrls]);
+  const latestNavUrls = useLatest(navUrls);
+  const { list, loadFirst, loadNext } = usePaginatedList<
+    MemberSummaryPage['items'][number],
+    MemberSummaryPage
+  >({
+    queryKey: suggestionKeys.list(),
+    read: readSuggestionsPage,
+    link,
+    query: NO_QUERY,
+  });
+  const result = useMemo(() => keptSuggestions(list), [list]);
 
-  const setResult = useCallback((next: MemberSummaryPage | undefined) => {
-    resultRef.current = next;
-    setResultState(next);
-  }, []);
+  // Every return to the tab loads the list anew.
+  useEffect(() => () => client.removeQueries({ queryKey: suggestionKeys.all }), [client]);
 
   const getResults = useCallback(
     async (isPassive = false) => {
-      const link = findUrl(navRef.current, 'getRecommendations');
-      if (!link) return;
-      const own = (load.current += 1);
-      const page = await getRecommendationsUsers(link, {}, { isPassive });
-      if (own === load.current) setResult(boundPage(LIST_NAME, page));
+      // Without the link nothing is asked for; the lookup names the missing link in its warning.
+      if (!findUrl(latestNavUrls.current, 'getRecommendations')) return;
+      await loadFirst(isPassive);
     },
-    [setResult],
+    [latestNavUrls, loadFirst],
   );
 
+  const nextUrl = result?.nextUrl;
   const getNextPage = useCallback(
-    async (nextUrl: string) => {
-      const own = load.current;
-      const page = await getRecommendationsUsers(nextUrl, {}, { isPassive: true });
-      if (own === load.current) setResult(addBoundedItems(LIST_NAME, resultRef.current, page));
+    async (asked: string) => {
+      // Only the page the shown list names: a full list names none, and so asks for no more.
+      if (asked !== nextUrl) return;
+      await loadNext();
     },
-    [setResult],
+    [loadNext, nextUrl],
   );
 
   const value = useMemo(() => ({ result, getResults, getNextPage }), [result, getResults, getNextPage]);

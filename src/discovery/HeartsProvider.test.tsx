@@ -2,20 +2,28 @@ import { act, render } from '@testing-library/react-native';
 
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok, type StubRoutes } from '@/core/api/testing/stubBackend';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { expectConsole } from '@/platform/testing/expectConsole';
+import { type ProfileContextValue, ProfileProvider, useProfile } from '@/profile';
 
 import { type HeartsContextValue, HeartsProvider, useHearts } from './HeartsProvider';
 
 let session: SessionContextValue;
 let hearts: HeartsContextValue;
+let profile: ProfileContextValue;
 
 function Probes() {
   session = useSession() as SessionContextValue;
   hearts = useHearts();
+  return null;
+}
+
+function ProfileProbe() {
+  profile = useProfile() as ProfileContextValue;
   return null;
 }
 
@@ -29,12 +37,17 @@ async function openHearts(routes: StubRoutes) {
     'GET /': { payload: directory('createAuths') },
     ...routes,
   });
+  // The hearts tab with a profile pushed over it, as the member stack has them: one store for both.
   render(
     <SessionProvider>
       <HeartsProvider>
         <Probes />
+        <ProfileProvider>
+          <ProfileProbe />
+        </ProfileProvider>
       </HeartsProvider>
     </SessionProvider>,
+    { wrapper: createQueryTestClient().wrapper },
   );
   await act(() => session.getIndexUrls().then(() => undefined));
   await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
@@ -126,5 +139,41 @@ describe('HeartsProvider', () => {
     expect(answer).toMatchObject({ isMatch: true });
     expect(env.backend.last('POST /hearts')?.body).toEqual({ passiveUserId: 2, affection: true });
     expect(ids()).toEqual([1]);
+  });
+
+  it('shows a heart given on a profile in the sent hearts without the screen loading them again', async () => {
+    const env = await openHearts({
+      'GET /getHearts': [ok(page(1)), ok(page(2, 1))],
+      'POST /hearts': ok({}),
+    });
+    await act(() => hearts.getHearts(undefined, { activeAffection: true }));
+
+    await act(() =>
+      profile.createHeart('/hearts', { passiveUserId: 2, affection: true }).then(() => undefined),
+    );
+
+    expect(ids()).toEqual([2, 1]);
+    expect(env.backend.last('GET /getHearts')?.query.get('activeAffection')).toBe('1');
+  });
+
+  it('takes a revoked member out at once and puts them back when the revoke fails', async () => {
+    let answer: (answer: ReturnType<typeof failWith>) => void = () => undefined;
+    await openHearts({
+      'GET /getHearts': ok(page(1, 2)),
+      'DELETE /hearts/2': () => new Promise((resolve) => (answer = resolve)),
+    });
+    await act(() => hearts.getHearts(undefined, {}));
+    let revoke: Promise<void> | undefined;
+    await act(async () => {
+      revoke = hearts.deleteHeart('/hearts/2', 2);
+    });
+    expect(ids()).toEqual([1]);
+
+    expectConsole('warn', /Backend call failed/);
+    await act(async () => {
+      answer(failWith(403));
+      await expect(revoke).rejects.toThrow();
+    });
+    expect(ids()).toEqual([1, 2]);
   });
 });

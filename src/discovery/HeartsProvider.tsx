@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import type {
   AffectionResult,
@@ -7,17 +8,23 @@ import type {
   RequestQuery,
   UserId,
 } from '@/core/api/backendTypes';
-import { addPaginatedItems, removeItem } from '@/core/api/paginatedList';
+import { useLatest } from '@/core/hooks/useLatest';
+import { useMergedPages } from '@/core/hooks/useMergedPages';
+import { pagedListOptions, readFirstPage, readsOnceHeld } from '@/core/query/pagedList';
 import { findUrl } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
-import { deleteHeartsUsers, getHeartsUsers, postHeartsUsers } from '@/profile';
 
-import { getCandidatesUsers } from './api';
+import { deleteHeartsUsers, type HeartBody, postHeartsUsers } from './api';
+import {
+  candidatesOptions,
+  heartsKeys,
+  heartsListSource,
+  putBackHeartsLists,
+  readCandidates,
+  takeOutOfHeartsLists,
+} from './heartsQueries';
 
-export interface HeartBody {
-  passiveUserId: UserId;
-  affection: boolean;
-}
+export type { HeartBody } from './api';
 
 export interface HeartsContextValue {
   /** The swipe deck's candidates; replaced whole by each load. */
@@ -31,93 +38,113 @@ export interface HeartsContextValue {
     keep?: boolean,
     isPassive?: boolean,
   ) => Promise<void>;
+  /** Reads the next page of the list shown; `link` is its `nextUrl`. */
   getNextHeartsPage: (link: string) => Promise<void>;
   createHeart: (link: string, body: HeartBody) => Promise<AffectionResult>;
   deleteHeart: (link: string, id: UserId) => Promise<void>;
   replyHeart: (link: string, body: HeartBody) => Promise<AffectionResult>;
 }
 
+/** The hearts list the member looks at; `cleared` while a load that clears it runs. */
+interface ShownList {
+  link: string | undefined;
+  query: RequestQuery;
+  cleared: boolean;
+}
+
+const NOTHING_SHOWN: ShownList = { link: undefined, query: {}, cleared: false };
+
 const HeartsContext = createContext<HeartsContextValue | undefined>(undefined);
 
 /**
- * The hearts screen's data: the deck's candidates and the one hearts list shown. A load that a later one
- * replaced drops its answer; a failed load puts back the list it cleared, so a refresh that fails (a
- * passive one too) never leaves the member with an empty list.
+ * The hearts screen's data, held in the member's store under the hearts' keys: the deck's candidates
+ * and one hearts list per link and query (sent, missed, matches). The provider keeps only which list
+ * is shown. Each list is its own entry, so a load that a later one replaced lands in its own list and
+ * never in the one shown; within a list the store drops a superseded answer. A failed load leaves the
+ * store's list as it was, so the list it cleared comes back, also after a passive refresh.
+ *
+ * A heart given elsewhere (on a profile) invalidates the hearts lists: the list shown is read again
+ * behind itself, the others when they are shown next.
  */
 export function HeartsProvider({ children }: { children: ReactNode }) {
+  const client = useQueryClient();
   const { navUrls } = useSessionState();
-  const [candidates, setCandidates] = useState<MemberSummaryPage | undefined>(undefined);
-  const [hearts, setHeartsState] = useState<MemberSummaryPage | undefined>(undefined);
-  const heartsRef = useRef<MemberSummaryPage | undefined>(undefined);
-  const heartsLoad = useRef(0);
-  const candidatesLoad = useRef(0);
-  const navRef = useRef(navUrls);
-  navRef.current = navUrls;
+  const nav = useLatest(navUrls);
+  const [shown, setShown] = useState<ShownList>(NOTHING_SHOWN);
+  // Set once a load of this screen's deck answered: the store may hold a deck from an earlier visit.
+  const [candidatesLink, setCandidatesLink] = useState<string | undefined>(undefined);
 
-  const setHearts = useCallback((next: MemberSummaryPage | undefined) => {
-    heartsRef.current = next;
-    setHeartsState(next);
-  }, []);
+  const { data: candidates } = useQuery({ ...candidatesOptions(candidatesLink), enabled: readsOnceHeld });
+  const { data: heartsPages, fetchNextPage } = useInfiniteQuery({
+    ...pagedListOptions(heartsListSource(shown.link, shown.query)),
+    enabled: readsOnceHeld,
+  });
+  const held = useMergedPages<MemberSummary, MemberSummaryPage>(heartsPages?.pages);
+  const hearts = shown.cleared ? undefined : held;
+  const nextUrl = useLatest(held?.nextUrl);
 
-  const getCandidates = useCallback(async (link: string, isPassive = false) => {
-    const own = (candidatesLoad.current += 1);
-    const page = await getCandidatesUsers(link, undefined, { isPassive });
-    if (own === candidatesLoad.current) setCandidates(page);
-  }, []);
+  const getCandidates = useCallback(
+    async (link: string, isPassive = false) => {
+      if (await readCandidates(client, link, isPassive)) setCandidatesLink(link);
+    },
+    [client],
+  );
 
   const getHearts = useCallback(
     async (link: string | undefined, query: RequestQuery, keep = false, isPassive = false) => {
-      const own = (heartsLoad.current += 1);
-      const previous = heartsRef.current;
-      if (!keep) setHearts(undefined);
-      const target = link ?? findUrl(navRef.current, 'getHearts');
+      const target = link ?? findUrl(nav.current, 'getHearts');
+      const next = { link: target, query, cleared: !keep };
+      setShown(next);
       if (!target) return;
       try {
-        const page = await getHeartsUsers(target, query, { isPassive });
-        if (own === heartsLoad.current) setHearts(page);
-      } catch (error) {
-        if (own === heartsLoad.current && !keep) setHearts(previous);
-        throw error;
+        await readFirstPage(client, heartsListSource(target, query), {
+          link: target,
+          query,
+          options: { isPassive },
+        });
+      } finally {
+        // Shows the list again, answered or as it was, unless another list is shown by now.
+        setShown((current) => (current === next ? { ...next, cleared: false } : current));
       }
     },
-    [setHearts],
+    [client, nav],
   );
 
   const getNextHeartsPage = useCallback(
-    async (link: string) => {
-      const own = heartsLoad.current;
-      const page = await getHeartsUsers(link, undefined, { isPassive: true });
-      if (own === heartsLoad.current) setHearts(addPaginatedItems(heartsRef.current, page));
+    async (_link: string) => {
+      if (!nextUrl.current) return;
+      // Joins a read of the list on its way instead of starting a second one.
+      await fetchNextPage({ cancelRefetch: false, throwOnError: true });
     },
-    [setHearts],
+    [fetchNextPage, nextUrl],
   );
 
-  const createHeart = useCallback((link: string, body: HeartBody) => postHeartsUsers(link, body), []);
+  const { mutateAsync: give } = useMutation({
+    mutationFn: ({ link, body }: { link: string; body: HeartBody }) => postHeartsUsers(link, body),
+    // The deck is on screen, not a list: the lists are read when they are shown next.
+    onSuccess: () => void client.invalidateQueries({ queryKey: heartsKeys.lists(), refetchType: 'none' }),
+  });
 
-  const dropItem = useCallback(
-    (id: UserId) => {
-      const held = heartsRef.current;
-      if (held) setHearts(removeItem<MemberSummary, MemberSummaryPage>(held, id));
-    },
-    [setHearts],
-  );
+  const { mutateAsync: revoke } = useMutation({
+    mutationFn: ({ link }: { link: string; id: UserId }) => deleteHeartsUsers(link),
+    onMutate: ({ id }) => takeOutOfHeartsLists(client, id),
+    onError: (_error, _variables, held) => putBackHeartsLists(client, held),
+  });
 
+  const { mutateAsync: reply } = useMutation({
+    mutationFn: ({ link, body }: { link: string; body: HeartBody }) => postHeartsUsers(link, body),
+    onMutate: ({ body }) => takeOutOfHeartsLists(client, body.passiveUserId),
+    onError: (_error, _variables, held) => putBackHeartsLists(client, held),
+  });
+
+  const createHeart = useCallback((link: string, body: HeartBody) => give({ link, body }), [give]);
   const deleteHeart = useCallback(
     async (link: string, id: UserId) => {
-      await deleteHeartsUsers(link);
-      dropItem(id);
+      await revoke({ link, id });
     },
-    [dropItem],
+    [revoke],
   );
-
-  const replyHeart = useCallback(
-    async (link: string, body: HeartBody) => {
-      const result = await postHeartsUsers(link, body);
-      dropItem(body.passiveUserId);
-      return result;
-    },
-    [dropItem],
-  );
+  const replyHeart = useCallback((link: string, body: HeartBody) => reply({ link, body }), [reply]);
 
   const value = useMemo(
     () => ({

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, linkItem, loginRoutes } from '@/core/session/testing/sessionFixtures';
@@ -39,6 +40,7 @@ async function openDashboard(routes: StubRoutes, ...icebreakers: ReturnType<type
         <Probes />
       </MyVelmoProvider>
     </SessionProvider>,
+    { wrapper: createQueryTestClient().wrapper },
   );
   await act(() => session.getIndexUrls().then(() => undefined));
   await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
@@ -87,5 +89,39 @@ describe('MyVelmoProvider', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     const asked = env.backend.requestsTo('GET /icebreakers').map((request) => request.query.get('ibid'));
     expect(asked).toEqual(['3', '2', '1', '2', '1']);
+  });
+
+  it('stops the chain of an icebreaker run when a new run starts, and drops its late answer', async () => {
+    let answerFirst!: () => void;
+    const held = new Promise<void>((resolve) => (answerFirst = resolve));
+    let calls = 0;
+    const env = await openDashboard(
+      {
+        'GET /icebreakers': async (request) => {
+          const ibid = Number(request.query.get('ibid'));
+          // The older run's answer, told apart by its member.
+          if ((calls += 1) === 1) return held.then(() => ok(page(99)));
+          return ok(page(ibid * 10));
+        },
+      },
+      icebreaker('ib:likes:Tanzen', '1'),
+      icebreaker('ib:likes:Kino', '2'),
+      icebreaker('ib:tvhabits:4', '3'),
+    );
+    let older!: Promise<void>;
+    act(() => {
+      older = dashboard.getIcebreakers();
+    });
+    // The older run's first request is out when the new run starts.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(calls).toBe(1);
+    await act(() => dashboard.getIcebreakers());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    answerFirst();
+    await act(() => older);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const asked = env.backend.requestsTo('GET /icebreakers').map((request) => request.query.get('ibid'));
+    expect(asked).toEqual(['3', '3', '2']);
+    expect(dashboard.icebreakers.map((section) => section.response.items[0]?.id)).toEqual([30, 20]);
   });
 });

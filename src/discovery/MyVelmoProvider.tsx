@@ -1,20 +1,32 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  experimental_streamedQuery as streamedQuery,
+  isCancelledError,
+  skipToken,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { LinkDirectory, MemberSummaryPage } from '@/core/api/backendTypes';
-import { boundPage } from '@/core/api/boundedPages';
-import { findUrl, type IcebreakerConfig } from '@/core/session/linkDirectory';
+import { useLatest } from '@/core/hooks/useLatest';
+import { findUrl } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
 
-import { getAttractivesUsers, getIcebreakersUsers, getNewbiesUsers } from './api';
+import {
+  dashboardKeys,
+  dashboardLinkName,
+  type DashboardListName,
+  type IcebreakerSection,
+  readDashboardPage,
+  readIcebreakerPage,
+  withSectionPage,
+} from './dashboardQueries';
+import { replacingRead } from './replacingRead';
+
+export type { IcebreakerSection } from './dashboardQueries';
 
 /** How many non-empty icebreaker sections one run may find. */
 export const MAX_ICEBREAKER_SECTIONS = 2;
-const ICEBREAKERS = 'icebreakers';
-
-export interface IcebreakerSection {
-  config: IcebreakerConfig;
-  response: MemberSummaryPage;
-}
 
 export interface MyVelmoContextValue {
   newbies: MemberSummaryPage | undefined;
@@ -27,6 +39,7 @@ export interface MyVelmoContextValue {
 }
 
 const MyVelmoContext = createContext<MyVelmoContextValue | undefined>(undefined);
+const NO_SECTIONS: IcebreakerSection[] = [];
 
 /** A uniformly shuffled copy (Fisher–Yates). */
 export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
@@ -38,129 +51,146 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
   return copy;
 }
 
-/** Counts the requests of one kind: only the answer to the latest one is taken. */
-function useLatestRequest() {
-  const counter = useRef(0);
-  return useCallback(() => {
-    const own = (counter.current += 1);
-    return () => own === counter.current;
-  }, []);
-}
-
 /** One member list of the dashboard: the page its latest load brought, from `href` or the member link. */
-function useDashboardList(
-  listName: string,
-  linkName: string,
-  fetchPage: typeof getNewbiesUsers,
-  navUrls: () => LinkDirectory | undefined,
-) {
-  const [page, setPage] = useState<MemberSummaryPage | undefined>(undefined);
-  const latestRequest = useLatestRequest();
+function useDashboardList(name: DashboardListName, navUrls: () => LinkDirectory | undefined) {
+  const client = useQueryClient();
+  const { data: page } = useQuery<MemberSummaryPage>({
+    queryKey: dashboardKeys.list(name),
+    queryFn: skipToken,
+  });
   const load = useCallback(
     async (href?: string, isPassive = false) => {
-      const link = href ?? findUrl(navUrls(), linkName);
+      const link = href ?? findUrl(navUrls(), dashboardLinkName(name));
       if (!link) return;
-      const isLatest = latestRequest();
-      const answer = await fetchPage(link, undefined, { isPassive });
-      if (isLatest()) setPage(boundPage(listName, answer));
+      await replacingRead(client, dashboardKeys.list(name), () => readDashboardPage(name, link, isPassive));
     },
-    [latestRequest, listName, linkName, fetchPage, navUrls],
+    [client, name, navUrls],
   );
   return [page, load] as const;
 }
 
+/** The end of a run's first step: it has answered, or failed (then the run's promise rejects with it). */
+function firstStep() {
+  let state: 'waiting' | 'answered' | 'failed' = 'waiting';
+  let settle = { resolve: () => undefined as void, reject: (_error: unknown) => undefined as void };
+  const promise = new Promise<void>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return {
+    promise,
+    hasAnswered: () => state === 'answered',
+    answered() {
+      if (state !== 'waiting') return;
+      state = 'answered';
+      settle.resolve();
+    },
+    failed(error: unknown) {
+      if (state !== 'waiting') return;
+      state = 'failed';
+      settle.reject(error);
+    },
+  };
+}
+
 /**
- * The dashboard's store. Every list takes only the answer to its latest request: a slower answer to an
- * earlier reload or load run is dropped, and a new icebreaker run stops the chain of the one before.
+ * The dashboard's store, held in the query store while the dashboard is open. Every list takes only the
+ * answer to its latest request: a new load cancels the one on its way, whose answer is then dropped, and a
+ * new icebreaker run stops the chain of the one before.
  */
 export function MyVelmoProvider({ children, random }: { children: ReactNode; random?: () => number }) {
   const { navUrls, icebreakerConfigs } = useSessionState();
-  const [icebreakers, setIcebreakersState] = useState<IcebreakerSection[]>([]);
-  const icebreakersRef = useRef<IcebreakerSection[]>([]);
+  const client = useQueryClient();
+  const session = useLatest({ navUrls, icebreakerConfigs, random });
+  // The sections that had no members: later runs skip them.
   const emptyIbids = useRef(new Set<string>());
-  const session = useRef({ navUrls, icebreakerConfigs });
-  session.current = { navUrls, icebreakerConfigs };
-  const currentNavUrls = useCallback(() => session.current.navUrls, []);
-  const [newbies, getNewbieUsers] = useDashboardList(
-    'newbies',
-    'getNewbies',
-    getNewbiesUsers,
-    currentNavUrls,
-  );
-  const [attractives, getAttracativeUsers] = useDashboardList(
-    'attractives',
-    'getAttractives',
-    getAttractivesUsers,
-    currentNavUrls,
-  );
-  const icebreakerRun = useLatestRequest();
-  // Per section: the latest next-page request of each.
-  const sectionRequests = useRef(new Map<string, number>());
+  const currentNavUrls = useCallback(() => session.current.navUrls, [session]);
+  const [newbies, getNewbieUsers] = useDashboardList('newbies', currentNavUrls);
+  const [attractives, getAttracativeUsers] = useDashboardList('attractives', currentNavUrls);
+  const { data: icebreakers = NO_SECTIONS } = useQuery<IcebreakerSection[]>({
+    queryKey: dashboardKeys.icebreakers(),
+    queryFn: skipToken,
+  });
 
-  const setIcebreakers = useCallback((next: IcebreakerSection[]) => {
-    icebreakersRef.current = next;
-    setIcebreakersState(next);
-  }, []);
+  useEffect(() => () => client.removeQueries({ queryKey: dashboardKeys.all }), [client]);
 
   const getIcebreakers = useCallback(
     (isPassive = false) => {
-      const isCurrentRun = icebreakerRun();
       const queue = shuffled(
         (session.current.icebreakerConfigs ?? []).filter(
           (config) => config.ibid === undefined || !emptyIbids.current.has(config.ibid),
         ),
-        random,
+        session.current.random,
       );
-      let quota = MAX_ICEBREAKER_SECTIONS;
-      let found: IcebreakerSection[] = [];
-      const fetchNext = async (): Promise<void> => {
-        const config = queue.pop();
-        if (quota <= 0 || !config || !isCurrentRun()) return;
-        const response = await getIcebreakersUsers(
-          config.href,
-          config.ibid === undefined ? undefined : { ibid: config.ibid },
-          { isPassive },
-        );
-        if (!isCurrentRun()) return;
-        if (response.items.length > 0) {
-          quota -= 1;
-          found = [...found, { config, response: boundPage(ICEBREAKERS, response) }];
-          setIcebreakers(found);
-        } else if (config.ibid !== undefined) {
-          emptyIbids.current.add(config.ibid);
+      const first = firstStep();
+      // Asks the sections one after the other until enough have members; each find shows at once. The
+      // held sections stay until the run finds its first.
+      async function* run(signal: AbortSignal): AsyncGenerator<IcebreakerSection[]> {
+        let found: IcebreakerSection[] = [];
+        try {
+          for (
+            let config = queue.pop();
+            config && found.length < MAX_ICEBREAKER_SECTIONS;
+            config = queue.pop()
+          ) {
+            if (signal.aborted) return;
+            const response = await readIcebreakerPage(config, config.href, isPassive);
+            if (response.items.length > 0) {
+              found = [...found, { config, response }];
+              yield found;
+            } else if (config.ibid !== undefined) {
+              emptyIbids.current.add(config.ibid);
+            }
+            // The first answer ends the wait of the load run; the rest of the chain goes on by itself.
+            first.answered();
+          }
+        } catch (error) {
+          first.failed(error);
+          throw error;
+        } finally {
+          // Also a run stopped by a newer one, or one without sections to ask, ends the wait.
+          first.answered();
         }
-      };
-      // The first answer ends the wait of the load run; the rest of the chain goes on by itself.
-      const chain = async (): Promise<void> => {
-        while (quota > 0 && queue.length > 0 && isCurrentRun()) await fetchNext();
-      };
-      return fetchNext().then(() => {
-        chain().catch((error: unknown) => console.warn('An icebreaker section could not be loaded', error));
-      });
+      }
+      const queryKey = dashboardKeys.icebreakers();
+      void client.cancelQueries({ queryKey, exact: true }, { silent: true });
+      client
+        .query({
+          queryKey,
+          queryFn: streamedQuery<IcebreakerSection[], IcebreakerSection[]>({
+            streamFn: ({ signal }) => run(signal),
+            // Each find replaces the sections with those of the run so far.
+            refetchMode: 'append',
+            reducer: (_held, found) => found,
+            initialValue: NO_SECTIONS,
+          }),
+          staleTime: 0,
+        })
+        .catch((error: unknown) => {
+          // A failure of the first step is the run's own; a later one leaves the sections found so far.
+          if (!isCancelledError(error) && first.hasAnswered())
+            console.warn('An icebreaker section could not be loaded', error);
+        });
+      return first.promise;
     },
-    [icebreakerRun, random, setIcebreakers],
+    [client, session],
   );
 
   const getNextIcebreakersPage = useCallback(
     async (section: IcebreakerSection) => {
       const nextUrl = section.response.nextUrl;
       if (!nextUrl) return;
-      const ibid = section.config.ibid;
-      const key = `${section.config.href} ${ibid ?? ''}`;
-      const own = (sectionRequests.current.get(key) ?? 0) + 1;
-      sectionRequests.current.set(key, own);
-      const isLatest = () => sectionRequests.current.get(key) === own;
-      const response = await getIcebreakersUsers(nextUrl, ibid === undefined ? undefined : { ibid });
-      if (!isLatest()) return;
-      setIcebreakers(
-        icebreakersRef.current.map((held) =>
-          held.config.ibid === ibid && held.config.href === section.config.href
-            ? { ...held, response: boundPage(ICEBREAKERS, response) }
-            : held,
-        ),
+      const { config } = section;
+      // The section's page is read once at a time; asking again meanwhile waits for that read.
+      const response = await client.query({
+        queryKey: dashboardKeys.icebreakerSection(config),
+        queryFn: () => readIcebreakerPage(config, nextUrl),
+        staleTime: 0,
+      });
+      client.setQueryData<IcebreakerSection[]>(dashboardKeys.icebreakers(), (sections) =>
+        withSectionPage(sections ?? NO_SECTIONS, config, response),
       );
     },
-    [setIcebreakers],
+    [client],
   );
 
   const value = useMemo(

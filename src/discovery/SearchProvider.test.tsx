@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok, type StubRoutes } from '@/core/api/testing/stubBackend';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes, ownProfile } from '@/core/session/testing/sessionFixtures';
@@ -54,6 +55,7 @@ async function openSearch(routes: StubRoutes = {}) {
         <SearchProbe />
       </SearchProvider>
     </SessionProvider>,
+    { wrapper: createQueryTestClient().wrapper },
   );
   await act(() => session.getIndexUrls().then(() => undefined));
   await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));

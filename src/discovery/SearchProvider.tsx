@@ -1,3 +1,4 @@
+import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   type ReactNode,
@@ -10,12 +11,12 @@ import {
 } from 'react';
 
 import type { MemberSummaryPage } from '@/core/api/backendTypes';
-import { boundPage } from '@/core/api/boundedPages';
 import { useLatest } from '@/core/hooks/useLatest';
 import { findUrl } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
 
-import { type GeoPlace, type GeoPlaceList, getGeoplaces, getSearchingsUsers } from './api';
+import type { GeoPlace, GeoPlaceList } from './api';
+import { replacingRead } from './replacingRead';
 import { buildSearchValues } from './search/buildSearchValues';
 import { debounceRuns } from './search/debounceRuns';
 import {
@@ -28,6 +29,7 @@ import {
   type SearchParams,
   type SearchValues,
 } from './search/searchValues';
+import { readPlaces, readSearchPage, searchKeys } from './searchQueries';
 
 export type { SearchValues } from './search/searchValues';
 
@@ -81,30 +83,32 @@ const noop = () => undefined;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Owns the search of one opening of the search tab: the values, the shown page, the place
- * suggestions and the radii. Searches are debounced; of overlapping requests only the latest one's
- * answer is shown, so a slow older answer never lands under newer criteria.
+ * Owns the search of one opening of the search tab: the values and the radii, and in the query store
+ * the shown page and the place suggestions. Searches are debounced; a request cancels the one on its
+ * way, whose answer is then dropped, so a slow older answer never lands under newer criteria.
  */
 export function SearchProvider({ children }: { children: ReactNode }) {
   const session = useSessionState();
   const latestSession = useLatest(session);
+  const client = useQueryClient();
   const [searchFormValues, setSearchFormValues] = useState<SearchValues>({});
-  const [locationsAutocomplete, setLocationsAutocomplete] = useState<GeoPlaceList | undefined>();
   const [searchDistances, setSearchDistances] = useState<readonly number[]>([]);
-  const [result, setResult] = useState<SearchResult | undefined>();
+  const { data: result } = useQuery<SearchResult>({ queryKey: searchKeys.result(), queryFn: skipToken });
+  const { data: locationsAutocomplete } = useQuery<GeoPlaceList>({
+    queryKey: searchKeys.places(),
+    queryFn: skipToken,
+  });
   const formValues = useLatest(searchFormValues);
   const valuesChange = useRef<(values: SearchValues) => void>(noop);
-  const latestRequest = useRef(0);
   const lookupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latestLookup = useRef(0);
   const mounted = useRef(true);
 
-  /** Replaces the page with the answer, unless a later request was made meanwhile. */
-  const loadPage = useCallback(async (link: string, query: SearchParams, isPassive?: boolean) => {
-    const request = ++latestRequest.current;
-    const page = await getSearchingsUsers(link, query, { isPassive });
-    if (mounted.current && request === latestRequest.current) setResult(boundPage('search', page));
-  }, []);
+  /** Replaces the page with the answer. */
+  const loadPage = useCallback(
+    (link: string, query: SearchParams, isPassive?: boolean) =>
+      replacingRead(client, searchKeys.result(), () => readSearchPage(link, query, isPassive)),
+    [client],
+  );
 
   const runSearch = useCallback(
     async (values: SearchValues, url?: string, isPassive?: boolean) => {
@@ -128,6 +132,15 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       clearTimeout(lookupTimer.current);
     };
   }, [getResults]);
+
+  // The next opening of the tab searches anew.
+  useEffect(() => () => client.removeQueries({ queryKey: searchKeys.all }), [client]);
+
+  /** No suggestions: also none that are on their way. */
+  const clearPlaces = useCallback(() => {
+    void client.cancelQueries({ queryKey: searchKeys.places(), exact: true });
+    void client.resetQueries({ queryKey: searchKeys.places(), exact: true });
+  }, [client]);
 
   const initializeSearchValues = useCallback(
     async (savedValues?: NamedValues, url?: string, initialValues?: NamedValues, isPassive?: boolean) => {
@@ -153,20 +166,18 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       const name = text.trim();
       const { indexUrls, profile } = latestSession.current;
       const link = name.length >= MIN_PLACE_TEXT ? findUrl(indexUrls, 'getGeoplaces') : undefined;
-      const lookup = ++latestLookup.current;
       if (!link) {
-        setLocationsAutocomplete(undefined);
+        clearPlaces();
         return;
       }
-      try {
-        const places = await getGeoplaces(link, { country: profile?.residence?.country, idc: 1, name });
-        // Suggestions for an older text never replace those of the newer one.
-        if (mounted.current && lookup === latestLookup.current) setLocationsAutocomplete(places);
-      } catch {
+      // Suggestions for an older text never replace those of the newer one: its lookup is cancelled.
+      await replacingRead(client, searchKeys.places(), () =>
+        readPlaces(link, name, profile?.residence?.country),
+      ).catch(() => {
         // The backend client has shown its text; the suggestions stay as they were.
-      }
+      });
     },
-    [latestSession],
+    [client, clearPlaces, latestSession],
   );
 
   const setLocationLabel = useCallback(
@@ -182,8 +193,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     async (place: GeoPlace, search = false) => {
       // A pick ends the lookup: a suggestion list still on its way must not open again.
       clearTimeout(lookupTimer.current);
-      latestLookup.current++;
-      setLocationsAutocomplete(undefined);
+      clearPlaces();
       const distances = getSearchDistancesFromCitySize(place.citySize);
       setSearchDistances(distances);
       if (!search) return;
@@ -195,7 +205,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
         distance: String(distances[0]),
       });
     },
-    [formValues, getResults],
+    [clearPlaces, formValues, getResults],
   );
 
   const resetPseudonymSearch = useCallback(() => {

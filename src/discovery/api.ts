@@ -13,12 +13,16 @@ export const getSearchingsUsers = checkedRead(
   'search result',
 );
 
-/** Member link `getRecommendations` ({`onlineStatus`} on the first page) or a page's `nextUrl`. */
-export const getRecommendationsUsers = checkedRead(
-  readPayload(authorizedGetRequest),
-  memberSummaryPageSchema,
-  'suggestions',
-);
+/** The hearts' endpoints; the profile's heart and the contacts use them too, so they sit in core. */
+export {
+  deleteHeartsUsers,
+  getHeartsUsers,
+  type HeartBody,
+  postHeartsUsers,
+} from '@/core/api/heartsEndpoints';
+
+/** Member link `getRecommendations` or a page's `nextUrl`; the contacts read it too, so it sits in core. */
+export { getRecommendationsUsers } from '@/core/api/recommendationsEndpoints';
 
 const geoPlaceSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),

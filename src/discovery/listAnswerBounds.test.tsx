@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { MAX_PAGE_ITEMS } from '@/core/api/boundedPages';
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { ok } from '@/core/api/testing/stubBackend';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, linkItem, loginRoutes } from '@/core/session/testing/sessionFixtures';
@@ -72,6 +73,7 @@ async function openStores() {
         </ForYouProvider>
       </SearchProvider>
     </SessionProvider>,
+    { wrapper: createQueryTestClient().wrapper },
   );
   await act(() => session.getIndexUrls().then(() => undefined));
   await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));

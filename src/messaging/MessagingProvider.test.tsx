@@ -4,6 +4,7 @@ import { ApiError } from '@/core/api/ApiError';
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
 import { MessageContextType } from '@/core/constants/messageContext';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
@@ -11,11 +12,13 @@ import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment'
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { type MessagingContextValue, MessagingProvider, useMessaging } from './MessagingProvider';
+import { messagingKeys, type ThreadPages } from './messagingQueries';
 import { chatPost, chatThread, conversation, partner } from './testing/chatFixtures';
 import { getCounters, onChange, onPaste } from './typing/typingCounters';
 
 let session: SessionContextValue;
 let store: MessagingContextValue;
+let queries: ReturnType<typeof createQueryTestClient>['client'];
 
 function Probes() {
   session = useSession() as SessionContextValue;
@@ -36,11 +39,15 @@ async function openStore(routes: StubRoutes = {}, links = ['getChatsInbox', 'get
     [`GET ${THREAD}/similars`]: ok({ items: [partner(3003)] }),
     ...routes,
   });
+  const { client, wrapper: MemberQueries } = createQueryTestClient();
+  queries = client;
   render(
     <SessionProvider>
-      <MessagingProvider>
-        <Probes />
-      </MessagingProvider>
+      <MemberQueries>
+        <MessagingProvider>
+          <Probes />
+        </MessagingProvider>
+      </MemberQueries>
     </SessionProvider>,
   );
   await act(() => session.getIndexUrls().then(() => undefined));
@@ -158,6 +165,22 @@ describe('deleting threads', () => {
     );
   });
 
+  // The contacts keep their chat partners with the threads: a thread deleted or read here changes there.
+  it('takes a deleted thread out of, and marks a read one in, every held thread list', async () => {
+    await openStore({ 'DELETE /chats/threads/2003': ok() });
+    const partners: ThreadPages = {
+      pages: [{ items: [chatThread(2002), chatThread(2003)] }],
+      pageParams: [null],
+    };
+    act(() => queries.setQueryData(messagingKeys.chatPartners(), partners));
+    await run(() => store.getMessages(THREAD, 2002));
+    await run(() => store.deleteThreads([deletion(2003)]));
+    const held = queries.getQueryData<ThreadPages>(messagingKeys.chatPartners());
+    expect(
+      held?.pages[0]?.items.map((thread) => [thread.passiveUser.id, thread.latestMessage?.isRead]),
+    ).toEqual([[2002, true]]);
+  });
+
   it('leaves an empty list when none was held', async () => {
     await openStore({ [`DELETE ${THREAD}`]: ok() });
     await run(() => store.deleteThreads([deletion(2002)]));
@@ -256,6 +279,23 @@ describe('pages of posts', () => {
     expect(store.posts).toMatchObject({ prevUrl: `${POSTS}?before=11`, nextUrl: `${POSTS}?after=13` });
     expect(store.posts?.readUntil).toBe(200);
     expect(store.blockedByFollowUpPolicy).toBe(true);
+  });
+
+  it('takes the polled posts of a conversation that came without any, and polls on', async () => {
+    const env = await openStore({
+      [`GET ${THREAD}`]: ok({ ...conversation(), posts: undefined }),
+      [`GET ${POSTS}`]: ok({
+        items: [chatPost(21, 300, { blockedByFollowUpPolicy: true })],
+        nextUrl: `${POSTS}?after=21`,
+      }),
+    });
+    await run(() => store.getMessages(THREAD, 2002));
+    await run(() => store.getNextMessages(`${POSTS}?after=12`));
+    expect(ids(store.posts?.items)).toEqual([21]);
+    expect(store.blockedByFollowUpPolicy).toBe(true);
+    await run(() => store.getNextMessages(`${POSTS}?after=12`));
+    expect(env.backend.requestsTo(`GET ${POSTS}`)).toHaveLength(2);
+    expect(ids(store.posts?.items)).toEqual([21]);
   });
 
   it('puts a revealed icebreaker pair in the place of the question, once', async () => {

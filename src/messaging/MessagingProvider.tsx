@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
+import {
+  isCancelledError,
+  useInfiniteQuery,
+  useIsMutating,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import {
   findUrl,
@@ -10,25 +18,36 @@ import {
   useSessionState,
   useStateWithRef,
 } from '@/core';
+import { MemberQueryProvider } from '@/core/query/MemberQueryProvider';
+import { pagedListOptions, readFirstPage } from '@/core/query/pagedList';
 
 import {
+  type ChatPostBody,
   deleteChatsThreads,
-  getChatsThreads,
   getChatsThreadsMessages,
   getChatsThreadsMessagesPosts,
-  getChatsThreadsSimilars,
   postChatsThreadsMessagesPosts,
 } from './api';
 import type { ChatConversation, ChatPost, ChatPostsPage, ChatThreadsPage, Mailbox } from './chatRecords';
 import {
-  appendSentPost,
-  markThreadRead,
-  mergeNewerPosts,
-  mergeOlderPosts,
-  mergeThreadsPage,
-  revealAnsweredPost,
-  withoutThreads,
-} from './messagingMerges';
+  EMPTY_THREAD_PAGES,
+  followUpBlockOf,
+  mailboxListSource,
+  markReadInPages,
+  type MergedPosts,
+  mergePostPages,
+  mergeThreadPages,
+  messagingKeys,
+  type PageParam,
+  type PostPages,
+  postsPageOf,
+  readConversationPosts,
+  readSimilars,
+  type ThreadPages,
+  withoutThreadsInPages,
+  withRevealedAnswer,
+  withSentPost,
+} from './messagingQueries';
 import { getCounters, resetCounters, sendStatistics } from './typing/typingCounters';
 
 /** A thread to delete: its delete link and its partner. */
@@ -47,6 +66,10 @@ export interface MessagingState {
   threadsSimilars: MemberSummary[] | undefined;
   blockedByFollowUpPolicy: boolean;
   isSending: boolean;
+  /** The list of `currentMailbox` is being read while none is held (chosen, or loaded again). */
+  isLoadingThreads: boolean;
+  /** The open conversation is being read while it is not held, or its similar members are. */
+  isLoadingMessages: boolean;
 }
 
 export interface MessagingOperations {
@@ -85,139 +108,287 @@ const mailboxLinkName = (mailbox: Mailbox) => `getChats${mailbox.charAt(0).toUpp
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A read that a newer one replaced, or that a reopened conversation dropped, ends quietly. */
+function unlessCancelled(error: unknown): void {
+  if (!isCancelledError(error)) throw error;
+}
+
+/** The mailbox being shown and the link its list was read from (none when the directory lacks it). */
+interface ShownMailbox {
+  mailbox: Mailbox;
+  link: string | undefined;
+}
+
+const sourceOf = ({ mailbox, link }: ShownMailbox) => mailboxListSource(mailbox, link);
+const threadsKeyOf = (shown: ShownMailbox) => pagedListOptions(sourceOf(shown)).queryKey;
+const olderPostsLink = (first: ChatPostsPage): PageParam | undefined => first.prevUrl ?? undefined;
+const noLink = (what: string) => Promise.reject(new Error(`No link to read the ${what} from`));
+
+interface SentPost {
+  link: string;
+  body: ChatPostBody;
+  minDurationMs?: number;
+}
+
+/** Where a sent post goes: the conversation open when it was sent, at the end or in place of a question. */
+interface SentPostPlace {
+  conversation: string | undefined;
+  text: string;
+  appendMessage: boolean;
+  context?: MessageContext;
+  parentId?: ChatPost['id'];
+}
+
+/** A send never completes sooner than its minimum duration, also when it fails. */
+async function sendPost({ link, body, minDurationMs }: SentPost): Promise<ChatPost | undefined> {
+  const request = postChatsThreadsMessagesPosts(link, body, undefined, {
+    isPassive: true,
+    skipErrorMessage: [403, 422],
+  });
+  const [outcome] = await Promise.allSettled([request, minDurationMs ? wait(minDurationMs) : undefined]);
+  if (outcome.status === 'rejected') throw outcome.reason;
+  return outcome.value;
+}
+
+/** Deletes the threads that have a delete link; tells which partners' threads went and the first failure. */
+async function deleteEach(selected: readonly ThreadDeletion[]) {
+  // A thread without a delete link cannot be deleted; it stays where it is.
+  const deletable = selected.filter((thread): thread is ThreadDeletion & { url: string } =>
+    Boolean(thread.url),
+  );
+  const outcomes = await Promise.allSettled(deletable.map((thread) => deleteChatsThreads(thread.url)));
+  return {
+    deleted: deletable
+      .filter((_thread, index) => outcomes[index]?.status === 'fulfilled')
+      .map((thread) => thread.passiveUserId),
+    failure: outcomes.find((outcome) => outcome.status === 'rejected'),
+  };
+}
+
 /**
- * Owns the messaging state for the whole run: the list of the mailbox being shown, the open
- * conversation with its posts and similar members, the send under way and the screen-open time.
+ * The messaging state for the member stack: the list of the mailbox being shown, the open conversation
+ * with its posts and similar members, the send under way and the screen-open time. It reads the stack's
+ * query store, which it hands to its children too.
  *
- * Requests may overlap. An answer for a mailbox or conversation that has been replaced meanwhile is
- * dropped; pages of the current one are merged into the latest held list, so no merged page is lost.
+ * The lists and the conversation live in the member's query store under `messagingKeys`; this provider
+ * keeps only which mailbox and which conversation are shown. Each list and each conversation has an
+ * entry of its own, so an answer for one that was replaced meanwhile lands in its own entry and never
+ * in what is shown; a read that replaces a list cancels what is still on its way for it.
  */
 export function MessagingProvider({ children }: { children: ReactNode }) {
+  return (
+    <MemberQueryProvider>
+      <MessagingStore>{children}</MessagingStore>
+    </MemberQueryProvider>
+  );
+}
+
+function MessagingStore({ children }: { children: ReactNode }) {
+  const client = useQueryClient();
   const { navUrls } = useSessionState();
   const latestNavUrls = useLatest(navUrls);
 
-  const [currentMailbox, setMailbox, mailboxRef] = useStateWithRef<Mailbox>('inbox');
-  const [threads, setThreads, threadsRef] = useStateWithRef<ChatThreadsPage | undefined>(undefined);
-  const [messages, setMessages] = useStateWithRef<ChatConversation | undefined>(undefined);
-  const [posts, setPosts, postsRef] = useStateWithRef<ChatPostsPage | undefined>(undefined);
-  const [threadsSimilars, setThreadsSimilars] = useStateWithRef<MemberSummary[] | undefined>(undefined);
-  const [blockedByFollowUpPolicy, setBlockedByFollowUpPolicy] = useStateWithRef(false);
-  const [isSending, setIsSending] = useStateWithRef(false);
+  const [shown, setShown, shownRef] = useStateWithRef<ShownMailbox>({ mailbox: 'inbox', link: undefined });
+  const [openLink, setOpenLink] = useState<string | undefined>(undefined);
+  const openLinkRef = useLatest(openLink);
   // One value for the whole app: the screen that opened last sets it, any screen that closes clears it.
   const screenOpenedAt = useRef<number | undefined>(undefined);
-  // Each mailbox load and each opened conversation gets a number; answers of older ones are dropped.
-  const mailboxLoad = useRef(0);
-  const conversation = useRef(0);
+
+  // The screens decide when anything loads: the store itself reads only the pages they ask for.
+  const {
+    data: threads,
+    isFetching: isReadingThreads,
+    fetchNextPage: fetchNextThreads,
+  } = useInfiniteQuery({
+    ...pagedListOptions(sourceOf(shown)),
+    enabled: false,
+    select: mergeThreadPages,
+  });
+  const heldThreads = useLatest(threads);
+
+  const { data: messages, isFetching: isReadingMessages } = useQuery({
+    queryKey: messagingKeys.conversation(openLink),
+    enabled: false,
+    queryFn: () => (openLink ? getChatsThreadsMessages(openLink) : noLink('conversation')),
+  });
+
+  const {
+    data: postPages,
+    fetchNextPage: fetchNewerPosts,
+    fetchPreviousPage: fetchOlderPosts,
+  } = useInfiniteQuery({
+    queryKey: messagingKeys.posts(openLink),
+    enabled: false,
+    queryFn: ({ pageParam }) => {
+      if (pageParam !== null) return getChatsThreadsMessagesPosts(pageParam, {}, { isPassive: true });
+      return openLink ? readConversationPosts(openLink) : noLink('posts');
+    },
+    initialPageParam: null as PageParam,
+    // A poll asks the conversation's own link to newer posts each time, as the thread screen does.
+    getNextPageParam: () => messages?.nextUrl ?? undefined,
+    getPreviousPageParam: olderPostsLink,
+  });
+  const merged = useRef<MergedPosts | undefined>(undefined);
+  const posts = useMemo(() => {
+    merged.current = postPages ? mergePostPages(merged.current, postPages) : undefined;
+    return merged.current?.posts;
+  }, [postPages]);
+  const blockedByFollowUpPolicy = useMemo(() => followUpBlockOf(messages, postPages), [messages, postPages]);
+
+  const similarsUrl = messages?.getSimilarsUrl;
+  const { data: threadsSimilars, isFetching: isReadingSimilars } = useQuery({
+    queryKey: messagingKeys.similars(openLink),
+    enabled: false,
+    queryFn: () => (similarsUrl ? readSimilars(similarsUrl) : noLink('similar members')),
+  });
 
   const loadMailbox = useCallback(
     async (mailbox: Mailbox, isPassive: boolean, emptyFirst: boolean) => {
-      const load = ++mailboxLoad.current;
-      if (emptyFirst) setThreads(undefined);
       const link = findUrl(latestNavUrls.current, mailboxLinkName(mailbox));
-      const page = link ? await getChatsThreads(link, { mailbox }, { isPassive }) : undefined;
-      if (load === mailboxLoad.current) setThreads(page);
+      const list = { mailbox, link };
+      setShown(list);
+      if (!link) return;
+      const source = sourceOf(list);
+      // Shown as loading: what was held of the list goes, and so does a read still on its way for it.
+      // The reset and the read start together, so the list never shows as neither held nor loading.
+      if (emptyFirst) void client.resetQueries({ queryKey: threadsKeyOf(list), exact: true });
+      await readFirstPage(client, source, { link, query: source.query, options: { isPassive } });
     },
-    [latestNavUrls, setThreads],
+    [client, latestNavUrls, setShown],
   );
 
   const setCurrentMailbox = useCallback(
-    async (mailbox: Mailbox, isPassive = false) => {
-      setMailbox(mailbox);
-      await loadMailbox(mailbox, isPassive, true);
-    },
-    [loadMailbox, setMailbox],
+    (mailbox: Mailbox, isPassive = false) => loadMailbox(mailbox, isPassive, true),
+    [loadMailbox],
   );
 
   const refreshMailbox = useCallback(
-    () => loadMailbox(mailboxRef.current, false, false),
-    [loadMailbox, mailboxRef],
+    () => loadMailbox(shownRef.current.mailbox, false, false),
+    [loadMailbox, shownRef],
   );
 
   const getNextThreadsPage = useCallback(
     async (link: string) => {
-      const load = mailboxLoad.current;
-      const page = await getChatsThreads(link, { mailbox: mailboxRef.current }, { isPassive: true });
-      if (load === mailboxLoad.current) setThreads(mergeThreadsPage(threadsRef.current, page));
+      // Only the page the shown list names: a full list names none, and so asks for no more.
+      if (!link || link !== heldThreads.current?.nextUrl) return;
+      // One read of a list at a time: a call while one runs (a page, a refresh) waits for that one.
+      await fetchNextThreads({ cancelRefetch: false, throwOnError: true }).then(
+        () => undefined,
+        unlessCancelled,
+      );
     },
-    [mailboxRef, setThreads, threadsRef],
+    [fetchNextThreads, heldThreads],
   );
+
+  const { mutateAsync: removeThreads } = useMutation({
+    mutationFn: deleteEach,
+    // The threads that were deleted leave every list that holds them, even when others failed.
+    onSuccess: ({ deleted }) => {
+      if (deleted.length > 0) {
+        client.setQueriesData<ThreadPages>(
+          { queryKey: messagingKeys.threadLists() },
+          (data) => data && withoutThreadsInPages(data, deleted),
+        );
+      }
+      const shownKey = threadsKeyOf(shownRef.current);
+      if (!client.getQueryData(shownKey)) client.setQueryData<ThreadPages>(shownKey, EMPTY_THREAD_PAGES);
+    },
+  });
 
   const deleteThreads = useCallback(
     async (selected: readonly ThreadDeletion[]) => {
-      // A thread without a delete link cannot be deleted; it stays where it is.
-      const deletable = selected.filter((thread): thread is ThreadDeletion & { url: string } =>
-        Boolean(thread.url),
-      );
-      const outcomes = await Promise.allSettled(deletable.map((thread) => deleteChatsThreads(thread.url)));
-      const deleted = deletable.filter((_thread, index) => outcomes[index]?.status === 'fulfilled');
-      setThreads(
-        withoutThreads(
-          threadsRef.current,
-          deleted.map((thread) => thread.passiveUserId),
-        ),
-      );
-      // The threads that were deleted leave the list even when others failed; the caller hears of the
-      // failure once.
-      const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+      // The caller hears of a failure once.
+      const { failure } = await removeThreads(selected);
       if (failure) throw failure.reason;
     },
-    [setThreads, threadsRef],
+    [removeThreads],
   );
 
   const getMessages = useCallback(
     async (link: string, passiveUserId?: UserId) => {
-      const opened = ++conversation.current;
-      setThreadsSimilars(undefined);
-      setMessages(undefined);
-      setPosts(undefined);
-      setBlockedByFollowUpPolicy(false);
-      const loaded = await getChatsThreadsMessages(link);
-      if (opened !== conversation.current) return;
-      setMessages(loaded);
-      setBlockedByFollowUpPolicy(loaded.blockedByFollowUpPolicy ?? false);
-      if (loaded.posts) {
-        setPosts({
-          items: loaded.posts,
-          prevUrl: loaded.prevUrl,
-          nextUrl: loaded.nextUrl,
-          readUntil: loaded.readUntil,
-        });
+      setOpenLink(link);
+      // What was held of the conversation goes: it shows as loading until it is there again.
+      for (const queryKey of [
+        messagingKeys.conversation(link),
+        messagingKeys.posts(link),
+        messagingKeys.similars(link),
+      ]) {
+        void client.resetQueries({ queryKey, exact: true });
       }
+      let loaded: ChatConversation;
+      try {
+        loaded = await client.fetchQuery({
+          queryKey: messagingKeys.conversation(link),
+          queryFn: () => getChatsThreadsMessages(link),
+          staleTime: 0,
+        });
+      } catch (error) {
+        // The conversation was opened again meanwhile: that opening carries on.
+        if (isCancelledError(error)) return;
+        throw error;
+      }
+      const page = postsPageOf(loaded);
+      if (page)
+        client.setQueryData<PostPages>(messagingKeys.posts(link), { pages: [page], pageParams: [null] });
       const partnerId = passiveUserId ?? loaded.passiveUser?.id;
-      if (partnerId !== undefined && threadsRef.current) {
-        setThreads(markThreadRead(threadsRef.current, partnerId));
+      if (partnerId !== undefined) {
+        client.setQueriesData<ThreadPages>(
+          { queryKey: messagingKeys.threadLists() },
+          (data) => data && markReadInPages(data, partnerId),
+        );
       }
       // The similar members are an offer beside the conversation: when they fail, it stays as it is.
-      if (!loaded.getSimilarsUrl) return;
+      const similars = loaded.getSimilarsUrl;
+      if (!similars) return;
       try {
-        const similars = await getChatsThreadsSimilars(loaded.getSimilarsUrl, undefined, { isPassive: true });
-        if (opened === conversation.current) setThreadsSimilars(similars.items);
+        await client.fetchQuery({
+          queryKey: messagingKeys.similars(link),
+          queryFn: () => readSimilars(similars),
+          staleTime: 0,
+        });
       } catch (error) {
-        console.warn('The similar members of the conversation could not be loaded', error);
+        if (!isCancelledError(error)) {
+          console.warn('The similar members of the conversation could not be loaded', error);
+        }
       }
     },
-    [setBlockedByFollowUpPolicy, setMessages, setPosts, setThreads, setThreadsSimilars, threadsRef],
+    [client],
   );
 
   const getPrevMessages = useCallback(
     async (link: string) => {
-      const opened = conversation.current;
-      const page = await getChatsThreadsMessagesPosts(link, {}, { isPassive: true });
-      if (opened === conversation.current) setPosts(mergeOlderPosts(postsRef.current, page));
+      const older = () =>
+        fetchOlderPosts({ cancelRefetch: false, throwOnError: true }).then(
+          (result) => result.data,
+          (error: unknown) => unlessCancelled(error),
+        );
+      // A poll on its way is waited for, then the older page is read.
+      const data = await older();
+      if (data?.pages[0]?.prevUrl === link) await older();
     },
-    [postsRef, setPosts],
+    [fetchOlderPosts],
   );
 
   const getNextMessages = useCallback(
     async (link: string) => {
-      const opened = conversation.current;
-      const page = await getChatsThreadsMessagesPosts(link, {}, { isPassive: true });
-      if (opened !== conversation.current) return;
-      const last = page.items.at(-1);
-      if (last) setBlockedByFollowUpPolicy(last.blockedByFollowUpPolicy ?? false);
-      setPosts(mergeNewerPosts(postsRef.current, page));
+      if (!link) return;
+      const queryKey = messagingKeys.posts(openLinkRef.current);
+      if (!client.getQueryData(queryKey)) {
+        // A conversation that came without posts takes the first poll's page as its newer posts.
+        const page = await getChatsThreadsMessagesPosts(link, {}, { isPassive: true });
+        client.setQueryData<PostPages>(
+          queryKey,
+          (data) => data ?? { pages: [{ items: [] }, page], pageParams: [null, link] },
+        );
+        return;
+      }
+      // A read of the posts already on its way counts as this poll; the next poll comes soon enough.
+      await fetchNewerPosts({ cancelRefetch: false, throwOnError: true }).then(
+        () => undefined,
+        unlessCancelled,
+      );
     },
-    [postsRef, setBlockedByFollowUpPolicy, setPosts],
+    [client, fetchNewerPosts, openLinkRef],
   );
 
   const onScreenOpen = useCallback(() => {
@@ -228,55 +399,68 @@ export function MessagingProvider({ children }: { children: ReactNode }) {
     screenOpenedAt.current = undefined;
   }, []);
 
+  const { mutateAsync: postMessage } = useMutation({
+    mutationKey: messagingKeys.send(),
+    mutationFn: ({ post }: { post: SentPost; place: SentPostPlace }) => sendPost(post),
+    onSuccess: (created, { place }) => {
+      const { conversation, text, appendMessage, context, parentId } = place;
+      if (created) {
+        client.setQueryData<PostPages>(messagingKeys.posts(conversation), (data) => {
+          if (!data) return data;
+          if (context?.type === MessageContextType.RevealedIcebreaker && parentId !== undefined) {
+            return withRevealedAnswer(data, parentId, created, text);
+          }
+          return appendMessage ? withSentPost(data, { ...created, content: text }) : data;
+        });
+      }
+      resetCounters();
+    },
+  });
+  const isSending = useIsMutating({ mutationKey: messagingKeys.send() }) > 0;
+
   const sendMessage = useCallback<MessagingOperations['sendMessage']>(
-    async (link, text, appendMessage, addressWarningConfirmed = false, context, parentId, minDurationMs) => {
-      const now = Date.now();
+    (link, text, appendMessage, addressWarningConfirmed = false, context, parentId, minDurationMs) => {
       const body = {
         content: text,
-        ...sendStatistics(getCounters(), screenOpenedAt.current, now, addressWarningConfirmed),
+        ...sendStatistics(getCounters(), screenOpenedAt.current, Date.now(), addressWarningConfirmed),
         ...(context && { context }),
         ...(parentId !== undefined && { parent: { id: parentId } }),
       };
-      setIsSending(true);
-      let created: ChatPost | undefined;
-      try {
-        const request = postChatsThreadsMessagesPosts(link, body, undefined, {
-          isPassive: true,
-          skipErrorMessage: [403, 422],
-        });
-        // A send never completes sooner than its minimum duration, also when it fails.
-        const [outcome] = await Promise.allSettled([
-          request,
-          minDurationMs ? wait(minDurationMs) : undefined,
-        ]);
-        if (outcome.status === 'rejected') throw outcome.reason;
-        created = outcome.value;
-      } finally {
-        setIsSending(false);
-      }
-      const held = postsRef.current;
-      if (context?.type === MessageContextType.RevealedIcebreaker && parentId !== undefined) {
-        if (held && created) setPosts(revealAnsweredPost(held, parentId, created, text));
-      } else if (appendMessage && held && created) {
-        setPosts(appendSentPost(held, { ...created, content: text }));
-      }
-      resetCounters();
-      return created;
+      return postMessage({
+        post: { link, body, minDurationMs },
+        place: { conversation: openLinkRef.current, text, appendMessage, context, parentId },
+      });
     },
-    [postsRef, setIsSending, setPosts],
+    [openLinkRef, postMessage],
   );
+
+  // A page read behind a held list (a next page, a poll) is no loading of the list.
+  const isLoadingThreads = threads === undefined && isReadingThreads;
+  const isLoadingMessages = (messages === undefined && isReadingMessages) || isReadingSimilars;
 
   const state = useMemo<MessagingState>(
     () => ({
-      currentMailbox,
+      currentMailbox: shown.mailbox,
       threads,
       messages,
       posts,
       threadsSimilars,
       blockedByFollowUpPolicy,
       isSending,
+      isLoadingThreads,
+      isLoadingMessages,
     }),
-    [currentMailbox, threads, messages, posts, threadsSimilars, blockedByFollowUpPolicy, isSending],
+    [
+      shown.mailbox,
+      threads,
+      messages,
+      posts,
+      threadsSimilars,
+      blockedByFollowUpPolicy,
+      isSending,
+      isLoadingThreads,
+      isLoadingMessages,
+    ],
   );
 
   const operations = useMemo<MessagingOperations>(

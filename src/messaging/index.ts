@@ -18,16 +18,17 @@ export type {
   Mailbox,
 } from './chatRecords';
 export { CopyPasteModal, type CopyPasteModalProps } from './components/CopyPasteModal';
-export {
-  type MessagingContextValue,
-  type MessagingOperations,
-  MessagingProvider,
-  type MessagingState,
-  type ThreadDeletion,
-  useMessaging,
-  useMessagingOperations,
+export type {
+  MessagingContextValue,
+  MessagingOperations,
+  MessagingState,
+  ThreadDeletion,
 } from './MessagingProvider';
-export { type ProfilePieces, setProfilePieces } from './profilePieces';
+export { messagingKeys } from './messagingQueries';
+// Needs the member's query store above it; in the browser it loads with its own chunk.
+export { MessagingProvider } from './messagingStore';
+// Loaded with its own chunk in the browser, like the screens.
+export { ProfileComposer } from './profileComposer';
 export { InputTextRater, InputTextRatings, TextHistory } from './typing/InputTextRater';
 export {
   isHeldBackByPasteLimit,

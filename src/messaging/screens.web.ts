@@ -1,6 +1,9 @@
 import { onDemand } from '@/platform/onDemand';
 import { lazyScreens } from '@/ui';
 
+import { preloadMessagingStore } from './messagingStore';
+import { preloadComposer } from './profileComposer';
+
 // The browser fetches each chunk the first time one of its screens is drawn, or earlier when idle.
 const messagingScreens = onDemand(() => import('./messagingScreens'));
 
@@ -11,5 +14,7 @@ export const { MessagesMailbox, MessagesThread } = lazyScreens(messagingScreens,
 
 /** Fetches every chunk of the screens; a failure is left for the screen's own load to show. */
 export function preloadScreens(): Promise<void> {
-  return Promise.all([messagingScreens.load()]).then(() => undefined);
+  return Promise.all([messagingScreens.load(), preloadMessagingStore(), preloadComposer()]).then(
+    () => undefined,
+  );
 }

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
 import { MessageContextType } from '@/core/constants/messageContext';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
@@ -48,6 +49,7 @@ async function openStore(routes: StubRoutes = {}) {
         <StoreProbe />
       </ProfileProvider>
     </SessionProvider>,
+    { wrapper: createQueryTestClient().wrapper },
   );
   await act(() => session.getIndexUrls().then(() => undefined));
   await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));

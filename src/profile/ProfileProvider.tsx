@@ -1,3 +1,4 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   type ReactNode,
@@ -10,8 +11,10 @@ import {
 } from 'react';
 
 import type { AffectionResult, MemberProfile, MemberSummaryPage, UserId } from '@/core/api/backendTypes';
+import { type HeartBody, postHeartsUsers } from '@/core/api/heartsEndpoints';
 import type { MessageContext } from '@/core/constants/messageContext';
 import { useLatest } from '@/core/hooks/useLatest';
+import { heartsKeys } from '@/core/query/heartsKeys';
 import { useSessionState } from '@/core/session/SessionProvider';
 
 import {
@@ -21,7 +24,6 @@ import {
   getEncountersUsers,
   getSimilarsUsers,
   postFavoritesUsers,
-  postHeartsUsers,
   postLikesUsersQnas,
   postLikesUsersStatement,
   postReportsJobdescriptions,
@@ -207,10 +209,17 @@ export function ProfileProvider({
     [runFavorite],
   );
 
+  const queryClient = useQueryClient();
+  const { mutateAsync: giveHeart } = useMutation({
+    mutationFn: ({ link, body }: { link: string; body: HeartBody }) => postHeartsUsers(link, body),
+    // The hearts lists held in the store (the sent ones, the matches, the missed ones) have changed: a
+    // list a screen shows is read again behind itself, the others when they are shown next.
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: heartsKeys.lists() }),
+  });
+
   const createHeart = useCallback(
-    (link: string, body: { passiveUserId: UserId; affection: boolean }) =>
-      runHeart(() => postHeartsUsers(link, body)),
-    [runHeart],
+    (link: string, body: HeartBody) => runHeart(() => giveHeart({ link, body })),
+    [runHeart, giveHeart],
   );
 
   const updateHeartState = useCallback(

@@ -14,6 +14,7 @@ import { buildServer } from '../../dev-backend/server';
 let server: FastifyInstance;
 let t: ClientUnderTest;
 let api: typeof import('./api');
+let hearts: typeof import('@/core/api/heartsEndpoints');
 let members: LinkDirectory;
 
 const link = (directory: LinkDirectory, name: string) =>
@@ -29,6 +30,7 @@ beforeEach(async () => {
   const http = require('axios/dist/node/axios.cjs').getAdapter('http');
   t.client.createApiClient().axiosInstance.defaults.adapter = http;
   api = require('./api');
+  hearts = require('@/core/api/heartsEndpoints');
   const core = { ...require('@/core/api/navsEndpoints') } as typeof import('@/core/api/navsEndpoints');
   const guest = await core.getIndex('/');
   t.client.setCreateAuthsUrl(link(guest, 'createAuths'));
@@ -88,20 +90,20 @@ it('reads a profile whole and follows its favourite, like and report links', asy
 });
 
 it('makes a match of a heart that answers a missed one, and lists it', async () => {
-  const missed = await api.getHeartsUsers(link(members, 'getHearts'), { passiveAffection: true });
+  const missed = await hearts.getHeartsUsers(link(members, 'getHearts'), { passiveAffection: true });
   const sender = missed.items[0];
   expect(sender?.createAffectionUrl).toBeDefined();
 
-  const result = await api.postHeartsUsers(sender?.createAffectionUrl ?? '', {
+  const result = await hearts.postHeartsUsers(sender?.createAffectionUrl ?? '', {
     passiveUserId: sender?.id ?? 0,
     affection: true,
   });
   expect(result).toMatchObject({ isMatch: true });
 
-  const matches = await api.getHeartsUsers(link(members, 'getHearts'), { isMatch: true });
+  const matches = await hearts.getHeartsUsers(link(members, 'getHearts'), { isMatch: true });
   expect(matches.items.map((card) => card.id)).toContain(sender?.id);
   const next = matches.nextUrl
-    ? await api.getHeartsUsers(matches.nextUrl, undefined, { isPassive: true })
+    ? await hearts.getHeartsUsers(matches.nextUrl, undefined, { isPassive: true })
     : undefined;
   expect(next?.items ?? []).not.toContainEqual(expect.objectContaining({ id: matches.items[0]?.id }));
 });

@@ -1,18 +1,15 @@
-// The member resources: encounters, similar members, favourites, hearts, likes and content reports.
+// The member resources: encounters, similar members, favourites, likes and content reports (the
+// hearts' endpoints sit in core/api/heartsEndpoints.ts).
 // Each function takes the link first (from a record or the member link directory), never a built path.
 import {
   authorizedDeleteRequest,
   authorizedGetRequest,
   authorizedPostRequest,
 } from '@/core/api/backendClient';
-import type { AffectionResult, UserId } from '@/core/api/backendTypes';
-import { readPayload, type WriteEndpoint, writeOnly, writePayload } from '@/core/api/endpointBuilders';
-import {
-  affectionResultSchema,
-  memberProfileSchema,
-  memberSummaryPageSchema,
-} from '@/core/api/memberRecordSchemas';
-import { checkedRead, parseRecord, RecordMismatchError } from '@/core/api/recordSchemas';
+import type { UserId } from '@/core/api/backendTypes';
+import { readPayload, writeOnly } from '@/core/api/endpointBuilders';
+import { memberProfileSchema, memberSummaryPageSchema } from '@/core/api/memberRecordSchemas';
+import { checkedRead } from '@/core/api/recordSchemas';
 
 /** A member's profile link (`getUrl` of a member). */
 export const getEncountersUsers = checkedRead(
@@ -50,35 +47,6 @@ export const getBlocksUsers = checkedRead(
 
 /** `deleteUrl` of a restricted member, without a body: lifts the restriction. */
 export const deleteBlocksUsers = writeOnly<void>(authorizedDeleteRequest);
-
-/** Member link `getHearts` or a page's `nextUrl`; the query picks sent, missed, matches or contacts. */
-export const getHeartsUsers = checkedRead(
-  readPayload(authorizedGetRequest),
-  memberSummaryPageSchema,
-  'hearts',
-);
-
-const postHeart = writePayload<{ passiveUserId: UserId; affection: boolean }, unknown>(authorizedPostRequest);
-
-/**
- * `createLikeUrl` of the profile's heart, or `createAffectionUrl` of a candidate or heart item:
- * {`passiveUserId`, `affection`}. An answer without a record made no match.
- */
-export const postHeartsUsers: WriteEndpoint<
-  { passiveUserId: UserId; affection: boolean },
-  AffectionResult
-> = async (link, body, query, options) => {
-  const result = parseRecord(
-    affectionResultSchema,
-    'heart answer',
-    (await postHeart(link, body, query, options)) ?? {},
-  );
-  if (!result) throw new RecordMismatchError('heart answer');
-  return result;
-};
-
-/** `deleteUrl` of a heart or match item. */
-export const deleteHeartsUsers = writeOnly<void>(authorizedDeleteRequest);
 
 /** `createLikeUrl` of the statement, without a body. */
 export const postLikesUsersStatement = writeOnly<void>(authorizedPostRequest);

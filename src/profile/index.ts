@@ -3,17 +3,14 @@
 export {
   deleteBlocksUsers,
   deleteFavoritesUsers,
-  deleteHeartsUsers,
   deleteLikesUsersQnas,
   deleteLikesUsersStatement,
   getBlocksUsers,
   getEncountersUsers,
   getFavoritesUsers,
-  getHeartsUsers,
   getSimilarsUsers,
   postBlocksUsers,
   postFavoritesUsers,
-  postHeartsUsers,
   postLikesUsersQnas,
   postLikesUsersStatement,
   postReportsJobdescriptions,
@@ -22,6 +19,7 @@ export {
   postReportsStatements,
   postReportsUsers,
 } from './api';
+export { type ProfileComposerProps, ProfileComposerSlot } from './ProfileComposerSlot';
 export {
   ProfileActionBusyError,
   type ProfileContextValue,
@@ -31,7 +29,7 @@ export {
   useProfile,
   useProfileOperations,
 } from './ProfileProvider';
-export type { ReportedContent } from './profileState';
+export { isOwnProfileOf, type ReportedContent } from './profileState';
 // The screens load with their chunk in the browser: importing the door runs none of them.
 export {
   AnimatedGradientHelper,
@@ -56,15 +54,20 @@ export { BlockStatement, type BlockStatementProps } from './components/blocks/Bl
 export { ExpandableText, type ExpandableTextProps } from './components/blocks/ExpandableText';
 export { LikeButton, ProfileBlock, type ProfileBlockProps } from './components/blocks/ProfileBlock';
 export { Tag, TagList, type TagListProps, type TagProps, type TagRecord } from './components/blocks/Tag';
-export { FilledHeart } from './components/heart/HeartDrawings';
+// The drawings stay here for the feed's match card; the heart pieces themselves are the hearts' and
+// come back through the slot.
 export {
-  HeartSentWithoutPhotoInfoBubble,
-  type HeartSentWithoutPhotoInfoBubbleProps,
-} from './components/heart/HeartSentWithoutPhotoInfoBubble';
-export { MatchLayer, type MatchLayerProps } from './components/heart/MatchLayer';
+  CrackedHeart,
+  DoubleHeartGrey,
+  DoubleHeartWhite,
+  FilledHeart,
+} from './components/heart/HeartDrawings';
 export {
   ReportProfile,
   type ReportProfileHandle,
   type ReportProfileProps,
 } from './components/report/ReportProfile';
+export { useSafeNavigation } from './components/useSafeNavigation';
+export { useScreenFocus } from './components/useScreenFocus';
+export { type ProfileHeartPieces, ProfileHeartSlot } from './ProfileHeartSlot';
 export { preloadScreens as preloadProfileScreens, ProfileCardGallery, ProfileScreen } from './screens';

@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { MemberQueryScope } from './memberQueryScope';
 import { MemberQueryProvider } from './MemberQueryProvider';
+import { MemberQueryScope } from './memberQueryScope';
 
 function Probe({ seen }: { seen: unknown[] }) {
   seen.push(useQueryClient());

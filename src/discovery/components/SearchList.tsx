@@ -6,8 +6,9 @@ import { type FlatList, StyleSheet, Text, View } from 'react-native';
 import { COMPONENTS } from '@/ads';
 import type { MemberSummary } from '@/core/api/backendTypes';
 import { BUBBLE_TYPES } from '@/core/constants/bubbleTypes';
+import { useHints } from '@/core/hints/HintsProvider';
 import { RichText } from '@/core/i18n/RichText';
-import { useSessionOperations, useSessionState } from '@/core/session/SessionProvider';
+import { useSessionState } from '@/core/session/SessionProvider';
 import { useSearchTab } from '@/discovery/SearchProvider';
 import { ProfileCardCollection } from '@/profile';
 import { Button, ColorPalette, MediumHeadline, NewInfoBubble } from '@/ui';
@@ -20,7 +21,9 @@ const NO_MEMBERS: readonly MemberSummary[] = [];
 const SEARCH_ICON = 'search' as const;
 
 /** Whether the UK search hint is due: enabled on the server, the member lives outside the UK, and both UK flags are on. */
-export function isUkSearchBubbleDue(state: ReturnType<typeof useSessionState>): boolean {
+export function isUkSearchBubbleDue(
+  state: ReturnType<typeof useSessionState> & ReturnType<typeof useHints>,
+): boolean {
   return (
     state.isBubbleEnabled?.(BUBBLE_TYPES.BUBBLE_UK) === true &&
     state.profile?.residence?.country !== 'uk' &&
@@ -32,7 +35,7 @@ export function isUkSearchBubbleDue(state: ReturnType<typeof useSessionState>): 
 function UkSearchBubble({ onConfirmed }: { onConfirmed: () => void }) {
   const { t, i18n } = useTranslation(['search']);
   const navigation = useNavigation();
-  const { updateBubble } = useSessionOperations();
+  const { updateBubble } = useHints();
   const confirm = () => {
     void (updateBubble?.(BUBBLE_TYPES.BUBBLE_UK) ?? Promise.resolve())
       .catch(() => undefined)
@@ -81,9 +84,10 @@ export interface SearchListProps {
 export function SearchList({ isInitialLoading, scrollRef }: SearchListProps) {
   const navigation = useNavigation();
   const session = useSessionState();
+  const hints = useHints();
   const { result, getNextPage, getRenewedResults, initializeSearchValues } = useSearchTab();
   // Decided once when the list mounts; confirming hides it for good.
-  const [showUkBubble, setShowUkBubble] = useState(() => isUkSearchBubbleDue(session));
+  const [showUkBubble, setShowUkBubble] = useState(() => isUkSearchBubbleDue({ ...session, ...hints }));
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   const onItemPress = useCallback(

@@ -9,6 +9,7 @@ import { View } from 'react-native';
 
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { ok } from '@/core/api/testing/stubBackend';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes, ownProfile } from '@/core/session/testing/sessionFixtures';
@@ -69,6 +70,7 @@ async function openFilters() {
         </NavigationContainer>
       </SearchProvider>
     </SessionProvider>,
+    { wrapper: createQueryTestClient().wrapper },
   );
   await act(() => session.getIndexUrls().then(() => undefined));
   await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));

@@ -6,16 +6,19 @@ import { StyleSheet, Text } from 'react-native';
 import { type ComponentId, COMPONENTS } from '@/ads';
 import type { MemberSummary, MemberSummaryPage } from '@/core/api/backendTypes';
 import { BUBBLE_TYPES } from '@/core/constants/bubbleTypes';
+import { useHints } from '@/core/hints/HintsProvider';
 import { isKeySegment } from '@/core/i18n/keySegment';
 import { RichText } from '@/core/i18n/RichText';
 import type { IcebreakerConfig } from '@/core/session/linkDirectory';
-import { useSessionOperations, useSessionState } from '@/core/session/SessionProvider';
+import { useSessionState } from '@/core/session/SessionProvider';
 import { type IcebreakerSection, useMyVelmo } from '@/discovery/MyVelmoProvider';
 import { ProfileCardCollection } from '@/profile';
 import { Button, ColorPalette, NewInfoBubble } from '@/ui';
 
 /** Whether the dashboard's UK hint is due: enabled on the server, a UK member, and both UK flags on. */
-export function isUkHintDue(state: ReturnType<typeof useSessionState>): boolean {
+export function isUkHintDue(
+  state: ReturnType<typeof useSessionState> & ReturnType<typeof useHints>,
+): boolean {
   return (
     state.isBubbleEnabled?.(BUBBLE_TYPES.BUBBLE_UK) === true &&
     state.profile?.residence?.country === 'uk' &&
@@ -28,7 +31,7 @@ export function isUkHintDue(state: ReturnType<typeof useSessionState>): boolean 
 export function UkHint({ onDismiss }: { onDismiss: () => void }) {
   const { t, i18n } = useTranslation(['common', 'search']);
   const navigation = useNavigation();
-  const { updateBubble } = useSessionOperations();
+  const { updateBubble } = useHints();
   const dismiss = () => {
     onDismiss();
     updateBubble?.(BUBBLE_TYPES.BUBBLE_UK).catch(() => undefined);
@@ -175,7 +178,8 @@ export function Icebreakers() {
 /** The UK hint slot: decided once at the dashboard's mount, hidden for good by dismissal. */
 export function UkHintSlot() {
   const session = useSessionState();
-  const [show, setShow] = useState(() => isUkHintDue(session));
+  const hints = useHints();
+  const [show, setShow] = useState(() => isUkHintDue({ ...session, ...hints }));
   return show ? <UkHint onDismiss={() => setShow(false)} /> : null;
 }
 

@@ -5,12 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useSessionOperations, useSessionState } from '@/core/session/SessionProvider';
-import { feelsLike, moods } from '@/discovery/search/searchOptions';
+import { feelsLike, moods, profileSentimentIds } from '@/social';
 import { Button, NewInfoBubble, NewSelect, type SelectOption } from '@/ui';
 
 import {
   isSentimentFormDue,
-  profileSentimentIds,
   readSentimentDismissal,
   type SentimentFormValues,
   sentimentSearchValues,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BUBBLE_TYPES } from '@/core/constants/bubbleTypes';
-import { useSessionOperations, useSessionState } from '@/core/session/SessionProvider';
+import { useHints } from '@/core/hints/HintsProvider';
 import {
   Button,
   ColorPalette,
@@ -54,8 +54,7 @@ const ITEMS: readonly Item[] = [
  */
 export function WelcomeLayer() {
   const { t } = useTranslation('myVelmo');
-  const { isBubbleEnabled } = useSessionState();
-  const { updateBubble } = useSessionOperations();
+  const { isBubbleEnabled, updateBubble } = useHints();
   const [show, setShow] = useState(() => isBubbleEnabled?.(BUBBLE_TYPES.BUBBLE_MYVELMO_HIDDEN) === true);
 
   const close = () => {

@@ -3,7 +3,6 @@ import { createMemoryStore, setKeyValueStore } from '@/platform/keyValueStore';
 
 import {
   isSentimentFormDue,
-  profileSentimentIds,
   readSentimentDismissal,
   sentimentSearchValues,
   storeSentimentDismissal,
@@ -45,10 +44,5 @@ describe('the sentiment form', () => {
     ${{}}                             | ${{}}
   `('searches $values as $search', ({ values, search }) => {
     expect(sentimentSearchValues(values)).toEqual(search);
-  });
-
-  it('reads the profile sentiment ids, leaving out what is not a number', () => {
-    expect(profileSentimentIds({ mood: { id: 4 }, feelsLike: { id: '2' } })).toEqual({ moodId: 4 });
-    expect(profileSentimentIds(undefined)).toEqual({});
   });
 });

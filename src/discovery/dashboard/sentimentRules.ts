@@ -1,6 +1,6 @@
-// The sentiment form's rules: when it shows, what a change sends, and what the search button opens.
+// The sentiment form's rules: when it shows and what the search button opens.
+import { readStored, writeStored } from '@/core/storage/storedValues';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { getKeyValueStore } from '@/platform/keyValueStore';
 
 /** A dismissed form stays away this long. */
 export const SENTIMENT_FORM_PAUSE_MS = 10_800_000;
@@ -16,19 +16,12 @@ export function isSentimentFormDue(dismissedAt: number | undefined, now: number)
 }
 
 /** The stored dismissal time; anything but a number counts as none. */
-export async function readSentimentDismissal(): Promise<number | undefined> {
-  const text = await getKeyValueStore().getItem(STORAGE_KEYS.SENTIMENT_FORM_DISMISSED_AT);
-  if (text === null) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
+export function readSentimentDismissal(): Promise<number | undefined> {
+  return readStored(STORAGE_KEYS.SENTIMENT_FORM_DISMISSED_AT);
 }
 
 export function storeSentimentDismissal(now: number): Promise<void> {
-  return getKeyValueStore().setItem(STORAGE_KEYS.SENTIMENT_FORM_DISMISSED_AT, JSON.stringify(now));
+  return writeStored(STORAGE_KEYS.SENTIMENT_FORM_DISMISSED_AT, now);
 }
 
 /** The search's starting values: each id as decimal text, left out when unset or 0. */
@@ -37,17 +30,4 @@ export function sentimentSearchValues(values: SentimentFormValues): Record<strin
   if (values.moodId) result.mood = String(values.moodId);
   if (values.feelsLikeId) result.feelsLike = String(values.feelsLikeId);
   return result;
-}
-
-const idOf = (value: unknown): number | undefined => {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'number' ? id : undefined;
-};
-
-/** The own profile's sentiment ids; a part that is missing or not a number is unset. */
-export function profileSentimentIds(sentiment: unknown): SentimentFormValues {
-  if (typeof sentiment !== 'object' || sentiment === null) return {};
-  const { mood, feelsLike } = sentiment as { mood?: unknown; feelsLike?: unknown };
-  return { moodId: idOf(mood), feelsLikeId: idOf(feelsLike) };
 }

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { ok, type StubRoutes } from '@/core/api/testing/stubBackend';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
@@ -57,6 +58,7 @@ async function openDeck(routes: StubRoutes, url?: string) {
         </HeartsProvider>
       </SessionProvider>
     </SafeAreaProvider>,
+    { wrapper: createQueryTestClient().wrapper },
   );
   await act(() => session.getIndexUrls().then(() => undefined));
   await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));

@@ -9,10 +9,12 @@ import { useRefreshEffect } from '@/core/links/useRefreshEffect';
 import { findUrl } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
 import { useHearts } from '@/discovery/HeartsProvider';
-import { HeartSentWithoutPhotoInfoBubble, MatchLayer, SedCard } from '@/profile';
+import { SedCard } from '@/profile';
 import { EmptyState, LoadingIndicator } from '@/ui';
 
 import { nextCardIndex, NO_CARD_LEFT } from './deckSteps';
+import { HeartSentWithoutPhotoInfoBubble } from './HeartSentWithoutPhotoInfoBubble';
+import { MatchLayer } from './MatchLayer';
 import type { SwipeDirection } from './swipeMotion';
 import { Swiper, type SwiperHandle } from './Swiper';
 

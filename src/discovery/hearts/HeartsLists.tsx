@@ -14,8 +14,11 @@ import {
 import type { MemberSummary, RequestQuery } from '@/core/api/backendTypes';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
 import { useHearts } from '@/discovery/HeartsProvider';
-import { HeartSentWithoutPhotoInfoBubble, MatchLayer, ProfileCardCollection } from '@/profile';
+import { ProfileCardCollection } from '@/profile';
 import { Button, EmptyState, NewConfirmationInfoBubble } from '@/ui';
+
+import { HeartSentWithoutPhotoInfoBubble } from './HeartSentWithoutPhotoInfoBubble';
+import { MatchLayer } from './MatchLayer';
 
 const NO_MEMBERS: readonly MemberSummary[] = [];
 const HEART_ICON = 'heart' as const;

@@ -10,8 +10,8 @@ import {
   useAdvertisement,
   useScreenAddress,
 } from '@/ads';
+import { useConsents } from '@/core/consent/ConsentsProvider';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
-import { useSessionState } from '@/core/session/SessionProvider';
 import { Attractives, Icebreakers, Newbies, UkHintSlot } from '@/discovery/dashboard/DashboardSections';
 import { SentimentForm } from '@/discovery/dashboard/SentimentForm';
 import { WelcomeLayer } from '@/discovery/dashboard/WelcomeLayer';
@@ -30,7 +30,7 @@ import {
 export function MyVelmo() {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const { requiredConsentInfo } = useSessionState();
+  const { requiredConsentInfo } = useConsents();
   const { getNewbieUsers, getAttracativeUsers, getIcebreakers } = useMyVelmo();
   const { setScreen, updateVisibility } = useAdvertisement();
   const screen = useScreenAddress(SCREENS.DASHBOARD);

@@ -80,9 +80,6 @@ export const signs: Option<string>[] = range(1, 12).map((id) => ({
   value: String(id),
 }));
 
-export const feelsLike = idOptions('profile:feelsLike', [...range(1, 14), ...range(21, 30)]);
-export const moods = idOptions('profile:mood', range(1, 10));
-
 /**
  * A gendered label key for the sought gender ("profile:hairColor:5" → "profile:hairColor:5:2"); a
  * profile without a sought gender reads the men's texts rather than a group of texts.

@@ -1,8 +1,8 @@
 // The last searched values, kept on the phone under SEARCH_VALUES so that the search tab opens with
 // them again: everything within three hours, after that only age, place and radius.
 import { isRecord } from '@/core/helpers/values';
+import { readStoredEntry, writeStored } from '@/core/storage/storedValues';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { getKeyValueStore } from '@/platform/keyValueStore';
 
 import {
   BASIC_SEARCH_FIELDS,
@@ -35,22 +35,15 @@ export function restoreSearchValues(stored: unknown, now: number): NamedValues |
   return basic;
 }
 
-/** Reads the stored values; text that is not JSON is warned about and counts as nothing stored. */
+/** Reads the stored values; text that is not a JSON record is warned about and counts as nothing stored. */
 export async function readStoredSearchValues(now = Date.now()): Promise<NamedValues | undefined> {
-  const text = await getKeyValueStore().getItem(STORAGE_KEYS.SEARCH_VALUES);
-  if (text === null) return undefined;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    console.warn('The stored search values are not readable and are ignored');
-    return undefined;
-  }
-  return restoreSearchValues(stored, now);
+  const stored = await readStoredEntry(STORAGE_KEYS.SEARCH_VALUES);
+  if (stored.kind === 'unfit') console.warn('The stored search values are not readable and are ignored');
+  return stored.kind === 'value' ? restoreSearchValues(stored.value, now) : undefined;
 }
 
 /** Stores the searched values with the time of writing; fields without a value are left out. */
 export function storeSearchValues(values: SearchValues, now = Date.now()): Promise<void> {
   const record = { ...compactSearchValues(values), lastSavedTimestamp: now };
-  return getKeyValueStore().setItem(STORAGE_KEYS.SEARCH_VALUES, JSON.stringify(record));
+  return writeStored(STORAGE_KEYS.SEARCH_VALUES, record);
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateWithLabel, PICTURE_SIZE_TYPES } from '@/core';
 import type { ChatThread } from '@/messaging/chatRecords';
-import { profilePieces } from '@/messaging/profilePieces';
+import { OnlineStatus, UserImage } from '@/profile';
 import { ColorPalette, delayPressIn, Gradient, Icon, MediumCopy, SmallHeadline } from '@/ui';
 
 import { threadRowValues } from './threadRow';
@@ -26,7 +26,6 @@ export const ThreadListItem = memo(function ThreadListItem({
   onOpen,
 }: ThreadListItemProps) {
   const { t, i18n } = useTranslation(['common', 'messaging', 'icebreakers']);
-  const { OnlineStatus, UserImage } = profilePieces();
   const { isDeletedPartner, isOwnLatest, isUnread, hiddenQuestion } = threadRowValues(thread);
   const partner = thread.passiveUser;
   const latest = thread.latestMessage;

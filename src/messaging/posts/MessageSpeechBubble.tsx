@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MessageContextType } from '@/core';
 import type { ChatPost } from '@/messaging/chatRecords';
-import { profilePieces } from '@/messaging/profilePieces';
+import { BlockStatement, QnaItem } from '@/profile';
 import { ColorPalette, Icon, MediumCopy, SmallHeadline } from '@/ui';
 
 import { MessageWrapper, SpeechBubble } from './bubbleFrame';
@@ -27,7 +27,6 @@ export function MessageSpeechBubble({
   showSeenCheck,
 }: MessageSpeechBubbleProps) {
   const { t } = useTranslation(['common', 'messaging']);
-  const { BlockStatement, QnaItem } = profilePieces();
   const context = message.context;
   const likedType =
     context?.type === MessageContextType.Statement || context?.type === MessageContextType.Qna

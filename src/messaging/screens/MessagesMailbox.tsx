@@ -36,9 +36,11 @@ export function MessagesMailbox() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<TabParamList, 'Messages'>>();
   const currentMailbox = route.params?.currentMailbox ?? 'inbox';
-  const { threads, setCurrentMailbox } = useMessaging();
+  const { threads, isLoadingThreads = false, setCurrentMailbox } = useMessaging();
   const { updateVisibility, setRuntimeValues } = useAdvertisement();
-  const [isInitialLoading, setIsInitialLoading] = useState(true);
+  // Until the first load is asked for, the list shows as loading, as it does while a load empties it.
+  const [isAsked, setIsAsked] = useState(false);
+  const isInitialLoading = !isAsked || isLoadingThreads;
   const [isEditing, setIsEditing] = useState(false);
   const [deletingThreads, setDeletingThreads] = useState<ChatThread[]>([]);
   const screen = useScreenAddress(SCREENS.UNDEFINED);
@@ -52,22 +54,15 @@ export function MessagesMailbox() {
     );
   }
 
-  // Each load supersedes the one before; only the latest one ends the loading state.
-  const load = useRef(0);
+  // The store tells whether the list is loading: a load that another replaced ends nothing here.
   useRefreshEffect(
     async (initial) => {
-      if (!setCurrentMailbox || !isMailbox(currentMailbox)) {
-        setIsInitialLoading(false);
-        return;
-      }
-      const started = ++load.current;
-      setIsInitialLoading(true);
+      setIsAsked(true);
+      if (!setCurrentMailbox || !isMailbox(currentMailbox)) return;
       try {
         await setCurrentMailbox(currentMailbox, !initial);
       } catch (error) {
         console.warn('The mailbox could not be loaded', error);
-      } finally {
-        if (started === load.current) setIsInitialLoading(false);
       }
     },
     [currentMailbox],

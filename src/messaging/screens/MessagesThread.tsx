@@ -30,7 +30,6 @@ import { ACTIVE_USER, type ChatPost } from '@/messaging/chatRecords';
 import { DELETED_NICKNAME } from '@/messaging/mailbox/threadRow';
 import { useMessaging } from '@/messaging/MessagingProvider';
 import { ThreadPost } from '@/messaging/posts/ThreadPost';
-import { profilePieces } from '@/messaging/profilePieces';
 import { BackgroundFlowers } from '@/messaging/thread/BackgroundFlowers';
 import { ContinuationLayer } from '@/messaging/thread/ContinuationLayer';
 import { isThreadReadOnly, readOnlyMessageKey } from '@/messaging/thread/readOnly';
@@ -38,7 +37,13 @@ import { WrappedScrollArrow } from '@/messaging/thread/ScrollArrow';
 import { ThreadInput } from '@/messaging/thread/ThreadInput';
 import { InputTextRater } from '@/messaging/typing/InputTextRater';
 import { resetCounters } from '@/messaging/typing/typingCounters';
-import type { ReportProfileHandle } from '@/profile';
+import {
+  OnlineStatus,
+  ProfileCardCollection,
+  ReportProfile,
+  type ReportProfileHandle,
+  UserImage,
+} from '@/profile';
 import {
   type ActionSheetOption,
   ColorPalette,
@@ -72,7 +77,6 @@ const NEWEST_END_SLACK = 1;
 export function MessagesThread() {
   const { t } = useTranslation(['common', 'messaging']);
   const bottomOverlap = useBottomOverlap();
-  const { OnlineStatus, ProfileCardCollection, ReportProfile, UserImage } = profilePieces();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { url, passiveUserId } = useRoute<RouteProp<AppStackParamList, 'MessagesThread'>>().params;
@@ -82,6 +86,7 @@ export function MessagesThread() {
     blockedByFollowUpPolicy = false,
     threadsSimilars,
     isSending,
+    isLoadingMessages = false,
     getMessages,
     getPrevMessages,
     getNextMessages,
@@ -93,7 +98,9 @@ export function MessagesThread() {
   const { setScreen, updateVisibility, setContentMeta } = useAdvertisement();
   const screen = useScreenAddress(SCREENS.MAILBOX_THREAD);
 
-  const [isInitialLoading, setIsInitialLoading] = useState(true);
+  // Until the conversation is asked for, it shows as loading, as it does while the store reads it.
+  const [isAsked, setIsAsked] = useState(false);
+  const isInitialLoading = !isAsked || isLoadingMessages;
   const [showDeleteConfirmation, setShowDeleteConfirmation] = useState(false);
   const [isScrolledAway, setIsScrolledAway] = useState(false);
   const [isSendMessageDisabled, setIsSendMessageDisabled] = useState(false);
@@ -105,15 +112,14 @@ export function MessagesThread() {
   const [isBlockedHere, setIsBlockedHere] = useState(false);
 
   useEffect(() => {
-    let current = true;
-    getMessages?.(url, passiveUserId)
-      .catch((error: unknown) => console.warn('The conversation could not be loaded', error))
-      .finally(() => current && setIsInitialLoading(false));
+    setIsAsked(true);
+    getMessages?.(url, passiveUserId).catch((error: unknown) =>
+      console.warn('The conversation could not be loaded', error),
+    );
     onScreenOpen?.();
     InputTextRater.reset();
     resetCounters();
     return () => {
-      current = false;
       onScreenClose?.();
     };
     // A new link opens a new conversation; the partner id comes with it.

@@ -3,32 +3,40 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { FlatList, Pressable } from 'react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { MessagingProvider } from '@/messaging/MessagingProvider';
-import { setProfilePieces } from '@/messaging/profilePieces';
 import { chatPost, chatThread, conversation, partner } from '@/messaging/testing/chatFixtures';
 import { expectConsole } from '@/platform/testing/expectConsole';
-import {
-  BlockStatement,
-  OnlineStatus,
-  ProfileCardCollection,
-  QnaItem,
-  ReportProfile,
-  UserImage,
-} from '@/profile';
 
 import { MessagesMailbox } from './MessagesMailbox';
 import { MessagesThread, POLL_INTERVAL_MS } from './MessagesThread';
 
-setProfilePieces({ UserImage, OnlineStatus, ProfileCardCollection, BlockStatement, QnaItem, ReportProfile });
+// The member report's sheet cannot run here: a test that needs its report of a block draws a stand-in
+// that only reports one.
+let mockReportStandIn = false;
+jest.mock('@/profile', () => {
+  const actual = jest.requireActual<typeof import('@/profile')>('@/profile');
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  type MockReportProps = Parameters<typeof actual.ReportProfile>[0];
+  return {
+    ...actual,
+    ReportProfile: forwardRef<unknown, MockReportProps>((props, ref) =>
+      mockReportStandIn
+        ? createElement(Pressable, { testID: 'blockNow', onPress: props.onUserBlocked })
+        : createElement(actual.ReportProfile, { ...props, ref } as MockReportProps),
+    ),
+  };
+});
 
 // Counts the drawings of each post's speech bubble (by post id); the bubble itself is the real one.
 const mockBubbleDrawings = jest.fn<void, [number | string]>();
@@ -61,33 +69,40 @@ function WhenLoggedIn({ children }: { children: ReactNode }) {
   return useSession().isLoggedIn ? children : null;
 }
 
-async function renderScreen(name: 'Messages' | 'MessagesThread', routes: StubRoutes) {
+async function renderScreen(
+  name: 'Messages' | 'MessagesThread',
+  routes: StubRoutes,
+  mailboxes = ['getChatsInbox'],
+) {
   const env = setUpSessionTest({
-    ...loginRoutes({ member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getChatsInbox') }),
+    ...loginRoutes({ member: directory('getAccounts', 'getProfiles', 'getBubbles', ...mailboxes) }),
     ...routes,
   });
+  const { wrapper: MemberQueries } = createQueryTestClient();
   const tree = render(
     <SafeAreaProvider>
       <SessionProvider>
-        <MessagingProvider>
-          <Probe />
-          <WhenLoggedIn>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {name === 'Messages' ? (
-                  <Stack.Screen name="Messages" component={MessagesMailbox} />
-                ) : (
-                  <Stack.Screen
-                    name="MessagesThread"
-                    component={MessagesThread}
-                    initialParams={{ url: THREAD, passiveUserId: '2002' }}
-                  />
-                )}
-                <Stack.Screen name="Other" component={Probe} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </WhenLoggedIn>
-        </MessagingProvider>
+        <MemberQueries>
+          <MessagingProvider>
+            <Probe />
+            <WhenLoggedIn>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  {name === 'Messages' ? (
+                    <Stack.Screen name="Messages" component={MessagesMailbox} />
+                  ) : (
+                    <Stack.Screen
+                      name="MessagesThread"
+                      component={MessagesThread}
+                      initialParams={{ url: THREAD, passiveUserId: '2002' }}
+                    />
+                  )}
+                  <Stack.Screen name="Other" component={Probe} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </WhenLoggedIn>
+          </MessagingProvider>
+        </MemberQueries>
       </SessionProvider>
     </SafeAreaProvider>,
   );
@@ -172,6 +187,27 @@ describe('the mailbox', () => {
     expect(screen.queryByTestId('deleteThreads')).toBeNull();
   });
 
+  // The earlier mailbox answering first must not end the loading of the one chosen after it.
+  it('shows the mailbox chosen last as loading until its own list is there', async () => {
+    const answerAfter = (ms: number, threads: ReturnType<typeof chatThread>[]) => () =>
+      new Promise<StubAnswer>((resolve) => setTimeout(() => resolve(ok({ items: threads })), ms));
+    await renderScreen(
+      'Messages',
+      {
+        'GET /getChatsInbox': answerAfter(500, [chatThread(2002)]),
+        'GET /getChatsOutbox': answerAfter(1000, [chatThread(2009)]),
+      },
+      ['getChatsInbox', 'getChatsOutbox'],
+    );
+    fireEvent.press(screen.getByTestId('outboxSubNavLink'));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(screen.getByTestId('mailboxLoading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('mailboxLoading')).toBeNull();
+    expect(screen.getByTestId('thread-2009')).toBeTruthy();
+    expect(screen.queryByTestId('thread-2002')).toBeNull();
+  });
+
   it('refreshes again after a failed refresh', async () => {
     const { env } = await renderScreen('Messages', inbox());
     expectConsole('warn', /Backend call failed/);
@@ -254,15 +290,7 @@ describe('the conversation', () => {
   });
 
   it('closes the conversation as soon as the member blocked the partner', async () => {
-    // The member report's sheet cannot run here; its report of a block is what the screen acts on.
-    setProfilePieces({
-      UserImage,
-      OnlineStatus,
-      ProfileCardCollection,
-      BlockStatement,
-      QnaItem,
-      ReportProfile: ({ onUserBlocked }) => <Pressable testID="blockNow" onPress={onUserBlocked} />,
-    });
+    mockReportStandIn = true;
     try {
       await renderScreen('MessagesThread', routes());
       expect(screen.getByTestId('threadInputField')).toBeTruthy();
@@ -272,14 +300,7 @@ describe('the conversation', () => {
         'Dieser Chat kann derzeit nicht fortgeführt werden, weil euer Kontakt eingeschränkt ist.',
       );
     } finally {
-      setProfilePieces({
-        UserImage,
-        OnlineStatus,
-        ProfileCardCollection,
-        BlockStatement,
-        QnaItem,
-        ReportProfile,
-      });
+      mockReportStandIn = false;
     }
   });
 

@@ -1,9 +1,7 @@
 // The paste limit of first messages, kept under "CPSTATE": how many first messages with pasted text were
 // sent within the current six-hour window. Only the first-message composer reads and writes it.
-import * as z from 'zod/mini';
-
+import { readStoredEntry, type StoredEntry, writeStored } from '@/core/storage/storedValues';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { getKeyValueStore } from '@/platform/keyValueStore';
 
 export const PASTE_LIMIT_WINDOW_MS = 6 * 60 * 60 * 1000;
 /** From this many pasted first messages in a window on, the next one is held back. */
@@ -15,41 +13,25 @@ export interface PasteLimit {
   startedAt: number;
 }
 
-const pasteLimitSchema = z.object({
-  count: z.number().check(z.int(), z.nonnegative()),
-  startedAt: z.number().check(z.nonnegative()),
-});
-
-function parseStored(stored: string): PasteLimit | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    value = undefined;
-  }
-  const parsed = z.safeParse(pasteLimitSchema, value);
-  return parsed.success ? parsed.data : undefined;
-}
-
 /**
  * The paste limit that applies at `now`: a stored window that began less than six hours ago, and not in
  * the future (a clock set back would otherwise hold it for ever). An unreadable value applies nothing
  * (after a warning): it must not block every pasted first message for good.
  */
 export async function readPasteLimit(now = Date.now()): Promise<PasteLimit | undefined> {
-  let stored: string | null;
+  let stored: StoredEntry<PasteLimit>;
   try {
-    stored = await getKeyValueStore().getItem(STORAGE_KEYS.CPSTATE);
+    stored = await readStoredEntry(STORAGE_KEYS.CPSTATE);
   } catch (error) {
     console.warn('Could not read the paste limit', error);
     return undefined;
   }
-  if (stored === null) return undefined;
-  const limit = parseStored(stored);
-  if (!limit) {
+  if (stored.kind === 'absent') return undefined;
+  if (stored.kind === 'unfit') {
     console.warn('The stored paste limit is unreadable and does not apply');
     return undefined;
   }
+  const limit = stored.value;
   const age = now - limit.startedAt;
   return age >= 0 && age < PASTE_LIMIT_WINDOW_MS ? limit : undefined;
 }
@@ -70,7 +52,7 @@ export async function recordPastedFirstMessage(
 ): Promise<void> {
   const next: PasteLimit = { count: (applying?.count ?? 0) + 1, startedAt: applying?.startedAt ?? now };
   try {
-    await getKeyValueStore().setItem(STORAGE_KEYS.CPSTATE, JSON.stringify(next));
+    await writeStored(STORAGE_KEYS.CPSTATE, next);
   } catch (error) {
     console.warn('Could not store the paste limit', error);
   }

@@ -1,6 +1,6 @@
 // A development section of the card gallery: every profile block, the heart button in its states, the
 // actions row and the layers, drawn from one demo member. Its captions stay untranslated.
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MemberProfile } from '@/core/api/backendTypes';
@@ -19,11 +19,9 @@ import {
   BlockTags,
 } from '@/profile/components/blocks/ProfileBlocks';
 import { Tag } from '@/profile/components/blocks/Tag';
-import { HeartAction } from '@/profile/components/heart/HeartAction';
-import { HeartSentWithoutPhotoInfoBubble } from '@/profile/components/heart/HeartSentWithoutPhotoInfoBubble';
-import { MatchLayer } from '@/profile/components/heart/MatchLayer';
+import { useProfileHeartPieces } from '@/profile/ProfileHeartSlot';
 import { ProfileProvider } from '@/profile/ProfileProvider';
-import { Button, ColorPalette, H2, XSmallCopy } from '@/ui';
+import { ColorPalette, H2, XSmallCopy } from '@/ui';
 
 const LONG_STATEMENT =
   'I love long walks by the river, Sunday markets and a good espresso. I have been working as a ' +
@@ -99,31 +97,10 @@ function Caption({ children }: { children: ReactNode }) {
   return <XSmallCopy style={styles.caption}>{children}</XSmallCopy>;
 }
 
-function Layers() {
-  const [layer, setLayer] = useState<'match' | 'secondChance' | 'noPhoto' | undefined>(undefined);
-  const close = () => setLayer(undefined);
-  return (
-    <View style={styles.row}>
-      <Button size="small" label="Match layer" onPress={() => setLayer('match')} testID="galleryMatchLayer" />
-      <Button size="small" label="Second chance" onPress={() => setLayer('secondChance')} />
-      <Button size="small" label="No photo" onPress={() => setLayer('noPhoto')} />
-      {(layer === 'match' || layer === 'secondChance') && (
-        <MatchLayer
-          type={layer}
-          passiveUser={DEMO_PROFILE}
-          onDismiss={close}
-          onSendHeart={close}
-          onNavigateBack={close}
-        />
-      )}
-      <HeartSentWithoutPhotoInfoBubble show={layer === 'noPhoto'} onDismiss={close} />
-    </View>
-  );
-}
-
 /** Every profile block over the demo member, then the actions and layers. */
 export function ProfileBlockGallery() {
   const user = DEMO_PROFILE;
+  const { HeartAction, HeartLayers } = useProfileHeartPieces();
   return (
     <View testID="profileBlocks">
       <H2>Profile blocks</H2>
@@ -175,7 +152,7 @@ export function ProfileBlockGallery() {
             <ProfileActions />
           </ProfileProvider>
         </View>
-        <Layers />
+        <HeartLayers member={user} />
       </View>
     </View>
   );
@@ -183,7 +160,6 @@ export function ProfileBlockGallery() {
 
 const styles = StyleSheet.create({
   caption: { marginTop: 4, marginBottom: 12 },
-  row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', marginBottom: 32 },
   hearts: { marginBottom: 32 },
   heartRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 70 },
   actionsHolder: { height: 120, backgroundColor: ColorPalette.greyLight, marginBottom: 48 },

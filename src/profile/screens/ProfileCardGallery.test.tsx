@@ -3,6 +3,8 @@ import { I18nextProvider } from 'react-i18next';
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HeartAction, HeartLayers } from '@/discovery';
+import { ProfileHeartSlot } from '@/profile/ProfileHeartSlot';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
 import { ProfileCardGallery } from './ProfileCardGallery';
@@ -23,7 +25,10 @@ it('draws every card variant and the first page of the endless grid', async () =
   render(
     <SafeAreaProvider>
       <I18nextProvider i18n={createTestI18n({ common: {}, profile: {} })}>
-        <ProfileCardGallery />
+        {/* The heart pieces are the hearts', handed in as the app does. */}
+        <ProfileHeartSlot heartAction={HeartAction} heartLayers={HeartLayers}>
+          <ProfileCardGallery />
+        </ProfileHeartSlot>
       </I18nextProvider>
     </SafeAreaProvider>,
   );

@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { MemberSummary, MemberSummaryPage } from '@/core/api/backendTypes';
 import { PICTURE_SIZE_TYPES } from '@/core/constants/pictureConstants';
 import { usePaginatedList } from '@/core/hooks/usePaginatedList';
+import { createMemberQueryClient } from '@/core/query/queryClient';
 import { settings } from '@/core/settings';
 import { AnimatedGradientHelper } from '@/profile/components/AnimatedGradientHelper';
 import { OnlineStatus } from '@/profile/components/OnlineStatus';
@@ -176,9 +178,22 @@ function CardVariants({ members }: { members: MemberSummary[] }) {
   );
 }
 
-/** The member cards and card collections in their variants, above an endless flat grid. */
+/**
+ * The member cards and card collections in their variants, above an endless flat grid. Guests open it
+ * too, so its made-up members live in a store of its own rather than in the member's.
+ */
 export function ProfileCardGallery() {
+  const [client] = useState(createMemberQueryClient);
+  return (
+    <QueryClientProvider client={client}>
+      <CardGallery />
+    </QueryClientProvider>
+  );
+}
+
+function CardGallery() {
   const list = usePaginatedList<MemberSummary, MemberSummaryPage>({
+    queryKey: ['profileCardGallery'],
     read: readGalleryPage,
     link: '/gallery?page=1',
   });

@@ -8,11 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { MemberProfile } from '@/core/api/backendTypes';
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok } from '@/core/api/testing/stubBackend';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import { MessagingProvider } from '@/messaging';
 import { expectConsole } from '@/platform/testing/expectConsole';
 import { memberProfile } from '@/profile/testing/memberFixtures';
 import { createTestI18n } from '@/ui/testing/testI18n';
@@ -43,16 +43,15 @@ async function openProfile(answer: ReturnType<typeof ok>) {
       <I18nextProvider i18n={createTestI18n({ common: {}, profile: {} })}>
         <SessionProvider>
           <SessionProbe />
-          <MessagingProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Profile" component={ProfileScreen} initialParams={{ url: LINK }} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </MessagingProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Profile" component={ProfileScreen} initialParams={{ url: LINK }} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </SessionProvider>
       </I18nextProvider>
     </SafeAreaProvider>,
+    { wrapper: createQueryTestClient().wrapper },
   );
   await act(() => session!.getIndexUrls().then(() => undefined));
   await act(() => session!.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));

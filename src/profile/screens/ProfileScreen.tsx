@@ -19,7 +19,6 @@ import { useRefreshEffect } from '@/core/links/useRefreshEffect';
 import type { AppStackParamList } from '@/core/navigation/routeParams';
 import { useSessionState } from '@/core/session/SessionProvider';
 import { SurveyModalContainer } from '@/core/survey/SurveyModalContainer';
-import { InputTextRater, useMessagingOperations } from '@/messaging';
 import { PinchableView } from '@/platform/PinchableView';
 import { ProfileActions } from '@/profile/components/actions/ProfileActions';
 import { BlockQna } from '@/profile/components/blocks/BlockQna';
@@ -35,8 +34,6 @@ import {
   BlockTags,
 } from '@/profile/components/blocks/ProfileBlocks';
 import { ReportContentButton } from '@/profile/components/blocks/ReportContentButton';
-import { MessageModal } from '@/profile/components/composer/MessageModal';
-import { MessageModalSuccess } from '@/profile/components/composer/MessageModalChildren';
 import { getPlaceholderImage } from '@/profile/components/getPlaceholderImage';
 import { OnlineStatus } from '@/profile/components/OnlineStatus';
 import { ReportContent } from '@/profile/components/report/ReportContent';
@@ -47,6 +44,7 @@ import {
   AlertPausedProfile,
 } from '@/profile/components/screen/ProfileAlerts';
 import { SimilarUsers } from '@/profile/components/screen/SimilarUsers';
+import { useProfileComposer } from '@/profile/ProfileComposerSlot';
 import { ProfileProvider, useProfile } from '@/profile/ProfileProvider';
 import { adaptUserToRuntimeValues } from '@/profile/profileSectionValues';
 import {
@@ -87,18 +85,9 @@ export function Profile() {
   const { width } = useWindowDimensions();
   const url = route.params?.url;
   const profile = useProfile();
-  const {
-    user,
-    similars,
-    isOwnProfile = false,
-    showMessageModal,
-    showMessageModalSuccess,
-    messageModalContext,
-    blockedByFollowUpPolicy = false,
-    reportedContent,
-  } = profile;
+  const { user, similars, isOwnProfile = false, reportedContent } = profile;
   const { isLikeChatsEnabled = false } = useSessionState();
-  const { onScreenOpen, onScreenClose } = useMessagingOperations();
+  const Composer = useProfileComposer();
   const { setScreen, setRuntimeValues, updateVisibility } = useAdvertisement();
   const screen = useScreenAddress(SCREENS.PROFILE);
   const [isInitialLoading, setIsInitialLoading] = useState(true);
@@ -123,11 +112,6 @@ export function Profile() {
     },
     [url],
   );
-
-  useEffect(() => {
-    onScreenOpen?.();
-    return () => onScreenClose?.();
-  }, [url, onScreenOpen, onScreenClose]);
 
   setScreen?.({ screen: screen.current, isFocused, isInitialLoading });
   useEffect(() => {
@@ -214,16 +198,6 @@ export function Profile() {
         content: qna.answer ?? '',
         checksum: qna.checksum,
       });
-    }
-  };
-
-  const onMessageModalDismiss = (sent?: boolean) => {
-    profile.closeMessageModal?.();
-    if (sent === true) {
-      profile.setShowMessageModalSuccess?.(true);
-      InputTextRater.messageSent();
-    } else {
-      InputTextRater.messageAborted();
     }
   };
 
@@ -319,19 +293,7 @@ export function Profile() {
         </FadeAwayHeaderScrollView>
       </ScrollMeasureContainer>
       <OutOfPageWrapper />
-      {user && showMessageModal && (
-        <MessageModal
-          user={user}
-          blockedByFollowUpPolicy={blockedByFollowUpPolicy}
-          context={messageModalContext}
-          setIsSendMessageDisabledByHttpError={(refused) =>
-            profile.setIsSendMessageDisabledByHttpError?.(refused)
-          }
-          setBlockedByFollowUpPolicy={(blocked) => profile.setBlockedByFollowUpPolicy?.(blocked)}
-          onDismiss={onMessageModalDismiss}
-        />
-      )}
-      {showMessageModalSuccess && <MessageModalSuccess />}
+      <Composer url={url} />
       {user && (
         <ReportProfile
           ref={reportProfile}

@@ -8,10 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { MemberProfile } from '@/core/api/backendTypes';
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { ok, type StubRoutes } from '@/core/api/testing/stubBackend';
-import { SessionProvider, useSession } from '@/core/session/SessionProvider';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
+import { useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { SessionTestProviders } from '@/core/session/testing/SessionTestProviders';
 import { type ProfileContextValue, ProfileProvider, useProfile } from '@/profile/ProfileProvider';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
@@ -21,6 +23,8 @@ export const PROFILE_LINK = '/encounters/2002';
 
 export interface ProfileTestHandles {
   env: ReturnType<typeof setUpSessionTest>;
+  /** The member's store the profile writes into (the hearts it gives, say). */
+  queryClient: ReturnType<typeof createQueryTestClient>['client'];
   session: () => SessionContextValue;
   user: () => MemberProfile | undefined;
   store: () => ProfileContextValue;
@@ -60,22 +64,30 @@ export async function renderWithProfile(
     if (loads.length === 0) loads.push(load);
     return null;
   }
+  const queries = createQueryTestClient();
   render(
     <SafeAreaProvider>
       <I18nextProvider i18n={createTestI18n({ common: {}, ...texts })}>
-        <SessionProvider>
+        <SessionTestProviders>
           <ProfileProvider>
             <Probe />
             <Loader />
             {children}
           </ProfileProvider>
-        </SessionProvider>
+        </SessionTestProviders>
       </I18nextProvider>
     </SafeAreaProvider>,
+    { wrapper: queries.wrapper },
   );
   await act(() => session!.getIndexUrls().then(() => undefined));
   await act(() => session!.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
   await act(() => loads[0]!());
   env.snackbars.length = 0;
-  return { env, session: () => session!, user: () => store?.user, store: () => store! };
+  return {
+    env,
+    queryClient: queries.client,
+    session: () => session!,
+    user: () => store?.user,
+    store: () => store!,
+  };
 }

@@ -4,12 +4,14 @@ import type { MemberSummary } from '@/core/api/backendTypes';
 import { MAX_PAGE_ITEMS } from '@/core/api/boundedPages';
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
+import { contactKeys } from './contactQueries';
 import { type ContactsContextValue, ContactsProvider, useContacts } from './ContactsProvider';
 import { chatPartnerRows } from './Messages';
 
@@ -43,17 +45,19 @@ async function openContacts(routes: StubRoutes = {}, links = LISTS) {
     ...loginRoutes({ member: directory('getAccounts', 'getProfiles', 'getBubbles', ...links) }),
     ...routes,
   });
-  render(
+  const { client, wrapper } = createQueryTestClient();
+  const view = render(
     <SessionProvider>
       <ContactsProvider>
         <Probes />
       </ContactsProvider>
     </SessionProvider>,
+    { wrapper },
   );
   await act(() => session.getIndexUrls().then(() => undefined));
   await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
   env.snackbars.length = 0;
-  return env;
+  return { ...env, client, view };
 }
 
 async function run<T>(operation: () => Promise<T>): Promise<{ error?: unknown }> {
@@ -104,6 +108,25 @@ describe('first pages', () => {
     await run(() => contacts.getHearts(false));
     await run(() => Promise.all([contacts.getNextHeartsPage('/hearts?page=2'), contacts.getHearts(true)]));
     expect(ids(contacts.hearts?.items)).toEqual([1]);
+  });
+
+  it('keeps the held list when the first page of the other filter fails', async () => {
+    await openContacts({
+      'GET /getHearts': (request) =>
+        request.query.get('onlineStatus') === '1' ? failWith(500) : ok({ items: [member(1)] }),
+    });
+    expectConsole('warn', /Backend call failed/);
+    await run(() => contacts.getHearts(false));
+    const outcome = await run(() => contacts.getHearts(true, true));
+    expect(outcome.error).toBeDefined();
+    expect(ids(contacts.hearts?.items)).toEqual([1]);
+  });
+
+  it('drops the lists when the contacts screen goes, so that the next visit starts empty', async () => {
+    const { client, view } = await openContacts({ 'GET /getFavorites': ok({ items: [member(1)] }) });
+    await run(() => contacts.getFavorites(false));
+    view.unmount();
+    expect(client.getQueryCache().findAll({ queryKey: contactKeys.all })).toEqual([]);
   });
 
   it('sends no request and keeps the list absent without its link', async () => {

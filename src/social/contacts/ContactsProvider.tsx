@@ -1,20 +1,16 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo } from 'react';
 
 import type { MemberSummaryPage, RequestQuery } from '@/core';
+import { deleteHeartsUsers, getHeartsUsers } from '@/core/api/heartsEndpoints';
+import { getRecommendationsUsers } from '@/core/api/recommendationsEndpoints';
 import { useSession } from '@/core/session/SessionProvider';
-import { getRecommendationsUsers } from '@/discovery';
-import { type ChatThreadsPage, getChatsThreads } from '@/messaging';
-import {
-  deleteBlocksUsers,
-  deleteFavoritesUsers,
-  deleteHeartsUsers,
-  getBlocksUsers,
-  getFavoritesUsers,
-  getHeartsUsers,
-} from '@/profile';
+import { type ChatThreadsPage, getChatsThreads, messagingKeys } from '@/messaging';
+import { deleteBlocksUsers, deleteFavoritesUsers, getBlocksUsers, getFavoritesUsers } from '@/profile';
 import { type ActivityPage, getActivitiesUsers } from '@/social/api';
 
 import { useContactList } from './contactList';
+import { contactKeys } from './contactQueries';
 
 const CHAT_PARTNERS: RequestQuery = { mailbox: 'conversational' };
 const online = (onlyOnline: boolean): RequestQuery => ({ onlineStatus: onlyOnline ? 1 : 0 });
@@ -52,12 +48,15 @@ const ContactsContext = createContext<Partial<ContactsContextValue>>({});
 
 /** A delete that waits for the backend and only then drops the entries of that id. */
 function useDelete(remove: (deleteUrl: string) => Promise<unknown>, drop: (id: unknown) => void) {
+  const { mutateAsync } = useMutation({
+    mutationFn: ({ deleteUrl }: { deleteUrl: string; id: unknown }) => remove(deleteUrl),
+    onSuccess: (_answer, { id }) => drop(id),
+  });
   return useCallback(
     async (deleteUrl: string, id: unknown) => {
-      await remove(deleteUrl);
-      drop(id);
+      await mutateAsync({ deleteUrl, id });
     },
-    [remove, drop],
+    [mutateAsync],
   );
 }
 
@@ -65,18 +64,40 @@ const deleteFavorite = (link: string) => deleteFavoritesUsers(link, undefined);
 const deleteHeart = (link: string) => deleteHeartsUsers(link, undefined);
 const deleteBlock = (link: string) => deleteBlocksUsers(link, undefined);
 
+// Held with messaging's threads, so that a thread deleted or read in a conversation changes here too.
+const CHAT_PARTNER_LIST = {
+  keyPath: 'passiveUser.id',
+  nextQuery: CHAT_PARTNERS,
+  queryKey: messagingKeys.chatPartners(),
+};
+
 /**
- * The six lists of the contacts tab, for as long as the contacts screen is mounted. Nothing loads by
- * itself: each tab asks for its first page.
+ * The six lists of the contacts tab, held in the query store for as long as the contacts screen is
+ * mounted. Nothing loads by itself: each tab asks for its first page.
  */
 export function ContactsProvider({ children }: { children?: ReactNode }) {
   const { navUrls, findUrl } = useSession();
-  const favorites = useContactList('favourites', getFavoritesUsers);
-  const activities = useContactList('activities', getActivitiesUsers);
-  const messagingUsers = useContactList('chat partners', getChatsThreads, 'passiveUser.id');
-  const hearts = useContactList('hearts', getHeartsUsers);
-  const recommendations = useContactList('contact suggestions', getRecommendationsUsers);
-  const blockedUsers = useContactList('blocked members', getBlocksUsers);
+  const client = useQueryClient();
+  const favorites = useContactList('favorites', 'favourites', getFavoritesUsers);
+  const activities = useContactList('activities', 'activities', getActivitiesUsers);
+  const messagingUsers = useContactList(
+    'messagingUsers',
+    'chat partners',
+    getChatsThreads,
+    CHAT_PARTNER_LIST,
+  );
+  const hearts = useContactList('hearts', 'hearts', getHeartsUsers);
+  const recommendations = useContactList('recommendations', 'contact suggestions', getRecommendationsUsers);
+  const blockedUsers = useContactList('blockedUsers', 'blocked members', getBlocksUsers);
+
+  // The next visit of the contacts screen starts empty.
+  useEffect(
+    () => () => {
+      client.removeQueries({ queryKey: contactKeys.all });
+      client.removeQueries({ queryKey: messagingKeys.chatPartners() });
+    },
+    [client],
+  );
 
   const link = useCallback((name: string) => findUrl?.(navUrls, name), [findUrl, navUrls]);
 
@@ -101,7 +122,7 @@ export function ContactsProvider({ children }: { children?: ReactNode }) {
       getNextActivitiesPage: (next) => nextActivities(next),
       getMessagingUsers: (onlyOnline, isPassive = false) =>
         firstPartners(link('getChats'), { ...CHAT_PARTNERS, ...online(onlyOnline) }, isPassive),
-      getNextMessagingUsersPage: (next) => nextPartners(next, CHAT_PARTNERS),
+      getNextMessagingUsersPage: (next) => nextPartners(next),
       getHearts: (onlyOnline, isPassive = false) =>
         firstHearts(link('getHearts'), online(onlyOnline), isPassive),
       getNextHeartsPage: (next) => nextHearts(next),

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { type SentimentValues, useSessionOperations, useSessionState } from '@/core';
-import { feelsLike, moods } from '@/discovery';
 import {
   AutoScrollableScrollView,
   BottomSheet,
@@ -19,6 +18,7 @@ import {
 } from '@/ui';
 
 import { moodChoices, sentimentId } from './moodChoices';
+import { feelsLike, moods } from './moodOptions';
 import { MoodWidgetIcon, useOwnMoodId } from './MoodWidgetIcon';
 import { NewRadioButtonGroup } from './NewRadioButtonGroup';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BUBBLE_TYPES } from '@/core/constants/bubbleTypes';
 import { IcebreakerTutorialSteps } from '@/core/constants/icebreakerConstants';
 import { MessageContextType } from '@/core/constants/messageContext';
-import { useSession } from '@/core/session/SessionProvider';
+import { useHints } from '@/core/hints/HintsProvider';
 import { useProfile } from '@/profile/ProfileProvider';
 import { Button } from '@/ui';
 
@@ -14,7 +14,7 @@ import { Tutorial, type TutorialStep } from './Tutorial';
 export function MessageIcebreakerAction() {
   const { isMessageModalDisabled, openMessageModal } = useProfile();
   const { t } = useTranslation('profile');
-  const { isBubbleEnabled, updateBubble } = useSession();
+  const { isBubbleEnabled, updateBubble } = useHints();
   // Read once per mount: a tutorial finished on another profile screen stays due on this one.
   const [isPending, setIsPending] = useState(
     () => isBubbleEnabled?.(BUBBLE_TYPES.BUBBLE_ICEBREAKER_TUTORIAL) === true,

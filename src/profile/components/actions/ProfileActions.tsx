@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSessionState } from '@/core/session/SessionProvider';
-import { HeartAction } from '@/profile/components/heart/HeartAction';
+import { useProfileHeartPieces } from '@/profile/ProfileHeartSlot';
 import { useProfile } from '@/profile/ProfileProvider';
 import { PileButtonShadow } from '@/ui';
 
@@ -13,6 +13,7 @@ import { MessageIcebreakerAction } from './MessageIcebreakerAction';
 /** The two pairs of buttons over the lower edge of the main picture: messages left, favourite and heart right. */
 export function ProfileActions() {
   const { user } = useProfile();
+  const { HeartAction } = useProfileHeartPieces();
   const { isIbChatsEnabled = false } = useSessionState();
   // Taken from the profile once; afterwards only the member's own presses change it.
   const [isFavored, setIsFavored] = useState(() => user?.isFavored === true);

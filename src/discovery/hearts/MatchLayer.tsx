@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MemberProfile, MemberSummary } from '@/core/api/backendTypes';
 import { PICTURE_SIZE_TYPES } from '@/core/constants/pictureConstants';
 import { useSessionState } from '@/core/session/SessionProvider';
-import { getPlaceholderImage } from '@/profile/components/getPlaceholderImage';
-import { useSafeNavigation } from '@/profile/components/useSafeNavigation';
+import { CrackedHeart, FilledHeart, getPlaceholderImage, useSafeNavigation } from '@/profile';
 import {
   AutoResizeImage,
   AutoScrollableScrollView,
@@ -20,8 +19,6 @@ import {
   Modal,
   ShadowContainer,
 } from '@/ui';
-
-import { CrackedHeart, FilledHeart } from './HeartDrawings';
 
 export interface MatchLayerProps {
   type: 'match' | 'secondChance';

@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IcebreakerQuestion } from '@/core/constants/icebreakerConstants';
-import { onPressIn, onSelectionChange } from '@/messaging';
-import { MESSAGE_MAX_LENGTH } from '@/profile/components/composer/threadOpening';
+import { onPressIn, onSelectionChange } from '@/messaging/typing/typingCounters';
 import {
   AutoScrollableScrollView,
   Button,
@@ -19,6 +18,7 @@ import {
 
 import { drawQuestions, ICEBREAKER_SHUFFLE_DELAY, PAGE_COUNT, pageOf } from './icebreakerDraw';
 import { QuestionItem } from './QuestionItem';
+import { MESSAGE_MAX_LENGTH } from './threadOpening';
 
 export interface IcebreakerProps {
   value: string;

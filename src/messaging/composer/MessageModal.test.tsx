@@ -1,16 +1,28 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
 import { Modal as NativeModal } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { failWith, ok } from '@/core/api/testing/stubBackend';
+import type { MemberProfile } from '@/core/api/backendTypes';
+import { oldSha256 } from '@/core/api/credentialHashes';
+import { failWith, ok, type StubAnswer } from '@/core/api/testing/stubBackend';
 import { type MessageContext, MessageContextType } from '@/core/constants/messageContext';
-import { MessagingProvider } from '@/messaging';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
+import { SessionProvider, useSession } from '@/core/session/SessionProvider';
+import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { loginRoutes } from '@/core/session/testing/sessionFixtures';
+import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { MessagingProvider } from '@/messaging/MessagingProvider';
 import { expectConsole } from '@/platform/testing/expectConsole';
-import { useProfile } from '@/profile/ProfileProvider';
-import { renderWithProfile } from '@/profile/testing/renderWithProfile';
+import { type ProfileContextValue, ProfileProvider, useProfile } from '@/profile';
+import { createTestI18n } from '@/ui/testing/testI18n';
 
 import { MessageModal } from './MessageModal';
 
 const CHAT = '/chats';
+const PROFILE = '/encounters/2002';
+/** The profile the composer writes to: the fields it reads, with the chat's link. */
+const MEMBER: MemberProfile = { id: 2002, nickname: 'Lena42', gender: { id: 2 }, chat: { createUrl: CHAT } };
 /** The backend's answer to a send: the created post, with the fields a post must carry. */
 const sent = () => ok({ id: 1, timestamp: 1_800_000_000, createdBy: 'activeUser' });
 const onDismiss = jest.fn();
@@ -30,17 +42,45 @@ function Composer({ context }: { context?: MessageContext }) {
   );
 }
 
-async function openComposer(answer = sent(), context?: MessageContext) {
+/** The real session and profile store, logged in and showing member 2002, over a stubbed backend. */
+async function openComposer(answer: StubAnswer = sent(), context?: MessageContext) {
   onDismiss.mockClear();
-  const handles = await renderWithProfile(
-    <MessagingProvider>
-      <Composer context={context} />
-    </MessagingProvider>,
-    { routes: { [`POST ${CHAT}`]: answer } },
+  const env = setUpSessionTest({
+    ...loginRoutes(),
+    [`GET ${PROFILE}`]: ok(MEMBER),
+    [`POST ${CHAT}`]: answer,
+  });
+  let session: SessionContextValue | undefined;
+  let store: ProfileContextValue | undefined;
+  function Probe() {
+    session = useSession() as SessionContextValue;
+    store = useProfile() as ProfileContextValue;
+    return null;
+  }
+  const { wrapper: MemberQueries } = createQueryTestClient();
+  render(
+    <SafeAreaProvider>
+      <I18nextProvider i18n={createTestI18n({ common: {} })}>
+        <SessionProvider>
+          <MemberQueries>
+            <ProfileProvider>
+              <MessagingProvider>
+                <Probe />
+                <Composer context={context} />
+              </MessagingProvider>
+            </ProfileProvider>
+          </MemberQueries>
+        </SessionProvider>
+      </I18nextProvider>
+    </SafeAreaProvider>,
   );
+  await act(() => session!.getIndexUrls().then(() => undefined));
+  await act(() => session!.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
+  await act(() => store!.getUser!(PROFILE));
+  env.snackbars.length = 0;
   // The kit draws child bubbles once the composer's own modal reports that it is on screen.
   act(() => screen.UNSAFE_getAllByType(NativeModal)[0]?.props.onShow?.());
-  return handles;
+  return { env, store: () => store! };
 }
 
 const press = async (testID: string) => {

@@ -6,12 +6,9 @@ import burstAnimation from '@/assets/profile/animations/heartBurst.json';
 import pulseAnimation from '@/assets/profile/animations/heartPulse.json';
 import type { MemberProfile } from '@/core/api/backendTypes';
 import { useSessionState } from '@/core/session/SessionProvider';
-import { useSafeNavigation } from '@/profile/components/useSafeNavigation';
-import { useScreenFocus } from '@/profile/components/useScreenFocus';
-import { useProfile } from '@/profile/ProfileProvider';
+import { DoubleHeartGrey, DoubleHeartWhite, useProfile, useSafeNavigation, useScreenFocus } from '@/profile';
 import { Button, type ButtonIconSet, NewInfoBubble } from '@/ui';
 
-import { DoubleHeartGrey, DoubleHeartWhite } from './HeartDrawings';
 import { HeartSentWithoutPhotoInfoBubble } from './HeartSentWithoutPhotoInfoBubble';
 import { deriveHeartState } from './heartState';
 import { MatchLayer } from './MatchLayer';

@@ -1,5 +1,5 @@
 import type { MemberProfile, UserId } from '@/core/api/backendTypes';
-import { isOwnProfileOf } from '@/profile/profileState';
+import { isOwnProfileOf } from '@/profile';
 
 export interface HeartState {
   /** The viewer's heart is out: "like" or "match". */

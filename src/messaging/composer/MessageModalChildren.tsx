@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { MemberProfile } from '@/core/api/backendTypes';
-import { useProfile } from '@/profile/ProfileProvider';
+import { useProfile } from '@/profile';
 import { Button, NewInfoBubble } from '@/ui';
 
 export function MessageModalSuitableThreadOpening({ onConfirm }: { onConfirm: () => void }) {

@@ -8,26 +8,22 @@ import { type MessageContext, MessageContextType } from '@/core/constants/messag
 import { PICTURE_SIZE_TYPES } from '@/core/constants/pictureConstants';
 import { RichText } from '@/core/i18n/RichText';
 import { useSessionState } from '@/core/session/SessionProvider';
+import { CopyPasteModal } from '@/messaging/components/CopyPasteModal';
+import { useMessaging } from '@/messaging/MessagingProvider';
+import { InputTextRater, InputTextRatings } from '@/messaging/typing/InputTextRater';
 import {
-  CopyPasteModal,
-  InputTextRater,
-  InputTextRatings,
   isHeldBackByPasteLimit,
+  readPasteLimit,
+  recordPastedFirstMessage,
+} from '@/messaging/typing/pasteLimit';
+import {
   onChange as countChange,
   onPaste as countPaste,
   onPressIn,
   onSelectionChange,
-  readPasteLimit,
-  recordPastedFirstMessage,
-  useMessaging,
-} from '@/messaging';
+} from '@/messaging/typing/typingCounters';
 import { showSnackbar } from '@/platform/snackbar';
-import { QnaItem } from '@/profile/components/blocks/BlockQna';
-import { BlockStatement } from '@/profile/components/blocks/BlockStatement';
-import { Tag } from '@/profile/components/blocks/Tag';
-import { getPlaceholderImage } from '@/profile/components/getPlaceholderImage';
-import { Icebreaker } from '@/profile/components/icebreaker/Icebreaker';
-import { useProfileOperations } from '@/profile/ProfileProvider';
+import { BlockStatement, getPlaceholderImage, QnaItem, Tag, useProfileOperations } from '@/profile';
 import {
   Button,
   ColorPalette,
@@ -39,6 +35,7 @@ import {
   SmallCopy,
 } from '@/ui';
 
+import { Icebreaker } from './Icebreaker';
 import {
   MessageModalCancel,
   MessageModalDeniedFollowUp,

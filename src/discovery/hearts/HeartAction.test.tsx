@@ -1,12 +1,63 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
 import { Image } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ok } from '@/core/api/testing/stubBackend';
-import { memberProfile } from '@/profile/testing/memberFixtures';
-import { renderWithProfile } from '@/profile/testing/renderWithProfile';
+import type { MemberProfile } from '@/core/api/backendTypes';
+import { oldSha256 } from '@/core/api/credentialHashes';
+import { ok, type StubRoutes } from '@/core/api/testing/stubBackend';
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
+import { useSession } from '@/core/session/SessionProvider';
+import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { loginRoutes } from '@/core/session/testing/sessionFixtures';
+import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { SessionTestProviders } from '@/core/session/testing/SessionTestProviders';
+import { type ProfileContextValue, ProfileProvider, useProfile } from '@/profile';
+import { createTestI18n } from '@/ui/testing/testI18n';
 
 import { HEART_ANSWER_DELAY_MS, HeartAction } from './HeartAction';
 import { deriveHeartState } from './heartState';
+
+/** Member 2002's profile, with pictures, as the logged-in member 1001 sees it. */
+const memberProfile = (extra: Partial<MemberProfile> = {}): MemberProfile => ({
+  id: 2002,
+  nickname: 'Lena42',
+  gender: { id: 2 },
+  pictures: [{ id: 71, mediumSizeUrl: '/p/71/m', largeSizeUrl: '/p/71/l' }],
+  ...extra,
+});
+
+/** The heart button over member 2002's profile store, for the logged-in member 1001. */
+async function renderWithProfile(
+  children: React.ReactNode,
+  { profile = {}, routes = {} }: { profile?: Partial<MemberProfile>; routes?: StubRoutes },
+) {
+  let session: SessionContextValue | undefined;
+  let store: ProfileContextValue | undefined;
+  function Probe() {
+    session = useSession() as SessionContextValue;
+    store = useProfile() as ProfileContextValue;
+    return null;
+  }
+  const env = setUpSessionTest({ ...loginRoutes(), ...routes });
+  render(
+    <SafeAreaProvider>
+      <I18nextProvider i18n={createTestI18n({ common: {} })}>
+        <SessionTestProviders>
+          <ProfileProvider initialUser={memberProfile(profile)}>
+            <Probe />
+            {children}
+          </ProfileProvider>
+        </SessionTestProviders>
+      </I18nextProvider>
+    </SafeAreaProvider>,
+    { wrapper: createQueryTestClient().wrapper },
+  );
+  await act(() => session!.getIndexUrls().then(() => undefined));
+  await act(() => session!.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
+  env.snackbars.length = 0;
+  return { env, user: () => store?.user };
+}
 
 describe('deriveHeartState', () => {
   const own = 1001;

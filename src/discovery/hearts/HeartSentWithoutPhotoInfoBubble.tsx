@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useSafeNavigation } from '@/profile/components/useSafeNavigation';
-import { useScreenFocus } from '@/profile/components/useScreenFocus';
+import { useSafeNavigation, useScreenFocus } from '@/profile';
 import { Button, NewInfoBubble } from '@/ui';
 
 export interface HeartSentWithoutPhotoInfoBubbleProps {

@@ -1,0 +1,26 @@
+import { lazy, Suspense } from 'react';
+
+import { onDemand } from '@/platform/onDemand';
+import type { ProfileComposerProps } from '@/profile';
+
+// The browser fetches the composer with its own chunk the first time a profile screen draws it, so that
+// the start does not carry it.
+const composerChunk = onDemand(() => import('./composer/ProfileComposer'));
+
+const LoadedComposer = lazy(() =>
+  composerChunk.load().then((module) => ({ default: module.ProfileComposer })),
+);
+
+/** Nothing shows while the chunk comes: the composer opens only on a member's press. */
+export function ProfileComposer(props: ProfileComposerProps) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedComposer {...props} />
+    </Suspense>
+  );
+}
+
+/** Fetches the composer's chunk; a failure is left for its own load to show. */
+export function preloadComposer(): Promise<void> {
+  return composerChunk.load().then(() => undefined);
+}
