@@ -1,7 +1,6 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, type ReactNode } from 'react';
 
 import { onDemand } from '@/platform/onDemand';
-import { LoadingIndicator } from '@/ui';
 
 // The store reads the member's query store, whose library is the member stack's: the browser fetches
 // it with the stack, so the start (intro and login) does without it.
@@ -10,12 +9,13 @@ const LoadedProvider = lazy(() =>
   messagingStore.load().then((module) => ({ default: module.MessagingProvider })),
 );
 
+/**
+ * Suspends until its chunk has come, up to the shell's boundary around the navigation container: the
+ * member stack's navigator then stands up at once with its container, so that the route a page address
+ * names is the one it opens.
+ */
 export function MessagingProvider({ children }: { children: ReactNode }) {
-  return (
-    <Suspense fallback={<LoadingIndicator testID="screenLoading" />}>
-      <LoadedProvider>{children}</LoadedProvider>
-    </Suspense>
-  );
+  return <LoadedProvider>{children}</LoadedProvider>;
 }
 
 /** Fetches the store's chunk; a failure is left for its own load to show. */

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -323,17 +323,21 @@ export function AppContainer() {
             showOldBanners &&
             banners.map((kind, index) => <StatusBanner key={kind} kind={kind} isFirstBanner={index === 0} />)}
           {navigatorShown ? (
-            <NavigationContainer
-              ref={navigationRef}
-              theme={THEME}
-              linking={navigationLinking}
-              onReady={onNavigationReady}
-              onStateChange={onNavigationStateChange}
-              onUnhandledAction={warnUnhandled}
-            >
-              {stack}
-              {menuSheet}
-            </NavigationContainer>
+            // A stack whose code is still on its way holds the container back with it, so that both
+            // stand up together and the container's first route is the stack's.
+            <Suspense fallback={null}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={THEME}
+                linking={navigationLinking}
+                onReady={onNavigationReady}
+                onStateChange={onNavigationStateChange}
+                onUnhandledAction={warnUnhandled}
+              >
+                {stack}
+                {menuSheet}
+              </NavigationContainer>
+            </Suspense>
           ) : (
             startIntro
           )}

@@ -11,13 +11,14 @@ import { preloadProfileScreens } from '@/profile';
 import { preloadSocialScreens } from '@/social';
 import { preloadKitLibraries } from '@/ui';
 
-// One after another: the member's store of server data and home first (the login leads there), then the rest of the guest's
-// screens (the two-factor steps may come between), the member's other tabs, and the kit's libraries.
+// One after another: what the member stack stands on (the store of server data, and messaging's, which
+// the stack holds), the member's home (the login leads there), then the rest of the guest's screens (the
+// two-factor steps may come between), the member's other tabs, and the kit's libraries.
 export const PREFETCH = [
   preloadScreenQueries,
+  preloadMessagingScreens,
   preloadDiscoveryScreens,
   preloadAccessScreens,
-  preloadMessagingScreens,
   preloadSocialScreens,
   preloadProfileScreens,
   preloadAccountScreens,

@@ -1,0 +1,3 @@
+// The heart pieces a profile screen draws, as one chunk in the browser.
+export { HeartAction } from './HeartAction';
+export { HeartLayers } from './HeartLayers';

@@ -1,0 +1,32 @@
+import { lazy, Suspense } from 'react';
+
+import type { MemberProfile } from '@/core/api/backendTypes';
+import { onDemand } from '@/platform/onDemand';
+
+// The browser fetches the heart pieces with their own chunk (they read the member's store of server
+// data), so that the start does not carry them; the idle prefetch brings them early.
+const heartChunk = onDemand(() => import('./hearts/profileHeartPieces'));
+
+const LoadedAction = lazy(() => heartChunk.load().then((module) => ({ default: module.HeartAction })));
+const LoadedLayers = lazy(() => heartChunk.load().then((module) => ({ default: module.HeartLayers })));
+
+export function HeartAction() {
+  return (
+    <Suspense fallback={null}>
+      <LoadedAction />
+    </Suspense>
+  );
+}
+
+export function HeartLayers({ member }: { member: MemberProfile }) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedLayers member={member} />
+    </Suspense>
+  );
+}
+
+/** Fetches the pieces' chunk; a failure is left for their own load to show. */
+export function preloadProfileHeart(): Promise<void> {
+  return heartChunk.load().then(() => undefined);
+}
