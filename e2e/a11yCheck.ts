@@ -123,7 +123,9 @@ const WATCHER = `(() => {
   };
   window.__e2eStateName = stateName;
   window.__e2eReportAgain = () => { reported = ''; if (!timer) timer = setTimeout(settle, QUIET_MS); };
+  window.__e2eLastChange = 0;
   const observer = new MutationObserver((records) => {
+    window.__e2eLastChange = Date.now();
     if (records.some((r) => !(r.type === 'attributes' && r.attributeName === 'style'))) window.__e2eDomGeneration++;
     const now = Date.now();
     if (!since) since = now;
@@ -136,6 +138,21 @@ const WATCHER = `(() => {
 
 /** How many times a state is checked again because the page changed while axe read it. */
 const RETRIES = 2;
+
+/**
+ * The page once it stands still: no animation of finite length running (a layer fading or sliding in or
+ * out), and no change to the page, its styles included, for a moment; an endless animation (a spinner)
+ * does not count, and the wait ends after a few seconds in any case.
+ */
+const STILL = `document.getAnimations().every((animation) => animation.playState !== 'running' ||
+  animation.effect?.getComputedTiming().iterations === Infinity) && Date.now() - window.__e2eLastChange > 150`;
+
+async function untilStill(page: Page): Promise<void> {
+  await page.waitForFunction(STILL, undefined, { timeout: 3000, polling: 'raf' }).catch(() => undefined);
+}
+
+const hasFailing = (found: { violations: Result[] }) =>
+  found.violations.some((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
 
 /** The check of one page: runs one axe at a time and is waited for before the page closes. */
 export class A11yWatch {
@@ -167,10 +184,11 @@ export class A11yWatch {
       // A failing finding may belong to a layer still on its way in or out (a contrast read through a
       // rising opacity, a closing modal that has dropped its role): look again once it settles, and file
       // what stays.
-      const failing = found.violations.some((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
+      const failing = hasFailing(found);
       if (((await generation()) !== before || failing) && tries < RETRIES) {
         // The page changed under axe: its findings may mix two states. Look again once it settles.
         this.retries.set(state, tries + 1);
+        if (failing) await untilStill(this.page);
         await this.page.evaluate('window.__e2eReportAgain()');
         return;
       }
@@ -189,7 +207,16 @@ export class A11yWatch {
     await this.running;
     try {
       const state = String(await this.page.evaluate('window.__e2eStateName?.() ?? ""'));
-      if (state && claim(state)) commit(state, await analyze(this.page));
+      if (state && claim(state)) {
+        // The test may end while a layer is still on its way in: failing findings are read again once
+        // the page stands still.
+        let found = await analyze(this.page);
+        for (let tries = 0; hasFailing(found) && tries < RETRIES; tries++) {
+          await untilStill(this.page);
+          found = await analyze(this.page);
+        }
+        commit(state, found);
+      }
     } catch {
       // The page is gone already.
     }
