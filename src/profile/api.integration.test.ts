@@ -28,12 +28,12 @@ beforeEach(async () => {
   t.settings.loginSalt = DEMO_SETTINGS.loginSalt;
   // Jest resolves axios to its browser build; its Node transport does the real requests here.
   const http = require('axios/dist/node/axios.cjs').getAdapter('http');
-  t.client.createApiClient().axiosInstance.defaults.adapter = http;
+  t.backendClient.http().axiosInstance.defaults.adapter = http;
   api = require('./api');
   hearts = require('@/core/api/heartsEndpoints');
   const core = { ...require('@/core/api/navsEndpoints') } as typeof import('@/core/api/navsEndpoints');
   const guest = await core.getIndex('/');
-  t.client.setCreateAuthsUrl(link(guest, 'createAuths'));
+  t.backendClient.setCreateAuthsUrl(link(guest, 'createAuths'));
   await t.client.renewAuthChallenge();
   const result = await renewWithForm(t, t.saved.formLoginCredentials('demo1', DEMO_PASSWORD));
   members = await core.getNavs(result?.getNavsUrl ?? '');

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { getRequest } from '@/core/api/backendClient';
+import { SessionProvider } from '@/core/session/SessionProvider';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { settings } from '@/core/settings';
 import type { PageViewProps } from '@/platform/PageView';
@@ -42,6 +43,15 @@ function setUpCaptchaDemand(link = CAPTCHA_PAGE) {
   });
 }
 
+/** The modal inside the session, whose client meets the demand and whose channel the modal hosts. */
+function renderInSession() {
+  return render(
+    <SessionProvider>
+      <ReCaptcha />
+    </SessionProvider>,
+  );
+}
+
 function startCall() {
   const call = getRequest<{ ok: boolean }>('/guarded');
   // Keeps the rejection observed until the test awaits it.
@@ -50,7 +60,7 @@ function startCall() {
 }
 
 async function startGuardedCall() {
-  render(<ReCaptcha />);
+  renderInSession();
   const call = startCall();
   await act(async () => undefined);
   expect(screen.getByTestId('captchaPage')).toBeTruthy();
@@ -144,7 +154,7 @@ describe('ReCaptcha', () => {
   ])('fails the waiting call at once without a text and shows nothing for %s', async (_case, link) => {
     const refused = expectConsole('warn', /^The captcha link/);
     snackbars = setUpCaptchaDemand(link).snackbars;
-    render(<ReCaptcha />);
+    renderInSession();
     const call = startCall();
     await act(async () => undefined);
     await expect(call).rejects.toEqual(new Error());
@@ -189,7 +199,7 @@ describe('ReCaptcha', () => {
 
   it('fails the waiting call when the modal goes away, and later demands at once', async () => {
     const { call } = await startGuardedCall();
-    await act(async () => screen.unmount());
+    await act(async () => screen.rerender(<SessionProvider>{false}</SessionProvider>));
     await expect(call).rejects.toEqual(new Error());
 
     setUpCaptchaDemand();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { setCaptchaCallback } from '@/core/api/backendClient';
+import { useCaptchaChannel } from '@/core/session/captchaChannel';
 import { settings } from '@/core/settings';
 import { originOf } from '@/core/ui/webViewAddress';
 import { PageView, pageViewReportsLoadFailure } from '@/platform/PageView';
@@ -23,12 +23,13 @@ interface Waiting {
   reject: (error: Error) => void;
 }
 
-/** Calls that meet a captcha while no modal can show it fail at once instead of waiting for ever. */
+/** A captcha whose page cannot be shown counts as not solved at once. */
 const refuseCaptcha = () => Promise.reject(new Error());
 
 /**
- * Shows the captcha page when the backend asks for one; the calls that met the demand wait until the page
- * posts its result. A page that fails to load, a result that cannot be read and the system back action
+ * Hosts the session's captcha channel: shows the captcha page when the backend asks for one, and the
+ * calls that met the demand wait until the page posts its result. Once it is gone, later demands fail
+ * at once. A page that fails to load, a result that cannot be read and the system back action
  * all end the wait as not solved, so that no call waits for ever behind a modal without a way out. Where
  * the view cannot report a failed load (a browser frame), a close control and a time-out do the same.
  */
@@ -50,8 +51,10 @@ export function ReCaptcha() {
     }
   }, []);
 
+  const channel = useCaptchaChannel();
   useEffect(() => {
-    setCaptchaCallback((link) => {
+    if (!channel) return;
+    const removeHost = channel.host((link) => {
       const shown = captchaPageOf(link, settings.backendBaseUrl);
       if (!shown) {
         console.warn('The captcha link names no web page; the captcha counts as not solved');
@@ -64,10 +67,10 @@ export function ReCaptcha() {
       });
     });
     return () => {
-      setCaptchaCallback(refuseCaptcha);
+      removeHost();
       finish(false);
     };
-  }, [finish]);
+  }, [channel, finish]);
 
   const canGiveUp = page !== undefined && !pageViewReportsLoadFailure;
   useEffect(() => {

@@ -47,7 +47,7 @@ beforeEach(async () => {
   const nodeAxios = require('axios/dist/node/axios.cjs');
   const http = nodeAxios.getAdapter('http');
   sent = [];
-  t.client.createApiClient().axiosInstance.defaults.adapter = (config) => {
+  t.backendClient.http().axiosInstance.defaults.adapter = (config) => {
     sent.push(
       `${config.method?.toUpperCase()} ${new URL(config.url ?? '', t.settings.backendBaseUrl).pathname}`,
     );
@@ -69,7 +69,7 @@ const link = (directory: LinkDirectory, name: string) =>
 
 async function logInByForm(emailOrUsername: string, password: string) {
   const guest = await endpoints.getIndex('/');
-  t.client.setCreateAuthsUrl(link(guest, 'createAuths'));
+  t.backendClient.setCreateAuthsUrl(link(guest, 'createAuths'));
   await t.client.renewAuthChallenge();
   const form = t.saved.formLoginCredentials(emailOrUsername, password);
   const result = await renewWithForm(t, form);
@@ -166,7 +166,7 @@ describe('a success status without a JSON record', () => {
     ['plain text', 'text', 'text/plain'],
   ])('fails on %s with the generic text and a crash report', async (_label, rawBody, contentType) => {
     const seen: unknown[] = [];
-    t.client.setMetadataChangeCallback((metadata) => seen.push(metadata));
+    t.handlers.onMetadata = (metadata) => seen.push(metadata);
     await addFailure({ match: '/', method: 'GET', times: 1, rawBody, contentType });
 
     const failure = endpoints.getIndex('/');

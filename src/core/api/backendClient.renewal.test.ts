@@ -24,7 +24,7 @@ loadClientPerTest((loaded) => {
 /** A saved login set, the `createAuths` link, and a backend that hands out challenges and tokens in turn. */
 async function withSavedLogin(saved: { username?: string; hashedEmail?: string } = { username: 'demo1' }) {
   await t.saved.saveCredentials({ ...saved, hashedPassword: STORED_FORM });
-  t.client.setCreateAuthsUrl('/auths');
+  t.backendClient.setCreateAuthsUrl('/auths');
   let challenges = 0;
   let tokens = 0;
   t.backend.route('POST /aacs', () => ok({ challenge: `ch-${++challenges}` }));
@@ -79,7 +79,7 @@ describe('token check', () => {
 
   it('sends a request with the old token when there is no saved login to renew with', async () => {
     t.authState.keepAuthResult({ userId: 1, token: 'old', getNavsUrl: '/navs' }, Date.now());
-    t.client.setCreateAuthsUrl('/auths');
+    t.backendClient.setCreateAuthsUrl('/auths');
     t.backend.route('GET /x', ok());
     jest.advanceTimersByTime(21 * MINUTE);
 
@@ -341,11 +341,11 @@ describe('two-factor check during a login', () => {
     ]);
     t.backend.route('POST /verify', ok());
     t.backend.route('GET /x', ok('member data'));
-    t.client.setTwoFactorAuthCallback(async () => {
-      const link = t.client.getCreateAccountsVerificationUrl() as string;
+    t.handlers.onTwoFactorDemand = async () => {
+      const link = t.backendClient.getCreateAccountsVerificationUrl() as string;
       await t.client.authorizedPostRequest(link, { userId: 1001, phone: '+491701234567' });
       await t.client.authorizedPostRequest(link, { userId: 1001, phone: '+491701234567', token: '123456' });
-    });
+    };
 
     const { value } = await settle(t.client.authorizedGetRequest('/x'));
 

@@ -136,7 +136,7 @@ describe('sending', () => {
 
   it('never posts a login to a createAuths link on another host', async () => {
     await t.saved.saveCredentials({ username: 'demo1', hashedPassword: 'stored form' });
-    t.client.setCreateAuthsUrl('https://evil.example/auths');
+    t.backendClient.setCreateAuthsUrl('https://evil.example/auths');
     t.backend.route('POST /aacs', ok({ challenge: 'ch-1' }));
 
     const { error } = await settle(t.client.authorizedGetRequest('/x'));
@@ -165,7 +165,7 @@ describe('sending', () => {
 describe('answers', () => {
   it('returns the envelope with the status and hands its metadata over before returning', async () => {
     const seen: unknown[] = [];
-    t.client.setMetadataChangeCallback((metadata) => seen.push(metadata));
+    t.handlers.onMetadata = (metadata) => seen.push(metadata);
     t.backend.route('GET /', ok({ items: [] }, { uke: true }));
     t.backend.route('POST /empty', { status: 204, body: undefined });
 
@@ -179,9 +179,9 @@ describe('answers', () => {
   });
 
   it('returns the answer when the metadata callback throws, and logs it', async () => {
-    t.client.setMetadataChangeCallback(() => {
+    t.handlers.onMetadata = () => {
       throw new Error('session gone');
-    });
+    };
     t.backend.route('GET /', ok({ items: [] }, { uke: true }));
 
     await expect(t.client.getRequest('/')).resolves.toMatchObject({ payload: { items: [] }, code: 200 });
@@ -191,7 +191,7 @@ describe('answers', () => {
 
   it('hands no metadata over from a failed answer', async () => {
     const seen: unknown[] = [];
-    t.client.setMetadataChangeCallback((metadata) => seen.push(metadata));
+    t.handlers.onMetadata = (metadata) => seen.push(metadata);
     t.backend.route('GET /x', failWith(404, { message: 'gone' }, { uke: true }));
 
     await settle(t.client.getRequest('/x'));
@@ -464,8 +464,8 @@ describe('status table', () => {
     ['426', failWith(426), 'app update'],
   ])('waits for the %s callback and fails without a text', async (_status, reply, which) => {
     const called: string[] = [];
-    t.client.setUberRateLimitCallback(() => void called.push('rate limit'));
-    t.client.setAppUpdatedRequiredCallback(() => void called.push('app update'));
+    t.handlers.onRateLimit = () => void called.push('rate limit');
+    t.handlers.onAppUpdateRequired = () => void called.push('app update');
     t.backend.route('GET /x', reply);
 
     const { error } = await settle(t.client.getRequest('/x'));
@@ -478,7 +478,7 @@ describe('status table', () => {
 
   it('hands the password-recovery link of a requalification demand to its callback', async () => {
     const links: string[] = [];
-    t.client.setCreateAccountsVerificationUrlCallback((link) => links.push(link));
+    t.handlers.onRequalifyPassword = (link) => links.push(link);
     t.backend.route(
       'GET /x',
       failWith(
@@ -557,14 +557,14 @@ describe('two-factor and captcha waits', () => {
   it('shares one two-factor prompt between three calls and repeats each once, a second after it completes', async () => {
     let complete: () => void = () => undefined;
     const prompts = jest.fn(() => new Promise<void>((resolve) => (complete = resolve)));
-    t.client.setTwoFactorAuthCallback(prompts);
+    t.handlers.onTwoFactorDemand = prompts;
     for (const path of ['/a', '/b', '/c']) t.backend.route(`GET ${path}`, [verification(), ok(path)]);
 
     const calls = Promise.all(['/a', '/b', '/c'].map((path) => t.client.getRequest(path)));
     await jest.advanceTimersByTimeAsync(5000);
     expect(prompts).toHaveBeenCalledTimes(1);
     expect(t.backend.requests).toHaveLength(3);
-    expect(t.client.getCreateAccountsVerificationUrl()).toBe('/verify');
+    expect(t.backendClient.getCreateAccountsVerificationUrl()).toBe('/verify');
     expect(t.authState.getUserId()).toBe(42);
 
     complete();
@@ -579,7 +579,7 @@ describe('two-factor and captcha waits', () => {
   });
 
   it('fails with the first attempt’s ApiError, not a bare "maxRetries", when verification is demanded every time', async () => {
-    t.client.setTwoFactorAuthCallback(async () => undefined);
+    t.handlers.onTwoFactorDemand = async () => undefined;
     t.backend.route('GET /x', verification());
 
     const { error } = await settle(t.client.getRequest('/x'));
@@ -595,7 +595,7 @@ describe('two-factor and captcha waits', () => {
 
   it('shares one captcha between three calls and repeats each once it is solved', async () => {
     const solve = jest.fn(async (_link: string) => undefined);
-    t.client.setCaptchaCallback(solve);
+    t.handlers.onCaptchaDemand = solve;
     for (const path of ['/a', '/b', '/c']) t.backend.route(`GET ${path}`, [captcha(), ok(path)]);
 
     const { value } = await settle(Promise.all(['/a', '/b', '/c'].map((path) => t.client.getRequest(path))));
@@ -607,7 +607,7 @@ describe('two-factor and captcha waits', () => {
   it('fails every call that waited for an unsolved captcha with the captcha’s failure, without text or report', async () => {
     const unsolved = new Error('captcha closed');
     const solve = jest.fn(() => Promise.reject(unsolved));
-    t.client.setCaptchaCallback(solve);
+    t.handlers.onCaptchaDemand = solve;
     for (const path of ['/a', '/b', '/c']) t.backend.route(`GET ${path}`, captcha());
 
     const outcomes = await settle(
@@ -623,5 +623,58 @@ describe('two-factor and captcha waits', () => {
     expect(t.backend.requests).toHaveLength(3);
     expect(t.snackbars).toEqual([]);
     expect(t.crashReports).toEqual([]);
+  });
+});
+
+describe('clients and the installed one', () => {
+  const verification = (link: string) =>
+    failWith(409, { message: 'Verification is required' }, { createAccountsVerificationUrl: link });
+
+  it('keeps each client’s handlers, links and waits to itself', async () => {
+    const seen: string[] = [];
+    const first = t.client.createBackendClient({
+      onMetadata: () => void seen.push('first'),
+      onTwoFactorDemand: async () => undefined,
+    });
+    const second = t.client.createBackendClient({ onMetadata: () => void seen.push('second') });
+    t.backend.route('GET /m', ok(null, { unread: 1 }));
+    t.backend.route('GET /x', [verification('/verify/1'), ok('x')]);
+    first.setCreateAuthsUrl('/auths');
+
+    await settle(first.getRequest('/x'));
+    await second.getRequest('/m');
+
+    expect(first.getCreateAccountsVerificationUrl()).toBe('/verify/1');
+    expect(second.getCreateAccountsVerificationUrl()).toBeUndefined();
+    expect(seen).toEqual(['second']);
+    // Without a renewal link of its own, the second client has nothing to log in with.
+    await expect(second.renewToken('hash', undefined, 'pw')).resolves.toBeUndefined();
+    expect(t.backend.calls()).toEqual(['GET /x', 'GET /x', 'GET /m']);
+  });
+
+  it('sends the request functions to the newest installed client, and to the one before once it is removed', async () => {
+    const seen: string[] = [];
+    const other = t.client.createBackendClient({ onMetadata: () => void seen.push('other') });
+    t.handlers.onMetadata = () => void seen.push('installed');
+    t.backend.route('GET /m', ok(null, { unread: 1 }));
+
+    const remove = t.client.installBackendClient(other);
+    await t.client.getRequest('/m');
+    remove();
+    await t.client.getRequest('/m');
+
+    expect(seen).toEqual(['other', 'installed']);
+  });
+
+  it('fails a request made while no client is installed, and sends nothing', async () => {
+    jest.resetModules();
+    /* eslint-disable @typescript-eslint/no-require-imports -- a registry in which nothing is installed */
+    const fresh = require('./backendClient') as typeof import('./backendClient');
+    const { getIndex } = require('./navsEndpoints') as typeof import('./navsEndpoints');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+
+    await expect(fresh.getRequest('/')).rejects.toBeInstanceOf(fresh.NoBackendClientError);
+    await expect(getIndex('/')).rejects.toThrow('No backend client is installed');
+    expect(t.backend.requests).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
-// The only road to the backend: one HTTP client for the whole run, the request helpers, the handling of
-// every answer, and the login protocol whose token the authorized helpers send. State lives in this
-// module (and the token in authState.ts); there are no instances.
+// The only road to the backend. The session makes one backend client per run with its handlers
+// (`createBackendClient`): its HTTP client, the request helpers, the handling of every answer and the
+// login protocol whose token the authorized helpers send, each piece of state in the instance (the token
+// itself lives in authState.ts). The endpoint files call the module's request functions, which reach the
+// client the session has installed.
 import { type ApisauceInstance, create } from 'apisauce';
 import i18next from 'i18next';
 import qs from 'qs';
@@ -69,31 +71,21 @@ interface Call {
 
 type ErrorTextKey = 'apiError' | 'apiErrorConnection' | 'apiErrorLockedResource';
 
-// ---- module state -------------------------------------------------------------------------------------
-
-let apiClient: ApisauceInstance | undefined;
-let lastRequest: RequestRecord | null = null;
-
-let metadataCallback: ((metadata: ResponseMetadata) => void) | undefined;
-let twoFactorAuthCallback: (() => Promise<void>) | undefined;
-let captchaCallback: ((link: string) => Promise<void>) | undefined;
-let requalifyPasswordCallback: ((link: string) => void) | undefined;
-let uberRateLimitCallback: (() => Promise<void> | void) | undefined;
-let appUpdateRequiredCallback: (() => Promise<void> | void) | undefined;
-
-let verificationUrl: string | undefined;
-let twoFactorWait: Promise<void> | undefined;
-let captchaWait: Promise<void> | undefined;
-
-let challenge: string | undefined;
-let createAuthsUrl: string | undefined;
-let pendingRenewal: Promise<AuthResult | undefined> | undefined;
-/**
- * The forced renewal of the token that the backend refused last, kept after it settles: every call that
- * comes back refused with that same token joins it, also late ones, so that one ended token costs one
- * login, and a refused renewal removes the saved login and restarts the app once.
- */
-let staleTokenRenewal: { token: string | undefined; done: Promise<void> } | undefined;
+/** What the session does when an answer asks for more than the call itself; each one may be left out. */
+export interface BackendClientHandlers {
+  /** Called with the metadata of every successful answer that carries it, guest answers included. */
+  onMetadata?: (metadata: ResponseMetadata) => void;
+  /** Resolves when the member has completed the two-factor verification. */
+  onTwoFactorDemand?: () => Promise<void>;
+  /** Receives the captcha page's link; resolves when it is solved, rejects when it is not. */
+  onCaptchaDemand?: (link: string) => Promise<void>;
+  /** Receives the password-recovery link when the backend demands a new password. */
+  onRequalifyPassword?: (link: string) => void;
+  /** The backend holds back this member's requests for a while (425). */
+  onRateLimit?: () => Promise<void> | void;
+  /** The backend serves this version of the app no more (426). */
+  onAppUpdateRequired?: () => Promise<void> | void;
+}
 
 // ---- failures that travel through a series of repeats -------------------------------------------------
 
@@ -104,23 +96,11 @@ class MaxRetriesError extends Error {
   }
 }
 
-/** Failures that end a series without any text: the saved login is gone and the app restarts. */
-const silentFailures = new WeakSet<object>();
-
-function silently(error: ApiError): ApiError {
-  silentFailures.add(error);
-  return error;
-}
-
-function isSilent(failure: unknown): boolean {
-  return typeof failure === 'object' && failure !== null && silentFailures.has(failure);
-}
-
 // ---- the HTTP client ----------------------------------------------------------------------------------
 
-/** The shared HTTP client, created on the first call; its default headers are those of that moment. */
-export function createApiClient(): ApisauceInstance {
-  apiClient ??= create({
+/** An HTTP client for the backend; its default headers are those of the moment it is made. */
+function createHttpClient(): ApisauceInstance {
+  return create({
     baseURL: settings.backendBaseUrl,
     timeout: TIMEOUT_MS,
     // In the browser: the Fetch API with the cache mode "no-store", so that no answer is kept and no
@@ -140,7 +120,6 @@ export function createApiClient(): ApisauceInstance {
           : qs.stringify(params, { arrayFormat: 'brackets', skipNulls: true, encodeValuesOnly: true }),
     },
   });
-  return apiClient;
 }
 
 /** Splits the link at its first "?" and lays the caller's values over its own query; true is 1, false 0. */
@@ -197,41 +176,6 @@ interface Sent {
   token: string | undefined;
 }
 
-async function send(call: Call): Promise<Sent> {
-  const options = call.options ?? {};
-  // The two verification requests of a two-factor check may be made while a login waits for that very
-  // check; waiting for the token here would wait for that login. They go with the token held now.
-  if (call.authorized && !(verificationUrl && call.link === verificationUrl)) {
-    await ensureValidToken(false, options.isPassive ?? false);
-  }
-  const { path, params } = mergeQuery(call.link, call.query);
-  const client = createApiClient();
-  const {
-    isPassive: _isPassive,
-    skipErrorMessage: _skipErrorMessage,
-    retryCount: _retryCount,
-    headers: extraHeaders,
-    ...httpConfig
-  } = options;
-  // Only the contract's headers: the defaults, a fresh correlation id and the token. Keeping answers out
-  // of the browser's cache is the transport's cache mode, not a header (platform/httpTransport).
-  const headers: Record<string, string> = {
-    ...(extraHeaders as Record<string, string> | undefined),
-    'Correlation-Id': uuidv1(),
-  };
-  const token = call.authorized ? getToken() : undefined;
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await client.any({
-    ...httpConfig,
-    method: call.method,
-    url: path,
-    params,
-    data: call.method === 'get' ? undefined : call.body,
-    headers,
-  });
-  return { response: { ...response, problem: problemOf(response) }, token };
-}
-
 /** The error code of the browser transport's time-out, which the HTTP library's wrapper does not know. */
 const FETCH_TIMEOUT_CODE = 'ETIMEDOUT';
 
@@ -252,14 +196,6 @@ function refuseForeignLink(call: Call): Sent {
   return { response: { ok: false, problem: FOREIGN_LINK }, token: undefined };
 }
 
-async function request<P>(call: Call): Promise<ResponseEnvelope<P>> {
-  const { response, token } = isBackendLink(call.link) ? await send(call) : refuseForeignLink(call);
-  const retryCount = call.options?.retryCount ?? 0;
-  return handleResponse<P>(response, call, token, () =>
-    request<P>({ ...call, options: { ...call.options, retryCount: retryCount + 1 } }),
-  );
-}
-
 /** A request without body: link, query, options. */
 export type QueryRequest = <P = unknown>(
   link: string,
@@ -274,23 +210,6 @@ export type BodyRequest = <P = unknown>(
   query?: RequestQuery,
   options?: RequestOptions,
 ) => Promise<ResponseEnvelope<P>>;
-
-function queryRequest(method: Method, authorized: boolean): QueryRequest {
-  return <P = unknown>(link: string, query?: RequestQuery, options?: RequestOptions) =>
-    request<P>({ method, link, query, options, authorized });
-}
-
-function bodyRequest(method: Method, authorized: boolean): BodyRequest {
-  return <P = unknown>(link: string, body?: unknown, query?: RequestQuery, options?: RequestOptions) =>
-    request<P>({ method, link, body, query, options, authorized });
-}
-
-export const getRequest = queryRequest('get', false);
-export const postRequest = bodyRequest('post', false);
-export const authorizedGetRequest = queryRequest('get', true);
-export const authorizedPostRequest = bodyRequest('post', true);
-export const authorizedPutRequest = bodyRequest('put', true);
-export const authorizedDeleteRequest = bodyRequest('delete', true);
 
 // ---- answers ------------------------------------------------------------------------------------------
 
@@ -327,270 +246,6 @@ function sharedWait(
   return started;
 }
 
-/**
- * Renews the token that the backend refused, once for every call refused with it. A call whose token has
- * been replaced since it went out needs no renewal: its repeat carries the new one. When the renewal
- * fails, the saved login is removed and the app restarts, once; every call that waited for it fails.
- */
-async function renewRefusedToken(refused: string | undefined, isPassive: boolean): Promise<void> {
-  // A renewal under way (the 20-minute one, say) may already bring the next token.
-  if (pendingRenewal) await pendingRenewal.catch(() => undefined);
-  if (staleTokenRenewal && staleTokenRenewal.token === refused) return staleTokenRenewal.done;
-  if (getToken() !== refused) return;
-  const done = ensureValidToken(true, isPassive).catch(async (failure: unknown) => {
-    await reset();
-    throw failure;
-  });
-  staleTokenRenewal = { token: refused, done };
-  return done;
-}
-
-/** The session's reading of the metadata never fails the call that carried it. */
-function handOverMetadata(metadata: ResponseMetadata): void {
-  if (!metadataCallback) return;
-  try {
-    metadataCallback(metadata);
-  } catch (failure) {
-    console.warn('The metadata of an answer could not be taken over', failure);
-  }
-}
-
-async function handleResponse<P>(
-  response: Answer,
-  call: Call,
-  sentToken: string | undefined,
-  repeat: () => Promise<ResponseEnvelope<P>>,
-): Promise<ResponseEnvelope<P>> {
-  const handled: RequestRecord = { method: call.method.toUpperCase(), url: call.link };
-  const previous = lastRequest;
-  lastRequest = handled;
-  const body = isRecord(response.data) ? response.data : undefined;
-  // A proxy's error page or a cut-off body may come with a success status; it is no answer of the API.
-  const badAnswer = response.ok && !body && !NO_CONTENT.has(response.status ?? 0);
-
-  if (response.ok && !badAnswer) {
-    if (body && isRecord(body.metadata)) handOverMetadata(body.metadata as ResponseMetadata);
-    return { ...body, code: response.status ?? 200 } as ResponseEnvelope<P>;
-  }
-
-  const options = call.options ?? {};
-  const retryCount = options.retryCount ?? 0;
-  const error = new ApiError(
-    badAnswer ? BAD_ANSWER : (response.problem ?? 'UNKNOWN_ERROR'),
-    response.status ?? null,
-    handled.method,
-    handled.url,
-    response.data ?? null,
-    await getClientId(),
-    previous,
-  );
-  console.warn('Backend call failed', error.message);
-
-  const scheduleRepeat = async (): Promise<ResponseEnvelope<P>> => {
-    if (retryCount >= MAX_RETRIES) throw new MaxRetriesError();
-    await wait((retryCount + 1) ** 2 * 1000);
-    return repeat();
-  };
-
-  // Server, network and token repeats: the first attempt speaks and reports for the whole series.
-  const repeatSeries = async (usedUpText: ErrorTextKey, crashReport: boolean) => {
-    try {
-      return await scheduleRepeat();
-    } catch (failure) {
-      if (retryCount > 0) throw failure;
-      if (isSilent(failure)) throw silently(error);
-      if (crashReport) reportCrash(error);
-      showErrorText(failure instanceof MaxRetriesError ? usedUpText : 'apiError', error, options);
-      throw error;
-    }
-  };
-
-  // After a two-factor check or a captcha: a failed repeat goes straight to the caller, but a used-up
-  // series still ends in the first attempt's error, so that callers can read its status.
-  const repeatAfterWait = async () => {
-    try {
-      return await scheduleRepeat();
-    } catch (failure) {
-      if (failure instanceof MaxRetriesError && retryCount === 0) throw error;
-      throw failure;
-    }
-  };
-
-  const payload = body && isRecord(body.payload) ? body.payload : undefined;
-  const metadata = body && isRecord(body.metadata) ? (body.metadata as ResponseMetadata) : undefined;
-  const message = payload?.message;
-  const status = error.status;
-
-  switch (error.problem) {
-    case 'CLIENT_ERROR': {
-      if ((status === 401 || status === 402) && !call.credential) {
-        try {
-          await renewRefusedToken(sentToken, options.isPassive ?? false);
-        } catch {
-          throw silently(error);
-        }
-        return repeatSeries('apiError', true);
-      }
-      if (status === 409 && message === VERIFICATION_REQUIRED && twoFactorAuthCallback) {
-        const startTwoFactorAuth = twoFactorAuthCallback;
-        verificationUrl = textOf(metadata?.createAccountsVerificationUrl);
-        const userId = payload?.userId;
-        if (typeof userId === 'string' || typeof userId === 'number') setUserId(userId);
-        twoFactorWait = sharedWait(
-          twoFactorWait,
-          () => startTwoFactorAuth(),
-          (settled) => {
-            if (twoFactorWait === settled) twoFactorWait = undefined;
-          },
-        );
-        await twoFactorWait;
-        return repeatAfterWait();
-      }
-      const captchaUrl = textOf(metadata?.createCaptchaSolveUrl);
-      if (status === 409 && message === CAPTCHA_REQUIRED && captchaCallback && captchaUrl) {
-        const solveCaptcha = captchaCallback;
-        captchaWait = sharedWait(
-          captchaWait,
-          () => solveCaptcha(captchaUrl),
-          (settled) => {
-            if (captchaWait === settled) captchaWait = undefined;
-          },
-        );
-        await captchaWait;
-        return repeatAfterWait();
-      }
-      const recoverUrl = textOf(metadata?.createAccountsPasswordRecoverUrl);
-      if (
-        status === 409 &&
-        message === REQUALIFY_PASSWORD_REQUIRED &&
-        recoverUrl &&
-        requalifyPasswordCallback
-      ) {
-        requalifyPasswordCallback(recoverUrl);
-        reportCrash(error);
-        throw error;
-      }
-      if (status === 423) {
-        reportCrash(error);
-        showErrorText('apiErrorLockedResource', error, options);
-        throw error;
-      }
-      if (status === 425 && uberRateLimitCallback) {
-        await uberRateLimitCallback();
-        reportCrash(error);
-        throw error;
-      }
-      if (status === 426 && appUpdateRequiredCallback) {
-        await appUpdateRequiredCallback();
-        reportCrash(error);
-        throw error;
-      }
-      reportCrash(error);
-      showErrorText('apiError', error, options);
-      throw error;
-    }
-    case 'SERVER_ERROR':
-      return repeatSeries('apiError', true);
-    case 'TIMEOUT_ERROR':
-    case 'CONNECTION_ERROR':
-    case 'NETWORK_ERROR':
-      return repeatSeries('apiErrorConnection', false);
-    case 'CANCEL_ERROR':
-      throw error;
-    default:
-      reportCrash(error);
-      showErrorText('apiError', error, options);
-      throw error;
-  }
-}
-
-// ---- callbacks that other parts register --------------------------------------------------------------
-
-/** Called with the metadata of every successful answer that carries it, guest answers included. */
-export function setMetadataChangeCallback(callback: (metadata: ResponseMetadata) => void): void {
-  metadataCallback = callback;
-}
-
-/** Resolves when the member has completed the two-factor verification. */
-export function setTwoFactorAuthCallback(callback: () => Promise<void>): void {
-  twoFactorAuthCallback = callback;
-}
-
-/** Receives the captcha page's link; resolves when it is solved, rejects when it is not. */
-export function setCaptchaCallback(callback: (link: string) => Promise<void>): void {
-  captchaCallback = callback;
-}
-
-/** Receives the password-recovery link when the backend demands a new password. */
-export function setCreateAccountsVerificationUrlCallback(callback: (link: string) => void): void {
-  requalifyPasswordCallback = callback;
-}
-
-export function setUberRateLimitCallback(callback: () => Promise<void> | void): void {
-  uberRateLimitCallback = callback;
-}
-
-export function setAppUpdatedRequiredCallback(callback: () => Promise<void> | void): void {
-  appUpdateRequiredCallback = callback;
-}
-
-/** The verification link of the last "Verification is required" answer. */
-export function getCreateAccountsVerificationUrl(): string | undefined {
-  return verificationUrl;
-}
-
-// ---- the login protocol -------------------------------------------------------------------------------
-
-/** Challenge: POST "/aacs" without token. A refusal is a plain client error. */
-export async function postAacs(
-  link: string,
-  body: { clientId: string },
-  query?: RequestQuery,
-  options?: RequestOptions,
-): Promise<{ challenge: string }> {
-  const envelope = await request<{ challenge: string }>({
-    method: 'post',
-    link,
-    body,
-    query,
-    options,
-    authorized: false,
-    credential: true,
-  });
-  return envelope.payload as { challenge: string };
-}
-
-/** Login: POST of the login body without token. A refusal (401 and 402 too) is a plain client error. */
-export async function postAuths(
-  link: string,
-  body: LoginBody,
-  query?: RequestQuery,
-  options?: RequestOptions,
-): Promise<AuthResult> {
-  const envelope = await request<AuthResult>({
-    method: 'post',
-    link,
-    body,
-    query,
-    options,
-    authorized: false,
-    credential: true,
-  });
-  return envelope.payload as AuthResult;
-}
-
-/** Fetches and keeps a new challenge; each one replaces the last. */
-export async function renewAuthChallenge(isPassive = false): Promise<void> {
-  const clientId = await getClientId();
-  const payload = await postAacs(AACS_PATH, { clientId }, undefined, { isPassive });
-  challenge = payload?.challenge;
-}
-
-/** Sets the link that renewals post to (the guest directory's `createAuths`). */
-export function setCreateAuthsUrl(link: string | undefined): void {
-  createAuthsUrl = link;
-}
-
 async function readPushToken(): Promise<string | undefined> {
   try {
     const push = getPushMessaging();
@@ -603,89 +258,516 @@ async function readPushToken(): Promise<string | undefined> {
   }
 }
 
-async function exchangeToken(
-  link: string,
-  hashedEmail: string | undefined,
-  username: string | undefined,
-  hashedPassword: string | undefined,
-  regenerate: boolean | undefined,
-  voucher: string | undefined,
-  skipChallenge: boolean,
-  isPassive: boolean,
-): Promise<AuthResult> {
-  if (!skipChallenge) await renewAuthChallenge(isPassive);
-  const notificationToken = await readPushToken();
-  const clientId = await getClientId();
-  const body = buildLoginBody({
-    hashedEmail,
-    username,
-    answer: computeLoginAnswer(hashedPassword ?? '', settings.loginSalt, challenge ?? ''),
-    clientId,
-    notificationToken,
-    regenerate,
-    voucher,
-    locale: getLocale(),
-    clientMetadata: await getClientMetadata(),
-  });
-  const result = await postAuths(link, body, undefined, { isPassive, skipErrorMessage: true });
-  keepAuthResult(result, Date.now());
-  return result;
+// ---- the client ---------------------------------------------------------------------------------------
+
+export interface BackendClient {
+  /** The client's HTTP client, made on its first call. */
+  http(): ApisauceInstance;
+  getRequest: QueryRequest;
+  postRequest: BodyRequest;
+  authorizedGetRequest: QueryRequest;
+  authorizedPostRequest: BodyRequest;
+  authorizedPutRequest: BodyRequest;
+  authorizedDeleteRequest: BodyRequest;
+  /** Challenge: POST "/aacs" without token. A refusal is a plain client error. */
+  postAacs(
+    link: string,
+    body: { clientId: string },
+    query?: RequestQuery,
+    options?: RequestOptions,
+  ): Promise<{ challenge: string }>;
+  /** Login: POST of the login body without token. A refusal (401 and 402 too) is a plain client error. */
+  postAuths(
+    link: string,
+    body: LoginBody,
+    query?: RequestQuery,
+    options?: RequestOptions,
+  ): Promise<AuthResult>;
+  /** Fetches and keeps a new challenge; each one replaces the last. */
+  renewAuthChallenge(isPassive?: boolean): Promise<void>;
+  /** Sets the link that renewals post to (the guest directory's `createAuths`). */
+  setCreateAuthsUrl(link: string | undefined): void;
+  /**
+   * Logs in with a login set and keeps the token. Callers without voucher or force join a renewal under
+   * way; with either, a new exchange starts and later callers join that one. Without a `createAuths` link
+   * there is nothing to post to and the result is undefined.
+   */
+  renewToken(
+    hashedEmail: string | undefined,
+    username: string | undefined,
+    hashedPassword: string | undefined,
+    regenerate?: boolean,
+    link?: string,
+    voucher?: string,
+    force?: boolean,
+    skipChallenge?: boolean,
+    isPassive?: boolean,
+  ): Promise<AuthResult | undefined>;
+  /**
+   * Renews the token when forced, before the first login of the run, or 20 minutes after the last; with
+   * no saved login it does nothing and requests go with whatever token is held.
+   */
+  ensureValidToken(force?: boolean, isPassive?: boolean): Promise<void>;
+  /** The verification link of the last "Verification is required" answer. */
+  getCreateAccountsVerificationUrl(): string | undefined;
 }
 
 /**
- * Logs in with a login set and keeps the token. Callers without voucher or force join a renewal under
- * way; with either, a new exchange starts and later callers join that one. Without a `createAuths` link
- * there is nothing to post to and the result is undefined.
+ * A backend client with the session's handlers. The handlers are read when an answer needs them, so an
+ * object whose handlers change (a relay to the newest ones) is read as it is at that moment.
  */
-export function renewToken(
-  hashedEmail: string | undefined,
-  username: string | undefined,
-  hashedPassword: string | undefined,
-  regenerate?: boolean,
-  link?: string,
-  voucher?: string,
-  force = false,
-  skipChallenge = false,
-  isPassive = false,
-): Promise<AuthResult | undefined> {
-  if (pendingRenewal && !voucher && !force) return pendingRenewal;
-  if (!createAuthsUrl) return Promise.resolve(undefined);
-  const renewal = exchangeToken(
-    link ?? createAuthsUrl,
-    hashedEmail,
-    username,
-    hashedPassword,
-    regenerate,
-    voucher,
-    skipChallenge,
-    isPassive,
-  );
-  pendingRenewal = renewal;
-  const clear = () => {
-    if (pendingRenewal === renewal) pendingRenewal = undefined;
+export function createBackendClient(handlers: BackendClientHandlers = {}): BackendClient {
+  let httpClient: ApisauceInstance | undefined;
+  let lastRequest: RequestRecord | null = null;
+
+  let verificationUrl: string | undefined;
+  let twoFactorWait: Promise<void> | undefined;
+  let captchaWait: Promise<void> | undefined;
+
+  let challenge: string | undefined;
+  let createAuthsUrl: string | undefined;
+  let pendingRenewal: Promise<AuthResult | undefined> | undefined;
+  /**
+   * The forced renewal of the token that the backend refused last, kept after it settles: every call that
+   * comes back refused with that same token joins it, also late ones, so that one ended token costs one
+   * login, and a refused renewal removes the saved login and restarts the app once.
+   */
+  let staleTokenRenewal: { token: string | undefined; done: Promise<void> } | undefined;
+
+  /** Failures that end a series without any text: the saved login is gone and the app restarts. */
+  const silentFailures = new WeakSet<object>();
+
+  function silently(error: ApiError): ApiError {
+    silentFailures.add(error);
+    return error;
+  }
+
+  function isSilent(failure: unknown): boolean {
+    return typeof failure === 'object' && failure !== null && silentFailures.has(failure);
+  }
+
+  function http(): ApisauceInstance {
+    httpClient ??= createHttpClient();
+    return httpClient;
+  }
+
+  async function send(call: Call): Promise<Sent> {
+    const options = call.options ?? {};
+    // The two verification requests of a two-factor check may be made while a login waits for that very
+    // check; waiting for the token here would wait for that login. They go with the token held now.
+    if (call.authorized && !(verificationUrl && call.link === verificationUrl)) {
+      await ensureValidToken(false, options.isPassive ?? false);
+    }
+    const { path, params } = mergeQuery(call.link, call.query);
+    const client = http();
+    const {
+      isPassive: _isPassive,
+      skipErrorMessage: _skipErrorMessage,
+      retryCount: _retryCount,
+      headers: extraHeaders,
+      ...httpConfig
+    } = options;
+    // Only the contract's headers: the defaults, a fresh correlation id and the token. Keeping answers out
+    // of the browser's cache is the transport's cache mode, not a header (platform/httpTransport).
+    const headers: Record<string, string> = {
+      ...(extraHeaders as Record<string, string> | undefined),
+      'Correlation-Id': uuidv1(),
+    };
+    const token = call.authorized ? getToken() : undefined;
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const response = await client.any({
+      ...httpConfig,
+      method: call.method,
+      url: path,
+      params,
+      data: call.method === 'get' ? undefined : call.body,
+      headers,
+    });
+    return { response: { ...response, problem: problemOf(response) }, token };
+  }
+
+  async function request<P>(call: Call): Promise<ResponseEnvelope<P>> {
+    const { response, token } = isBackendLink(call.link) ? await send(call) : refuseForeignLink(call);
+    const retryCount = call.options?.retryCount ?? 0;
+    return handleResponse<P>(response, call, token, () =>
+      request<P>({ ...call, options: { ...call.options, retryCount: retryCount + 1 } }),
+    );
+  }
+
+  function queryRequest(method: Method, authorized: boolean): QueryRequest {
+    return <P = unknown>(link: string, query?: RequestQuery, options?: RequestOptions) =>
+      request<P>({ method, link, query, options, authorized });
+  }
+
+  function bodyRequest(method: Method, authorized: boolean): BodyRequest {
+    return <P = unknown>(link: string, body?: unknown, query?: RequestQuery, options?: RequestOptions) =>
+      request<P>({ method, link, body, query, options, authorized });
+  }
+
+  /**
+   * Renews the token that the backend refused, once for every call refused with it. A call whose token has
+   * been replaced since it went out needs no renewal: its repeat carries the new one. When the renewal
+   * fails, the saved login is removed and the app restarts, once; every call that waited for it fails.
+   */
+  async function renewRefusedToken(refused: string | undefined, isPassive: boolean): Promise<void> {
+    // A renewal under way (the 20-minute one, say) may already bring the next token.
+    if (pendingRenewal) await pendingRenewal.catch(() => undefined);
+    if (staleTokenRenewal && staleTokenRenewal.token === refused) return staleTokenRenewal.done;
+    if (getToken() !== refused) return;
+    const done = ensureValidToken(true, isPassive).catch(async (failure: unknown) => {
+      await reset();
+      throw failure;
+    });
+    staleTokenRenewal = { token: refused, done };
+    return done;
+  }
+
+  /** The session's reading of the metadata never fails the call that carried it. */
+  function handOverMetadata(metadata: ResponseMetadata): void {
+    const { onMetadata } = handlers;
+    if (!onMetadata) return;
+    try {
+      onMetadata(metadata);
+    } catch (failure) {
+      console.warn('The metadata of an answer could not be taken over', failure);
+    }
+  }
+
+  async function handleResponse<P>(
+    response: Answer,
+    call: Call,
+    sentToken: string | undefined,
+    repeat: () => Promise<ResponseEnvelope<P>>,
+  ): Promise<ResponseEnvelope<P>> {
+    const handled: RequestRecord = { method: call.method.toUpperCase(), url: call.link };
+    const previous = lastRequest;
+    lastRequest = handled;
+    const body = isRecord(response.data) ? response.data : undefined;
+    // A proxy's error page or a cut-off body may come with a success status; it is no answer of the API.
+    const badAnswer = response.ok && !body && !NO_CONTENT.has(response.status ?? 0);
+
+    if (response.ok && !badAnswer) {
+      if (body && isRecord(body.metadata)) handOverMetadata(body.metadata as ResponseMetadata);
+      return { ...body, code: response.status ?? 200 } as ResponseEnvelope<P>;
+    }
+
+    const options = call.options ?? {};
+    const retryCount = options.retryCount ?? 0;
+    const error = new ApiError(
+      badAnswer ? BAD_ANSWER : (response.problem ?? 'UNKNOWN_ERROR'),
+      response.status ?? null,
+      handled.method,
+      handled.url,
+      response.data ?? null,
+      await getClientId(),
+      previous,
+    );
+    console.warn('Backend call failed', error.message);
+
+    const scheduleRepeat = async (): Promise<ResponseEnvelope<P>> => {
+      if (retryCount >= MAX_RETRIES) throw new MaxRetriesError();
+      await wait((retryCount + 1) ** 2 * 1000);
+      return repeat();
+    };
+
+    // Server, network and token repeats: the first attempt speaks and reports for the whole series.
+    const repeatSeries = async (usedUpText: ErrorTextKey, crashReport: boolean) => {
+      try {
+        return await scheduleRepeat();
+      } catch (failure) {
+        if (retryCount > 0) throw failure;
+        if (isSilent(failure)) throw silently(error);
+        if (crashReport) reportCrash(error);
+        showErrorText(failure instanceof MaxRetriesError ? usedUpText : 'apiError', error, options);
+        throw error;
+      }
+    };
+
+    // After a two-factor check or a captcha: a failed repeat goes straight to the caller, but a used-up
+    // series still ends in the first attempt's error, so that callers can read its status.
+    const repeatAfterWait = async () => {
+      try {
+        return await scheduleRepeat();
+      } catch (failure) {
+        if (failure instanceof MaxRetriesError && retryCount === 0) throw error;
+        throw failure;
+      }
+    };
+
+    const payload = body && isRecord(body.payload) ? body.payload : undefined;
+    const metadata = body && isRecord(body.metadata) ? (body.metadata as ResponseMetadata) : undefined;
+    const message = payload?.message;
+    const status = error.status;
+
+    switch (error.problem) {
+      case 'CLIENT_ERROR': {
+        if ((status === 401 || status === 402) && !call.credential) {
+          try {
+            await renewRefusedToken(sentToken, options.isPassive ?? false);
+          } catch {
+            throw silently(error);
+          }
+          return repeatSeries('apiError', true);
+        }
+        const startTwoFactorAuth = handlers.onTwoFactorDemand;
+        if (status === 409 && message === VERIFICATION_REQUIRED && startTwoFactorAuth) {
+          verificationUrl = textOf(metadata?.createAccountsVerificationUrl);
+          const userId = payload?.userId;
+          if (typeof userId === 'string' || typeof userId === 'number') setUserId(userId);
+          twoFactorWait = sharedWait(
+            twoFactorWait,
+            () => startTwoFactorAuth(),
+            (settled) => {
+              if (twoFactorWait === settled) twoFactorWait = undefined;
+            },
+          );
+          await twoFactorWait;
+          return repeatAfterWait();
+        }
+        const captchaUrl = textOf(metadata?.createCaptchaSolveUrl);
+        const solveCaptcha = handlers.onCaptchaDemand;
+        if (status === 409 && message === CAPTCHA_REQUIRED && solveCaptcha && captchaUrl) {
+          captchaWait = sharedWait(
+            captchaWait,
+            () => solveCaptcha(captchaUrl),
+            (settled) => {
+              if (captchaWait === settled) captchaWait = undefined;
+            },
+          );
+          await captchaWait;
+          return repeatAfterWait();
+        }
+        const recoverUrl = textOf(metadata?.createAccountsPasswordRecoverUrl);
+        const requalifyPassword = handlers.onRequalifyPassword;
+        if (status === 409 && message === REQUALIFY_PASSWORD_REQUIRED && recoverUrl && requalifyPassword) {
+          requalifyPassword(recoverUrl);
+          reportCrash(error);
+          throw error;
+        }
+        if (status === 423) {
+          reportCrash(error);
+          showErrorText('apiErrorLockedResource', error, options);
+          throw error;
+        }
+        const limitRate = handlers.onRateLimit;
+        if (status === 425 && limitRate) {
+          await limitRate();
+          reportCrash(error);
+          throw error;
+        }
+        const requireAppUpdate = handlers.onAppUpdateRequired;
+        if (status === 426 && requireAppUpdate) {
+          await requireAppUpdate();
+          reportCrash(error);
+          throw error;
+        }
+        reportCrash(error);
+        showErrorText('apiError', error, options);
+        throw error;
+      }
+      case 'SERVER_ERROR':
+        return repeatSeries('apiError', true);
+      case 'TIMEOUT_ERROR':
+      case 'CONNECTION_ERROR':
+      case 'NETWORK_ERROR':
+        return repeatSeries('apiErrorConnection', false);
+      case 'CANCEL_ERROR':
+        throw error;
+      default:
+        reportCrash(error);
+        showErrorText('apiError', error, options);
+        throw error;
+    }
+  }
+
+  async function postAacs(
+    link: string,
+    body: { clientId: string },
+    query?: RequestQuery,
+    options?: RequestOptions,
+  ): Promise<{ challenge: string }> {
+    const envelope = await request<{ challenge: string }>({
+      method: 'post',
+      link,
+      body,
+      query,
+      options,
+      authorized: false,
+      credential: true,
+    });
+    return envelope.payload as { challenge: string };
+  }
+
+  async function postAuths(
+    link: string,
+    body: LoginBody,
+    query?: RequestQuery,
+    options?: RequestOptions,
+  ): Promise<AuthResult> {
+    const envelope = await request<AuthResult>({
+      method: 'post',
+      link,
+      body,
+      query,
+      options,
+      authorized: false,
+      credential: true,
+    });
+    return envelope.payload as AuthResult;
+  }
+
+  async function renewAuthChallenge(isPassive = false): Promise<void> {
+    const clientId = await getClientId();
+    const payload = await postAacs(AACS_PATH, { clientId }, undefined, { isPassive });
+    challenge = payload?.challenge;
+  }
+
+  async function exchangeToken(
+    link: string,
+    hashedEmail: string | undefined,
+    username: string | undefined,
+    hashedPassword: string | undefined,
+    regenerate: boolean | undefined,
+    voucher: string | undefined,
+    skipChallenge: boolean,
+    isPassive: boolean,
+  ): Promise<AuthResult> {
+    if (!skipChallenge) await renewAuthChallenge(isPassive);
+    const notificationToken = await readPushToken();
+    const clientId = await getClientId();
+    const body = buildLoginBody({
+      hashedEmail,
+      username,
+      answer: computeLoginAnswer(hashedPassword ?? '', settings.loginSalt, challenge ?? ''),
+      clientId,
+      notificationToken,
+      regenerate,
+      voucher,
+      locale: getLocale(),
+      clientMetadata: await getClientMetadata(),
+    });
+    const result = await postAuths(link, body, undefined, { isPassive, skipErrorMessage: true });
+    keepAuthResult(result, Date.now());
+    return result;
+  }
+
+  function renewToken(
+    hashedEmail: string | undefined,
+    username: string | undefined,
+    hashedPassword: string | undefined,
+    regenerate?: boolean,
+    link?: string,
+    voucher?: string,
+    force = false,
+    skipChallenge = false,
+    isPassive = false,
+  ): Promise<AuthResult | undefined> {
+    if (pendingRenewal && !voucher && !force) return pendingRenewal;
+    if (!createAuthsUrl) return Promise.resolve(undefined);
+    const renewal = exchangeToken(
+      link ?? createAuthsUrl,
+      hashedEmail,
+      username,
+      hashedPassword,
+      regenerate,
+      voucher,
+      skipChallenge,
+      isPassive,
+    );
+    pendingRenewal = renewal;
+    const clear = () => {
+      if (pendingRenewal === renewal) pendingRenewal = undefined;
+    };
+    renewal.then(clear, clear);
+    return renewal;
+  }
+
+  async function ensureValidToken(force = false, isPassive = false): Promise<void> {
+    const tokenTime = getTokenTime();
+    if (!force && tokenTime !== undefined && Date.now() - tokenTime <= TOKEN_LIFETIME_MS) return;
+    const saved = await getSavedCredentials();
+    if (!(saved.hashedEmail || saved.username) || !saved.hashedPassword) return;
+    await renewToken(
+      saved.hashedEmail,
+      saved.username,
+      saved.hashedPassword,
+      true,
+      undefined,
+      undefined,
+      force,
+      false,
+      isPassive,
+    );
+  }
+
+  return {
+    http,
+    getRequest: queryRequest('get', false),
+    postRequest: bodyRequest('post', false),
+    authorizedGetRequest: queryRequest('get', true),
+    authorizedPostRequest: bodyRequest('post', true),
+    authorizedPutRequest: bodyRequest('put', true),
+    authorizedDeleteRequest: bodyRequest('delete', true),
+    postAacs,
+    postAuths,
+    renewAuthChallenge,
+    setCreateAuthsUrl: (link) => {
+      createAuthsUrl = link;
+    },
+    renewToken,
+    ensureValidToken,
+    getCreateAccountsVerificationUrl: () => verificationUrl,
   };
-  renewal.then(clear, clear);
-  return renewal;
+}
+
+// ---- the running client -------------------------------------------------------------------------------
+
+/** A request made while no session has installed its backend client. */
+export class NoBackendClientError extends Error {
+  constructor() {
+    super('No backend client is installed: requests go through the session, which must be mounted');
+  }
 }
 
 /**
- * Renews the token when forced, before the first login of the run, or 20 minutes after the last; with
- * no saved login it does nothing and requests go with whatever token is held.
+ * The clients installed, the newest last: the request functions reach the newest. This handle is the one
+ * piece left between the endpoint functions and the session's instance; the endpoint files keep calling
+ * the functions below, and the session installs its client while it is mounted.
  */
-export async function ensureValidToken(force = false, isPassive = false): Promise<void> {
-  const tokenTime = getTokenTime();
-  if (!force && tokenTime !== undefined && Date.now() - tokenTime <= TOKEN_LIFETIME_MS) return;
-  const saved = await getSavedCredentials();
-  if (!(saved.hashedEmail || saved.username) || !saved.hashedPassword) return;
-  await renewToken(
-    saved.hashedEmail,
-    saved.username,
-    saved.hashedPassword,
-    true,
-    undefined,
-    undefined,
-    force,
-    false,
-    isPassive,
-  );
+const installed: BackendClient[] = [];
+
+/** Makes `client` the one the request functions reach; returns its removal (the one before comes back). */
+export function installBackendClient(client: BackendClient): () => void {
+  installed.push(client);
+  return () => {
+    const at = installed.lastIndexOf(client);
+    if (at >= 0) installed.splice(at, 1);
+  };
 }
+
+function running(): BackendClient {
+  const client = installed.at(-1);
+  if (!client) throw new NoBackendClientError();
+  return client;
+}
+
+export const getRequest: QueryRequest = async (link, query, options) =>
+  running().getRequest(link, query, options);
+export const postRequest: BodyRequest = async (link, body, query, options) =>
+  running().postRequest(link, body, query, options);
+export const authorizedGetRequest: QueryRequest = async (link, query, options) =>
+  running().authorizedGetRequest(link, query, options);
+export const authorizedPostRequest: BodyRequest = async (link, body, query, options) =>
+  running().authorizedPostRequest(link, body, query, options);
+export const authorizedPutRequest: BodyRequest = async (link, body, query, options) =>
+  running().authorizedPutRequest(link, body, query, options);
+export const authorizedDeleteRequest: BodyRequest = async (link, body, query, options) =>
+  running().authorizedDeleteRequest(link, body, query, options);
+
+export const postAacs: BackendClient['postAacs'] = async (...args) => running().postAacs(...args);
+export const postAuths: BackendClient['postAuths'] = async (...args) => running().postAuths(...args);
+export const renewAuthChallenge: BackendClient['renewAuthChallenge'] = async (...args) =>
+  running().renewAuthChallenge(...args);
+export const renewToken: BackendClient['renewToken'] = async (...args) => running().renewToken(...args);
+export const ensureValidToken: BackendClient['ensureValidToken'] = async (...args) =>
+  running().ensureValidToken(...args);

@@ -4,9 +4,11 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
+  useState,
 } from 'react';
 
 import {
@@ -16,15 +18,12 @@ import {
 } from '@/core/api/accountsEndpoints';
 import { deleteAuths } from '@/core/api/authsEndpoints';
 import {
-  renewToken,
-  setAppUpdatedRequiredCallback,
-  setCreateAccountsVerificationUrlCallback,
-  setCreateAuthsUrl,
-  setMetadataChangeCallback,
-  setTwoFactorAuthCallback,
-  setUberRateLimitCallback,
+  type BackendClient,
+  type BackendClientHandlers,
+  createBackendClient,
+  installBackendClient,
 } from '@/core/api/backendClient';
-import type { AuthResult, LinkDirectory, ResponseMetadata, SavedCredentials } from '@/core/api/backendTypes';
+import type { AuthResult, LinkDirectory, SavedCredentials } from '@/core/api/backendTypes';
 import { getBubbles } from '@/core/api/bubblesEndpoints';
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { getProfiles } from '@/core/api/profilesEndpoints';
@@ -44,6 +43,7 @@ import { STORAGE_KEYS } from '@/core/storageKeys';
 import { logAttributionEvent } from '@/platform/attribution';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 
+import { CaptchaChannelContext, createCaptchaChannel } from './captchaChannel';
 import { findUrl, icebreakerConfigsOf, lookUpUrl } from './linkDirectory';
 import {
   keepsSavedLogin,
@@ -54,6 +54,7 @@ import {
 import { readSavedMember } from './savedMemberKeys';
 import { INITIAL_SESSION, type SessionAction, sessionReducer } from './sessionReducer';
 import type { LoginFormValues, SessionContextValue, SessionOperations, SessionState } from './sessionTypes';
+import { BackendClientContext } from './useBackendClient';
 import { useForcedScreens } from './useForcedScreens';
 import { useLinkDirectories } from './useLinkDirectories';
 import { useOwnRecords } from './useOwnRecords';
@@ -85,15 +86,57 @@ function useSessionReducer() {
   return [data, dispatch, latest] as const;
 }
 
+/** The client's handlers that the provider's hooks give; the captcha goes to the captcha channel. */
+type SessionHandlers = Required<Omit<BackendClientHandlers, 'onCaptchaDemand'>>;
+
+/**
+ * The session's backend client and captcha channel, made once for the life of the provider. The client's
+ * handlers call through to the newest of the provider's (`latest`), so that the client is never made
+ * again; the provider sets them in the commit that mounts it, before any answer can arrive.
+ */
+function useSessionBackendClient(latest: { readonly current: SessionHandlers | null }) {
+  const [made] = useState(() => {
+    const current = () => {
+      if (!latest.current) throw new Error('The session has not set its backend handlers yet');
+      return latest.current;
+    };
+    const captchaChannel = createCaptchaChannel();
+    const client = createBackendClient({
+      onMetadata: (metadata) => current().onMetadata(metadata),
+      onTwoFactorDemand: () => current().onTwoFactorDemand(),
+      onCaptchaDemand: (link) => captchaChannel.demand(link),
+      onRequalifyPassword: (link) => current().onRequalifyPassword(link),
+      onRateLimit: () => current().onRateLimit(),
+      onAppUpdateRequired: () => current().onAppUpdateRequired(),
+    });
+    return { client, captchaChannel };
+  });
+  return made;
+}
+
+/**
+ * Makes the session's client the one the endpoint functions reach. Drawn as the provider's first child, its
+ * layout effect runs before every effect of the screens and providers inside, which may send requests
+ * as they mount.
+ */
+function InstallBackendClient({ client }: { client: BackendClient }) {
+  useLayoutEffect(() => installBackendClient(client), [client]);
+  return null;
+}
+
 /**
  * Owns the link directories, the login state, the own account and profile, the metadata flags and the
  * forced-screen flags, all in one `sessionReducer` state; the operations dispatch to it and run the
  * requests, storage writes and timers around it. The state and the operations are two contexts: the
  * operations keep their identity for the whole run, so a reader of the operations alone is not drawn
- * again when the state changes. The login hands the hint list it loads to `HintsProvider` above.
+ * again when the state changes. The login hands the hint list it loads to `HintsProvider` above. It makes
+ * the run's backend client with its handlers, installs it for the endpoint functions while it is mounted
+ * and hands it down (`useBackendClient`), with the captcha channel that the captcha modal hosts.
  */
 export function SessionProvider({ children }: { children: ReactNode }) {
   const [data, dispatch, latest] = useSessionReducer();
+  const clientHandlers = useRef<SessionHandlers | null>(null);
+  const { client, captchaChannel } = useSessionBackendClient(clientHandlers);
   const { getIndexUrls, getNavUrls, getRedirect } = useLinkDirectories(dispatch, latest);
   const { keepProfile, setProfilesFromResponse, setAccountFromResponse, getImages, setSentiment } =
     useOwnRecords(dispatch, latest);
@@ -109,7 +152,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     createTwoFactorAuthVerification,
     completeTwoFactorAuthVerification,
     cancelTwoFactorAuth,
-  } = useTwoFactorWait(dispatch, data.showTwoFactorAuth);
+  } = useTwoFactorWait(dispatch, data.showTwoFactorAuth, client);
   // Outside a hints provider the login still loads the hint list, and nobody keeps it.
   const { setBubbleState } = useHintOperations();
 
@@ -166,11 +209,18 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     ): Promise<AuthResult | undefined> => {
       const saved = savedCredentials;
       if (saved && (saved.hashedEmail || saved.username) && saved.hashedPassword) {
-        return renewToken(saved.hashedEmail, saved.username, saved.hashedPassword, !voucher, link, voucher);
+        return client.renewToken(
+          saved.hashedEmail,
+          saved.username,
+          saved.hashedPassword,
+          !voucher,
+          link,
+          voucher,
+        );
       }
       // The form login answers the challenge that the login screen keeps fresh.
       const typed = formLoginCredentials(formValues?.emailOrUsername, formValues?.password);
-      const result = await renewToken(
+      const result = await client.renewToken(
         typed.hashedEmail,
         typed.username,
         typed.hashedPassword,
@@ -183,7 +233,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       await saveCredentials(typed);
       return result;
     },
-    [],
+    [client],
   );
 
   const logIn = useCallback(
@@ -201,7 +251,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       try {
         const createAuths = findUrl(latest.current.indexUrls, 'createAuths');
         if (!createAuths) throw new LoginIncompleteError('createAuths');
-        setCreateAuthsUrl(createAuths);
+        client.setCreateAuthsUrl(createAuths);
 
         const result = await renewWith(savedCredentials, formValues, link, voucher);
         if (!result?.token) throw new LoginIncompleteError('token');
@@ -248,7 +298,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         throw error;
       }
     },
-    [latest, dispatch, renewWith, getNavUrls, keepProfile, setBubbleState, logOutOf],
+    [latest, dispatch, client, renewWith, getNavUrls, keepProfile, setBubbleState, logOutOf],
   );
 
   const confirmRegistration = useCallback(
@@ -296,29 +346,24 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const genderId = useCallback(() => latest.current.profile?.gender?.id, [latest]);
   useUsageCounter(loggedIn, genderId);
 
-  // ---- the backend client's callbacks ---------------------------------------------------------------
+  // ---- the backend client's handlers ----------------------------------------------------------------
+
+  useLayoutEffect(() => {
+    clientHandlers.current = {
+      // Fields that do not fit read as absent; the call that carried them goes on.
+      onMetadata: (raw) => dispatch({ type: 'metadataReceived', metadata: parseMetadata(raw) }),
+      onRequalifyPassword: (link) => setRequalifyPasswordUrl(link),
+      onAppUpdateRequired: requireAppUpdate,
+      onRateLimit: demandRateLimitScreen,
+      onTwoFactorDemand: demandTwoFactorAuth,
+    };
+  }, [dispatch, setRequalifyPasswordUrl, requireAppUpdate, demandRateLimitScreen, demandTwoFactorAuth]);
 
   useEffect(() => {
-    // The provider lives for the whole run; a later mount (only in tests) replaces these.
-    setMetadataChangeCallback((raw: ResponseMetadata) => {
-      // Fields that do not fit read as absent; the call that carried them goes on.
-      dispatch({ type: 'metadataReceived', metadata: parseMetadata(raw) });
-    });
-    setCreateAccountsVerificationUrlCallback((link) => setRequalifyPasswordUrl(link));
-    setAppUpdatedRequiredCallback(requireAppUpdate);
-    setUberRateLimitCallback(demandRateLimitScreen);
-    setTwoFactorAuthCallback(demandTwoFactorAuth);
     initializeSavedUsername().catch((error: unknown) =>
       console.warn('Could not read the saved user name', error),
     );
-  }, [
-    dispatch,
-    setRequalifyPasswordUrl,
-    requireAppUpdate,
-    demandRateLimitScreen,
-    demandTwoFactorAuth,
-    initializeSavedUsername,
-  ]);
+  }, [initializeSavedUsername]);
 
   // ---- the two values -------------------------------------------------------------------------------
 
@@ -395,9 +440,16 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   );
 
   return (
-    <SessionOperationsContext.Provider value={operations}>
-      <SessionStateContext.Provider value={state}>{children}</SessionStateContext.Provider>
-    </SessionOperationsContext.Provider>
+    <BackendClientContext.Provider value={client}>
+      <CaptchaChannelContext.Provider value={captchaChannel}>
+        <SessionOperationsContext.Provider value={operations}>
+          <SessionStateContext.Provider value={state}>
+            <InstallBackendClient client={client} />
+            {children}
+          </SessionStateContext.Provider>
+        </SessionOperationsContext.Provider>
+      </CaptchaChannelContext.Provider>
+    </BackendClientContext.Provider>
   );
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { postAccountsVerification } from '@/core/api/accountsEndpoints';
 import { getUserId } from '@/core/api/authState';
-import { getCreateAccountsVerificationUrl } from '@/core/api/backendClient';
+import type { BackendClient } from '@/core/api/backendClient';
 
 import { hideSplashScreen } from './hideSplashScreen';
 import type { SessionAction } from './sessionReducer';
@@ -10,9 +10,14 @@ import type { SessionAction } from './sessionReducer';
 /**
  * The two-factor check: the backend client waits on one promise for every call that was answered
  * "Verification is required", and that promise settles only through `showTwoFactorAuth` turning false
- * (a confirmed code) or through a cancel. `showTwoFactorAuth` is the session's flag as last drawn.
+ * (a confirmed code) or through a cancel. `showTwoFactorAuth` is the session's flag as last drawn; the
+ * code goes to the verification link that `client` was given with the demand.
  */
-export function useTwoFactorWait(dispatch: (action: SessionAction) => void, showTwoFactorAuth: boolean) {
+export function useTwoFactorWait(
+  dispatch: (action: SessionAction) => void,
+  showTwoFactorAuth: boolean,
+  client: BackendClient,
+) {
   const twoFactorPhone = useRef<number | undefined>(undefined);
   const twoFactorWait = useRef<{ resolve: () => void; reject: (reason: Error) => void } | undefined>(
     undefined,
@@ -27,18 +32,21 @@ export function useTwoFactorWait(dispatch: (action: SessionAction) => void, show
     });
   }, [dispatch]);
 
-  const createTwoFactorAuthVerification = useCallback(async (phone: number) => {
-    const link = getCreateAccountsVerificationUrl();
-    const userId = getUserId();
-    twoFactorPhone.current = phone;
-    // The screen would report a sent code although nothing went out.
-    if (!link || userId === undefined) throw new Error('No verification link or user id to send a code to');
-    await postAccountsVerification(link, { userId, phone }, undefined, { skipErrorMessage: [422] });
-  }, []);
+  const createTwoFactorAuthVerification = useCallback(
+    async (phone: number) => {
+      const link = client.getCreateAccountsVerificationUrl();
+      const userId = getUserId();
+      twoFactorPhone.current = phone;
+      // The screen would report a sent code although nothing went out.
+      if (!link || userId === undefined) throw new Error('No verification link or user id to send a code to');
+      await postAccountsVerification(link, { userId, phone }, undefined, { skipErrorMessage: [422] });
+    },
+    [client],
+  );
 
   const completeTwoFactorAuthVerification = useCallback(
     async (code: string) => {
-      const link = getCreateAccountsVerificationUrl();
+      const link = client.getCreateAccountsVerificationUrl();
       const userId = getUserId();
       const phone = twoFactorPhone.current;
       if (!link || userId === undefined || phone === undefined) return;
@@ -47,7 +55,7 @@ export function useTwoFactorWait(dispatch: (action: SessionAction) => void, show
       });
       dispatch({ type: 'twoFactorEnded' });
     },
-    [dispatch],
+    [dispatch, client],
   );
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Loads the backend client afresh, with its module state empty, over memory stores and recording
-// platform adapters. Everything is required after `jest.resetModules()` so that the client and the
-// helpers here share one module registry.
+// Loads the backend client's module afresh, over memory stores and recording platform adapters, and
+// installs a new client whose handlers are those the test puts into `handlers`. Everything is required
+// after `jest.resetModules()` so that the client and the helpers here share one module registry.
 import type { Settings } from '@/core/settings';
 import type { FixedDeviceValues } from '@/platform/deviceInfo';
 import type { PushMessaging } from '@/platform/pushMessaging';
@@ -27,7 +27,11 @@ export const TEST_DEVICE: FixedDeviceValues = {
 };
 
 export interface ClientUnderTest {
+  /** The module: its request functions reach `backendClient`, installed as the session installs its own. */
   client: typeof import('@/core/api/backendClient');
+  backendClient: import('@/core/api/backendClient').BackendClient;
+  /** The handlers `backendClient` reads when an answer needs one; a test sets those it needs. */
+  handlers: import('@/core/api/backendClient').BackendClientHandlers;
   saved: typeof import('@/core/api/savedCredentials');
   authState: typeof import('@/core/api/authState');
   ApiError: typeof import('@/core/api/ApiError').ApiError;
@@ -116,11 +120,37 @@ export function loadBackendClient(options: LoadOptions = {}): ClientUnderTest {
 
   const consoleLines = spyOnConsole();
   const client = require('@/core/api/backendClient') as typeof import('@/core/api/backendClient');
+  const handlers: import('@/core/api/backendClient').BackendClientHandlers = {};
+  const backendClient = client.createBackendClient({
+    get onMetadata() {
+      return handlers.onMetadata;
+    },
+    get onTwoFactorDemand() {
+      return handlers.onTwoFactorDemand;
+    },
+    get onCaptchaDemand() {
+      return handlers.onCaptchaDemand;
+    },
+    get onRequalifyPassword() {
+      return handlers.onRequalifyPassword;
+    },
+    get onRateLimit() {
+      return handlers.onRateLimit;
+    },
+    get onAppUpdateRequired() {
+      return handlers.onAppUpdateRequired;
+    },
+  });
+  // The module registry is new for every load, so nothing installed before is left in it to remove.
+  client.installBackendClient(backendClient);
   const { stubBackend } = require('./stubBackend') as typeof import('./stubBackend');
+  // Under every client made in the test: `backendClient` and any other a test makes.
   const backend = options.realHttp ? (undefined as unknown as StubBackend) : stubBackend();
 
   return {
     client,
+    backendClient,
+    handlers,
     saved: require('@/core/api/savedCredentials'),
     authState: require('@/core/api/authState'),
     ApiError: (require('@/core/api/ApiError') as typeof import('@/core/api/ApiError')).ApiError,
@@ -161,7 +191,7 @@ export function renewWithForm(
   t: ClientUnderTest,
   form: { hashedEmail?: string; username?: string; hashedPassword?: string },
 ) {
-  return t.client.renewToken(
+  return t.backendClient.renewToken(
     form.hashedEmail,
     form.username,
     form.hashedPassword,

@@ -1,7 +1,7 @@
-// The backend as the tests see it: an adapter under the backend client's HTTP client that answers each
+// The backend as the tests see it: an adapter under the backend clients' HTTP clients that answers each
 // request from a table of routes and keeps every request as it would have gone over the wire, in order.
-import type { ApisauceInstance } from 'apisauce';
-import {
+import axios, {
+  type AxiosAdapter,
   AxiosError,
   AxiosHeaders,
   type AxiosResponse,
@@ -9,7 +9,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { createApiClient } from '@/core/api/backendClient';
+import { settings } from '@/core/settings';
+import * as transport from '@/platform/httpTransport';
 
 export interface StubRequest {
   method: string;
@@ -88,15 +89,22 @@ async function answerFrom(route: StubRoute | undefined, request: StubRequest): P
   return (route.length > 1 ? route.shift() : route[0]) ?? NOT_FOUND;
 }
 
-/** Puts the stub under the client's HTTP client (the app's one unless given), over the given routes. */
-export function stubBackend(initial: StubRoutes = {}, client: ApisauceInstance = createApiClient()) {
+/** The stub that answers now; each `stubBackend` call takes over from the one before. */
+let current: AxiosAdapter | undefined;
+
+/**
+ * Puts the stub under the HTTP client of every backend client made from now on (the session's, say,
+ * which is made when it mounts) by standing in for the platform's transport, which hands each request to
+ * the newest stub: a second stub in a test answers a client made under the first.
+ */
+export function stubBackend(initial: StubRoutes = {}) {
   const routes: StubRoutes = { ...initial };
   const requests: StubRequest[] = [];
-  const baseOrigin = new URL(client.getBaseURL()).origin;
-
-  client.axiosInstance.defaults.adapter = async (config): Promise<AxiosResponse> => {
-    const url = client.axiosInstance.getUri(config);
-    const parsed = new URL(url, client.getBaseURL());
+  const adapter: AxiosAdapter = async (config): Promise<AxiosResponse> => {
+    const baseURL = config.baseURL ?? settings.backendBaseUrl;
+    const url = axios.getUri(config);
+    const parsed = new URL(url, baseURL);
+    const baseOrigin = new URL(baseURL).origin;
     const sentHeaders = AxiosHeaders.from(config.headers);
     const headers = Object.fromEntries(
       Object.entries(sentHeaders.toJSON()).map(([name, value]) => [name, String(value)]),
@@ -130,6 +138,16 @@ export function stubBackend(initial: StubRoutes = {}, client: ApisauceInstance =
     const code = status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
     throw new AxiosError(`Request failed with status code ${status}`, code, config, {}, response);
   };
+
+  current = adapter;
+  if (!jest.isMockFunction(transport.httpTransport)) {
+    jest.spyOn(transport, 'httpTransport').mockImplementation(() => ({
+      adapter: (config) => {
+        if (!current) throw new Error('No backend stub answers this request');
+        return current(config);
+      },
+    }));
+  }
 
   const keyOf = (request: StubRequest) => `${request.method} ${request.path}`;
   return {
