@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  Button,
+  ColorPalette,
   CustomSafeAreaView,
   FullSizeKeyboardAvoidingView,
+  LargeHeadline,
+  MediumCopy,
   NewContentContainer,
   NewScreenHeader,
   WordmarkWhite,
@@ -49,7 +53,43 @@ export function GuestFormFrame({ overlay, testID, children }: GuestFormFrameProp
   );
 }
 
+/** The white headline and lead text a guest form opens with. */
+export function GuestFormIntro({ headline, lead }: { headline: string; lead: string }) {
+  return (
+    <>
+      <LargeHeadline style={styles.headline}>{headline}</LargeHeadline>
+      <MediumCopy style={styles.lead}>{lead}</MediumCopy>
+    </>
+  );
+}
+
+export interface GuestFormSubmitProps {
+  label: string;
+  isDisabled: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The form's main button, pushed to the bottom of the frame's content area. */
+export function GuestFormSubmit({ label, isDisabled, onPress, testID }: GuestFormSubmitProps) {
+  return (
+    <View style={styles.bottom}>
+      <Button
+        type="primary"
+        size="large"
+        label={label}
+        isDisabled={isDisabled}
+        onPress={onPress}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   container: { paddingTop: 16, paddingBottom: 16 },
+  headline: { color: ColorPalette.white, marginBottom: 12 },
+  lead: { color: ColorPalette.white, marginBottom: 24 },
+  bottom: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 24 },
 });

@@ -2,11 +2,12 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { Formik } from 'formik';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import type { GuestNavigation, GuestRoute } from '@/access/accessRoutes';
-import { GuestFormFrame } from '@/access/GuestFormFrame';
+import { GuestFormFrame, GuestFormSubmit } from '@/access/GuestFormFrame';
 import { useMountedRef } from '@/access/useMountedRef';
+import { useOneAtATime } from '@/access/useOneAtATime';
 import {
   ApiError,
   isCredentialRefusal,
@@ -54,7 +55,6 @@ export function Login() {
   const { logIn } = useSession();
   const isFocused = useIsFocused();
   const mounted = useMountedRef();
-  const running = useRef(false);
   const passwordField = useRef<TextInput>(null);
   const [failure, setFailure] = useState<LoginFailure | undefined>(undefined);
   // The challenge fetched after a failed attempt, which the next attempt answers.
@@ -73,23 +73,21 @@ export function Login() {
     [],
   );
 
-  const submit = useCallback(
-    async (values: Required<LoginFormValues>) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        // An attempt right after a failed one waits for the new challenge instead of the spent one.
-        await challengeRenewal.current;
-        await logIn?.(undefined, values, params?.url, params?.voucher);
-      } catch (error) {
-        // The challenge was spent on the failed attempt; a failure to get a new one shows its own text.
-        challengeRenewal.current = renewAuthChallenge().catch(() => undefined);
-        if (mounted.current) setFailure(failureOf(error));
-      } finally {
-        running.current = false;
-      }
-    },
-    [logIn, params?.url, params?.voucher, mounted],
+  const submit = useOneAtATime(
+    useCallback(
+      async (values: Required<LoginFormValues>) => {
+        try {
+          // An attempt right after a failed one waits for the new challenge instead of the spent one.
+          await challengeRenewal.current;
+          await logIn?.(undefined, values, params?.url, params?.voucher);
+        } catch (error) {
+          // The challenge was spent on the failed attempt; a failure to get a new one shows its own text.
+          challengeRenewal.current = renewAuthChallenge().catch(() => undefined);
+          if (mounted.current) setFailure(failureOf(error));
+        }
+      },
+      [logIn, params?.url, params?.voucher, mounted],
+    ),
   );
 
   const closeBubble = () => setFailure(undefined);
@@ -139,16 +137,12 @@ export function Login() {
             onPress={() => navigation.navigate('PasswordRecovery', {})}
             testID="forgotPasswordButton"
           />
-          <View style={styles.bottom}>
-            <Button
-              type="primary"
-              size="large"
-              label={t('loginSubmit')}
-              isDisabled={isSubmitting}
-              onPress={() => void submitForm()}
-              testID="loginSubmit"
-            />
-          </View>
+          <GuestFormSubmit
+            label={t('loginSubmit')}
+            isDisabled={isSubmitting}
+            onPress={() => void submitForm()}
+            testID="loginSubmit"
+          />
           <LoginFailureBubble
             show={failure !== undefined && isFocused}
             failure={failure ?? 'refused'}
@@ -172,5 +166,4 @@ export function Login() {
 
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
-  bottom: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 24 },
 });

@@ -1,23 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { GuestNavigation, GuestRoute } from '@/access/accessRoutes';
-import { GuestFormFrame } from '@/access/GuestFormFrame';
+import { GuestFormFrame, GuestFormIntro, GuestFormSubmit } from '@/access/GuestFormFrame';
 import { useMountedRef } from '@/access/useMountedRef';
+import { useOneAtATime } from '@/access/useOneAtATime';
 import { ApiError, RichText, useSession } from '@/core';
-import {
-  Button,
-  ColorPalette,
-  LargeHeadline,
-  MediumCopy,
-  NewErrorText,
-  NewInfoBubble,
-  NewInput,
-  SmallHeadline,
-} from '@/ui';
+import { Button, NewErrorText, NewInfoBubble, NewInput, SmallHeadline } from '@/ui';
 
 import { type RecoveryFormValues, recoverySchema } from './recoveryValidation';
 
@@ -33,43 +25,38 @@ export function PasswordRecovery() {
   const { params } = useRoute<GuestRoute<'PasswordRecovery'>>();
   const { recoverPassword } = useSession();
   const mounted = useMountedRef();
-  const busyRef = useRef(false);
   const [sentTo, setSentTo] = useState('');
   const [notSent, setNotSent] = useState(false);
   const forced = Boolean(params?.url);
 
   const schema = useMemo(() => recoverySchema((key) => t(key)), [t]);
 
-  const submit = useCallback(
-    async (values: RecoveryFormValues) => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      setNotSent(false);
-      const email = values.email.trim();
-      try {
-        await recoverPassword?.({ email }, params?.url);
-        if (mounted.current) setSentTo(email);
-      } catch (error) {
-        // A refused request has shown the backend client's text; one that could not go out at all (no
-        // link to send it to) has shown nothing, and must not pass for a sent mail.
-        if (!(error instanceof ApiError) && mounted.current) setNotSent(true);
-      } finally {
-        busyRef.current = false;
-      }
-    },
-    [recoverPassword, params?.url, mounted],
+  const submit = useOneAtATime(
+    useCallback(
+      async (values: RecoveryFormValues) => {
+        setNotSent(false);
+        const email = values.email.trim();
+        try {
+          await recoverPassword?.({ email }, params?.url);
+          if (mounted.current) setSentTo(email);
+        } catch (error) {
+          // A refused request has shown the backend client's text; one that could not go out at all (no
+          // link to send it to) has shown nothing, and must not pass for a sent mail.
+          if (!(error instanceof ApiError) && mounted.current) setNotSent(true);
+        }
+      },
+      [recoverPassword, params?.url, mounted],
+    ),
   );
 
   return (
     <Formik initialValues={INITIAL_VALUES} validationSchema={schema} onSubmit={submit}>
       {({ submitForm, isSubmitting }) => (
         <GuestFormFrame testID="passwordRecoveryScreen">
-          <LargeHeadline style={styles.headline}>
-            {t(forced ? 'passwordRecoveryHeadlineEnforced' : 'passwordRecoveryHeadline')}
-          </LargeHeadline>
-          <MediumCopy style={styles.lead}>
-            {t(forced ? 'passwordRecoveryTextEnforced' : 'passwordRecoveryText1')}
-          </MediumCopy>
+          <GuestFormIntro
+            headline={t(forced ? 'passwordRecoveryHeadlineEnforced' : 'passwordRecoveryHeadline')}
+            lead={t(forced ? 'passwordRecoveryTextEnforced' : 'passwordRecoveryText1')}
+          />
           <NewInput
             name="email"
             ns="intro"
@@ -88,16 +75,12 @@ export function PasswordRecovery() {
               {t('errorText')}
             </NewErrorText>
           )}
-          <View style={styles.bottom}>
-            <Button
-              type="primary"
-              size="large"
-              label={t('next')}
-              isDisabled={isSubmitting}
-              onPress={() => void submitForm()}
-              testID="passwordRecoverySubmit"
-            />
-          </View>
+          <GuestFormSubmit
+            label={t('next')}
+            isDisabled={isSubmitting}
+            onPress={() => void submitForm()}
+            testID="passwordRecoverySubmit"
+          />
           <NewInfoBubble show={sentTo !== ''} isModal testID="passwordRecoveryConfirmation">
             <RichText
               t={t}
@@ -132,10 +115,7 @@ export function PasswordRecovery() {
 }
 
 const styles = StyleSheet.create({
-  headline: { color: ColorPalette.white, marginBottom: 12 },
-  lead: { color: ColorPalette.white, marginBottom: 24 },
   notSent: { marginTop: 8 },
-  bottom: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 24 },
   bubbleText: { marginBottom: 8 },
   bubbleButton: { marginTop: 12 },
 });

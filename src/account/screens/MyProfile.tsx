@@ -1,20 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { SettingsMenuRow } from '@/account/components/SettingsMenuRow';
 import { SettingsScreen } from '@/account/components/SettingsScreen';
 import { useAdvertisement } from '@/ads';
 import { type MyProfileStackParamList, useSessionOperations, useSessionState } from '@/core';
-import {
-  ColorPalette,
-  Icon,
-  type IconDefinition,
-  IconNavItem,
-  IconNavItemIcon,
-  MediumText,
-  RegularText,
-  useKitEnvironment,
-} from '@/ui';
+import { ColorPalette, type IconDefinition, MediumText, useKitEnvironment } from '@/ui';
 
 interface MenuRow {
   label: string;
@@ -58,18 +50,13 @@ export function MyProfile() {
       }
     >
       {ROWS.map((row) => (
-        <IconNavItem
+        <SettingsMenuRow
           key={row.route}
+          label={row.label}
+          icon={row.icon}
           onPress={() => navigation.navigate('MyProfileStack', { screen: row.route })}
           testID={`myProfile${row.route}`}
-        >
-          <IconNavItemIcon>
-            <View style={styles.icon}>
-              <Icon icon={row.icon} size={20} color={ColorPalette.greyBlack} />
-            </View>
-          </IconNavItemIcon>
-          <RegularText>{t(`account:${row.label}`)}</RegularText>
-        </IconNavItem>
+        />
       ))}
     </SettingsScreen>
   );
@@ -77,6 +64,4 @@ export function MyProfile() {
 
 const styles = StyleSheet.create({
   link: { fontSize: 16, color: ColorPalette.blue2 },
-  // Glyphs differ in width; a fixed box lines the labels up.
-  icon: { width: 24, alignItems: 'center' },
 });

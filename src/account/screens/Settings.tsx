@@ -1,23 +1,15 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
+import { SettingsMenuRow, type SettingsMenuRowProps } from '@/account/components/SettingsMenuRow';
 import { SettingsScreen } from '@/account/components/SettingsScreen';
 import { failureText } from '@/account/failureText';
 import { useOpenSettingsScreen } from '@/account/settingsNavigation';
 import { SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
 import { useSessionOperations } from '@/core';
-import { ColorPalette, Icon, type IconDefinition, IconNavItem, IconNavItemIcon, RegularText } from '@/ui';
 
 /** The member's data request page of the regional web site. */
 export const DATA_REQUEST_PATH = '/Account/datarequest';
-
-interface MenuRow {
-  label: string;
-  icon: IconDefinition;
-  testID: string;
-  onPress: () => void;
-}
 
 /** The settings menu: password, e-mail address, membership, the data request page and the logout. */
 export function Settings() {
@@ -31,7 +23,7 @@ export function Settings() {
 
   setScreen?.({ screen: address.current, isFocused, isInitialLoading: false });
 
-  const rows: MenuRow[] = [
+  const rows: SettingsMenuRowProps[] = [
     {
       label: 'passwordHeadline',
       icon: 'key',
@@ -72,20 +64,8 @@ export function Settings() {
   return (
     <SettingsScreen title={t('account:settingsHeadline')} testID="settingsScreen" onScroll={onScroll}>
       {rows.map((row) => (
-        <IconNavItem key={row.label} onPress={row.onPress} testID={row.testID}>
-          <IconNavItemIcon>
-            <View style={styles.icon}>
-              <Icon icon={row.icon} size={20} color={ColorPalette.greyBlack} />
-            </View>
-          </IconNavItemIcon>
-          <RegularText>{t(`account:${row.label}`)}</RegularText>
-        </IconNavItem>
+        <SettingsMenuRow key={row.label} {...row} />
       ))}
     </SettingsScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  // Glyphs differ in width; a fixed box lines the labels up.
-  icon: { width: 24, alignItems: 'center' },
-});
