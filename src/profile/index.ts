@@ -67,6 +67,7 @@ export {
   type ReportProfileHandle,
   type ReportProfileProps,
 } from './components/report/ReportProfile';
+export { useOpenProfile } from './components/useOpenProfile';
 export { useSafeNavigation } from './components/useSafeNavigation';
 export { useScreenFocus } from './components/useScreenFocus';
 export { type ProfileHeartPieces, ProfileHeartSlot } from './ProfileHeartSlot';

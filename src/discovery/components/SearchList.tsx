@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { type RefObject, useCallback, useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type FlatList, StyleSheet, Text, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { COMPONENTS } from '@/ads';
 import type { MemberSummary } from '@/core/api/backendTypes';
@@ -10,12 +9,13 @@ import { useHints } from '@/core/hints/HintsProvider';
 import { RichText } from '@/core/i18n/RichText';
 import { useSessionState } from '@/core/session/SessionProvider';
 import { useSearchTab } from '@/discovery/SearchProvider';
-import { ProfileCardCollection } from '@/profile';
+import { ProfileCardCollection, useOpenProfile } from '@/profile';
 import { Button, ColorPalette, MediumHeadline, NewInfoBubble } from '@/ui';
 
 import { Pagination } from './Pagination';
 import { SearchBar } from './SearchBar';
 import { SelectedParams } from './SelectedParams';
+import { useUkTextLinks } from './useUkTextLinks';
 
 const NO_MEMBERS: readonly MemberSummary[] = [];
 const SEARCH_ICON = 'search' as const;
@@ -33,21 +33,14 @@ export function isUkSearchBubbleDue(
 }
 
 function UkSearchBubble({ onConfirmed }: { onConfirmed: () => void }) {
-  const { t, i18n } = useTranslation(['search']);
-  const navigation = useNavigation();
+  const { t } = useTranslation(['search']);
   const { updateBubble } = useHints();
   const confirm = () => {
     void (updateBubble?.(BUBBLE_TYPES.BUBBLE_UK) ?? Promise.resolve())
       .catch(() => undefined)
       .finally(onConfirmed);
   };
-  const link =
-    i18n.language === 'en_GB' ? undefined : (
-      <Text
-        style={styles.link}
-        onPress={() => navigation.navigate('SettingsStack', { screen: 'Membership' })}
-      />
-    );
+  const links = useUkTextLinks(styles.link);
   return (
     <NewInfoBubble
       onDismiss={confirm}
@@ -56,12 +49,7 @@ function UkSearchBubble({ onConfirmed }: { onConfirmed: () => void }) {
       testID="ukSearchBubble"
     >
       <MediumHeadline>{t('searchInUKHeadline')}</MediumHeadline>
-      <RichText
-        t={t}
-        i18nKey="searchInUKText"
-        components={link ? { a: link } : undefined}
-        style={styles.bubbleText}
-      />
+      <RichText t={t} i18nKey="searchInUKText" components={links} style={styles.bubbleText} />
       <Button
         type="primary"
         size="small"
@@ -82,7 +70,6 @@ export interface SearchListProps {
 
 /** The result grid with the search bar, chips and page controls above it and page controls below. */
 export function SearchList({ isInitialLoading, scrollRef }: SearchListProps) {
-  const navigation = useNavigation();
   const session = useSessionState();
   const hints = useHints();
   const { result, getNextPage, getRenewedResults, initializeSearchValues } = useSearchTab();
@@ -90,12 +77,7 @@ export function SearchList({ isInitialLoading, scrollRef }: SearchListProps) {
   const [showUkBubble, setShowUkBubble] = useState(() => isUkSearchBubbleDue({ ...session, ...hints }));
   const [isRefreshing, setIsRefreshing] = useState(false);
 
-  const onItemPress = useCallback(
-    (member: MemberSummary) => {
-      if (member.getUrl) navigation.navigate('Profile', { url: member.getUrl });
-    },
-    [navigation],
-  );
+  const onItemPress = useOpenProfile();
   const toTop = () => scrollRef.current?.scrollToOffset({ offset: 0, animated: true });
   const page = (link: string | null | undefined, scrollUp: boolean) => {
     if (!link) return;

@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type ComponentId, COMPONENTS } from '@/ads';
-import type { MemberSummary, MemberSummaryPage } from '@/core/api/backendTypes';
+import type { MemberSummaryPage } from '@/core/api/backendTypes';
 import { BUBBLE_TYPES } from '@/core/constants/bubbleTypes';
 import { useHints } from '@/core/hints/HintsProvider';
 import { isKeySegment } from '@/core/i18n/keySegment';
 import { RichText } from '@/core/i18n/RichText';
 import type { IcebreakerConfig } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
+import { useUkTextLinks } from '@/discovery/components/useUkTextLinks';
 import { type IcebreakerSection, useMyVelmo } from '@/discovery/MyVelmoProvider';
-import { ProfileCardCollection } from '@/profile';
+import { ProfileCardCollection, useOpenProfile } from '@/profile';
 import { Button, ColorPalette, NewInfoBubble } from '@/ui';
 
 /** Whether the dashboard's UK hint is due: enabled on the server, a UK member, and both UK flags on. */
@@ -29,36 +30,19 @@ export function isUkHintDue(
 
 /** The hint for members in the United Kingdom; dismissing it hides it at once and tells the backend. */
 export function UkHint({ onDismiss }: { onDismiss: () => void }) {
-  const { t, i18n } = useTranslation(['common', 'search']);
-  const navigation = useNavigation();
+  const { t } = useTranslation(['common', 'search']);
   const { updateBubble } = useHints();
   const dismiss = () => {
     onDismiss();
     updateBubble?.(BUBBLE_TYPES.BUBBLE_UK).catch(() => undefined);
   };
-  const link =
-    i18n.language === 'en_GB' ? undefined : (
-      <Text
-        style={styles.link}
-        onPress={() => navigation.navigate('SettingsStack', { screen: 'Membership' })}
-      />
-    );
+  const links = useUkTextLinks(styles.link);
   return (
     <NewInfoBubble onDismiss={dismiss} contentStyle={styles.ukContent} testID="ukHint">
       <NewInfoBubble.Headline>{t('search:searchInUKHeadline')}</NewInfoBubble.Headline>
-      <RichText t={t} i18nKey="search:searchInUKText" components={link ? { a: link } : undefined} />
+      <RichText t={t} i18nKey="search:searchInUKText" components={links} />
       <Button type="primary" label={t('allRight')} onPress={dismiss} testID="ukHintConfirm" />
     </NewInfoBubble>
-  );
-}
-
-function useOpenProfile() {
-  const navigation = useNavigation();
-  return useCallback(
-    (member: MemberSummary) => {
-      if (member.getUrl) navigation.navigate('Profile', { url: member.getUrl });
-    },
-    [navigation],
   );
 }
 

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Animated, StyleSheet, View } from 'react-native';
@@ -9,7 +9,7 @@ import { useRefreshEffect } from '@/core/links/useRefreshEffect';
 import { findUrl } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
 import { useHearts } from '@/discovery/HeartsProvider';
-import { SedCard } from '@/profile';
+import { SedCard, useOpenProfile } from '@/profile';
 import { EmptyState, LoadingIndicator } from '@/ui';
 
 import { nextCardIndex, NO_CARD_LEFT } from './deckSteps';
@@ -24,7 +24,6 @@ const HEART_ICON = 'heart' as const;
 /** The swipe deck of candidates: a heart to the right, none to the left, each posted at once. */
 export function GiveHearts({ url }: { url?: string }) {
   const { t } = useTranslation(['common', 'hearts']);
-  const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { navUrls } = useSessionState();
   const { candidates, getCandidates, createHeart } = useHearts();
@@ -113,12 +112,7 @@ export function GiveHearts({ url }: { url?: string }) {
     goToNextCard().catch((error: unknown) => console.warn('The candidates could not be reloaded', error));
   };
 
-  const openProfile = useCallback(
-    (member: MemberSummary) => {
-      if (member.getUrl) navigation.navigate('Profile', { url: member.getUrl });
-    },
-    [navigation],
-  );
+  const openProfile = useOpenProfile();
 
   const renderItem = useCallback(
     (member: MemberSummary, tint?: Animated.AnimatedInterpolation<string>) => (

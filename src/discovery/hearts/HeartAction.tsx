@@ -6,9 +6,10 @@ import burstAnimation from '@/assets/profile/animations/heartBurst.json';
 import pulseAnimation from '@/assets/profile/animations/heartPulse.json';
 import type { MemberProfile } from '@/core/api/backendTypes';
 import { useSessionState } from '@/core/session/SessionProvider';
-import { DoubleHeartGrey, DoubleHeartWhite, useProfile, useSafeNavigation, useScreenFocus } from '@/profile';
-import { Button, type ButtonIconSet, NewInfoBubble } from '@/ui';
+import { DoubleHeartGrey, DoubleHeartWhite, useProfile } from '@/profile';
+import { Button, type ButtonIconSet } from '@/ui';
 
+import { HeartHelpBubble } from './HeartHelpBubble';
 import { HeartSentWithoutPhotoInfoBubble } from './HeartSentWithoutPhotoInfoBubble';
 import { deriveHeartState } from './heartState';
 import { MatchLayer } from './MatchLayer';
@@ -38,8 +39,6 @@ export function HeartAction() {
   const { t } = useTranslation(['common', 'profile']);
   const { user, createHeart, updateHeartState } = useProfile();
   const { account } = useSessionState();
-  const navigation = useSafeNavigation();
-  const isFocused = useScreenFocus();
   const { isSent, isMatch, isWaiting, isDisabled } = deriveHeartState(user, account?.id);
   const [matched, setMatched] = useState<Matched | undefined>(undefined);
   const [showHeartSent, setShowHeartSent] = useState(false);
@@ -141,31 +140,16 @@ export function HeartAction() {
           onNavigateBack={() => setMatched(undefined)}
         />
       )}
-      <NewInfoBubble
-        isModal
-        show={showHeartSent && isFocused}
-        icon="heart"
+      <HeartHelpBubble
+        show={showHeartSent}
         onDismiss={() => setShowHeartSent(false)}
+        icon="heart"
+        headline={t('tutorialHeartSentTitle')}
+        text={t('tutorialHeartSentMoreText', { nickname: user?.nickname ?? '' })}
+        actionLabel={t('understood')}
+        onAction={() => setShowHeartSent(false)}
         testID="heartSentBubble"
-      >
-        <NewInfoBubble.Headline>{t('tutorialHeartSentTitle')}</NewInfoBubble.Headline>
-        <NewInfoBubble.Text>
-          {t('tutorialHeartSentMoreText', { nickname: user?.nickname ?? '' })}
-        </NewInfoBubble.Text>
-        <View style={styles.buttons}>
-          <Button
-            type="tertiary"
-            label={t('additionalInfos')}
-            onPress={() => navigation?.navigate('WebView', { url: '/Help/faq/?q=501' })}
-          />
-          <Button
-            type="primary"
-            color="red"
-            label={t('understood')}
-            onPress={() => setShowHeartSent(false)}
-          />
-        </View>
-      </NewInfoBubble>
+      />
       <HeartSentWithoutPhotoInfoBubble show={showNoPhoto} onDismiss={() => setShowNoPhoto(false)} />
     </View>
   );
@@ -174,5 +158,4 @@ export function HeartAction() {
 const styles = StyleSheet.create({
   pulse: { marginTop: 3 },
   icon: { marginTop: 1 },
-  buttons: { marginTop: 16, gap: 8 },
 });

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { useSafeNavigation, useScreenFocus } from '@/profile';
-import { Button, NewInfoBubble } from '@/ui';
+import { useSafeNavigation } from '@/profile';
+
+import { HeartHelpBubble } from './HeartHelpBubble';
 
 export interface HeartSentWithoutPhotoInfoBubbleProps {
   show: boolean;
@@ -13,36 +13,19 @@ export interface HeartSentWithoutPhotoInfoBubbleProps {
 export function HeartSentWithoutPhotoInfoBubble({ show, onDismiss }: HeartSentWithoutPhotoInfoBubbleProps) {
   const { t } = useTranslation('common');
   const navigation = useSafeNavigation();
-  // The help page lies over the screen; the bubble returns with the focus.
-  const isFocused = useScreenFocus();
   return (
-    <NewInfoBubble
-      isModal
-      show={show && isFocused}
-      icon="heartBroken"
+    <HeartHelpBubble
+      show={show}
       onDismiss={onDismiss}
+      icon="heartBroken"
+      headline={t('tutorialHeartSentWithoutPhotoTitle')}
+      text={t('tutorialHeartSentWithoutPhotoTextProfile')}
+      actionLabel={t('tutorialHeartSentWithoutPhotoUploadPhoto')}
+      onAction={() => {
+        onDismiss();
+        navigation?.navigate('MyProfileStack', { screen: 'Photos' });
+      }}
       testID="heartSentWithoutPhotoBubble"
-    >
-      <NewInfoBubble.Headline>{t('tutorialHeartSentWithoutPhotoTitle')}</NewInfoBubble.Headline>
-      <NewInfoBubble.Text>{t('tutorialHeartSentWithoutPhotoTextProfile')}</NewInfoBubble.Text>
-      <View style={styles.buttons}>
-        <Button
-          type="tertiary"
-          label={t('additionalInfos')}
-          onPress={() => navigation?.navigate('WebView', { url: '/Help/faq/?q=501' })}
-        />
-        <Button
-          type="primary"
-          color="red"
-          label={t('tutorialHeartSentWithoutPhotoUploadPhoto')}
-          onPress={() => {
-            onDismiss();
-            navigation?.navigate('MyProfileStack', { screen: 'Photos' });
-          }}
-        />
-      </View>
-    </NewInfoBubble>
+    />
   );
 }
-
-const styles = StyleSheet.create({ buttons: { marginTop: 16, gap: 8 } });

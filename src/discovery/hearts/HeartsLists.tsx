@@ -14,7 +14,7 @@ import {
 import type { MemberSummary, RequestQuery } from '@/core/api/backendTypes';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
 import { useHearts } from '@/discovery/HeartsProvider';
-import { ProfileCardCollection } from '@/profile';
+import { ProfileCardCollection, useOpenProfile } from '@/profile';
 import { Button, EmptyState, NewConfirmationInfoBubble } from '@/ui';
 
 import { HeartSentWithoutPhotoInfoBubble } from './HeartSentWithoutPhotoInfoBubble';
@@ -82,12 +82,7 @@ function HeartsList({ kind, url, cardContent, children }: HeartsListProps) {
     setRuntimeValues?.(screen.current, hearts ? { ids: hearts.items.map((member) => member.id) } : {});
   });
 
-  const onItemPress = useCallback(
-    (member: MemberSummary) => {
-      if (member.getUrl) navigation.navigate('Profile', { url: member.getUrl });
-    },
-    [navigation],
-  );
+  const onItemPress = useOpenProfile();
   const nextUrl = hearts?.nextUrl;
   const onEndReached = useCallback(
     () => (nextUrl ? getNextHeartsPage(nextUrl) : Promise.resolve()),

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,7 +6,7 @@ import { COMPONENTS, OutOfPageWrapper, SCREENS, useAdvertisement, useScreenAddre
 import type { MemberSummary, MemberSummaryPage } from '@/core/api/backendTypes';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
 import { ForYouProvider, useForYou } from '@/discovery/ForYouProvider';
-import { ProfileCardCollection } from '@/profile';
+import { ProfileCardCollection, useOpenProfile } from '@/profile';
 import {
   CustomSafeAreaView,
   EmptyState,
@@ -26,14 +26,8 @@ function ForYouResults({
   isInitialLoading: boolean;
 }) {
   const { t } = useTranslation('common');
-  const navigation = useNavigation();
   const { getNextPage } = useForYou();
-  const onItemPress = useCallback(
-    (member: MemberSummary) => {
-      if (member.getUrl) navigation.navigate('Profile', { url: member.getUrl });
-    },
-    [navigation],
-  );
+  const onItemPress = useOpenProfile();
   const nextUrl = result?.nextUrl;
   const onEndReached = useCallback(
     () => (nextUrl ? getNextPage(nextUrl) : Promise.resolve()),

@@ -4,40 +4,8 @@ import {
   getSearchParams,
   layerSearchValues,
   readSearchValues,
-  SEARCH_CODES,
   type SearchValues,
 } from './searchValues';
-
-describe('the search code table', () => {
-  it('gives every sent field exactly its short key', () => {
-    expect(SEARCH_CODES).toEqual({
-      lookingFor: 'g',
-      ageFrom: 'a1',
-      ageTo: 'a2',
-      locationId: 'lid',
-      distance: 'di',
-      activeOnly: 'o',
-      newbieOnly: 'nm',
-      heightFrom: 'h1',
-      heightTo: 'h2',
-      shape: 'sh',
-      hairStyle: 'hs',
-      hairColor: 'hc',
-      eyeColor: 'ec',
-      relationship: 'rx',
-      kids: 'ch',
-      kidsPlan: 'cp',
-      moving: 'mo',
-      school: 'ed',
-      smoking: 'sm',
-      fotoVoting: 'v1',
-      zodiac: 'zo',
-      username: 'nn',
-      mood: 'md',
-      feelsLike: 'fl',
-    });
-  });
-});
 
 describe('getSearchParams', () => {
   const place: SearchValues = { locationId: 2950159, locationLabel: 'Berlin', citySize: 1, distance: '25' };
@@ -53,8 +21,9 @@ describe('getSearchParams', () => {
     ['an empty pseudonym counts as none', { username: '', ageFrom: '25' }, { a1: '25' }],
     ['fields without a value drop out', { ageFrom: '', newbieOnly: '1', activeOnly: undefined }, { nm: '1' }],
     [
-      'every tag criterion',
+      'every other criterion, each under its own short key',
       {
+        activeOnly: '1',
         hairStyle: '2',
         hairColor: '5',
         eyeColor: '1',
@@ -72,6 +41,7 @@ describe('getSearchParams', () => {
         heightTo: '180',
       },
       {
+        o: '1',
         hs: '2',
         hc: '5',
         ec: '1',

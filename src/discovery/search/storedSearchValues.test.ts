@@ -2,16 +2,6 @@ import { restoreSearchValues, SEARCH_VALUES_FULL_RESTORE_MS } from './storedSear
 
 const NOW = Date.UTC(2027, 0, 1, 12);
 const MINUTE = 60_000;
-const stored = (ageMs: number | undefined) => ({
-  ageTo: '40',
-  locationId: 2950159,
-  locationLabel: 'Berlin',
-  citySize: 1,
-  distance: '50',
-  shape: '3',
-  username: 'Anna42',
-  ...(ageMs !== undefined && { lastSavedTimestamp: NOW - ageMs }),
-});
 const BASIC = {
   ageFrom: undefined,
   ageTo: '40',
@@ -29,6 +19,11 @@ const ALL = {
   shape: '3',
   username: 'Anna42',
 };
+/** The values as stored, `ageMs` old; without an age they carry no time stamp. */
+const stored = (ageMs: number | undefined) => ({
+  ...ALL,
+  ...(ageMs !== undefined && { lastSavedTimestamp: NOW - ageMs }),
+});
 
 describe('restoring the stored search values', () => {
   it.each<[string, number | undefined, object]>([

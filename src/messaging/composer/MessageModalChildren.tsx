@@ -1,4 +1,5 @@
 // The bubbles the composer shows over itself, one at a time.
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -6,29 +7,51 @@ import type { MemberProfile } from '@/core/api/backendTypes';
 import { useProfile } from '@/profile';
 import { Button, NewInfoBubble } from '@/ui';
 
+interface ComposerBubbleProps {
+  headline: string;
+  text: string;
+  onDismiss?: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+function ComposerBubble({ headline, text, onDismiss, testID, children }: ComposerBubbleProps) {
+  return (
+    <NewInfoBubble isModal icon="chat" onDismiss={onDismiss} testID={testID}>
+      <NewInfoBubble.Headline>{headline}</NewInfoBubble.Headline>
+      <NewInfoBubble.Text>{text}</NewInfoBubble.Text>
+      {children}
+    </NewInfoBubble>
+  );
+}
+
+function OkButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const { t } = useTranslation('common');
+  return <Button type="primary" label={t('ok')} onPress={onPress} style={styles.button} testID={testID} />;
+}
+
 export function MessageModalSuitableThreadOpening({ onConfirm }: { onConfirm: () => void }) {
   const { t } = useTranslation(['common', 'profile']);
   return (
-    <NewInfoBubble isModal icon="chat" onDismiss={onConfirm} testID="suitableThreadOpening">
-      <NewInfoBubble.Headline>{t('tutorialSuitableThreadOpeningTitle')}</NewInfoBubble.Headline>
-      <NewInfoBubble.Text>{t('tutorialSuitableThreadOpeningText')}</NewInfoBubble.Text>
-      <Button
-        type="primary"
-        label={t('ok')}
-        onPress={onConfirm}
-        style={styles.button}
-        testID="suitableThreadOpeningOk"
-      />
-    </NewInfoBubble>
+    <ComposerBubble
+      headline={t('tutorialSuitableThreadOpeningTitle')}
+      text={t('tutorialSuitableThreadOpeningText')}
+      onDismiss={onConfirm}
+      testID="suitableThreadOpening"
+    >
+      <OkButton onPress={onConfirm} testID="suitableThreadOpeningOk" />
+    </ComposerBubble>
   );
 }
 
 export function MessageModalCancel({ onConfirm, onCancel }: { onConfirm: () => void; onCancel: () => void }) {
   const { t } = useTranslation(['common', 'profile']);
   return (
-    <NewInfoBubble isModal icon="chat" testID="messageModalCancel">
-      <NewInfoBubble.Headline>{t('messageModalTitleConfirm')}</NewInfoBubble.Headline>
-      <NewInfoBubble.Text>{t('messageModalTextConfirm')}</NewInfoBubble.Text>
+    <ComposerBubble
+      headline={t('messageModalTitleConfirm')}
+      text={t('messageModalTextConfirm')}
+      testID="messageModalCancel"
+    >
       <Button
         type="tertiary"
         label={t('messageModalDiscard')}
@@ -42,7 +65,7 @@ export function MessageModalCancel({ onConfirm, onCancel }: { onConfirm: () => v
         style={styles.button}
         testID="messageModalContinueWriting"
       />
-    </NewInfoBubble>
+    </ComposerBubble>
   );
 }
 
@@ -55,13 +78,13 @@ export function MessageModalDeniedFollowUp({
 }) {
   const { t } = useTranslation(['common', 'profile']);
   return (
-    <NewInfoBubble isModal icon="chat" testID="messageModalDeniedFollowUp">
-      <NewInfoBubble.Headline>{t('messageModalIsDeniedFollowUpHeadline')}</NewInfoBubble.Headline>
-      <NewInfoBubble.Text>
-        {t('messageModalIsDeniedFollowUp', { username: user.nickname })}
-      </NewInfoBubble.Text>
-      <Button type="primary" label={t('ok')} onPress={onConfirm} style={styles.button} />
-    </NewInfoBubble>
+    <ComposerBubble
+      headline={t('messageModalIsDeniedFollowUpHeadline')}
+      text={t('messageModalIsDeniedFollowUp', { username: user.nickname })}
+      testID="messageModalDeniedFollowUp"
+    >
+      <OkButton onPress={onConfirm} />
+    </ComposerBubble>
   );
 }
 
@@ -71,17 +94,14 @@ export function MessageModalSuccess() {
   const { user, setShowMessageModalSuccess } = useProfile();
   const close = () => setShowMessageModalSuccess?.(false);
   return (
-    <NewInfoBubble isModal icon="chat" onDismiss={close} testID="messageModalSuccess">
-      <NewInfoBubble.Headline>{t('messageModalTitleSuccess')}</NewInfoBubble.Headline>
-      <NewInfoBubble.Text>{t('messageModalTextSuccess', { username: user?.nickname })}</NewInfoBubble.Text>
-      <Button
-        type="primary"
-        label={t('ok')}
-        onPress={close}
-        style={styles.button}
-        testID="messageModalSuccessOk"
-      />
-    </NewInfoBubble>
+    <ComposerBubble
+      headline={t('messageModalTitleSuccess')}
+      text={t('messageModalTextSuccess', { username: user?.nickname })}
+      onDismiss={close}
+      testID="messageModalSuccess"
+    >
+      <OkButton onPress={close} testID="messageModalSuccessOk" />
+    </ComposerBubble>
   );
 }
 

@@ -18,14 +18,7 @@ import {
   useAdvertisement,
   useScreenAddress,
 } from '@/ads';
-import {
-  type AppStackParamList,
-  type MemberSummary,
-  PICTURE_SIZE_TYPES,
-  useInterval,
-  useLatest,
-  useSession,
-} from '@/core';
+import { type AppStackParamList, PICTURE_SIZE_TYPES, useInterval, useLatest, useSession } from '@/core';
 import { ACTIVE_USER, type ChatPost } from '@/messaging/chatRecords';
 import { DELETED_NICKNAME } from '@/messaging/mailbox/threadRow';
 import { useMessaging } from '@/messaging/MessagingProvider';
@@ -42,6 +35,7 @@ import {
   ProfileCardCollection,
   ReportProfile,
   type ReportProfileHandle,
+  useOpenProfile,
   UserImage,
 } from '@/profile';
 import {
@@ -78,6 +72,7 @@ export function MessagesThread() {
   const { t } = useTranslation(['common', 'messaging']);
   const bottomOverlap = useBottomOverlap();
   const navigation = useNavigation();
+  const openProfile = useOpenProfile();
   const isFocused = useIsFocused();
   const { url, passiveUserId } = useRoute<RouteProp<AppStackParamList, 'MessagesThread'>>().params;
   const {
@@ -268,10 +263,6 @@ export function MessagesThread() {
         },
       ]
     : [];
-
-  const openProfile = (member: MemberSummary) => {
-    if (member.getUrl) navigation.navigate('Profile', { url: member.getUrl });
-  };
 
   if (isInitialLoading) {
     return (

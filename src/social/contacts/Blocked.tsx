@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { COMPONENTS, OutOfPageWrapper, SCREENS } from '@/ads';
 import type { MemberSummary } from '@/core';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
+import { useOpenProfile } from '@/profile';
 import { HorizontalSedCard } from '@/social/components/HorizontalSedCard';
 import { useListAdScreen } from '@/social/components/useListAdScreen';
 import { ColorPalette, NewConfirmationInfoBubble, SingleColumnList } from '@/ui';
@@ -20,7 +20,7 @@ const always = () => true;
 /** The restricted members; a confirmed unblock waits for the backend, and a failure keeps the dialog. */
 export function Blocked() {
   const { t } = useTranslation(['common', 'contacts']);
-  const navigation = useNavigation();
+  const openProfile = useOpenProfile();
   const { blockedUsers, getBlockedUsers, getNextBlockedUsersPage, deleteBlockedUser } = useContacts();
   const [isInitialLoading, setIsInitialLoading] = useState(true);
   const [confirming, setConfirming] = useState<MemberSummary | undefined>(undefined);
@@ -60,14 +60,14 @@ export function Blocked() {
       <HorizontalSedCard
         user={item}
         nameStyle={styles.name}
-        onPress={() => item.getUrl && navigation.navigate('Profile', { url: item.getUrl })}
+        onPress={() => openProfile(item)}
         hasButton={always}
         buttonLabel="unblockButtonLabel"
         onButtonPress={setConfirming}
         buttonTestID="unblockButton"
       />
     ),
-    [navigation],
+    [openProfile],
   );
 
   return (

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateWithLabel } from '@/core';
+import { useOpenProfile } from '@/profile';
 import type { ActivityMember } from '@/social/api';
 import { HorizontalSedCard } from '@/social/components/HorizontalSedCard';
 import { ColorPalette, XSmallCopy } from '@/ui';
@@ -12,18 +12,13 @@ import { activityEventFor } from './activityEvents';
 /** One member of the activity timeline with the member's events under the name. */
 export function Event({ user }: { user: ActivityMember }) {
   const { t } = useTranslation('common');
-  const navigation = useNavigation();
+  const openProfile = useOpenProfile();
   const lines = (user.events ?? []).flatMap((event, index) => {
     const entry = activityEventFor(event.name);
     return entry ? [{ entry, event, first: index === 0 }] : [];
   });
   return (
-    <HorizontalSedCard
-      user={user}
-      alignFlexStart
-      nameStyle={styles.name}
-      onPress={() => user.getUrl && navigation.navigate('Profile', { url: user.getUrl })}
-    >
+    <HorizontalSedCard user={user} alignFlexStart nameStyle={styles.name} onPress={() => openProfile(user)}>
       {lines.map(({ entry, event, first }, index) => (
         <View
           key={index}

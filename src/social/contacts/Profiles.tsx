@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { MemberSummary } from '@/core';
 import { useRefreshEffect } from '@/core/links/useRefreshEffect';
+import { useOpenProfile } from '@/profile';
 import { HorizontalSedCard } from '@/social/components/HorizontalSedCard';
 import {
   ColorPalette,
@@ -64,7 +65,7 @@ export function Profiles<U extends MemberSummary>({
   testID,
 }: ProfilesProps<U>) {
   const { t } = useTranslation(['common', 'contacts']);
-  const navigation = useNavigation();
+  const openProfile = useOpenProfile();
   const isFocused = useIsFocused();
   const [onlyOnline, setOnlyOnline] = useState(false);
   const [isInitialLoading, setIsInitialLoading] = useState(true);
@@ -108,14 +109,14 @@ export function Profiles<U extends MemberSummary>({
       <HorizontalSedCard
         user={item}
         nameStyle={styles.name}
-        onPress={() => item.getUrl && navigation.navigate('Profile', { url: item.getUrl })}
+        onPress={() => openProfile(item)}
         hasButton={hasButton}
         buttonLabel={buttonLabel}
         onButtonPress={onButtonPress ? press : undefined}
         buttonTestID={buttonTestID}
       />
     ),
-    [navigation, hasButton, buttonLabel, onButtonPress, press, buttonTestID],
+    [openProfile, hasButton, buttonLabel, onButtonPress, press, buttonTestID],
   );
 
   return (

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MemberSummary } from '@/core';
-import { ProfileCardCollection } from '@/profile';
+import { ProfileCardCollection, useOpenProfile } from '@/profile';
 import { BottomSheet, type BottomSheetHandle } from '@/ui';
 
 import type { FeedMember } from './feedFeatures';
@@ -19,7 +17,7 @@ export interface ProfileCardSheetProps {
 /** The members a card does not show, one large card per row, in a sheet of at most two thirds of the window. */
 export function ProfileCardSheet({ users = [], title, onClose }: ProfileCardSheetProps) {
   const { t } = useTranslation('common');
-  const navigation = useNavigation();
+  const open = useOpenProfile();
   const sheet = useRef<BottomSheetHandle>(null);
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
@@ -43,9 +41,6 @@ export function ProfileCardSheet({ users = [], title, onClose }: ProfileCardShee
         layout: { ...event.nativeEvent.layout, height: Math.min(measured, maxHeight) },
       },
     });
-  };
-  const open = (member: MemberSummary) => {
-    if (member.getUrl) navigation.navigate('Profile', { url: member.getUrl });
   };
   return (
     <BottomSheet ref={sheet} hasBackdrop onClose={onClose}>

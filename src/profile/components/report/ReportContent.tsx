@@ -20,13 +20,14 @@ import {
   ScreenHeader,
 } from '@/ui';
 
-import { NavEntry } from './NavEntry';
+import { ReasonEntries } from './ReasonEntries';
 import type { ReportedMember } from './ReportProfile';
 import { ReportHeadline, ReportPageBody, ReportSheetPage, ReportText } from './ReportProfilePages';
 
 /** Each of the two steps waits this many seconds before the next shows. */
 export const REPORT_COUNTDOWN_SECONDS = 3;
 const FAQ_PATH = '/Help/faq/?q=205';
+const PICTURE_REASONS = REPORT_PROFILE_PICTURE_REASONS.map(({ value, label }) => ({ id: value, label }));
 
 export interface ReportContentHandle {
   showActionSheet: () => void;
@@ -214,19 +215,12 @@ export function ReportContentReason({
           style={styles.text}
         />
       </ReportPageBody>
-      {REPORT_PROFILE_PICTURE_REASONS.map((reason, index) => (
-        <NavEntry
-          key={reason.value}
-          label={t(reason.label)}
-          rightIcon="chevron-right"
-          hasTopBorder={index === 0}
-          isLast={index === REPORT_PROFILE_PICTURE_REASONS.length - 1}
-          hasPadding
-          isLoading={count !== undefined && reasonId === reason.value}
-          onPress={() => choose(reason.value)}
-          testID={`reportContentReason${reason.value}`}
-        />
-      ))}
+      <ReasonEntries
+        reasons={PICTURE_REASONS}
+        sending={count !== undefined ? reasonId : undefined}
+        onChoose={choose}
+        testIDPrefix="reportContentReason"
+      />
     </ReportSheetPage>
   );
 }

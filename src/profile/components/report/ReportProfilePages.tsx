@@ -17,7 +17,7 @@ import {
   ScreenHeader,
 } from '@/ui';
 
-import { NavEntry } from './NavEntry';
+import { ReasonEntries } from './ReasonEntries';
 import { canSubmitComment, offeredReasons, stepAfterReason } from './reportFlow';
 import type { ReportedMember, ReportPage } from './ReportProfile';
 import { useReport } from './ReportProvider';
@@ -94,19 +94,7 @@ export function ReportProfileReason({
         <ReportHeadline>{t('reportReasonHeadline')}</ReportHeadline>
         <ReportText>{t('reportReasonText')}</ReportText>
       </ReportPageBody>
-      {reasons.map((reason, index) => (
-        <NavEntry
-          key={reason.id}
-          label={t(reason.label)}
-          rightIcon="chevron-right"
-          hasTopBorder={index === 0}
-          isLast={index === reasons.length - 1}
-          hasPadding
-          isLoading={sending === reason.id}
-          onPress={() => choose(reason.id)}
-          testID={`reportReason${reason.id}`}
-        />
-      ))}
+      <ReasonEntries reasons={reasons} sending={sending} onChoose={choose} testIDPrefix="reportReason" />
     </ReportSheetPage>
   );
 }
