@@ -16,8 +16,8 @@ import { oldSha256 } from '@/core/api/credentialHashes';
 import { saveCredentials } from '@/core/api/savedCredentials';
 import { StandInRoute } from '@/core/navigation/testing/StandInRoute';
 import { useSession } from '@/core/session/SessionProvider';
+import { SessionProviders } from '@/core/session/SessionProviders';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
-import { SessionTestProviders } from '@/core/session/testing/SessionTestProviders';
 
 export const PASSWORD = 'velmo-demo';
 
@@ -64,7 +64,7 @@ export async function renderAccountStack({ stack, standIns, screen, params }: Ac
   const utils = render(
     <SafeAreaProvider>
       <I18nextProvider i18n={i18next}>
-        <SessionTestProviders>
+        <SessionProviders>
           <SessionProbe />
           <NavigationContainer ref={testNavigation}>
             <Root.Navigator initialRouteName="Tabs" screenOptions={OPTIONS}>
@@ -74,7 +74,7 @@ export async function renderAccountStack({ stack, standIns, screen, params }: Ac
               <Root.Screen name={stack.name} component={stack.component} />
             </Root.Navigator>
           </NavigationContainer>
-        </SessionTestProviders>
+        </SessionProviders>
       </I18nextProvider>
     </SafeAreaProvider>,
   );

@@ -11,6 +11,7 @@ import { type ConsentState, useConsents } from '@/core/consent/ConsentsProvider'
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/session/SessionProvider';
+import { SessionProviders } from '@/core/session/SessionProviders';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, linkItem, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
@@ -24,7 +25,6 @@ import { catchAppStateListeners } from '@/platform/testing/appStateEvents';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { AppContainer } from './AppContainer';
-import { SessionProviders } from './SessionProviders';
 
 // The intro waits for its animation page; this stand-in reports the page as loaded once it is mounted.
 jest.mock('react-native-webview', () => {

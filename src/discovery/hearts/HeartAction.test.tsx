@@ -8,10 +8,10 @@ import { oldSha256 } from '@/core/api/credentialHashes';
 import { ok, type StubRoutes } from '@/core/api/testing/stubBackend';
 import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { useSession } from '@/core/session/SessionProvider';
+import { SessionProviders } from '@/core/session/SessionProviders';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import { SessionTestProviders } from '@/core/session/testing/SessionTestProviders';
 import { type ProfileContextValue, ProfileProvider, useProfile } from '@/profile';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
@@ -43,12 +43,12 @@ async function renderWithProfile(
   render(
     <SafeAreaProvider>
       <I18nextProvider i18n={createTestI18n({ common: {} })}>
-        <SessionTestProviders>
+        <SessionProviders>
           <ProfileProvider initialUser={memberProfile(profile)}>
             <Probe />
             {children}
           </ProfileProvider>
-        </SessionTestProviders>
+        </SessionProviders>
       </I18nextProvider>
     </SafeAreaProvider>,
     { wrapper: createQueryTestClient().wrapper },

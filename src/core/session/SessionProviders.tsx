@@ -1,14 +1,18 @@
-// The session with the providers the shell mounts beside it (`src/app/shell/SessionProviders.tsx`), in
-// the same order, for tests of screens that read the consents, the hints or the uploads.
 import type { ReactNode } from 'react';
 
 import { ConsentsProvider } from '@/core/consent/ConsentsProvider';
 import { HintsProvider } from '@/core/hints/HintsProvider';
 import { OwnPicturesProvider } from '@/core/ownPictures/OwnPicturesProvider';
-import { SessionProvider } from '@/core/session/SessionProvider';
 import { ReviewPromptProvider } from '@/core/survey/ReviewPromptProvider';
 
-export function SessionTestProviders({ children }: { children: ReactNode }) {
+import { SessionProvider } from './SessionProvider';
+
+/**
+ * The session and the member's state beside it, each alive for the whole run (the shell mounts them;
+ * tests of screens that read the consents, the hints or the uploads do too). The hint list stands
+ * above the session, whose login loads it and hands it over; everything inside reads the consents.
+ */
+export function SessionProviders({ children }: { children: ReactNode }) {
   return (
     <ConsentsProvider>
       <HintsProvider>
