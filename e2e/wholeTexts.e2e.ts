@@ -85,6 +85,8 @@ for (const { username, locale } of READERS) {
           const settled = (await item.boundingBox())!;
           return settled.x >= barBox.x && settled.x + settled.width <= barBox.x + barBox.width;
         }, `${tab}: "${label}" wholly in view`);
+        // The bar scrolls smoothly and shows the tab wholly before it has come to rest.
+        await whenStill(item);
       }
     }
     assert.deepEqual(problems, []);
