@@ -1,14 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import type { MemberProfile } from '@/core/api/backendTypes';
 import { onDemand } from '@/platform/onDemand';
+import { lazyPart } from '@/ui';
 
 // The browser fetches the heart pieces with their own chunk (they read the member's store of server
 // data), so that the start does not carry them; the idle prefetch brings them early.
 const heartChunk = onDemand(() => import('./hearts/profileHeartPieces'));
 
-const LoadedAction = lazy(() => heartChunk.load().then((module) => ({ default: module.HeartAction })));
-const LoadedLayers = lazy(() => heartChunk.load().then((module) => ({ default: module.HeartLayers })));
+const LoadedAction = lazyPart(heartChunk, (module) => module.HeartAction);
+const LoadedLayers = lazyPart(heartChunk, (module) => module.HeartLayers);
 
 export function HeartAction() {
   return (

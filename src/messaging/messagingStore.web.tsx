@@ -1,13 +1,12 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { onDemand } from '@/platform/onDemand';
+import { lazyPart } from '@/ui';
 
 // The store reads the member's query store, whose library is the member stack's: the browser fetches
 // it with the stack, so the start (intro and login) does without it.
 const messagingStore = onDemand(() => import('./MessagingProvider'));
-const LoadedProvider = lazy(() =>
-  messagingStore.load().then((module) => ({ default: module.MessagingProvider })),
-);
+const LoadedProvider = lazyPart(messagingStore, (module) => module.MessagingProvider);
 
 /**
  * Suspends until its chunk has come, up to the shell's boundary around the navigation container: the

@@ -1,15 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { onDemand } from '@/platform/onDemand';
 import type { ProfileComposerProps } from '@/profile';
+import { lazyPart } from '@/ui';
 
 // The browser fetches the composer with its own chunk the first time a profile screen draws it, so that
 // the start does not carry it.
 const composerChunk = onDemand(() => import('./composer/ProfileComposer'));
 
-const LoadedComposer = lazy(() =>
-  composerChunk.load().then((module) => ({ default: module.ProfileComposer })),
-);
+const LoadedComposer = lazyPart(composerChunk, (module) => module.ProfileComposer);
 
 /** Nothing shows while the chunk comes: the composer opens only on a member's press. */
 export function ProfileComposer(props: ProfileComposerProps) {

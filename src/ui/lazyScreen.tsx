@@ -20,6 +20,17 @@ export function isLazyScreen(screen: object): boolean {
 }
 
 /**
+ * A component whose code arrives with its chunk the first time it is drawn; until then it suspends to
+ * the nearest `Suspense` boundary, which the caller places.
+ */
+export function lazyPart<M, P extends object>(
+  chunk: OnDemand<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  return lazy<ComponentType<P>>(() => chunk.load().then((module) => ({ default: pick(module) })));
+}
+
+/**
  * A screen whose code arrives with its chunk the first time it is drawn. Until then a loading indicator
  * stands in; a chunk that cannot be fetched fails the render, so the screen's error boundary shows.
  * Navigating to the screen needs nothing loaded: the route exists from the start and waits for its code.
@@ -28,7 +39,7 @@ export function lazyScreen<M, P extends object>(
   chunk: OnDemand<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  const Screen = lazy<ComponentType<P>>(() => chunk.load().then((module) => ({ default: pick(module) })));
+  const Screen = lazyPart(chunk, pick);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<LoadingIndicator testID="screenLoading" />}>

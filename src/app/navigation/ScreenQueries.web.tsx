@@ -1,12 +1,12 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 
 import { useMemberQuerySlot } from '@/core/query/memberQueryScope';
 import { onDemand } from '@/platform/onDemand';
-import { LoadingIndicator } from '@/ui';
+import { lazyPart, LoadingIndicator } from '@/ui';
 
 // The store's library belongs to the member's screens: the start (intro and login) does without it.
 const memberQueries = onDemand(() => import('@/core/query/MemberQueryProvider'));
-const Provider = lazy(() => memberQueries.load().then((module) => ({ default: module.MemberQueryProvider })));
+const Provider = lazyPart(memberQueries, (module) => module.MemberQueryProvider);
 
 /**
  * A screen's access to the member's store of server data. A member's screen waits for the store's code
