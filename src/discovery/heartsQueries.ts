@@ -1,14 +1,15 @@
-// The hearts in the member's store: the keys (in core, as the profile's heart writes hearts too), where
-// a hearts list comes from, the deck's read, and the writes that show at once and are taken back.
-import { isCancelledError, type QueryClient, type QueryKey } from '@tanstack/react-query';
+// The hearts in the member's store: the keys and the writes that take a member out of every hearts list
+// (in core, as the profile and the contacts write hearts too), where a hearts list comes from, and the
+// deck's read.
+import { isCancelledError, type QueryClient } from '@tanstack/react-query';
 
-import type { MemberSummary, MemberSummaryPage, RequestQuery } from '@/core/api/backendTypes';
-import { heartsKeys } from '@/core/query/heartsKeys';
-import { type PagedData, type PagedListSource, withoutItem } from '@/core/query/pagedList';
+import type { MemberSummaryPage, RequestQuery } from '@/core/api/backendTypes';
+import { heartsKeys, putBackHeartsLists, takeOutOfHeartsLists } from '@/core/query/heartsKeys';
+import type { PagedListSource } from '@/core/query/pagedList';
 
 import { getCandidatesUsers, getHeartsUsers } from './api';
 
-export { heartsKeys };
+export { heartsKeys, putBackHeartsLists, takeOutOfHeartsLists };
 
 /** One hearts list: the sent hearts, the missed ones or the matches, as the query picks them. */
 export function heartsListSource(
@@ -48,25 +49,4 @@ export async function readCandidates(client: QueryClient, link: string, isPassiv
     if (isCancelledError(error)) return false;
     throw error;
   }
-}
-
-/** The hearts lists as they were before a member was taken out of them. */
-export type HeldHeartsLists = [QueryKey, PagedData<MemberSummaryPage> | undefined][];
-
-/**
- * Takes the member out of every hearts list in the store at once, for a write whose answer the screen
- * does not wait for. The reads on their way are cancelled first: they started from the lists as they
- * were and would bring the member back.
- */
-export function takeOutOfHeartsLists(client: QueryClient, id: MemberSummary['id']): HeldHeartsLists {
-  const filters = { queryKey: heartsKeys.lists() };
-  void client.cancelQueries(filters);
-  const held = client.getQueriesData<PagedData<MemberSummaryPage>>(filters);
-  client.setQueriesData<PagedData<MemberSummaryPage>>(filters, (data) => data && withoutItem(data, id));
-  return held;
-}
-
-/** Puts the lists back as `takeOutOfHeartsLists` found them, when the write failed. */
-export function putBackHeartsLists(client: QueryClient, held: HeldHeartsLists | undefined) {
-  held?.forEach(([queryKey, data]) => client.setQueryData(queryKey, data));
 }

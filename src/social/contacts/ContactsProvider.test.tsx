@@ -1,15 +1,18 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { MemberSummary } from '@/core/api/backendTypes';
+import type { MemberSummary, MemberSummaryPage } from '@/core/api/backendTypes';
 import { MAX_PAGE_ITEMS } from '@/core/api/boundedPages';
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
+import { heartsKeys } from '@/core/query/heartsKeys';
+import type { PagedData } from '@/core/query/pagedList';
 import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { expectConsole } from '@/platform/testing/expectConsole';
+import { type ProfileContextValue, ProfileProvider, useProfile } from '@/profile';
 
 import { contactKeys } from './contactQueries';
 import { type ContactsContextValue, ContactsProvider, useContacts } from './ContactsProvider';
@@ -17,10 +20,16 @@ import { chatPartnerRows } from './Messages';
 
 let session: SessionContextValue;
 let contacts: ContactsContextValue;
+let profile: ProfileContextValue;
 
 function Probes() {
   session = useSession() as SessionContextValue;
   contacts = useContacts() as ContactsContextValue;
+  return null;
+}
+
+function ProfileProbe() {
+  profile = useProfile() as ProfileContextValue;
   return null;
 }
 
@@ -46,10 +55,14 @@ async function openContacts(routes: StubRoutes = {}, links = LISTS) {
     ...routes,
   });
   const { client, wrapper } = createQueryTestClient();
+  // The contacts screen with a profile pushed over it, as the member stack has them: one store for both.
   const view = render(
     <SessionProvider>
       <ContactsProvider>
         <Probes />
+        <ProfileProvider>
+          <ProfileProbe />
+        </ProfileProvider>
       </ContactsProvider>
     </SessionProvider>,
     { wrapper },
@@ -123,10 +136,14 @@ describe('first pages', () => {
   });
 
   it('drops the lists when the contacts screen goes, so that the next visit starts empty', async () => {
-    const { client, view } = await openContacts({ 'GET /getFavorites': ok({ items: [member(1)] }) });
-    await run(() => contacts.getFavorites(false));
+    const { client, view } = await openContacts({
+      'GET /getFavorites': ok({ items: [member(1)] }),
+      'GET /getHearts': ok({ items: [member(2)] }),
+    });
+    await run(() => Promise.all([contacts.getFavorites(false), contacts.getHearts(false)]));
     view.unmount();
     expect(client.getQueryCache().findAll({ queryKey: contactKeys.all })).toEqual([]);
+    expect(client.getQueryCache().findAll({ queryKey: heartsKeys.contactLists() })).toEqual([]);
   });
 
   it('sends no request and keeps the list absent without its link', async () => {
@@ -260,6 +277,45 @@ describe('removal', () => {
     const outcome = await run(() => contacts.deleteFavoriteUser('/favorites/1', 1));
     expect(ids(contacts.favorites?.items)).toEqual(left);
     expect(outcome.error !== undefined).toBe(answer.status !== 200);
+  });
+});
+
+describe('hearts, held with the hearts screen`s lists', () => {
+  it('shows a heart given on a profile without the tab loading its list again', async () => {
+    const env = await openContacts({
+      'GET /getHearts': [ok({ items: [member(1)] }), ok({ items: [member(2), member(1)] })],
+      'POST /hearts': ok({}),
+    });
+    await run(() => contacts.getHearts(false));
+
+    await run(() => profile.createHeart('/hearts', { passiveUserId: 2, affection: true }));
+
+    expect(ids(contacts.hearts?.items)).toEqual([2, 1]);
+    // The list read itself again with the filter it was shown with.
+    expect(env.backend.requestsTo('GET /getHearts').map((r) => r.query.get('onlineStatus'))).toEqual([
+      '0',
+      '0',
+    ]);
+  });
+
+  it('takes a heart deleted here out of the hearts screen`s sent list too', async () => {
+    const { client } = await openContacts({
+      'GET /getHearts': ok({ items: [member(1, { deleteUrl: '/hearts/1' }), member(2)] }),
+      'DELETE /hearts/1': ok(),
+    });
+    const sent = heartsKeys.list('/getHearts', { activeAffection: true });
+    const sentIds = () =>
+      ids(client.getQueryData<PagedData<MemberSummaryPage>>(sent)?.pages.flatMap((page) => page.items));
+    client.setQueryData<PagedData<MemberSummaryPage>>(sent, {
+      pages: [{ items: [member(3), member(1)] }],
+      pageParams: [null],
+    });
+    await run(() => contacts.getHearts(false));
+
+    await run(() => contacts.deleteHeartsUser('/hearts/1', 1));
+
+    expect(ids(contacts.hearts?.items)).toEqual([2]);
+    expect(sentIds()).toEqual([3]);
   });
 });
 

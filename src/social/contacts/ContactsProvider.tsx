@@ -1,9 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo } from 'react';
 
-import type { MemberSummaryPage, RequestQuery } from '@/core';
+import type { MemberSummaryPage, RequestQuery, UserId } from '@/core';
 import { deleteHeartsUsers, getHeartsUsers } from '@/core/api/heartsEndpoints';
 import { getRecommendationsUsers } from '@/core/api/recommendationsEndpoints';
+import { heartsKeys, takeOutOfHeartsLists } from '@/core/query/heartsKeys';
 import { useSession } from '@/core/session/SessionProvider';
 import { type ChatThreadsPage, getChatsThreads, messagingKeys } from '@/messaging';
 import { deleteBlocksUsers, deleteFavoritesUsers, getBlocksUsers, getFavoritesUsers } from '@/profile';
@@ -71,9 +72,14 @@ const CHAT_PARTNER_LIST = {
   queryKey: messagingKeys.chatPartners(),
 };
 
+// Held with the hearts screen's lists, so that a heart given on a profile, or revoked or answered on the
+// hearts screen, changes here too, and one deleted here leaves there.
+const HEARTS_LIST = { queryKey: heartsKeys.contactLists() };
+
 /**
  * The six lists of the contacts tab, held in the query store for as long as the contacts screen is
- * mounted. Nothing loads by itself: each tab asks for its first page.
+ * mounted. Nothing loads by itself: each tab asks for its first page. Only a list shown that another
+ * screen's write invalidated (a heart given on a profile) is read again behind itself.
  */
 export function ContactsProvider({ children }: { children?: ReactNode }) {
   const { navUrls, findUrl } = useSession();
@@ -86,7 +92,7 @@ export function ContactsProvider({ children }: { children?: ReactNode }) {
     getChatsThreads,
     CHAT_PARTNER_LIST,
   );
-  const hearts = useContactList('hearts', 'hearts', getHeartsUsers);
+  const hearts = useContactList('hearts', 'hearts', getHeartsUsers, HEARTS_LIST);
   const recommendations = useContactList('recommendations', 'contact suggestions', getRecommendationsUsers);
   const blockedUsers = useContactList('blockedUsers', 'blocked members', getBlocksUsers);
 
@@ -95,6 +101,7 @@ export function ContactsProvider({ children }: { children?: ReactNode }) {
     () => () => {
       client.removeQueries({ queryKey: contactKeys.all });
       client.removeQueries({ queryKey: messagingKeys.chatPartners() });
+      client.removeQueries({ queryKey: heartsKeys.contactLists() });
     },
     [client],
   );
@@ -102,7 +109,8 @@ export function ContactsProvider({ children }: { children?: ReactNode }) {
   const link = useCallback((name: string) => findUrl?.(navUrls, name), [findUrl, navUrls]);
 
   const deleteFavoriteUser = useDelete(deleteFavorite, favorites.remove);
-  const deleteHeartsUser = useDelete(deleteHeart, hearts.remove);
+  const dropHeart = useCallback((id: unknown) => void takeOutOfHeartsLists(client, id as UserId), [client]);
+  const deleteHeartsUser = useDelete(deleteHeart, dropHeart);
   const deleteBlockedUser = useDelete(deleteBlock, blockedUsers.remove);
 
   const { loadFirst: firstFavorites, loadNext: nextFavorites } = favorites;

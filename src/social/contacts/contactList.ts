@@ -1,15 +1,22 @@
 import { isCancelledError, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { type PaginatedList, removeItem, type RequestQuery, useLatest } from '@/core';
+import { type PaginatedList, type RequestQuery, useLatest } from '@/core';
+import {
+  pagedListOptions,
+  type PagedListSource,
+  type PageReader,
+  readFirstPage,
+  readsOnceHeld,
+  withoutItem,
+} from '@/core/query/pagedList';
 
 import {
+  boundedPageReader,
   contactKeys,
   type ContactListName,
   type ContactPages,
   mergeContactPages,
-  type PageRead,
-  readContactPage,
 } from './contactQueries';
 
 export interface ContactList<L> {
@@ -18,7 +25,7 @@ export interface ContactList<L> {
   loadFirst: (link: string | undefined, query: RequestQuery | undefined, isPassive: boolean) => Promise<void>;
   /** Appends the page behind the held list's `nextUrl` (passive), unique by the list's key path. */
   loadNext: (link: string) => Promise<void>;
-  /** Takes every entry with that id out of the held list. */
+  /** Takes every entry with that id out of the list, whichever filter it was read with. */
   remove: (id: unknown) => void;
 }
 
@@ -31,7 +38,13 @@ export interface ContactListSettings {
   nextQuery?: RequestQuery;
 }
 
-const nextPageLink = (page: PaginatedList<unknown>) => page.nextUrl ?? undefined;
+/** The link and query of the first page a list is read from. */
+interface FirstPage {
+  link: string | undefined;
+  query: RequestQuery | undefined;
+}
+
+const NOTHING_SHOWN: FirstPage = { link: undefined, query: undefined };
 
 /** A load that a newer one replaced ends with the newer one; one ended by the list's removal ends quietly. */
 function unlessCancelled(error: unknown): void {
@@ -39,30 +52,37 @@ function unlessCancelled(error: unknown): void {
 }
 
 /**
- * One contact list, held in the query store under `contactKeys.list(name)`. Every first-page load
- * cancels what is on its way for the list (a first page of another filter, a next page of the list it
- * replaces), so that a replaced answer is dropped whenever it arrives. A failed load leaves the held
- * list as it was.
+ * One contact list, a paged list of the query store (`pagedList.ts`) under the list's key, one entry
+ * per link and query. The tab shows the entry of the last load asked for once its first page is there:
+ * until then, and when that load fails, the list shown before stays. Within an entry a first-page load
+ * cancels what is on its way (a next page of the list it replaces), so that a replaced answer is
+ * dropped whenever it arrives; a slower answer of an earlier load with the other filter lands in its own
+ * entry and is not shown. The entry shown reads itself again, passively, when a write invalidates it.
  */
 export function useContactList<T, L extends PaginatedList<T>>(
   name: ContactListName,
   title: string,
-  read: PageRead<L>,
+  read: PageReader<L>,
   { keyPath = 'id', nextQuery, queryKey: ownKey }: ContactListSettings = {},
 ): ContactList<L> {
   const client = useQueryClient();
+  const [shown, setShown] = useState<FirstPage>(NOTHING_SHOWN);
+  const asked = useRef<FirstPage>(NOTHING_SHOWN);
   const queryKey = useMemo(() => ownKey ?? contactKeys.list(name), [ownKey, name]);
+  const reader = useMemo(() => boundedPageReader<T, L>(title, read, nextQuery), [title, read, nextQuery]);
+  const source = useCallback(
+    ({ link, query }: FirstPage): PagedListSource<L> => ({ queryKey, read: reader, link, query }),
+    [queryKey, reader],
+  );
   const select = useCallback(
     (data: ContactPages<L>) => mergeContactPages<T, L>(title, data, keyPath),
     [title, keyPath],
   );
   const { data: list, fetchNextPage } = useInfiniteQuery({
-    queryKey,
-    // The tabs decide when a list loads: the store only reads the later pages they ask for.
-    enabled: false,
-    queryFn: ({ pageParam }) => readContactPage<T, L>(title, read, pageParam, nextQuery, true),
-    initialPageParam: '',
-    getNextPageParam: nextPageLink,
+    ...pagedListOptions(source(shown)),
+    // The tabs decide when a list loads; the store reads by itself only the later pages they ask for
+    // and a held list that a write invalidated.
+    enabled: readsOnceHeld,
     select,
   });
   const held = useLatest(list);
@@ -70,21 +90,13 @@ export function useContactList<T, L extends PaginatedList<T>>(
   const loadFirst = useCallback(
     async (link: string | undefined, query: RequestQuery | undefined, isPassive: boolean) => {
       if (!link) return;
-      void client.cancelQueries({ queryKey, exact: true }, { silent: true });
-      // The link and query come with each load (the filter may have changed since the held first
-      // page), so the read does not take the page parameter the store kept for it.
-      await client
-        .infiniteQuery({
-          queryKey,
-          queryFn: () => readContactPage<T, L>(title, read, link, query, isPassive),
-          initialPageParam: link,
-          getNextPageParam: nextPageLink,
-          pages: 1,
-          staleTime: 0,
-        })
-        .then(() => undefined, unlessCancelled);
+      const next = { link, query };
+      asked.current = next;
+      // The link and query come with each load: the filter may have changed since the held first page.
+      const page = await readFirstPage(client, source(next), { link, query, options: { isPassive } });
+      if (page && asked.current === next) setShown(next);
     },
-    [client, queryKey, title, read],
+    [client, source],
   );
 
   const loadNext = useCallback(
@@ -102,15 +114,9 @@ export function useContactList<T, L extends PaginatedList<T>>(
 
   const remove = useCallback(
     (id: unknown) =>
-      client.setQueryData<ContactPages<L>>(queryKey, (data) =>
-        data
-          ? {
-              ...data,
-              pages: data.pages.map(
-                (page) => removeItem(page as L & PaginatedList<{ id?: unknown }>, id) as L,
-              ),
-            }
-          : data,
+      client.setQueriesData<ContactPages<L & PaginatedList<{ id?: unknown }>>>(
+        { queryKey },
+        (data) => data && withoutItem(data, id),
       ),
     [client, queryKey],
   );

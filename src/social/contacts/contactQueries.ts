@@ -1,35 +1,35 @@
 // The contact lists in the member's query store: one key per list, and what a page read keeps.
-import type { InfiniteData } from '@tanstack/react-query';
-
-import type { PaginatedList, RequestOptions, RequestQuery } from '@/core';
+import type { PaginatedList, RequestQuery } from '@/core';
 import { addBoundedItems, boundPage } from '@/core/api/boundedPages';
+import type { PagedData, PageReader } from '@/core/query/pagedList';
 
 export type ContactListName =
   'favorites' | 'activities' | 'messagingUsers' | 'hearts' | 'recommendations' | 'blockedUsers';
 
+/**
+ * Each list's entries sit under its key, one entry per link and query (`pagedListKey`), so that the
+ * list read with the other filter is another entry and a change reaches both.
+ */
 export const contactKeys = {
   all: ['contacts'] as const,
   list: (name: ContactListName) => [...contactKeys.all, name] as const,
 };
 
-/** An endpoint function that reads one page of a list. */
-export type PageRead<L> = (link: string, query?: RequestQuery, options?: RequestOptions) => Promise<L>;
-
-/** The held pages of a list, each under the link it was read from. */
-export type ContactPages<L> = InfiniteData<L, string>;
+/** The held pages of a list: the first page (parameter `null`), then each page behind the one before. */
+export type ContactPages<L> = PagedData<L>;
 
 /**
- * The query function of a contact list's page: the page behind `link`, of which a bounded part is
- * kept (`boundedPages`); `title` names the list in the warning about the rest.
+ * A contact list's page read: of each page a bounded part is kept (`boundedPages`); `title` names the
+ * list in the warning about the rest. A later page, which comes without a query of its own, is sent
+ * `nextQuery` besides what its link carries.
  */
-export async function readContactPage<T, L extends PaginatedList<T>>(
+export function boundedPageReader<T, L extends PaginatedList<T>>(
   title: string,
-  read: PageRead<L>,
-  link: string,
-  query: RequestQuery | undefined,
-  isPassive: boolean,
-): Promise<L> {
-  return boundPage<T, L>(title, await read(link, query, { isPassive }));
+  read: PageReader<L>,
+  nextQuery?: RequestQuery,
+): PageReader<L> {
+  return async (link, query, options) =>
+    boundPage<T, L>(title, await read(link, query ?? nextQuery, options));
 }
 
 /** The held pages as the one list a tab shows: later pages append their new entries, unique by `keyPath`. */
