@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { Platform, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -84,6 +84,18 @@ export function GuestFormSubmit({ label, isDisabled, onPress, testID }: GuestFor
       />
     </View>
   );
+}
+
+/** What every field of a guest form has in common: drawn white on the video, its text kept as typed. */
+export const GUEST_FIELD = { ns: 'intro', dark: true, autoCapitalize: 'none', autoCorrect: false } as const;
+
+/** The Return key of a field that moves on to the next one, with the keyboard kept up. */
+export function moveOnTo(next: RefObject<TextInput | null>) {
+  return {
+    returnKeyType: 'next',
+    submitBehavior: 'submit',
+    onSubmitEditing: () => next.current?.focus(),
+  } as const;
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
+import { ScrollingScreen } from '@/access/ScrollingScreen';
 import { RichText, settings, useLatest, useSession } from '@/core';
-import { BoldText, ContentContainer, CustomSafeAreaView, H1, H2, MediumText, ScreenHeader } from '@/ui';
+import { BoldText, H1, H2, MediumText, ScreenHeader } from '@/ui';
 
 /** Access is blocked for a while; the member can only go back and try again later. */
 export function UberRateLimit() {
   const { t } = useTranslation('common');
-  const { bottom } = useSafeAreaInsets();
   const { indexUrls, getIndexUrls, resetUberRateLimit } = useSession();
   const hadGuestDirectory = useRef(indexUrls !== undefined);
   const latest = useLatest({ getIndexUrls, resetUberRateLimit });
@@ -26,26 +25,20 @@ export function UberRateLimit() {
   );
 
   return (
-    <CustomSafeAreaView testID="uberRateLimitScreen">
-      <ScreenHeader hasBackArrow noBorderBottom />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
-        <ContentContainer>
-          <H1>{t('uberRateLimitHeadline')}</H1>
-          <H2>{t('uberRateLimitTitle')}</H2>
-          <MediumText style={styles.paragraph}>
-            <RichText t={t} i18nKey="uberRateLimitText1" components={{ strong: <BoldText /> }} />
-          </MediumText>
-          <MediumText style={styles.paragraph}>
-            {t('uberRateLimitText2', { email: settings.supportEmail })}
-          </MediumText>
-          <MediumText style={styles.paragraph}>{t('uberRateLimitText3')}</MediumText>
-        </ContentContainer>
-      </ScrollView>
-    </CustomSafeAreaView>
+    <ScrollingScreen testID="uberRateLimitScreen" header={<ScreenHeader hasBackArrow noBorderBottom />}>
+      <H1>{t('uberRateLimitHeadline')}</H1>
+      <H2>{t('uberRateLimitTitle')}</H2>
+      <MediumText style={styles.paragraph}>
+        <RichText t={t} i18nKey="uberRateLimitText1" components={{ strong: <BoldText /> }} />
+      </MediumText>
+      <MediumText style={styles.paragraph}>
+        {t('uberRateLimitText2', { email: settings.supportEmail })}
+      </MediumText>
+      <MediumText style={styles.paragraph}>{t('uberRateLimitText3')}</MediumText>
+    </ScrollingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   paragraph: { marginBottom: 16 },
 });

@@ -70,6 +70,13 @@ async function pageLoads() {
 
 const SAVED_LOGIN = { plain: { USERNAME: 'demo1' }, secure: { HASHED_PASSWORD } };
 
+/** A start with the saved login, where the backend answers as for a login but for `answers`. */
+async function startWithSavedLogin(answers: StubRoutes) {
+  const env = await startIntro({ ...SAVED_LOGIN, routes: { ...loginRoutes(), ...answers } });
+  await pageLoads();
+  return env;
+}
+
 describe('the start decision', () => {
   it('logs the member in with the saved login, but only once the page has loaded and the splash is gone', async () => {
     const env = await startIntro(SAVED_LOGIN);
@@ -86,11 +93,9 @@ describe('the start decision', () => {
   });
 
   it('makes the run a guest run when the backend refuses the saved login, which is then gone', async () => {
-    const env = await startIntro({
-      ...SAVED_LOGIN,
-      routes: { ...loginRoutes(), 'POST /createAuths': { status: 403, payload: { message: 'Invalid' } } },
+    const env = await startWithSavedLogin({
+      'POST /createAuths': { status: 403, payload: { message: 'Invalid' } },
     });
-    await pageLoads();
 
     expect(sessionUnderTest.current.isLoggedIn).toBe(false);
     expect(env.secureStore.entries().HASHED_PASSWORD).toBeUndefined();
@@ -100,11 +105,7 @@ describe('the start decision', () => {
   });
 
   it('keeps the saved login for the next start when the login fails for lack of network', async () => {
-    const env = await startIntro({
-      ...SAVED_LOGIN,
-      routes: { ...loginRoutes(), 'POST /aacs': { failure: 'network' } },
-    });
-    await pageLoads();
+    const env = await startWithSavedLogin({ 'POST /aacs': { failure: 'network' } });
 
     expect(sessionUnderTest.current.isLoggedIn).toBe(false);
     expect(env.secureStore.entries().HASHED_PASSWORD).toBe(HASHED_PASSWORD);
@@ -112,11 +113,7 @@ describe('the start decision', () => {
   });
 
   it('offers to try again, with the saved login kept, when the login was accepted but the own profile is no record', async () => {
-    const env = await startIntro({
-      ...SAVED_LOGIN,
-      routes: { ...loginRoutes(), 'GET /getProfiles': { payload: 'no profile' } },
-    });
-    await pageLoads();
+    const env = await startWithSavedLogin({ 'GET /getProfiles': { payload: 'no profile' } });
 
     expect(sessionUnderTest.current.isLoggedIn).toBe(false);
     expect(screen.getByTestId('introFailure')).toHaveTextContent(
@@ -140,11 +137,7 @@ describe('the start decision', () => {
   });
 
   it('offers to try again when the member directory fails on every try after the login', async () => {
-    const env = await startIntro({
-      ...SAVED_LOGIN,
-      routes: { ...loginRoutes(), 'GET /navs': { status: 503 } },
-    });
-    await pageLoads();
+    const env = await startWithSavedLogin({ 'GET /navs': { status: 503 } });
 
     expect(screen.getByTestId('introFailure')).toBeTruthy();
     expect(env.backend.calls().filter((call) => call === 'GET /navs')).toHaveLength(4);
@@ -162,11 +155,9 @@ describe('the start decision', () => {
   });
 
   it('keeps the animation and tries no login while an app update is required', async () => {
-    const env = await startIntro({
-      ...SAVED_LOGIN,
-      routes: { ...loginRoutes(), 'GET /': { status: 426, payload: { message: 'Upgrade required' } } },
+    const env = await startWithSavedLogin({
+      'GET /': { status: 426, payload: { message: 'Upgrade required' } },
     });
-    await pageLoads();
     await passTime(ANIMATION_LOAD_TIMEOUT_MS);
 
     expect(sessionUnderTest.current.appUpdateRequired).toBe(true);

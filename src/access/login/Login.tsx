@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import type { GuestNavigation, GuestRoute } from '@/access/accessRoutes';
-import { GuestFormFrame, GuestFormSubmit } from '@/access/GuestFormFrame';
+import { GUEST_FIELD, GuestFormFrame, GuestFormSubmit, moveOnTo } from '@/access/GuestFormFrame';
 import { useMountedRef } from '@/access/useMountedRef';
 import { useOneAtATime } from '@/access/useOneAtATime';
 import {
@@ -101,29 +101,21 @@ export function Login() {
         >
           <NewInput
             name="emailOrUsername"
-            ns="intro"
             label="emailOrUsernameLabel"
-            dark
+            {...GUEST_FIELD}
             autoComplete="username"
             textContentType="username"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
+            {...moveOnTo(passwordField)}
             style={styles.field}
           />
           <NewInput
             name="password"
-            ns="intro"
             label="passwordLabel"
-            dark
+            {...GUEST_FIELD}
             inputRef={passwordField}
             secureTextEntry
             autoComplete="current-password"
             textContentType="password"
-            autoCapitalize="none"
-            autoCorrect={false}
             returnKeyType="send"
             maxLength={PASSWORD_MAX_LENGTH}
             onSubmitEditing={() => void submitForm()}

@@ -43,18 +43,13 @@ export function LoginFailureBubble({
       testID="loginFailureBubble"
     >
       {failure === 'backend' ? (
-        <>
-          <SmallCopy style={[styles.part, styles.centred]} testID="loginBackendError">
-            {t('errorText')}
-          </SmallCopy>
-          <Button
-            type="secondary"
-            label={t('retry')}
-            onPress={onRetry}
-            style={styles.part}
-            testID="loginRetry"
-          />
-        </>
+        <Offer
+          text={t('errorText')}
+          textTestID="loginBackendError"
+          label={t('retry')}
+          onPress={onRetry}
+          testID="loginRetry"
+        />
       ) : failure === 'blocked' ? (
         <RichText
           t={t}
@@ -71,18 +66,36 @@ export function LoginFailureBubble({
           <SmallHeadline style={styles.part} testID="loginError">
             {t('loginError')}
           </SmallHeadline>
-          <SmallCopy style={[styles.part, styles.centred]}>{t('notRegistered')}</SmallCopy>
-          <Button
-            type="secondary"
+          <Offer
+            text={t('notRegistered')}
             label={t('registerNowForFree')}
             onPress={onRegister}
-            style={styles.part}
             testID="loginRegisterButton"
           />
         </>
       )}
       <Button type="primary" label={t('ok')} onPress={onOk} testID="loginFailureOk" />
     </NewInfoBubble>
+  );
+}
+
+interface OfferProps {
+  text: string;
+  textTestID?: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A centred line and the secondary button that acts on it. */
+function Offer({ text, textTestID, label, onPress, testID }: OfferProps) {
+  return (
+    <>
+      <SmallCopy style={[styles.part, styles.centred]} testID={textTestID}>
+        {text}
+      </SmallCopy>
+      <Button type="secondary" label={label} onPress={onPress} style={styles.part} testID={testID} />
+    </>
   );
 }
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { GuestNavigation, GuestRoute } from '@/access/accessRoutes';
-import { GuestFormFrame, GuestFormIntro, GuestFormSubmit } from '@/access/GuestFormFrame';
+import { GUEST_FIELD, GuestFormFrame, GuestFormIntro, GuestFormSubmit } from '@/access/GuestFormFrame';
 import { useMountedRef } from '@/access/useMountedRef';
 import { useOneAtATime } from '@/access/useOneAtATime';
 import { ApiError, RichText, useSession } from '@/core';
@@ -59,14 +59,11 @@ export function PasswordRecovery() {
           />
           <NewInput
             name="email"
-            ns="intro"
             label="emailLabel"
-            dark
+            {...GUEST_FIELD}
             keyboardType="email-address"
             autoComplete="email"
             textContentType="emailAddress"
-            autoCapitalize="none"
-            autoCorrect={false}
             returnKeyType="send"
             onSubmitEditing={() => void submitForm()}
           />

@@ -5,7 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import type { GuestNavigation, GuestRoute } from '@/access/accessRoutes';
-import { GuestFormFrame, GuestFormIntro, GuestFormSubmit } from '@/access/GuestFormFrame';
+import {
+  GUEST_FIELD,
+  GuestFormFrame,
+  GuestFormIntro,
+  GuestFormSubmit,
+  moveOnTo,
+} from '@/access/GuestFormFrame';
 import { useMountedRef } from '@/access/useMountedRef';
 import { useOneAtATime } from '@/access/useOneAtATime';
 import { PASSWORD_MAX_LENGTH, useSession } from '@/core';
@@ -17,13 +23,10 @@ const INITIAL_VALUES: NewPasswordFormValues = { password: '', passwordConfirmati
 
 /** What the new password's field and its repetition have in common. */
 const NEW_PASSWORD_FIELD = {
-  ns: 'intro',
-  dark: true,
+  ...GUEST_FIELD,
   secureTextEntry: true,
   autoComplete: 'new-password',
   textContentType: 'newPassword',
-  autoCapitalize: 'none',
-  autoCorrect: false,
   maxLength: PASSWORD_MAX_LENGTH,
 } as const;
 
@@ -62,9 +65,7 @@ export function PasswordRecoveryCreation() {
             name="password"
             label="newPassword"
             {...NEW_PASSWORD_FIELD}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => confirmationField.current?.focus()}
+            {...moveOnTo(confirmationField)}
             style={styles.field}
           />
           <NewInput

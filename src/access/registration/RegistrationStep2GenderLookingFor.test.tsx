@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RegistrationStep2GenderLookingFor } from './RegistrationStep2GenderLookingFor';
+import { isContinueDisabled, pressContinue } from './testing/continueButton';
 import { registrationUnderTest, renderStep } from './testing/renderRegistration';
 
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
@@ -31,13 +32,10 @@ describe('step 2', () => {
 
   it('enables Continue once both fields hold a value and goes on with both saved', async () => {
     const { calls } = await renderStep(RegistrationStep2GenderLookingFor);
-    const continueButton = () => screen.getByTestId('registrationContinue');
-    expect(continueButton().props.accessibilityState.disabled).toBe(true);
+    expect(isContinueDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('orientationGenderId1'));
     await act(async () => undefined);
-    await act(async () => {
-      fireEvent.press(continueButton());
-    });
+    await pressContinue();
 
     expect(calls).toEqual(['next']);
     expect(registrationUnderTest.current.authCreateValues).toMatchObject({

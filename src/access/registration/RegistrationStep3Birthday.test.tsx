@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RegistrationStep3Birthday } from './RegistrationStep3Birthday';
+import { isContinueDisabled, pressContinue } from './testing/continueButton';
 import { registrationUnderTest, renderStep } from './testing/renderRegistration';
 
 beforeEach(() => {
@@ -20,21 +21,20 @@ function shown(wheel: 'Day' | 'Month' | 'Year'): number {
   const { items, selectedIndex } = screen.getByTestId(`birthdate${wheel}`).props;
   return items[selectedIndex].value;
 }
-const isDisabled = () => screen.getByTestId('registrationContinue').props.accessibilityState.disabled;
 
 describe('step 3', () => {
   it('starts at today 18 years ago, which is valid at once', async () => {
     await renderStep(RegistrationStep3Birthday);
     expect([shown('Day'), shown('Month'), shown('Year')]).toEqual([1, 3, 2009]);
     expect(screen.queryByTestId('birthdateError')).toBeNull();
-    expect(isDisabled()).toBe(false);
+    expect(isContinueDisabled()).toBe(false);
   });
 
   it('shows the age rule under the picker at once when a wheel makes the guest too young', async () => {
     await renderStep(RegistrationStep3Birthday);
     await turn('Day', 2);
     expect(screen.getByTestId('birthdateError')).toHaveTextContent('Du musst mindestens 18 Jahre alt sein.');
-    expect(isDisabled()).toBe(true);
+    expect(isContinueDisabled()).toBe(true);
     await turn('Year', 1990);
     expect(screen.queryByTestId('birthdateError')).toBeNull();
   });
@@ -47,7 +47,7 @@ describe('step 3', () => {
     expect(years.at(-1)).toBe(1928);
     await turn('Year', 1928);
     expect([shown('Day'), shown('Month'), shown('Year')]).toEqual([1, 3, 1928]);
-    expect(isDisabled()).toBe(false);
+    expect(isContinueDisabled()).toBe(false);
   });
 
   it('saves the chosen local day and goes on', async () => {
@@ -55,9 +55,7 @@ describe('step 3', () => {
     await turn('Year', 1990);
     await turn('Month', 1);
     await turn('Day', 9);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('registrationContinue'));
-    });
+    await pressContinue();
     expect(calls).toEqual(['next']);
     expect(registrationUnderTest.current.authCreateValues.birthdate).toEqual({
       date: '1990-01-09T00:00:00+00:00',

@@ -4,6 +4,7 @@ import { PLACE_LOOKUP_DELAY_MS } from '@/core';
 import type { StubAnswer } from '@/core/api/testing/stubBackend';
 
 import { RegistrationStep4Residence } from './RegistrationStep4Residence';
+import { isContinueDisabled, pressContinue } from './testing/continueButton';
 import { registrationRoutes, registrationUnderTest, renderStep } from './testing/renderRegistration';
 
 beforeEach(() => {
@@ -30,8 +31,6 @@ async function type(text: string) {
 async function pause(ms = PLACE_LOOKUP_DELAY_MS) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
-
-const isDisabled = () => screen.getByTestId('registrationContinue').props.accessibilityState.disabled;
 
 async function renderResidence(
   answer: StubAnswer | ((query: Record<string, unknown>) => StubAnswer | Promise<StubAnswer>),
@@ -62,21 +61,19 @@ describe('step 4', () => {
     const { calls } = await renderResidence(places(BERLIN, BERNAU));
     await type('Ber');
     await pause();
-    expect(isDisabled()).toBe(true);
+    expect(isContinueDisabled()).toBe(true);
 
     fireEvent.press(screen.getByTestId('autocompleteItem1'));
     await act(async () => undefined);
     expect(screen.queryByTestId('autocompleteDropdown')).toBeNull();
     expect(screen.getByTestId('residenceName').props.value).toBe('Bernau bei Berlin');
-    expect(isDisabled()).toBe(false);
+    expect(isContinueDisabled()).toBe(false);
 
     await type('Bernau');
-    expect(isDisabled()).toBe(true);
+    expect(isContinueDisabled()).toBe(true);
     await pause();
     fireEvent.press(screen.getByTestId('autocompleteItem0'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('registrationContinue'));
-    });
+    await pressContinue();
     expect(calls).toEqual(['next']);
     expect(registrationUnderTest.current.authCreateValues.residence).toEqual({ id: String(BERLIN.id) });
     expect(registrationUnderTest.current.selectedResidenceName).toBe('Berlin');
@@ -126,7 +123,7 @@ describe('step 4', () => {
       fireEvent(screen.getByTestId('countrySelectPicker'), 'valueChange', 'ch', 3);
     });
     expect(screen.getByTestId('residenceName').props.value).toBe('');
-    expect(isDisabled()).toBe(true);
+    expect(isContinueDisabled()).toBe(true);
 
     await type('Be');
     await pause();
@@ -145,9 +142,7 @@ describe('step 4', () => {
     await pause();
     expect(searches(env.backend)).toEqual([{ country: 'gb', name: 'Lo', idc: 0 }]);
     fireEvent.press(screen.getByTestId('autocompleteItem0'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('registrationContinue'));
-    });
+    await pressContinue();
     expect(calls).toEqual(['next']);
     expect(registrationUnderTest.current.authCreateValues.residence).toEqual({ id: String(LONDON.id) });
   });

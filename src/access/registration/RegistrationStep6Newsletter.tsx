@@ -1,17 +1,17 @@
 import { Formik } from 'formik';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BRAND_AWARENESS_OPTIONS } from '@/core';
-import { Button, NewErrorText, NewSelect, NewSwitch } from '@/ui';
+import { Button, NewSelect, NewSwitch } from '@/ui';
 
-import { RegistrationUnavailableError, SubmitError } from './registrationErrors';
+import { SubmitError } from './registrationErrors';
 import { useRegistration } from './RegistrationProvider';
 import { ageInYears, readKeptBirthdate } from './registrationRules';
 import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';
-import { Description, Headline } from './StepTexts';
+import { Description, Headline, UnavailableText } from './StepTexts';
+import { useFinishingSubmit } from './useFinishingSubmit';
 
 interface NewsletterForm {
   optInEmail?: boolean;
@@ -22,7 +22,6 @@ interface NewsletterForm {
 export function RegistrationStep6Newsletter({ goToErrorScreen, goToSuccessScreen }: StepProps) {
   const { t } = useTranslation(['common', 'intro']);
   const { authCreateValues, selectedResidenceName, saveStep6 } = useRegistration();
-  const [unavailable, setUnavailable] = useState(false);
 
   const birthdate = readKeptBirthdate(authCreateValues.birthdate?.date);
   const summary = {
@@ -33,17 +32,13 @@ export function RegistrationStep6Newsletter({ goToErrorScreen, goToSuccessScreen
     city: selectedResidenceName ?? '',
   };
 
-  const submit = async (values: NewsletterForm) => {
-    setUnavailable(false);
-    try {
-      await saveStep6(values);
-      goToSuccessScreen();
-    } catch (error) {
+  const { submit, unavailable } = useFinishingSubmit<NewsletterForm>(
+    saveStep6,
+    goToSuccessScreen,
+    (error) => {
       if (error instanceof SubmitError) goToErrorScreen();
-      // Nothing was sent, so no backend text has told the guest why the account is not there.
-      else if (error instanceof RegistrationUnavailableError) setUnavailable(true);
-    }
-  };
+    },
+  );
 
   return (
     <Formik
@@ -72,11 +67,7 @@ export function RegistrationStep6Newsletter({ goToErrorScreen, goToSuccessScreen
             options={BRAND_AWARENESS_OPTIONS}
           />
           <View style={stepStyles.spacer} />
-          {unavailable && (
-            <NewErrorText style={styles.error} testID="registrationUnavailable">
-              {t('apiErrorLockedResource')}
-            </NewErrorText>
-          )}
+          <UnavailableText show={unavailable} />
           <Button
             type="primary"
             size="large"
@@ -90,5 +81,3 @@ export function RegistrationStep6Newsletter({ goToErrorScreen, goToSuccessScreen
     </Formik>
   );
 }
-
-const styles = StyleSheet.create({ error: { marginBottom: 8 } });

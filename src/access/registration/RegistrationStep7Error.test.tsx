@@ -6,6 +6,7 @@ import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { RegistrationStep7Error } from './RegistrationStep7Error';
 import type { StepProps } from './stepProps';
+import { isContinueDisabled, pressContinue } from './testing/continueButton';
 import { registrationRoutes, registrationUnderTest, renderStep } from './testing/renderRegistration';
 
 beforeEach(() => {
@@ -44,14 +45,6 @@ async function openAfterCreation(creation: StubRoutes[string], extra: StubRoutes
   return rendered;
 }
 
-async function pressContinue() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('registrationContinue'));
-  });
-}
-
-const isDisabled = () => screen.getByTestId('registrationContinue').props.accessibilityState.disabled;
-
 describe('step 7', () => {
   it('names the refused address, offers it for correction, and asks for one when the field is emptied', async () => {
     expectConsole('warn', /^Backend call failed/);
@@ -64,7 +57,7 @@ describe('step 7', () => {
     expect(screen.getByTestId('email').props.value).toBe('vergeben@velmo.test');
 
     fireEvent.changeText(screen.getByTestId('email'), '');
-    expect(isDisabled()).toBe(true);
+    expect(isContinueDisabled()).toBe(true);
     fireEvent(screen.getByTestId('email'), 'submitEditing');
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('emailError')).toHaveTextContent('Bitte gib deine E-Mail-Adresse ein.');
@@ -132,7 +125,7 @@ describe('step 7', () => {
       ++attempts === 1 ? refusal('birthdate') : { status: 201, payload: { id: 5003 } },
     );
     expect(screen.queryByTestId('registrationStep7Description')).toBeNull();
-    expect(isDisabled()).toBe(false);
+    expect(isContinueDisabled()).toBe(false);
     await pressContinue();
 
     expect(calls).toEqual(['goToSuccessScreen']);

@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PSEUDONYM_MAX_LENGTH, RichText, useLatest } from '@/core';
-import { ColorPalette, MediumHeadline, NewErrorText, NewInput } from '@/ui';
+import { ColorPalette, MediumHeadline, NewInput } from '@/ui';
 
-import { RegistrationUnavailableError } from './registrationErrors';
 import { useRegistration } from './RegistrationProvider';
 import { correctionMode, correctionSchema } from './registrationRules';
 import type { RegistrationValues } from './registrationValues';
 import { StepContinue } from './StepContinue';
 import type { StepProps } from './stepProps';
 import { stepStyles } from './stepStyles';
-import { Description, Headline } from './StepTexts';
+import { Description, Headline, UnavailableText } from './StepTexts';
+import { useFinishingSubmit } from './useFinishingSubmit';
 import { useLaterCall } from './useLaterCall';
 
 interface CorrectionForm {
@@ -33,25 +33,20 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
   const latestValues = useLatest(authCreateValues);
   // What the description names: the values the step opened with, then those of the last attempt.
   const [tried, setTried] = useState<RegistrationValues>(authCreateValues);
-  const [unavailable, setUnavailable] = useState(false);
   const submitLater = useLaterCall(SUBMIT_DELAY_MS);
   const mode = correctionMode(submitErrorField);
   const schema = useMemo(() => correctionSchema(mode, (key) => t(key)), [mode, t]);
 
-  const submit = async (values: CorrectionForm) => {
-    setUnavailable(false);
-    try {
-      await saveStep7(values);
-      goToSuccessScreen();
-    } catch (error) {
+  const { submit, unavailable } = useFinishingSubmit<CorrectionForm>(
+    saveStep7,
+    goToSuccessScreen,
+    (_error, values) =>
       setTried({
         ...latestValues.current,
         email: values.email || latestValues.current.email,
         username: values.username || latestValues.current.username,
-      });
-      if (error instanceof RegistrationUnavailableError) setUnavailable(true);
-    }
-  };
+      }),
+  );
 
   return (
     <Formik
@@ -116,11 +111,7 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
             </>
           )}
           <View style={stepStyles.spacer} />
-          {unavailable && (
-            <NewErrorText style={styles.error} testID="registrationUnavailable">
-              {t('apiErrorLockedResource')}
-            </NewErrorText>
-          )}
+          <UnavailableText show={unavailable} />
           <StepContinue
             onPress={() => handleSubmit()}
             isDisabled={
@@ -135,5 +126,4 @@ export function RegistrationStep7Error({ goToSuccessScreen }: StepProps) {
 
 const styles = StyleSheet.create({
   strong: { color: ColorPalette.greyBlack },
-  error: { marginBottom: 8 },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testNavigation } from '@/access/testing/renderAccessScreens';
 
 import { Step1EmailPasswordUsername } from './Step1EmailPasswordUsername';
+import { isContinueDisabled, pressContinue } from './testing/continueButton';
 import { registrationRoutes, registrationUnderTest, renderStep } from './testing/renderRegistration';
 
 beforeEach(() => {
@@ -25,22 +26,14 @@ async function fillIn(email: string, password: string, username: string) {
   await type('username', username);
 }
 
-async function pressContinue() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('registrationContinue'));
-  });
-}
-
-const isDisabled = () => screen.getByTestId('registrationContinue').props.accessibilityState.disabled;
-
 describe('step 1', () => {
   it('keeps Continue disabled until all three fields hold something', async () => {
     await renderStep(Step1EmailPasswordUsername);
-    expect(isDisabled()).toBe(true);
+    expect(isContinueDisabled()).toBe(true);
     await fillIn('neu@velmo.test', 'geheim123', '');
-    expect(isDisabled()).toBe(true);
+    expect(isContinueDisabled()).toBe(true);
     await type('username', 'Neuling');
-    expect(isDisabled()).toBe(false);
+    expect(isContinueDisabled()).toBe(false);
   });
 
   it('shows each rule under its field on submit and sends nothing', async () => {
@@ -77,7 +70,7 @@ describe('step 1', () => {
     );
     expect(calls).toEqual([]);
     expect(registrationUnderTest.current.authCreateValues.email).toBe('neu@velmo.test');
-    expect(isDisabled()).toBe(false);
+    expect(isContinueDisabled()).toBe(false);
   });
 
   it('saves and goes on 100 ms after the return key on the pseudonym, counting every key stroke', async () => {

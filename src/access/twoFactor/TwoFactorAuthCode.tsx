@@ -1,37 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   CodeField,
   Cursor,
   useBlurOnFulfill,
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SharedNavigation } from '@/access/accessRoutes';
 import { useMountedRef } from '@/access/useMountedRef';
 import { useSession } from '@/core';
-import {
-  ColorPalette,
-  ContentContainer,
-  CustomSafeAreaView,
-  ErrorText,
-  FONT_BOLD,
-  PrimaryButton,
-  ScreenHeader,
-  TextButton,
-} from '@/ui';
+import { ColorPalette, ErrorText, FONT_BOLD, PrimaryButton, ScreenHeader, TextButton } from '@/ui';
 
 import { twoFactorErrorKey } from './twoFactorErrors';
+import { TwoFactorFrame } from './TwoFactorFrame';
 
 export const CODE_LENGTH = 6;
 
 /** The second step: the code from the text message. Confirming it ends the check for every waiting call. */
 export function TwoFactorAuthCode() {
   const { t } = useTranslation('common');
-  const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation<SharedNavigation<'TwoFactorAuthCode'>>();
   const { completeTwoFactorAuthVerification, showTwoFactorAuth } = useSession();
   const mounted = useMountedRef();
@@ -64,63 +54,57 @@ export function TwoFactorAuthCode() {
   }, [busy, value, completeTwoFactorAuthVerification, mounted, t]);
 
   return (
-    <CustomSafeAreaView testID="twoFactorAuthCodeScreen">
-      <ScreenHeader title={t('twoFactorAuthCodeTitle')} hasBackArrow />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
-      >
-        <ContentContainer hasTopPadding>
-          <CodeField
-            ref={codeField}
-            {...cellProps}
-            value={value}
-            onChangeText={(typed) => setValue(typed.replace(/\D/g, '').slice(0, CODE_LENGTH))}
-            cellCount={CODE_LENGTH}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
-            accessibilityLabel={t('twoFactorAuthCodeTitle')}
-            autoFocus
-            rootStyle={styles.cells}
-            testID="codeField"
-            renderCell={({ index, symbol, isFocused }) => (
-              <View
-                key={index}
-                onLayout={cellLayout(index)}
-                style={[styles.cell, isFocused && styles.focusedCell]}
-                testID={`codeCell${index}`}
-              >
-                <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
-              </View>
-            )}
-          />
-          {error !== undefined && (
-            <ErrorText style={styles.error} testID="codeError">
-              {error}
-            </ErrorText>
-          )}
-          <TextButton
-            label={t('requestNewCode')}
-            onPress={() => navigation.goBack()}
-            style={styles.newCode}
-            testID="requestNewCode"
-          />
-          <PrimaryButton
-            size="large"
-            label={t('validateCode')}
-            disabled={busy || value.length < CODE_LENGTH}
-            onPress={() => void submit()}
-            testID="validateCode"
-          />
-        </ContentContainer>
-      </ScrollView>
-    </CustomSafeAreaView>
+    <TwoFactorFrame
+      testID="twoFactorAuthCodeScreen"
+      header={<ScreenHeader title={t('twoFactorAuthCodeTitle')} hasBackArrow />}
+    >
+      <CodeField
+        ref={codeField}
+        {...cellProps}
+        value={value}
+        onChangeText={(typed) => setValue(typed.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+        cellCount={CODE_LENGTH}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        accessibilityLabel={t('twoFactorAuthCodeTitle')}
+        autoFocus
+        rootStyle={styles.cells}
+        testID="codeField"
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            onLayout={cellLayout(index)}
+            style={[styles.cell, isFocused && styles.focusedCell]}
+            testID={`codeCell${index}`}
+          >
+            <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+          </View>
+        )}
+      />
+      {error !== undefined && (
+        <ErrorText style={styles.error} testID="codeError">
+          {error}
+        </ErrorText>
+      )}
+      <TextButton
+        label={t('requestNewCode')}
+        onPress={() => navigation.goBack()}
+        style={styles.newCode}
+        testID="requestNewCode"
+      />
+      <PrimaryButton
+        size="large"
+        label={t('validateCode')}
+        disabled={busy || value.length < CODE_LENGTH}
+        onPress={() => void submit()}
+        testID="validateCode"
+      />
+    </TwoFactorFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   cells: { justifyContent: 'space-between', marginBottom: 10 },
   cell: {
     width: 44,

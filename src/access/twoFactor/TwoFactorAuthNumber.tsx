@@ -2,14 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import type { SharedNavigation } from '@/access/accessRoutes';
 import { useSession } from '@/core';
 import {
-  ContentContainer,
-  CustomSafeAreaView,
   ErrorText,
   Input,
   MediumText,
@@ -23,6 +20,7 @@ import {
 import { DEFAULT_PHONE_REGION, PHONE_PREFIXES, toE164Number } from './phoneNumber';
 import { type PhoneNumberFormValues, phoneNumberSchema } from './phoneNumberRules';
 import { twoFactorErrorKey } from './twoFactorErrors';
+import { TwoFactorFrame } from './TwoFactorFrame';
 
 const INITIAL_VALUES: PhoneNumberFormValues = { country: DEFAULT_PHONE_REGION, number: '' };
 
@@ -43,7 +41,6 @@ const PARAGRAPHS = [
 /** The first step of the check the backend demands: the number that the code is sent to. */
 export function TwoFactorAuthNumber() {
   const { t } = useTranslation('common');
-  const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation<SharedNavigation<'TwoFactorAuthNumber'>>();
   const { createTwoFactorAuthVerification, cancelTwoFactorAuth } = useSession();
 
@@ -71,73 +68,69 @@ export function TwoFactorAuthNumber() {
   };
 
   return (
-    <CustomSafeAreaView testID="twoFactorAuthNumberScreen">
-      <ScreenHeader title={t('twoFactorAuthNumberTitle')} noRightButton />
+    <TwoFactorFrame
+      testID="twoFactorAuthNumberScreen"
+      header={<ScreenHeader title={t('twoFactorAuthNumberTitle')} noRightButton />}
+    >
       <Formik initialValues={INITIAL_VALUES} validationSchema={schema} onSubmit={submit}>
         {({ submitForm, isSubmitting, errors }) => (
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
-          >
-            <ContentContainer hasTopPadding>
-              {PARAGRAPHS.map((key) => (
-                <MediumText key={key} style={styles.paragraph}>
-                  {t(key)}
-                </MediumText>
-              ))}
-              <TextLabel>{t('phoneNumber')}</TextLabel>
-              <View style={styles.numberBlock}>
-                <View style={styles.row}>
-                  <View style={styles.prefix}>
-                    <Select
-                      name="country"
-                      options={OTHER_PREFIXES}
-                      placeholder={FIRST_PREFIX}
-                      accessibilityLabel={t('phoneNumber')}
-                    />
-                  </View>
-                  <View style={styles.number}>
-                    <Input
-                      name="number"
-                      accessibilityLabel={t('phoneNumber')}
-                      keyboardType="phone-pad"
-                      autoComplete="tel"
-                      textContentType="telephoneNumber"
-                      returnKeyType="next"
-                      onSubmitEditing={() => void submitForm()}
-                      hideError
-                    />
-                  </View>
+          <>
+            {PARAGRAPHS.map((key) => (
+              <MediumText key={key} style={styles.paragraph}>
+                {t(key)}
+              </MediumText>
+            ))}
+            <TextLabel>{t('phoneNumber')}</TextLabel>
+            <View style={styles.numberBlock}>
+              <View style={styles.row}>
+                <View style={styles.prefix}>
+                  <Select
+                    name="country"
+                    options={OTHER_PREFIXES}
+                    placeholder={FIRST_PREFIX}
+                    accessibilityLabel={t('phoneNumber')}
+                  />
                 </View>
-                {typeof errors.number === 'string' && (
-                  <ErrorText style={styles.error} testID="numberError">
-                    {errors.number}
-                  </ErrorText>
-                )}
+                <View style={styles.number}>
+                  <Input
+                    name="number"
+                    accessibilityLabel={t('phoneNumber')}
+                    keyboardType="phone-pad"
+                    autoComplete="tel"
+                    textContentType="telephoneNumber"
+                    returnKeyType="next"
+                    onSubmitEditing={() => void submitForm()}
+                    hideError
+                  />
+                </View>
               </View>
-              <PrimaryButton
-                size="large"
-                label={t('requestCode')}
-                disabled={isSubmitting}
-                onPress={() => void submitForm()}
-                testID="requestCode"
-              />
-              <TextButton
-                label={t('abort')}
-                onPress={cancel}
-                style={styles.cancel}
-                testID="cancelTwoFactorAuth"
-              />
-            </ContentContainer>
-          </ScrollView>
+              {typeof errors.number === 'string' && (
+                <ErrorText style={styles.error} testID="numberError">
+                  {errors.number}
+                </ErrorText>
+              )}
+            </View>
+            <PrimaryButton
+              size="large"
+              label={t('requestCode')}
+              disabled={isSubmitting}
+              onPress={() => void submitForm()}
+              testID="requestCode"
+            />
+            <TextButton
+              label={t('abort')}
+              onPress={cancel}
+              style={styles.cancel}
+              testID="cancelTwoFactorAuth"
+            />
+          </>
         )}
       </Formik>
-    </CustomSafeAreaView>
+    </TwoFactorFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   paragraph: { marginBottom: 12 },
   numberBlock: { marginBottom: 50 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
