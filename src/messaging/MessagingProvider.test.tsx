@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api/ApiError';
-import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
 import { MessageContextType } from '@/core/constants/messageContext';
 import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { logInDemoMember, runThroughRepeats } from '@/core/session/testing/memberSession';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { expectConsole } from '@/platform/testing/expectConsole';
@@ -50,24 +50,9 @@ async function openStore(routes: StubRoutes = {}, links = ['getChatsInbox', 'get
       </MemberQueries>
     </SessionProvider>,
   );
-  await act(() => session.getIndexUrls().then(() => undefined));
-  await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
+  await logInDemoMember(() => session);
   env.snackbars.length = 0;
   return env;
-}
-
-/** Runs an operation through the client's repeats and returns how it ended. */
-async function run<T>(operation: () => Promise<T>): Promise<{ value?: T; error?: unknown }> {
-  let outcome: { value?: T; error?: unknown } = {};
-  await act(async () => {
-    const settled = operation().then(
-      (value) => ({ value }),
-      (error: unknown) => ({ error }),
-    );
-    await jest.advanceTimersByTimeAsync(15_000);
-    outcome = await settled;
-  });
-  return outcome;
 }
 
 const expectBackendFailure = () => expectConsole('warn', /Backend call failed/);
@@ -87,16 +72,16 @@ afterEach(() => {
 describe('mailboxes', () => {
   it('loads a mailbox by its link with the mailbox named in the query', async () => {
     const env = await openStore();
-    await run(() => store.setCurrentMailbox('inbox'));
+    await runThroughRepeats(() => store.setCurrentMailbox('inbox'));
     expect(partnerIds()).toEqual([2002, 2003]);
     expect(env.backend.last('GET /getChatsInbox')?.query.get('mailbox')).toBe('inbox');
   });
 
   it('holds no list for a mailbox whose link is missing', async () => {
     await openStore();
-    await run(() => store.setCurrentMailbox('inbox'));
+    await runThroughRepeats(() => store.setCurrentMailbox('inbox'));
     expectConsole('warn', /url getChatsJunk not found/);
-    await run(() => store.setCurrentMailbox('junk'));
+    await runThroughRepeats(() => store.setCurrentMailbox('junk'));
     expect(store.currentMailbox).toBe('junk');
     expect(store.threads).toBeUndefined();
   });
@@ -106,7 +91,9 @@ describe('mailboxes', () => {
       'GET /getChatsInbox': later(500, ok(INBOX_PAGE)),
       'GET /getChatsOutbox': ok({ items: [chatThread(2009)] }),
     });
-    await run(() => Promise.all([store.setCurrentMailbox('inbox'), store.setCurrentMailbox('outbox')]));
+    await runThroughRepeats(() =>
+      Promise.all([store.setCurrentMailbox('inbox'), store.setCurrentMailbox('outbox')]),
+    );
     expect(store.currentMailbox).toBe('outbox');
     expect(partnerIds()).toEqual([2009]);
   });
@@ -117,8 +104,8 @@ describe('mailboxes', () => {
         items: [chatThread(2003, { passiveUser: partner(2003, { nickname: 'Repeated' }) }), chatThread(2004)],
       }),
     });
-    await run(() => store.setCurrentMailbox('inbox'));
-    await run(() => store.getNextThreadsPage('/chats/inbox?page=2'));
+    await runThroughRepeats(() => store.setCurrentMailbox('inbox'));
+    await runThroughRepeats(() => store.getNextThreadsPage('/chats/inbox?page=2'));
     expect(partnerIds()).toEqual([2002, 2003, 2004]);
     expect(store.threads?.items[1]?.passiveUser.nickname).toBe('Member2003');
     expect(store.threads?.nextUrl).toBeUndefined();
@@ -126,9 +113,9 @@ describe('mailboxes', () => {
 
   it('refreshes the list without emptying it first', async () => {
     await openStore();
-    await run(() => store.setCurrentMailbox('inbox'));
+    await runThroughRepeats(() => store.setCurrentMailbox('inbox'));
     const seen: (number | string)[][] = [];
-    const refresh = run(() => store.refreshMailbox());
+    const refresh = runThroughRepeats(() => store.refreshMailbox());
     seen.push(partnerIds() ?? []);
     await refresh;
     expect(seen).toEqual([[2002, 2003]]);
@@ -156,8 +143,8 @@ describe('deleting threads', () => {
       ),
     );
     if (rejects) expectBackendFailure();
-    await run(() => store.setCurrentMailbox('inbox'));
-    const outcome = await run(() => store.deleteThreads(selected));
+    await runThroughRepeats(() => store.setCurrentMailbox('inbox'));
+    const outcome = await runThroughRepeats(() => store.deleteThreads(selected));
     expect(partnerIds()).toEqual(left);
     expect(outcome.error instanceof ApiError).toBe(rejects);
     expect(env.backend.calls().filter((call) => call.startsWith('DELETE'))).toHaveLength(
@@ -173,8 +160,8 @@ describe('deleting threads', () => {
       pageParams: [null],
     };
     act(() => queries.setQueryData(messagingKeys.chatPartners(), partners));
-    await run(() => store.getMessages(THREAD, 2002));
-    await run(() => store.deleteThreads([deletion(2003)]));
+    await runThroughRepeats(() => store.getMessages(THREAD, 2002));
+    await runThroughRepeats(() => store.deleteThreads([deletion(2003)]));
     const held = queries.getQueryData<ThreadPages>(messagingKeys.chatPartners());
     expect(
       held?.pages[0]?.items.map((thread) => [thread.passiveUser.id, thread.latestMessage?.isRead]),
@@ -183,7 +170,7 @@ describe('deleting threads', () => {
 
   it('leaves an empty list when none was held', async () => {
     await openStore({ [`DELETE ${THREAD}`]: ok() });
-    await run(() => store.deleteThreads([deletion(2002)]));
+    await runThroughRepeats(() => store.deleteThreads([deletion(2002)]));
     expect(store.threads).toEqual({ items: [] });
   });
 });
@@ -199,8 +186,8 @@ describe('opening a conversation', () => {
         ],
       }),
     });
-    await run(() => store.setCurrentMailbox('inbox'));
-    await run(() => store.getMessages(THREAD, 2002));
+    await runThroughRepeats(() => store.setCurrentMailbox('inbox'));
+    await runThroughRepeats(() => store.getMessages(THREAD, 2002));
 
     expect(store.messages?.passiveUser?.nickname).toBe('Member2002');
     expect(store.posts).toEqual({
@@ -219,8 +206,8 @@ describe('opening a conversation', () => {
     ['names it as text, as a link does', '2002'],
   ])('marks the partner read when the caller %s', async (_case, partnerId) => {
     await openStore();
-    await run(() => store.setCurrentMailbox('inbox'));
-    await run(() => store.getMessages(THREAD, partnerId));
+    await runThroughRepeats(() => store.setCurrentMailbox('inbox'));
+    await runThroughRepeats(() => store.getMessages(THREAD, partnerId));
     expect(store.threads?.items.map((thread) => thread.latestMessage?.isRead)).toEqual([true, false]);
   });
 
@@ -228,8 +215,8 @@ describe('opening a conversation', () => {
     const env = await openStore({ [`GET ${THREAD}/similars`]: failWith(500) });
     expectBackendFailure();
     expectConsole('warn', /similar members of the conversation could not be loaded/);
-    await run(() => store.setCurrentMailbox('inbox'));
-    const outcome = await run(() => store.getMessages(THREAD, 2002));
+    await runThroughRepeats(() => store.setCurrentMailbox('inbox'));
+    const outcome = await runThroughRepeats(() => store.getMessages(THREAD, 2002));
 
     expect(outcome.error).toBeUndefined();
     expect(ids(store.posts?.items)).toEqual([11, 12]);
@@ -242,7 +229,7 @@ describe('opening a conversation', () => {
     await openStore({
       [`GET ${THREAD}`]: ok({ ...conversation({ blockedByFollowUpPolicy: true }), posts: undefined }),
     });
-    await run(() => store.getMessages(THREAD, 2002));
+    await runThroughRepeats(() => store.getMessages(THREAD, 2002));
     expect(store.posts).toBeUndefined();
     expect(store.blockedByFollowUpPolicy).toBe(true);
   });
@@ -258,8 +245,8 @@ describe('pages of posts', () => {
         readUntil: 200,
       }),
     });
-    await run(() => store.getMessages(THREAD, 2002));
-    await run(() => store.getPrevMessages(`${POSTS}?before=11`));
+    await runThroughRepeats(() => store.getMessages(THREAD, 2002));
+    await runThroughRepeats(() => store.getPrevMessages(`${POSTS}?before=11`));
     expect(ids(store.posts?.items)).toEqual([10, 9, 11, 12]);
     expect(store.posts).toMatchObject({
       prevUrl: `${POSTS}?before=10`,
@@ -273,8 +260,8 @@ describe('pages of posts', () => {
       [`GET ${THREAD}`]: ok(conversation({ blockedByFollowUpPolicy: true })),
       [`GET ${POSTS}`]: ok({ items: [], nextUrl: `${POSTS}?after=13`, readUntil: 200 }),
     });
-    await run(() => store.getMessages(THREAD, 2002));
-    await run(() => store.getNextMessages(`${POSTS}?after=12`));
+    await runThroughRepeats(() => store.getMessages(THREAD, 2002));
+    await runThroughRepeats(() => store.getNextMessages(`${POSTS}?after=12`));
     expect(ids(store.posts?.items)).toEqual([11, 12]);
     expect(store.posts).toMatchObject({ prevUrl: `${POSTS}?before=11`, nextUrl: `${POSTS}?after=13` });
     expect(store.posts?.readUntil).toBe(200);
@@ -289,11 +276,11 @@ describe('pages of posts', () => {
         nextUrl: `${POSTS}?after=21`,
       }),
     });
-    await run(() => store.getMessages(THREAD, 2002));
-    await run(() => store.getNextMessages(`${POSTS}?after=12`));
+    await runThroughRepeats(() => store.getMessages(THREAD, 2002));
+    await runThroughRepeats(() => store.getNextMessages(`${POSTS}?after=12`));
     expect(ids(store.posts?.items)).toEqual([21]);
     expect(store.blockedByFollowUpPolicy).toBe(true);
-    await run(() => store.getNextMessages(`${POSTS}?after=12`));
+    await runThroughRepeats(() => store.getNextMessages(`${POSTS}?after=12`));
     expect(env.backend.requestsTo(`GET ${POSTS}`)).toHaveLength(2);
     expect(ids(store.posts?.items)).toEqual([21]);
   });
@@ -311,8 +298,8 @@ describe('pages of posts', () => {
       [`GET ${THREAD}`]: ok(conversation({ posts: [question, chatPost(12, 200)] })),
       [`GET ${POSTS}`]: ok({ items: [pair, chatPost(22, 400)], nextUrl: `${POSTS}?after=22` }),
     });
-    await run(() => store.getMessages(THREAD, 2002));
-    await run(() => store.getNextMessages(`${POSTS}?after=12`));
+    await runThroughRepeats(() => store.getMessages(THREAD, 2002));
+    await runThroughRepeats(() => store.getNextMessages(`${POSTS}?after=12`));
 
     expect(ids(store.posts?.items)).toEqual([21, 12, 22]);
     expect(store.posts?.items[0]).toMatchObject({ timestamp: 100, parent: { id: 11 } });
@@ -324,8 +311,8 @@ describe('pages of posts', () => {
       [`GET ${POSTS}`]: later(500, ok({ items: [chatPost(99, 999)] })),
       'GET /chats/threads/2003': ok(conversation({ passiveUser: partner(2003), posts: [chatPost(31, 10)] })),
     });
-    await run(() => store.getMessages(THREAD, 2002));
-    await run(() =>
+    await runThroughRepeats(() => store.getMessages(THREAD, 2002));
+    await runThroughRepeats(() =>
       Promise.all([
         store.getNextMessages(`${POSTS}?after=12`),
         store.getMessages('/chats/threads/2003', 2003),
@@ -341,14 +328,14 @@ describe('sending', () => {
 
   it('sends the text with counts only, appends it as typed and resets the counters', async () => {
     const env = await openStore({ [`POST ${POSTS}`]: ok(created({ blockedByFollowUpPolicy: true })) });
-    await run(() => store.getMessages(THREAD, 2002));
+    await runThroughRepeats(() => store.getMessages(THREAD, 2002));
     act(() => store.onScreenOpen());
     jest.advanceTimersByTime(3_000);
     onChange();
     onPaste();
     jest.advanceTimersByTime(2_000);
 
-    const outcome = await run(() => store.sendMessage(POSTS, 'Hallo du', true, true));
+    const outcome = await runThroughRepeats(() => store.sendMessage(POSTS, 'Hallo du', true, true));
 
     expect(env.backend.last(`POST ${POSTS}`)?.body).toEqual({
       content: 'Hallo du',
@@ -391,13 +378,13 @@ describe('sending', () => {
       [`GET ${THREAD}`]: ok(conversation({ posts: [question] })),
       [`POST ${POSTS}`]: ok(created()),
     });
-    await run(() => store.getMessages(THREAD, 2002));
+    await runThroughRepeats(() => store.getMessages(THREAD, 2002));
     const reveal = { type: MessageContextType.RevealedIcebreaker, id: '7' };
 
-    await run(() => store.sendMessage(POSTS, 'Pizza', true, false, reveal, 99));
+    await runThroughRepeats(() => store.sendMessage(POSTS, 'Pizza', true, false, reveal, 99));
     expect(store.posts?.items).toEqual([question]);
 
-    await run(() => store.sendMessage(POSTS, 'Pizza', true, false, reveal, 11));
+    await runThroughRepeats(() => store.sendMessage(POSTS, 'Pizza', true, false, reveal, 11));
     expect(env.backend.last(`POST ${POSTS}`)?.body).toMatchObject({ context: reveal, parent: { id: 11 } });
     expect(store.posts?.items).toEqual([
       {
@@ -414,9 +401,9 @@ describe('sending', () => {
   it('leaves posts and counters as they were when the send fails', async () => {
     await openStore({ [`POST ${POSTS}`]: failWith(403) });
     expectBackendFailure();
-    await run(() => store.getMessages(THREAD, 2002));
+    await runThroughRepeats(() => store.getMessages(THREAD, 2002));
     onChange();
-    const outcome = await run(() => store.sendMessage(POSTS, 'Hi', true));
+    const outcome = await runThroughRepeats(() => store.sendMessage(POSTS, 'Hi', true));
     expect(outcome.error).toBeInstanceOf(ApiError);
     expect((outcome.error as ApiError).status).toBe(403);
     expect(store.isSending).toBe(false);
@@ -429,7 +416,7 @@ describe('sending', () => {
     act(() => store.onScreenOpen());
     jest.advanceTimersByTime(4_000);
     act(() => store.onScreenClose());
-    await run(() => store.sendMessage(POSTS, 'Hi', false));
+    await runThroughRepeats(() => store.sendMessage(POSTS, 'Hi', false));
     expect(env.backend.last(`POST ${POSTS}`)?.body).toMatchObject({ vd: 0 });
   });
 });

@@ -18,6 +18,8 @@ import {
   useSessionState,
   useStateWithRef,
 } from '@/core';
+import { createSplitContexts } from '@/core/hooks/createSplitContexts';
+import { useStableRecord } from '@/core/hooks/useStableRecord';
 import { MemberQueryProvider } from '@/core/query/MemberQueryProvider';
 import { pagedListOptions, readFirstPage } from '@/core/query/pagedList';
 
@@ -96,8 +98,7 @@ export interface MessagingOperations {
 
 export type MessagingContextValue = MessagingState & MessagingOperations;
 
-const MessagingStateContext = createContext<MessagingState | null>(null);
-const MessagingOperationsContext = createContext<MessagingOperations | null>(null);
+const MessagingContexts = createSplitContexts<MessagingState, MessagingOperations>();
 // The one value of the store that every post of the open conversation reads. A number of its own, so
 // that a page, a poll or a send redraws only the posts it brings, not every post held.
 const ReadUntilContext = createContext(0);
@@ -438,64 +439,35 @@ function MessagingStore({ children }: { children: ReactNode }) {
   const isLoadingThreads = threads === undefined && isReadingThreads;
   const isLoadingMessages = (messages === undefined && isReadingMessages) || isReadingSimilars;
 
-  const state = useMemo<MessagingState>(
-    () => ({
-      currentMailbox: shown.mailbox,
-      threads,
-      messages,
-      posts,
-      threadsSimilars,
-      blockedByFollowUpPolicy,
-      isSending,
-      isLoadingThreads,
-      isLoadingMessages,
-    }),
-    [
-      shown.mailbox,
-      threads,
-      messages,
-      posts,
-      threadsSimilars,
-      blockedByFollowUpPolicy,
-      isSending,
-      isLoadingThreads,
-      isLoadingMessages,
-    ],
-  );
+  const state = useStableRecord<MessagingState>({
+    currentMailbox: shown.mailbox,
+    threads,
+    messages,
+    posts,
+    threadsSimilars,
+    blockedByFollowUpPolicy,
+    isSending,
+    isLoadingThreads,
+    isLoadingMessages,
+  });
 
-  const operations = useMemo<MessagingOperations>(
-    () => ({
-      setCurrentMailbox,
-      getNextThreadsPage,
-      refreshMailbox,
-      deleteThreads,
-      getMessages,
-      getPrevMessages,
-      getNextMessages,
-      onScreenOpen,
-      onScreenClose,
-      sendMessage,
-    }),
-    [
-      setCurrentMailbox,
-      getNextThreadsPage,
-      refreshMailbox,
-      deleteThreads,
-      getMessages,
-      getPrevMessages,
-      getNextMessages,
-      onScreenOpen,
-      onScreenClose,
-      sendMessage,
-    ],
-  );
+  const operations = useStableRecord<MessagingOperations>({
+    setCurrentMailbox,
+    getNextThreadsPage,
+    refreshMailbox,
+    deleteThreads,
+    getMessages,
+    getPrevMessages,
+    getNextMessages,
+    onScreenOpen,
+    onScreenClose,
+    sendMessage,
+  });
 
   return (
-    <MessagingOperationsContext.Provider value={operations}>
-      <MessagingStateContext.Provider value={state}>
-        <ReadUntilContext.Provider value={posts?.readUntil ?? 0}>{children}</ReadUntilContext.Provider>
-      </MessagingStateContext.Provider>
-    </MessagingOperationsContext.Provider>
+    <MessagingContexts.Provider state={state} operations={operations}>
+      <ReadUntilContext.Provider value={posts?.readUntil ?? 0}>{children}</ReadUntilContext.Provider>
+    </MessagingContexts.Provider>
   );
 }
 
@@ -506,12 +478,10 @@ export function usePostsReadUntil(): number {
 
 /** What messaging can do, the same record for the whole run; an empty record outside the provider. */
 export function useMessagingOperations(): Partial<MessagingOperations> {
-  return useContext(MessagingOperationsContext) ?? EMPTY;
+  return MessagingContexts.useOperations() ?? EMPTY;
 }
 
 /** The messaging state and operations in one record; an empty record outside `MessagingProvider`. */
 export function useMessaging(): Partial<MessagingContextValue> {
-  const state = useContext(MessagingStateContext);
-  const operations = useContext(MessagingOperationsContext);
-  return useMemo(() => (state && operations ? { ...state, ...operations } : EMPTY), [state, operations]);
+  return MessagingContexts.useMerged() ?? EMPTY;
 }

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
-import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
 import { MessageContextType } from '@/core/constants/messageContext';
 import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { logInDemoMember, runThroughRepeats } from '@/core/session/testing/memberSession';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { expectConsole } from '@/platform/testing/expectConsole';
@@ -51,29 +51,14 @@ async function openStore(routes: StubRoutes = {}) {
     </SessionProvider>,
     { wrapper: createQueryTestClient().wrapper },
   );
-  await act(() => session.getIndexUrls().then(() => undefined));
-  await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
+  await logInDemoMember(() => session);
   env.snackbars.length = 0;
   return env;
 }
 
 const expectBackendFailure = () => expectConsole('warn', /Backend call failed/);
 
-/** Runs an operation through the client's repeats and returns how it ended. */
-async function run<T>(operation: () => Promise<T>): Promise<{ value?: T; error?: unknown }> {
-  let outcome: { value?: T; error?: unknown } = {};
-  await act(async () => {
-    const settled = operation().then(
-      (value) => ({ value }),
-      (error: unknown) => ({ error }),
-    );
-    await jest.advanceTimersByTimeAsync(15_000);
-    outcome = await settled;
-  });
-  return outcome;
-}
-
-const load = (isPassive?: boolean) => run(() => store.getUser(PROFILE, isPassive));
+const load = (isPassive?: boolean) => runThroughRepeats(() => store.getUser(PROFILE, isPassive));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -151,14 +136,14 @@ describe('actions on the member', () => {
     await load();
 
     const [first, second] = await Promise.all([
-      run(() => store.addFavorite('/favorites')),
-      run(() => store.addFavorite('/favorites')),
+      runThroughRepeats(() => store.addFavorite('/favorites')),
+      runThroughRepeats(() => store.addFavorite('/favorites')),
     ]);
     expect(first.error).toBeUndefined();
     expect(second.error).toBeInstanceOf(ProfileActionBusyError);
     expect(env.backend.requestsTo('POST /favorites').map((r) => r.body)).toEqual([{ passiveUserId: 2002 }]);
 
-    await run(() => store.deleteFavorite('/favorites/2002'));
+    await runThroughRepeats(() => store.deleteFavorite('/favorites/2002'));
     expect(env.backend.last('DELETE /favorites/2002')?.body).toEqual({ passiveUserId: 2002 });
     expect(store.isFavoriteRequestRunning).toBe(false);
   });
@@ -171,7 +156,7 @@ describe('actions on the member', () => {
     await load();
 
     const body = { passiveUserId: 2002, affection: true };
-    const { value } = await run(() => store.createHeart('/hearts', body));
+    const { value } = await runThroughRepeats(() => store.createHeart('/hearts', body));
     act(() => store.updateHeartState(true, value?.isMatch === true));
 
     expect(value).toMatchObject(answer);
@@ -184,8 +169,8 @@ describe('actions on the member', () => {
     await load();
     const body = { passiveUserId: 2002, affection: true };
     const [, second] = await Promise.all([
-      run(() => store.createHeart('/hearts', body)),
-      run(() => store.createHeart('/hearts', body)),
+      runThroughRepeats(() => store.createHeart('/hearts', body)),
+      runThroughRepeats(() => store.createHeart('/hearts', body)),
     ]);
     expect(second.error).toBeInstanceOf(ProfileActionBusyError);
     expect(env.backend.requestsTo('POST /hearts')).toHaveLength(1);
@@ -200,16 +185,16 @@ describe('actions on the member', () => {
     });
     await load();
 
-    await run(() => store.likeStatement('/likes/statement'));
+    await runThroughRepeats(() => store.likeStatement('/likes/statement'));
     expect(store.user?.statement?.hasLike).toBe(true);
     expect(env.backend.last('POST /likes/statement')?.body).toBeUndefined();
-    await run(() => store.unlikeStatement('/likes/statement/2002'));
+    await runThroughRepeats(() => store.unlikeStatement('/likes/statement/2002'));
     expect(store.user?.statement?.hasLike).toBe(false);
 
-    await run(() => store.likeQna('/likes/qnas', 5));
+    await runThroughRepeats(() => store.likeQna('/likes/qnas', 5));
     expect(env.backend.last('POST /likes/qnas')?.body).toEqual({ qnaId: 5 });
     expect(store.user?.lifestyle?.qnas?.map((qna) => qna.hasLike)).toEqual([true, false]);
-    await run(() => store.unlikeQna('/likes/qnas/5', 5));
+    await runThroughRepeats(() => store.unlikeQna('/likes/qnas/5', 5));
     expect(store.user?.lifestyle?.qnas?.map((qna) => qna.hasLike)).toEqual([false, false]);
   });
 
@@ -217,7 +202,7 @@ describe('actions on the member', () => {
     expectBackendFailure();
     await openStore({ 'POST /likes/statement': failWith(403) });
     await load();
-    const { error } = await run(() => store.likeStatement('/likes/statement'));
+    const { error } = await runThroughRepeats(() => store.likeStatement('/likes/statement'));
     expect(error).toMatchObject({ status: 403 });
     expect(store.user?.statement?.hasLike).toBe(false);
   });
@@ -243,7 +228,7 @@ describe('content reports', () => {
       const env = await openStore({ [route]: ok() });
       await load();
       act(() => store.setReportedContent(content));
-      await run(() => store.reportContent(12));
+      await runThroughRepeats(() => store.reportContent(12));
 
       expect(env.backend.last(route)?.body).toEqual({ accusedUserId: 2002, ...extra, reasonId: 12 });
       expect(store.reportedContent).toBeUndefined();
@@ -262,7 +247,7 @@ describe('content reports', () => {
         'pictures' in extra ? { type: 'picture', value: 71 } : { type: 'qna', value: 5 },
       ),
     );
-    await run(() => store.reportContent(10));
+    await runThroughRepeats(() => store.reportContent(10));
 
     expect(env.backend.requests).toHaveLength(sent);
     expect(store.reportedContent).toBeUndefined();
@@ -274,12 +259,12 @@ describe('content reports', () => {
     const env = await openStore({ 'POST /reports/statements': failWith(500) });
     await load();
     act(() => store.setReportedContent({ type: 'statement' }));
-    const { error } = await run(() => store.reportContent(11));
+    const { error } = await runThroughRepeats(() => store.reportContent(11));
     expect(error).toBeDefined();
     expect(store.reportedContent).toEqual({ type: 'statement' });
 
     env.backend.route('POST /reports/statements', ok());
-    await run(() => store.reportContent(11));
+    await runThroughRepeats(() => store.reportContent(11));
     expect(store.reportedContent).toBeUndefined();
   });
 });

@@ -1,19 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AffectionResult, MemberProfile, MemberSummaryPage, UserId } from '@/core/api/backendTypes';
 import { type HeartBody, postHeartsUsers } from '@/core/api/heartsEndpoints';
 import type { MessageContext } from '@/core/constants/messageContext';
+import { createSplitContexts } from '@/core/hooks/createSplitContexts';
 import { useLatest } from '@/core/hooks/useLatest';
+import { useStableRecord } from '@/core/hooks/useStableRecord';
 import { heartsKeys } from '@/core/query/heartsKeys';
 import { useSessionState } from '@/core/session/SessionProvider';
 
@@ -90,8 +83,7 @@ export interface ProfileOperations {
 
 export type ProfileContextValue = ProfileState & ProfileOperations;
 
-const ProfileStateContext = createContext<ProfileState | null>(null);
-const ProfileOperationsContext = createContext<ProfileOperations | null>(null);
+const ProfileContexts = createSplitContexts<ProfileState, ProfileOperations>();
 
 const EMPTY: Partial<ProfileContextValue> = Object.freeze({});
 
@@ -191,22 +183,21 @@ export function ProfileProvider({
     }
   }, []);
 
-  const addFavorite = useCallback(
-    async (link: string) => {
+  const changeFavorite = useCallback(
+    async (write: typeof postFavoritesUsers, link: string) => {
       const held = userRef.current;
       if (!held) return;
-      await runFavorite(() => postFavoritesUsers(link, { passiveUserId: held.id }));
+      await runFavorite(() => write(link, { passiveUserId: held.id }));
     },
     [runFavorite],
   );
-
+  const addFavorite = useCallback(
+    (link: string) => changeFavorite(postFavoritesUsers, link),
+    [changeFavorite],
+  );
   const deleteFavorite = useCallback(
-    async (link: string) => {
-      const held = userRef.current;
-      if (!held) return;
-      await runFavorite(() => deleteFavoritesUsers(link, { passiveUserId: held.id }));
-    },
-    [runFavorite],
+    (link: string) => changeFavorite(deleteFavoritesUsers, link),
+    [changeFavorite],
   );
 
   const queryClient = useQueryClient();
@@ -305,88 +296,53 @@ export function ProfileProvider({
     [setReportedContent],
   );
 
-  const state = useMemo<ProfileState>(
-    () => ({
-      user,
-      similars,
-      showMessageModal,
-      messageModalContext,
-      showMessageModalSuccess,
-      blockedByFollowUpPolicy,
-      reportedContent,
-      isOwnProfile,
-      isMessageModalDisabled,
-      isFavoriteRequestRunning,
-      isHeartRequestRunning,
-    }),
-    [
-      user,
-      similars,
-      showMessageModal,
-      messageModalContext,
-      showMessageModalSuccess,
-      blockedByFollowUpPolicy,
-      reportedContent,
-      isOwnProfile,
-      isMessageModalDisabled,
-      isFavoriteRequestRunning,
-      isHeartRequestRunning,
-    ],
-  );
+  const state = useStableRecord<ProfileState>({
+    user,
+    similars,
+    showMessageModal,
+    messageModalContext,
+    showMessageModalSuccess,
+    blockedByFollowUpPolicy,
+    reportedContent,
+    isOwnProfile,
+    isMessageModalDisabled,
+    isFavoriteRequestRunning,
+    isHeartRequestRunning,
+  });
 
-  const operations = useMemo<ProfileOperations>(
-    () => ({
-      getUser,
-      addFavorite,
-      deleteFavorite,
-      createHeart,
-      updateHeartState,
-      likeStatement,
-      unlikeStatement,
-      likeQna,
-      unlikeQna,
-      setUserBlocked,
-      openMessageModal,
-      closeMessageModal,
-      setShowMessageModalSuccess,
-      setBlockedByFollowUpPolicy,
-      setIsSendMessageDisabledByHttpError,
-      setReportedContent,
-      reportContent,
-    }),
-    [
-      getUser,
-      addFavorite,
-      deleteFavorite,
-      createHeart,
-      updateHeartState,
-      likeStatement,
-      unlikeStatement,
-      likeQna,
-      unlikeQna,
-      setUserBlocked,
-      openMessageModal,
-      closeMessageModal,
-      setReportedContent,
-      reportContent,
-    ],
-  );
+  const operations = useStableRecord<ProfileOperations>({
+    getUser,
+    addFavorite,
+    deleteFavorite,
+    createHeart,
+    updateHeartState,
+    likeStatement,
+    unlikeStatement,
+    likeQna,
+    unlikeQna,
+    setUserBlocked,
+    openMessageModal,
+    closeMessageModal,
+    setShowMessageModalSuccess,
+    setBlockedByFollowUpPolicy,
+    setIsSendMessageDisabledByHttpError,
+    setReportedContent,
+    reportContent,
+  });
 
   return (
-    <ProfileOperationsContext.Provider value={operations}>
-      <ProfileStateContext.Provider value={state}>{children}</ProfileStateContext.Provider>
-    </ProfileOperationsContext.Provider>
+    <ProfileContexts.Provider state={state} operations={operations}>
+      {children}
+    </ProfileContexts.Provider>
   );
 }
 
 /** The open profile's store, state and operations in one record; an empty record outside a provider. */
 export function useProfile(): Partial<ProfileContextValue> {
-  const state = useContext(ProfileStateContext);
-  const operations = useContext(ProfileOperationsContext);
-  return useMemo(() => (state && operations ? { ...state, ...operations } : EMPTY), [state, operations]);
+  return ProfileContexts.useMerged() ?? EMPTY;
 }
 
 /** The operations alone; they keep their identity while the screen is open. */
 export function useProfileOperations(): Partial<ProfileOperations> {
-  return useContext(ProfileOperationsContext) ?? EMPTY;
+  return ProfileContexts.useOperations() ?? EMPTY;
 }

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, NewInfoBubble } from '@/ui';
+import { Button } from '@/ui';
+
+import { ModalInfoBubble } from './ModalInfoBubble';
 
 const COUNTDOWN_SECONDS = 10;
 
@@ -27,9 +29,12 @@ export function CopyPasteModal({ onConfirm, onCancel }: CopyPasteModalProps) {
 
   const confirmLabel = t('tutorialCopyPasteConfirm');
   return (
-    <NewInfoBubble isModal icon="chat" onDismiss={onCancel} testID="copyPasteModal">
-      <NewInfoBubble.Headline>{t('tutorialCopyPasteTitle')}</NewInfoBubble.Headline>
-      <NewInfoBubble.Text>{t('tutorialCopyPasteText')}</NewInfoBubble.Text>
+    <ModalInfoBubble
+      headline={t('tutorialCopyPasteTitle')}
+      text={t('tutorialCopyPasteText')}
+      onDismiss={onCancel}
+      testID="copyPasteModal"
+    >
       <View style={styles.buttons}>
         <Button
           type="tertiary"
@@ -46,7 +51,7 @@ export function CopyPasteModal({ onConfirm, onCancel }: CopyPasteModalProps) {
           testID="copyPasteCancel"
         />
       </View>
-    </NewInfoBubble>
+    </ModalInfoBubble>
   );
 }
 

@@ -4,12 +4,12 @@ import { Modal as NativeModal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MemberProfile } from '@/core/api/backendTypes';
-import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok, type StubAnswer } from '@/core/api/testing/stubBackend';
 import { type MessageContext, MessageContextType } from '@/core/constants/messageContext';
 import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { logInDemoMember } from '@/core/session/testing/memberSession';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { MessagingProvider } from '@/messaging/MessagingProvider';
@@ -74,8 +74,7 @@ async function openComposer(answer: StubAnswer = sent(), context?: MessageContex
       </I18nextProvider>
     </SafeAreaProvider>,
   );
-  await act(() => session!.getIndexUrls().then(() => undefined));
-  await act(() => session!.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
+  await logInDemoMember(() => session!);
   await act(() => store!.getUser!(PROFILE));
   env.snackbars.length = 0;
   // The kit draws child bubbles once the composer's own modal reports that it is on screen.

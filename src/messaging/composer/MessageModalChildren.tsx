@@ -1,29 +1,11 @@
 // The bubbles the composer shows over itself, one at a time.
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { MemberProfile } from '@/core/api/backendTypes';
+import { ModalInfoBubble } from '@/messaging/components/ModalInfoBubble';
 import { useProfile } from '@/profile';
-import { Button, NewInfoBubble } from '@/ui';
-
-interface ComposerBubbleProps {
-  headline: string;
-  text: string;
-  onDismiss?: () => void;
-  testID: string;
-  children: ReactNode;
-}
-
-function ComposerBubble({ headline, text, onDismiss, testID, children }: ComposerBubbleProps) {
-  return (
-    <NewInfoBubble isModal icon="chat" onDismiss={onDismiss} testID={testID}>
-      <NewInfoBubble.Headline>{headline}</NewInfoBubble.Headline>
-      <NewInfoBubble.Text>{text}</NewInfoBubble.Text>
-      {children}
-    </NewInfoBubble>
-  );
-}
+import { Button } from '@/ui';
 
 function OkButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const { t } = useTranslation('common');
@@ -33,21 +15,21 @@ function OkButton({ onPress, testID }: { onPress: () => void; testID?: string })
 export function MessageModalSuitableThreadOpening({ onConfirm }: { onConfirm: () => void }) {
   const { t } = useTranslation(['common', 'profile']);
   return (
-    <ComposerBubble
+    <ModalInfoBubble
       headline={t('tutorialSuitableThreadOpeningTitle')}
       text={t('tutorialSuitableThreadOpeningText')}
       onDismiss={onConfirm}
       testID="suitableThreadOpening"
     >
       <OkButton onPress={onConfirm} testID="suitableThreadOpeningOk" />
-    </ComposerBubble>
+    </ModalInfoBubble>
   );
 }
 
 export function MessageModalCancel({ onConfirm, onCancel }: { onConfirm: () => void; onCancel: () => void }) {
   const { t } = useTranslation(['common', 'profile']);
   return (
-    <ComposerBubble
+    <ModalInfoBubble
       headline={t('messageModalTitleConfirm')}
       text={t('messageModalTextConfirm')}
       testID="messageModalCancel"
@@ -65,7 +47,7 @@ export function MessageModalCancel({ onConfirm, onCancel }: { onConfirm: () => v
         style={styles.button}
         testID="messageModalContinueWriting"
       />
-    </ComposerBubble>
+    </ModalInfoBubble>
   );
 }
 
@@ -78,13 +60,13 @@ export function MessageModalDeniedFollowUp({
 }) {
   const { t } = useTranslation(['common', 'profile']);
   return (
-    <ComposerBubble
+    <ModalInfoBubble
       headline={t('messageModalIsDeniedFollowUpHeadline')}
       text={t('messageModalIsDeniedFollowUp', { username: user.nickname })}
       testID="messageModalDeniedFollowUp"
     >
       <OkButton onPress={onConfirm} />
-    </ComposerBubble>
+    </ModalInfoBubble>
   );
 }
 
@@ -94,14 +76,14 @@ export function MessageModalSuccess() {
   const { user, setShowMessageModalSuccess } = useProfile();
   const close = () => setShowMessageModalSuccess?.(false);
   return (
-    <ComposerBubble
+    <ModalInfoBubble
       headline={t('messageModalTitleSuccess')}
       text={t('messageModalTextSuccess', { username: user?.nickname })}
       onDismiss={close}
       testID="messageModalSuccess"
     >
       <OkButton onPress={close} testID="messageModalSuccessOk" />
-    </ComposerBubble>
+    </ModalInfoBubble>
   );
 }
 

@@ -2,15 +2,14 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
 import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { logInDemoMember, WhenLoggedIn } from '@/core/session/testing/memberSession';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { MessagingProvider } from '@/messaging/MessagingProvider';
@@ -64,11 +63,6 @@ function Probe() {
   return null;
 }
 
-/** The screens mount once the member is logged in, as in the app. */
-function WhenLoggedIn({ children }: { children: ReactNode }) {
-  return useSession().isLoggedIn ? children : null;
-}
-
 async function renderScreen(
   name: 'Messages' | 'MessagesThread',
   routes: StubRoutes,
@@ -106,8 +100,7 @@ async function renderScreen(
       </SessionProvider>
     </SafeAreaProvider>,
   );
-  await act(() => session.getIndexUrls().then(() => undefined));
-  await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
+  await logInDemoMember(() => session);
   await act(() => jest.advanceTimersByTimeAsync(0));
   env.snackbars.length = 0;
   return { env, tree };

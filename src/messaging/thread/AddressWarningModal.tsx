@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, NewInfoBubble } from '@/ui';
+import { ModalInfoBubble } from '@/messaging/components/ModalInfoBubble';
+import { Button } from '@/ui';
 
 export interface AddressWarningModalProps {
   show: boolean;
@@ -14,9 +15,13 @@ export function AddressWarningModal({ show, onCancel, onConfirm }: AddressWarnin
   const { t } = useTranslation('messaging');
   if (!show) return null;
   return (
-    <NewInfoBubble isModal icon="warning" onDismiss={onCancel} testID="addressWarning">
-      <NewInfoBubble.Headline>{t('addressWarningDialogHeadline')}</NewInfoBubble.Headline>
-      <NewInfoBubble.Text>{t('addressWarningDialogText')}</NewInfoBubble.Text>
+    <ModalInfoBubble
+      icon="warning"
+      headline={t('addressWarningDialogHeadline')}
+      text={t('addressWarningDialogText')}
+      onDismiss={onCancel}
+      testID="addressWarning"
+    >
       <View style={styles.buttons}>
         <Button
           type="primary"
@@ -31,7 +36,7 @@ export function AddressWarningModal({ show, onCancel, onConfirm }: AddressWarnin
           testID="addressWarningCancel"
         />
       </View>
-    </NewInfoBubble>
+    </ModalInfoBubble>
   );
 }
 

@@ -6,11 +6,11 @@ import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MemberProfile } from '@/core/api/backendTypes';
-import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok } from '@/core/api/testing/stubBackend';
 import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { logInDemoMember } from '@/core/session/testing/memberSession';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { expectConsole } from '@/platform/testing/expectConsole';
@@ -53,8 +53,7 @@ async function openProfile(answer: ReturnType<typeof ok>) {
     </SafeAreaProvider>,
     { wrapper: createQueryTestClient().wrapper },
   );
-  await act(() => session!.getIndexUrls().then(() => undefined));
-  await act(() => session!.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
+  await logInDemoMember(() => session!);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 

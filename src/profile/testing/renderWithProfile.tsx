@@ -6,12 +6,12 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MemberProfile } from '@/core/api/backendTypes';
-import { oldSha256 } from '@/core/api/credentialHashes';
 import { ok, type StubRoutes } from '@/core/api/testing/stubBackend';
 import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { useSession } from '@/core/session/SessionProvider';
 import { SessionProviders } from '@/core/session/SessionProviders';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { logInDemoMember } from '@/core/session/testing/memberSession';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { type ProfileContextValue, ProfileProvider, useProfile } from '@/profile/ProfileProvider';
@@ -79,8 +79,7 @@ export async function renderWithProfile(
     </SafeAreaProvider>,
     { wrapper: queries.wrapper },
   );
-  await act(() => session!.getIndexUrls().then(() => undefined));
-  await act(() => session!.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
+  await logInDemoMember(() => session!);
   await act(() => loads[0]!());
   env.snackbars.length = 0;
   return {

@@ -11,7 +11,7 @@ import { Icon, type IconDefinition } from '@/ui/icons/Icon';
 import type { GradientDefinition } from '@/ui/theme/ColorPalette';
 import { generateShadow, SHADOW_WIDTH } from '@/ui/theme/generateShadow';
 import { Gradient } from '@/ui/theme/Gradient';
-import { delayPressIn, hitSlop } from '@/ui/touchConstants';
+import { SMALL_BUTTON_TOUCH } from '@/ui/touchConstants';
 
 import { Marker } from './Marker';
 import { RotatingIcon } from './RotatingIcon';
@@ -48,9 +48,7 @@ export function IconButton({
   const glyphSize = iconSize ?? size;
   return (
     <TouchableOpacity
-      hitSlop={hitSlop}
-      delayPressIn={delayPressIn}
-      accessibilityRole="button"
+      {...SMALL_BUTTON_TOUCH}
       {...touchProps}
       style={[
         styles.box,

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon, type IconDefinition } from '@/ui/icons/Icon';
-import { delayPressIn, hitSlop } from '@/ui/touchConstants';
+import { SMALL_BUTTON_TOUCH } from '@/ui/touchConstants';
 import { RegularText, type TypographyProps } from '@/ui/typography/Typography';
 
 export type OldButtonTextAlign = 'left' | 'center' | 'right';
@@ -50,12 +50,7 @@ export function OldButton({
   const sized = size ? SIZES[size] : undefined;
   const padded = textAlign === undefined || textAlign === 'center';
   return (
-    <TouchableOpacity
-      hitSlop={hitSlop}
-      delayPressIn={delayPressIn}
-      accessibilityRole="button"
-      {...touchProps}
-    >
+    <TouchableOpacity {...SMALL_BUTTON_TOUCH} {...touchProps}>
       <View
         style={[
           styles.row,

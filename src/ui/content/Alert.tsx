@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 import { Button } from '@/ui/buttons/Button';
 import { Icon } from '@/ui/icons/Icon';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
-import { delayPressIn, hitSlop } from '@/ui/touchConstants';
+import { SMALL_BUTTON_TOUCH } from '@/ui/touchConstants';
 import { SmallCopy, SmallHeadline } from '@/ui/typography/Typography';
 import { useKitTranslation } from '@/ui/useKitTranslation';
 
@@ -87,11 +87,9 @@ export function Alert({
       </View>
       {showCloseButton && (
         <TouchableOpacity
+          {...SMALL_BUTTON_TOUCH}
           onPress={close}
-          hitSlop={hitSlop}
-          delayPressIn={delayPressIn}
           style={styles.close}
-          accessibilityRole="button"
           accessibilityLabel={translate('close')}
           testID="inlineAlertClose"
         >

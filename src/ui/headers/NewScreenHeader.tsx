@@ -6,7 +6,7 @@ import { RotatingIcon } from '@/ui/buttons/RotatingIcon';
 import { Icon } from '@/ui/icons/Icon';
 import { statusBannersDue, useKitEnvironment } from '@/ui/KitEnvironment';
 import { ColorPalette, type GradientDefinition } from '@/ui/theme/ColorPalette';
-import { delayPressIn, hitSlop } from '@/ui/touchConstants';
+import { SMALL_BUTTON_TOUCH } from '@/ui/touchConstants';
 import { LargeHeadline } from '@/ui/typography/Typography';
 
 import { useFadeAwayHeader } from './FadeAwayHeaderProvider';
@@ -70,13 +70,11 @@ export function NewScreenHeader({
 
   const renderButton = (button: HeaderButton, index: number) => (
     <TouchableOpacity
+      {...SMALL_BUTTON_TOUCH}
       key={button.testID ?? index}
       testID={button.testID}
       accessibilityLabel={button.accessibilityLabel}
       onPress={button.onPress}
-      hitSlop={hitSlop}
-      delayPressIn={delayPressIn}
-      accessibilityRole="button"
       style={styles.button}
     >
       {button.isRotating !== undefined ? (
