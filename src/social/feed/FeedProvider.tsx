@@ -1,3 +1,4 @@
+import { isCancelledError, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   type ReactNode,
@@ -10,16 +11,16 @@ import {
   useState,
 } from 'react';
 
+import type { FeatureType, FeedFeature, FeedMember } from './feedFeatures';
 import {
-  createFeatures,
-  type FeatureType,
-  type FeedFeature,
-  type FeedMember,
-  mergeFeatures,
-} from './feedFeatures';
-
-/** Feed loads land this long after they are asked for. */
-export const FEED_LOAD_DELAY_MS = 800;
+  feedKeys,
+  feedListOf,
+  feedListOptions,
+  type FeedLoad,
+  type FeedPages,
+  readFeedPage,
+  withoutFeature,
+} from './feedQueries';
 
 export interface ProfileSheetData {
   users: FeedMember[];
@@ -56,75 +57,61 @@ export interface FeedContextValue {
 
 const FeedContext = createContext<Partial<FeedContextValue>>({});
 
-/** The feed of one opening of the feed screen: its entries, the three loads, the menu and the sheet. */
+/**
+ * The feed of one opening of the feed screen: its entries (in the member's query store, dropped when the
+ * screen goes), the three loads, the menu and the sheet. One load at a time: a refresh or an end-of-list
+ * load asked for while another is on its way is dropped; a first load replaces the list, and a load
+ * still on its way for the list it replaces never lands.
+ */
 export function FeedProvider({ children }: { children?: ReactNode }) {
-  const [feed, setFeed] = useState<FeedFeature[]>([]);
-  const [isInitiallyLoading, setInitiallyLoading] = useState(false);
-  const [isPullRefreshLoading, setPullRefreshLoading] = useState(false);
-  const [isOnEndReachedLoading, setOnEndReachedLoading] = useState(false);
+  const client = useQueryClient();
   const [profileSheetData, setActiveProfileSheetData] = useState<ProfileSheetData | null>(null);
-  // Refs, so that a load asked for twice in one turn sees the first one's flag and list.
-  const feedRef = useRef<FeedFeature[]>([]);
-  const busy = useRef({ initial: false, refresh: false, end: false });
   const withAdsRef = useRef(false);
   const contextMenuData = useRef<HeldCard | null>(null);
   const contextMenuRef = useRef<ContextMenuHandle | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [options] = useState(() => feedListOptions(client, () => withAdsRef.current));
+  const { data, isFetching, isFetchingNextPage, isFetchingPreviousPage, fetchNextPage, fetchPreviousPage } =
+    useInfiniteQuery({ ...options, enabled: false });
+  const feed = useMemo(() => feedListOf(data), [data]);
+  const isPullRefreshLoading = isFetchingPreviousPage;
+  const isOnEndReachedLoading = isFetchingNextPage;
+  const isInitiallyLoading = isFetching && !isPullRefreshLoading && !isOnEndReachedLoading;
 
-  const update = useCallback((next: (held: FeedFeature[]) => FeedFeature[]) => {
-    feedRef.current = next(feedRef.current);
-    setFeed(feedRef.current);
-  }, []);
-
-  const later = useCallback((action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, FEED_LOAD_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  // Loads still on their way are cancelled, and the next opening starts empty.
+  useEffect(() => () => client.removeQueries({ queryKey: feedKeys.all }), [client]);
 
   const getResults = useCallback(
     (withAds: boolean) => {
-      busy.current.initial = true;
-      setInitiallyLoading(true);
-      later(() => {
-        withAdsRef.current = withAds;
-        update(() => createFeatures(4, withAds, []));
-        busy.current.initial = false;
-        setInitiallyLoading(false);
-      });
+      withAdsRef.current = withAds;
+      // A load on its way belongs to the list being replaced: the library drops its batch.
+      void client.cancelQueries({ queryKey: options.queryKey, exact: true });
+      client
+        .infiniteQuery({
+          ...options,
+          // The first batch, also when a refresh has put its own in front of the held one.
+          queryFn: ({ signal }) => readFeedPage(client, 'first', withAds, signal),
+          pages: 1,
+          // The held list is never fresh enough: every first load makes a new one.
+          staleTime: 0,
+        })
+        .catch((error: unknown) => {
+          if (!isCancelledError(error)) throw error;
+        });
     },
-    [later, update],
+    [client, options],
   );
 
   const loadMore = useCallback(
-    (prepend: boolean) => {
-      const flags = busy.current;
-      if (flags.initial || flags.refresh || flags.end) return;
-      const flag = prepend ? 'refresh' : 'end';
-      const setLoading = prepend ? setPullRefreshLoading : setOnEndReachedLoading;
-      flags[flag] = true;
-      setLoading(true);
-      const batch = createFeatures(2, withAdsRef.current, feedRef.current);
-      later(() => {
-        update((held) => mergeFeatures(held, batch, prepend));
-        flags[flag] = false;
-        setLoading(false);
-      });
+    (load: Exclude<FeedLoad, 'first'>) => {
+      const { queryKey } = options;
+      // Read from the store, so that a load asked for twice in one turn sees the first one.
+      if (client.isFetching({ queryKey, exact: true }) > 0 || !client.getQueryData(queryKey)) return;
+      void (load === 'refresh' ? fetchPreviousPage() : fetchNextPage());
     },
-    [later, update],
+    [client, fetchNextPage, fetchPreviousPage, options],
   );
-  const onRefresh = useCallback(() => loadMore(true), [loadMore]);
-  const onEndReached = useCallback(() => loadMore(false), [loadMore]);
+  const onRefresh = useCallback(() => loadMore('refresh'), [loadMore]);
+  const onEndReached = useCallback(() => loadMore('end'), [loadMore]);
 
   const setOpenContextMenu = useCallback((card: HeldCard) => {
     if (!contextMenuRef.current) return;
@@ -142,9 +129,13 @@ export function FeedProvider({ children }: { children?: ReactNode }) {
   const handleHide = useCallback(() => {
     const held = takeHeld();
     if (!held) return;
-    update((list) => list.filter((entry) => entry.id !== held.id));
+    const hide = () =>
+      client.setQueryData<FeedPages>(options.queryKey, (pages) => pages && withoutFeature(pages, held.id));
+    hide();
+    // A load on its way started from the batches before the hide and would bring the card back.
+    client.getQueryCache().find({ queryKey: options.queryKey, exact: true })?.promise?.then(hide, hide);
     console.log('feed: hidden', held);
-  }, [takeHeld, update]);
+  }, [client, options, takeHeld]);
   const handleShowLess = useCallback(() => {
     const held = takeHeld();
     if (held) console.log('feed: show less', held);

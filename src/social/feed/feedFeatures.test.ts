@@ -1,4 +1,4 @@
-import { createAdsFeature, createFeatures, type FeedFeature, mergeFeatures } from './feedFeatures';
+import { createAdsFeature, createFeatures, type FeedFeature, unlistedFeatures } from './feedFeatures';
 
 // The generator's sequence counter runs for the whole run, as it does in the app: the cases follow one
 // another in this order.
@@ -40,17 +40,13 @@ describe('feed generation', () => {
   });
 });
 
-describe('mergeFeatures', () => {
+describe('unlistedFeatures', () => {
   it('leaves out an ad item whose id is listed already, so that no slot comes twice', () => {
     const [feature] = createFeatures(1, false, []);
     // After a hide the feature count fell back to 3, so the next batch brings the ad of index 3 again.
     const held = [createAdsFeature(0), createAdsFeature(3)];
     const ids = (list: readonly FeedFeature[]) => list.map((entry) => entry.id);
-    expect(ids(mergeFeatures(held, [feature!, createAdsFeature(3)], true))).toEqual([
-      feature!.id,
-      '999000',
-      '999003',
-    ]);
-    expect(ids(mergeFeatures(held, [createAdsFeature(6)], false))).toEqual(['999000', '999003', '999006']);
+    expect(ids(unlistedFeatures(held, [feature!, createAdsFeature(3)]))).toEqual([feature!.id]);
+    expect(ids(unlistedFeatures(held, [createAdsFeature(6)]))).toEqual(['999006']);
   });
 });

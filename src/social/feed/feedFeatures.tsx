@@ -173,15 +173,10 @@ export function createFeatures(
 }
 
 /**
- * A batch put in front of or after the list held now. After a hide a global index can come again while
- * its ad item is still listed: that ad item is left out, so no two entries share an id or a slot.
+ * What a batch adds to the list held now. After a hide a global index can come again while its ad item
+ * is still listed: that ad item is left out, so no two entries share an id or a slot.
  */
-export function mergeFeatures(
-  held: readonly FeedFeature[],
-  batch: readonly FeedFeature[],
-  prepend: boolean,
-): FeedFeature[] {
+export function unlistedFeatures(held: readonly FeedFeature[], batch: readonly FeedFeature[]): FeedFeature[] {
   const ids = new Set(held.map((entry) => entry.id));
-  const fresh = batch.filter((entry) => entry.type !== 'ads' || !ids.has(entry.id));
-  return prepend ? [...fresh, ...held] : [...held, ...fresh];
+  return batch.filter((entry) => entry.type !== 'ads' || !ids.has(entry.id));
 }

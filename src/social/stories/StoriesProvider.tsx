@@ -1,3 +1,4 @@
+import { isCancelledError, type QueryKey, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   type ReactNode,
@@ -12,36 +13,13 @@ import {
 import { createTaskQueue, type TaskQueue } from '@/core/helpers/taskQueue';
 import { useSession } from '@/core/session/SessionProvider';
 import {
-  getStoriesLatests,
-  getStoriesNewbiesContent,
-  getStoriesRecommendationsContent,
-  getStoriesVisitorsContent,
-  type StoryContent,
-} from '@/social/api';
-
-export const STORY_TYPES = ['newbies', 'visitors', 'recommendations'] as const;
-export type StoryType = (typeof STORY_TYPES)[number];
-
-export interface Story {
-  type: StoryType;
-  /** The content link; it names the story within the screen. */
-  key: string;
-  response: StoryContent;
-}
-
-const CONTENT_READERS: Record<StoryType, (link: string) => Promise<StoryContent | undefined>> = {
-  newbies: (link) => getStoriesNewbiesContent(link),
-  visitors: (link) => getStoriesVisitorsContent(link),
-  recommendations: (link) => getStoriesRecommendationsContent(link),
-};
-
-export const isStoryType = (type: unknown): type is StoryType =>
-  (STORY_TYPES as readonly unknown[]).includes(type);
-
-/** The content of a story of a known type; another type makes no request and gives nothing. */
-export function getStoryResponse(type: string, link: string): Promise<StoryContent | undefined> {
-  return isStoryType(type) ? CONTENT_READERS[type](link) : Promise.resolve(undefined);
-}
+  type ContentLoad,
+  getStoryResponse,
+  readLatestStories,
+  readSingleStory,
+  type Story,
+  storyKeys,
+} from '@/social/storyQueries';
 
 /** How many story contents load at the same time. */
 export const STORY_CONTENT_CONCURRENCY = 3;
@@ -59,86 +37,82 @@ const StoriesContext = createContext<StoriesContextValue>({
   getSpecificStory: async () => undefined,
 });
 
-/**
- * The contents of one stories screen, each link asked once: a link that comes again (in the same list or
- * a later load) takes the answer given or on its way. Loads go out a few at a time, so that a list of
- * thousands of entries neither floods the backend nor stalls the screen; a failed load is forgotten, so
- * a later load asks again.
- */
-function useStoryContents() {
-  const queue = useRef<TaskQueue | null>(null);
-  const answers = useRef(new Map<string, Promise<StoryContent | undefined>>());
-
-  useEffect(() => {
-    const contents = answers.current;
-    return () => {
-      // Nothing that waits is sent once the screen has closed.
-      queue.current?.clear();
-      contents.clear();
-    };
-  }, []);
-
-  const load = useCallback((type: string, link: string): Promise<StoryContent | undefined> => {
-    if (!isStoryType(type)) return Promise.resolve(undefined);
-    const known = answers.current.get(link);
-    if (known) return known;
-    queue.current ??= createTaskQueue(STORY_CONTENT_CONCURRENCY);
-    const answer = queue.current.run(() => getStoryResponse(type, link));
-    answers.current.set(link, answer);
-    answer.catch(() => {
-      if (answers.current.get(link) === answer) answers.current.delete(link);
-    });
-    return answer;
-  }, []);
-
-  /** Drops the loads that have not gone out yet. */
-  const dropWaiting = useCallback(() => queue.current?.clear(), []);
-
-  return { load, dropWaiting };
+/** A read that the screen's closing cancelled has nothing to tell. */
+function unlessCancelled(error: unknown) {
+  if (!isCancelledError(error)) throw error;
 }
 
-/** The stories of one stories screen. */
+/**
+ * The contents of one stories screen, each link read once into the store: a link that comes again (in
+ * the same list or a later load) takes the answer held or on its way. Reads go out a few at a time, so
+ * that a list of thousands of entries neither floods the backend nor stalls the screen; a failed read
+ * leaves no answer, so a later load asks again, and ends the reads still waiting.
+ */
+function useStoryContents() {
+  const client = useQueryClient();
+  const queue = useRef<TaskQueue | null>(null);
+
+  useEffect(
+    () => () => {
+      // Nothing that waits is sent once the screen has closed, and the next opening reads anew.
+      queue.current?.clear();
+      client.removeQueries({ queryKey: storyKeys.all });
+    },
+    [client],
+  );
+
+  const load = useCallback<ContentLoad>(
+    (type, link) =>
+      client.fetchQuery({
+        queryKey: storyKeys.content(link),
+        // Held for the screen's life (it removes them when it closes), not the store's few minutes.
+        gcTime: Infinity,
+        queryFn: async () => {
+          const reads = (queue.current ??= createTaskQueue(STORY_CONTENT_CONCURRENCY));
+          const content = await reads
+            .run(() => getStoryResponse(type, link))
+            .catch((error: unknown) => {
+              // The stories show nothing after a failure, so the reads still waiting are not sent.
+              reads.clear();
+              throw error;
+            });
+          return content ?? null;
+        },
+      }),
+    [client],
+  );
+
+  return { client, load };
+}
+
+/** The stories of one stories screen: the member's store holds them, the provider which are shown. */
 export function StoriesProvider({ children }: { children?: ReactNode }) {
   const { navUrls, findUrl } = useSession();
-  const [result, setResult] = useState<Story[]>(NONE);
-  const { load, dropWaiting } = useStoryContents();
+  const { client, load } = useStoryContents();
+  // Which entry of the store the screen shows: the latest stories once they are all there, or the one
+  // story opened. Before either, the resource's own key, which holds nothing.
+  const [shown, setShown] = useState<QueryKey | undefined>(undefined);
+  const { data: result = NONE } = useQuery<Story[]>({ queryKey: shown ?? storyKeys.all, queryFn: skipToken });
 
   const getLatestStories = useCallback(async () => {
     const link = findUrl?.(navUrls, 'getStories');
     if (!link) return;
-    const { items } = await getStoriesLatests(link);
-    // The stories are shown only when every content has arrived, in list order. An entry whose link
-    // came before is the same story: it is shown once, where it first came.
-    const entries = new Map<string, (typeof items)[number]>();
-    for (const entry of items) {
-      if (isStoryType(entry.type) && !entries.has(entry.getUrl)) entries.set(entry.getUrl, entry);
-    }
-    const shown = [...entries.values()];
-    // The first failure ends the load: what still waits is not sent, what runs is discarded.
-    const contents = await Promise.all(
-      shown.map((entry) =>
-        load(entry.type, entry.getUrl).catch((error: unknown) => {
-          dropWaiting();
-          throw error;
-        }),
-      ),
-    );
-    const stories: Story[] = [];
-    shown.forEach((entry, index) => {
-      const response = contents[index];
-      if (isStoryType(entry.type) && response)
-        stories.push({ type: entry.type, key: entry.getUrl, response });
-    });
-    setResult(stories);
-  }, [dropWaiting, findUrl, load, navUrls]);
+    const queryKey = storyKeys.latest(link);
+    // Read anew at every call; the stories shown stay until the new ones are all there.
+    await client
+      .fetchQuery({ queryKey, queryFn: () => readLatestStories(link, load), staleTime: 0 })
+      .then(() => setShown(queryKey), unlessCancelled);
+  }, [client, findUrl, load, navUrls]);
 
   const getSpecificStory = useCallback(
     async (type: string, link: string) => {
-      setResult(NONE);
-      const response = await load(type, link);
-      if (isStoryType(type) && response) setResult([{ type, key: link, response }]);
+      const queryKey = storyKeys.single(type, link);
+      setShown(queryKey);
+      await client
+        .fetchQuery({ queryKey, queryFn: () => readSingleStory(type, link, load) })
+        .catch(unlessCancelled);
     },
-    [load],
+    [client, load],
   );
 
   const value = useMemo(

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StoryMember } from '@/social/api';
-
-import type { Story } from './StoriesProvider';
+import type { Story } from '@/social/storyQueries';
 
 export interface StoryItemProps {
   story: Story;

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { SedCard } from '@/profile';
 import type { StoryMember } from '@/social/api';
+import type { StoryType } from '@/social/storyQueries';
 import { Chip, ColorPalette, SmallCopy } from '@/ui';
-
-import type { StoryType } from './StoriesProvider';
 
 export interface StorySedCardProps {
   storyType: StoryType;

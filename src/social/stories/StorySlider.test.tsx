@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
+import type { Story } from '@/social/storyQueries';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
-import type { Story } from './StoriesProvider';
 import { barWidth, StorySlider } from './StorySlider';
 
 const Stack = createStackNavigator<ParamListBase>();

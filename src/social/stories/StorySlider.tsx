@@ -12,6 +12,7 @@ import {
 
 import { formatDateWithTimeAgo } from '@/core';
 import type { StoryMember } from '@/social/api';
+import type { Story } from '@/social/storyQueries';
 import {
   ColorPalette,
   Gradient,
@@ -24,7 +25,6 @@ import {
 } from '@/ui';
 
 import { type ProgressBarHandle, ProgressBarItem } from './ProgressBarItem';
-import type { Story } from './StoriesProvider';
 import { StoryItem } from './StoryItem';
 import { StorySedCard } from './StorySedCard';
 

@@ -1,7 +1,11 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo } from 'react';
 
+import { usePaginatedList } from '@/core/hooks/usePaginatedList';
+import { lookUpUrl } from '@/core/session/linkDirectory';
 import { useSession } from '@/core/session/SessionProvider';
-import { getVisitorsUsers, getVisitsUsers, type VisitPage } from '@/social/api';
+import { getVisitorsUsers, getVisitsUsers, type VisitMember, type VisitPage } from '@/social/api';
+import { visitKeys, type VisitListName } from '@/social/visitQueries';
 
 export interface VisitorsContextValue {
   /** The last answer of the link `getVisitors`; only its first page is shown. */
@@ -13,26 +17,35 @@ export interface VisitorsContextValue {
 
 const VisitorsContext = createContext<Partial<VisitorsContextValue>>({});
 
-/** Who visited the member and whom the member visited, for as long as the visitors screen is mounted. */
-export function VisitorsProvider({ children }: { children?: ReactNode }) {
+/** One visit list in the store, read from its member link; a superseded read lands nothing. */
+function useVisitList(name: VisitListName, linkName: string, read: typeof getVisitorsUsers) {
   const { navUrls, findUrl } = useSession();
-  const [visitors, setVisitors] = useState<VisitPage | undefined>(undefined);
-  const [visits, setVisits] = useState<VisitPage | undefined>(undefined);
+  const { list, loadFirst } = usePaginatedList<VisitMember, VisitPage>({
+    queryKey: visitKeys.list(name),
+    read,
+    link: lookUpUrl(navUrls, linkName),
+  });
+  const load = useCallback(
+    async (isPassive = false) => {
+      // The lookup above is silent; a list asked for without its link is told of here.
+      if (findUrl?.(navUrls, linkName)) await loadFirst(isPassive);
+    },
+    [findUrl, linkName, loadFirst, navUrls],
+  );
+  return [list, load] as const;
+}
 
-  const getVisitors = useCallback(
-    async (isPassive = false) => {
-      const link = findUrl?.(navUrls, 'getVisitors');
-      if (link) setVisitors(await getVisitorsUsers(link, {}, { isPassive }));
-    },
-    [findUrl, navUrls],
-  );
-  const getVisits = useCallback(
-    async (isPassive = false) => {
-      const link = findUrl?.(navUrls, 'getVisits');
-      if (link) setVisits(await getVisitsUsers(link, {}, { isPassive }));
-    },
-    [findUrl, navUrls],
-  );
+/**
+ * Who visited the member and whom the member visited, in the member's query store for as long as the
+ * visitors screen is mounted.
+ */
+export function VisitorsProvider({ children }: { children?: ReactNode }) {
+  const client = useQueryClient();
+  const [visitors, getVisitors] = useVisitList('visitors', 'getVisitors', getVisitorsUsers);
+  const [visits, getVisits] = useVisitList('visits', 'getVisits', getVisitsUsers);
+
+  // The next visit of the screen starts empty.
+  useEffect(() => () => client.removeQueries({ queryKey: visitKeys.all }), [client]);
 
   const value = useMemo(
     () => ({ visitors, visits, getVisitors, getVisits }),

@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import feedTexts from '@/i18n/de_DE/feed.json';
 import { profileSheetTitleKey } from '@/social/feed/Feed';
 import { sampleMember } from '@/social/feed/feedFeatures';
@@ -42,6 +43,7 @@ function renderCard(card: ReactElement) {
         </NavigationContainer>
       </I18nextProvider>
     </SafeAreaProvider>,
+    { wrapper: createQueryTestClient().wrapper },
   );
 }
 
