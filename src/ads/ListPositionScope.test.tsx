@@ -1,16 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppEventBus } from '@/core/events/AppEventBus';
-
 import { AdvertisementContext, type AdvertisementContextValue } from './AdvertisementProvider';
 import { APPLOVIN_TYPES, COMPONENTS, SCREENS } from './adVocabulary';
 import { PHASE } from './lifecycle/phase';
 import { ListPositionScope } from './ListPositionScope';
 import { createInProcessAdModule } from './native/inProcessAdModule';
-import { setNativeAdModule } from './native/nativeAdModule';
 import { Position } from './Position';
 import { visibilityRegistry } from './positions/visibilityRegistry';
-import { createPositionAddress, createScreenAddress, type PositionAddress } from './screenAddress';
+import { createScreenAddress, type PositionAddress } from './screenAddress';
+import { setUpAdEventLog } from './testing/adEventLog';
+import { slotContext } from './testing/slotContext';
 
 // The test renderer's views never answer a measurement; a laid-out view answers like this.
 jest.mock('./positions/visibilityRegistry', () => ({
@@ -19,32 +18,17 @@ jest.mock('./positions/visibilityRegistry', () => ({
 }));
 
 const DELAY_MS = 10;
-const BANNER = { type: 'None', appLovin: { type: APPLOVIN_TYPES.BANNER, adUnitId: 'list-banner' } };
-let network: ReturnType<typeof createInProcessAdModule>;
+const BANNER = { type: 'None', appLovin: { type: APPLOVIN_TYPES.BANNER, adUnitId: 'list-banner' } } as const;
 let preloads: jest.SpyInstance;
 let destroyed: jest.SpyInstance;
-let impressions: string[];
-let handle: number;
 let reports: number[];
 let resets: (() => void)[];
 let seen: PositionAddress | undefined;
 
 function context(): AdvertisementContextValue {
-  const search = createScreenAddress(SCREENS.SEARCH);
-  return {
-    adManagerIsInitialized: true,
-    adsDisabled: false,
+  return slotContext(createScreenAddress(SCREENS.SEARCH), {
     focusChanges: 0,
-    waitForInitialLoadingEnd: async () => undefined,
-    getPlaceholderConfig: () => ({ hasPositionConfig: true, skipVisibilityCheck: false }),
     getProperties: () => BANNER,
-    createPositionAddress: (component: number, index: number) =>
-      createPositionAddress(search, component, index),
-    isFocusedAddress: (screenAddress: { value: string }) => screenAddress.value === search.value,
-    wasFocusedAddress: () => false,
-    stopWaitingForBecomingVisible: jest.fn(),
-    adLoadAllowedByFrequencyCappings: () => true,
-    setFrequencyCappingConfigs: jest.fn(),
     // As the ad manager does: the telemetry watches the view of a slot with a configuration.
     propagatePositionStateChange: jest.fn((...change: unknown[]) => {
       const [address, view, , , , , next, reset] = change as [PositionAddress, unknown, ...unknown[]];
@@ -54,7 +38,7 @@ function context(): AdvertisementContextValue {
       if (next === PHASE.INITIALIZED)
         visibilityRegistry.registerView(address, view, { top: 0, bottom: 0 }, () => undefined);
     }),
-  } as unknown as AdvertisementContextValue;
+  });
 }
 
 function List({
@@ -86,24 +70,18 @@ async function showAd(value: AdvertisementContextValue) {
   return view;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  network = createInProcessAdModule({ delayMs: DELAY_MS });
+const log = setUpAdEventLog(() => {
+  const network = createInProcessAdModule({ delayMs: DELAY_MS });
   preloads = jest.spyOn(network.appLovin, 'fetchBidsAndPreloadNativeUIComponentAdView');
   destroyed = jest.spyOn(network.appLovin, 'destroyAdView');
-  setNativeAdModule(network);
+  return network;
+});
+const impressions = () => log.idsOf('AdImpression');
+
+beforeEach(() => {
   reports = [];
   resets = [];
   seen = undefined;
-  impressions = [];
-  handle = AppEventBus.attach((name, payload) => {
-    if (name === 'AdImpression') impressions.push((payload as { id: string }).id);
-  });
-});
-afterEach(() => {
-  AppEventBus.detach(handle);
-  setNativeAdModule(null);
-  jest.useRealTimers();
 });
 
 describe('an ad position of a windowed list', () => {
@@ -111,7 +89,7 @@ describe('an ad position of a windowed list', () => {
     const value = context();
     const view = await showAd(value);
     expect(preloads).toHaveBeenCalledTimes(1);
-    expect(impressions).toHaveLength(1);
+    expect(impressions()).toHaveLength(1);
 
     view.rerender(<List value={value} rowShown={false} />);
     await settle();
@@ -124,7 +102,7 @@ describe('an ad position of a windowed list', () => {
     await settle();
     await settle();
     expect(preloads).toHaveBeenCalledTimes(1);
-    expect(impressions).toHaveLength(1);
+    expect(impressions()).toHaveLength(1);
     expect(visibilityRegistry.isHidden(seen!)).toBe(false);
     expect(screen.getByTestId('adBanner-loaded')).toBeTruthy();
   });

@@ -1,23 +1,17 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok, type StubRoutes } from '@/core/api/testing/stubBackend';
-import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
-import { SessionProvider, useSession } from '@/core/session/SessionProvider';
-import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
-import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { renderLoggedIn } from '@/discovery/testing/renderLoggedIn';
 import { expectConsole } from '@/platform/testing/expectConsole';
 import { type ProfileContextValue, ProfileProvider, useProfile } from '@/profile';
 
 import { type HeartsContextValue, HeartsProvider, useHearts } from './HeartsProvider';
 
-let session: SessionContextValue;
 let hearts: HeartsContextValue;
 let profile: ProfileContextValue;
 
 function Probes() {
-  session = useSession() as SessionContextValue;
   hearts = useHearts();
   return null;
 }
@@ -32,25 +26,20 @@ const page = (...ids: number[]) => ({ items: ids.map(member) });
 const ids = () => hearts.hearts?.items.map((item) => item.id);
 
 async function openHearts(routes: StubRoutes) {
-  const env = setUpSessionTest({
-    ...loginRoutes({ member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getHearts') }),
-    'GET /': { payload: directory('createAuths') },
-    ...routes,
-  });
   // The hearts tab with a profile pushed over it, as the member stack has them: one store for both.
-  render(
-    <SessionProvider>
-      <HeartsProvider>
-        <Probes />
-        <ProfileProvider>
-          <ProfileProbe />
-        </ProfileProvider>
-      </HeartsProvider>
-    </SessionProvider>,
-    { wrapper: createQueryTestClient().wrapper },
+  const env = await renderLoggedIn(
+    {
+      ...loginRoutes({ member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getHearts') }),
+      'GET /': { payload: directory('createAuths') },
+      ...routes,
+    },
+    <HeartsProvider>
+      <Probes />
+      <ProfileProvider>
+        <ProfileProbe />
+      </ProfileProvider>
+    </HeartsProvider>,
   );
-  await act(() => session.getIndexUrls().then(() => undefined));
-  await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
   env.snackbars.length = 0;
   return env;
 }

@@ -1,20 +1,14 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { oldSha256 } from '@/core/api/credentialHashes';
 import { ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
-import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
-import { SessionProvider, useSession } from '@/core/session/SessionProvider';
-import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, linkItem, loginRoutes } from '@/core/session/testing/sessionFixtures';
-import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { renderLoggedIn } from '@/discovery/testing/renderLoggedIn';
 
 import { type MyVelmoContextValue, MyVelmoProvider, useMyVelmo } from './MyVelmoProvider';
 
-let session: SessionContextValue;
 let dashboard: MyVelmoContextValue;
 
 function Probes() {
-  session = useSession() as SessionContextValue;
   dashboard = useMyVelmo();
   return null;
 }
@@ -27,24 +21,18 @@ const icebreaker = (name: string, ibid: string) =>
 const noShuffle = () => 0.999;
 
 async function openDashboard(routes: StubRoutes, ...icebreakers: ReturnType<typeof icebreaker>[]) {
-  const env = setUpSessionTest({
-    ...loginRoutes({
-      member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getNewbies', ...icebreakers),
-    }),
-    'GET /': { payload: directory('createAuths') },
-    ...routes,
-  });
-  render(
-    <SessionProvider>
-      <MyVelmoProvider random={noShuffle}>
-        <Probes />
-      </MyVelmoProvider>
-    </SessionProvider>,
-    { wrapper: createQueryTestClient().wrapper },
+  return renderLoggedIn(
+    {
+      ...loginRoutes({
+        member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getNewbies', ...icebreakers),
+      }),
+      'GET /': { payload: directory('createAuths') },
+      ...routes,
+    },
+    <MyVelmoProvider random={noShuffle}>
+      <Probes />
+    </MyVelmoProvider>,
   );
-  await act(() => session.getIndexUrls().then(() => undefined));
-  await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
-  return env;
 }
 
 beforeEach(() => jest.useFakeTimers());

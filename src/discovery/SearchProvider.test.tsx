@@ -1,23 +1,13 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { oldSha256 } from '@/core/api/credentialHashes';
 import { failWith, ok, type StubRoutes } from '@/core/api/testing/stubBackend';
-import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
-import { SessionProvider, useSession } from '@/core/session/SessionProvider';
-import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes, ownProfile } from '@/core/session/testing/sessionFixtures';
-import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { renderLoggedIn } from '@/discovery/testing/renderLoggedIn';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { type SearchContextValue, SearchProvider, useSearchTab } from './SearchProvider';
 
-let session: SessionContextValue;
 let search: SearchContextValue;
-
-function Probes() {
-  session = useSession() as SessionContextValue;
-  return null;
-}
 
 function SearchProbe() {
   search = useSearchTab();
@@ -39,26 +29,20 @@ const page = (...ids: number[]) => ({
 
 /** A logged-in member with a mounted search, over the given routes. */
 async function openSearch(routes: StubRoutes = {}) {
-  const env = setUpSessionTest({
-    ...loginRoutes({
-      profile: PROFILE,
-      member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getSearchings'),
-    }),
-    'GET /': { payload: directory('createAuths', 'getGeoplaces') },
-    'GET /getSearchings': ok(page(2001)),
-    ...routes,
-  });
-  render(
-    <SessionProvider>
-      <Probes />
-      <SearchProvider>
-        <SearchProbe />
-      </SearchProvider>
-    </SessionProvider>,
-    { wrapper: createQueryTestClient().wrapper },
+  const env = await renderLoggedIn(
+    {
+      ...loginRoutes({
+        profile: PROFILE,
+        member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getSearchings'),
+      }),
+      'GET /': { payload: directory('createAuths', 'getGeoplaces') },
+      'GET /getSearchings': ok(page(2001)),
+      ...routes,
+    },
+    <SearchProvider>
+      <SearchProbe />
+    </SearchProvider>,
   );
-  await act(() => session.getIndexUrls().then(() => undefined));
-  await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
   env.snackbars.length = 0;
   return env;
 }

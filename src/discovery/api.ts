@@ -6,12 +6,12 @@ import { readPayload } from '@/core/api/endpointBuilders';
 import { memberSummaryPageSchema } from '@/core/api/memberRecordSchemas';
 import { checkedRead, fittingItems, optional } from '@/core/api/recordSchemas';
 
+/** A member's read of one page of member summaries; `what` names the list when an answer does not fit. */
+const memberPageRead = (what: string) =>
+  checkedRead(readPayload(authorizedGetRequest), memberSummaryPageSchema, what);
+
 /** Member link `getSearchings`, a route's `url` or a result's page link; the query of short keys. */
-export const getSearchingsUsers = checkedRead(
-  readPayload(authorizedGetRequest),
-  memberSummaryPageSchema,
-  'search result',
-);
+export const getSearchingsUsers = memberPageRead('search result');
 
 /** The hearts' endpoints; the profile's heart and the contacts use them too, so they sit in core. */
 export {
@@ -46,29 +46,13 @@ export type GeoPlaceList = z.output<typeof geoPlaceListSchema>;
 export const getGeoplaces = checkedRead(readPayload(getRequest), geoPlaceListSchema, 'place list');
 
 /** Member link `getNewbies` or a page's `nextUrl`: new members. */
-export const getNewbiesUsers = checkedRead(
-  readPayload(authorizedGetRequest),
-  memberSummaryPageSchema,
-  'new members',
-);
+export const getNewbiesUsers = memberPageRead('new members');
 
 /** Member link `getAttractives` or a page's `nextUrl`: particularly attractive members. */
-export const getAttractivesUsers = checkedRead(
-  readPayload(authorizedGetRequest),
-  memberSummaryPageSchema,
-  'attractive members',
-);
+export const getAttractivesUsers = memberPageRead('attractive members');
 
 /** An icebreaker entry's `href` or a page's `nextUrl`, always with the entry's `ibid` in the query. */
-export const getIcebreakersUsers = checkedRead(
-  readPayload(authorizedGetRequest),
-  memberSummaryPageSchema,
-  'icebreaker members',
-);
+export const getIcebreakersUsers = memberPageRead('icebreaker members');
 
 /** Member link `getCandidates` or a route's `url`: the swipe deck's candidates. */
-export const getCandidatesUsers = checkedRead(
-  readPayload(authorizedGetRequest),
-  memberSummaryPageSchema,
-  'candidates',
-);
+export const getCandidatesUsers = memberPageRead('candidates');

@@ -1,15 +1,11 @@
 // What the discovery stores keep of an answer of thousands of members: a bounded part, with one warning
 // naming the list, and the page links of the answer, so that paging goes on.
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { MAX_PAGE_ITEMS } from '@/core/api/boundedPages';
-import { oldSha256 } from '@/core/api/credentialHashes';
 import { ok } from '@/core/api/testing/stubBackend';
-import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
-import { SessionProvider, useSession } from '@/core/session/SessionProvider';
-import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, linkItem, loginRoutes } from '@/core/session/testing/sessionFixtures';
-import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { renderLoggedIn } from '@/discovery/testing/renderLoggedIn';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { type ForYouContextValue, ForYouProvider, useForYou } from './ForYouProvider';
@@ -22,11 +18,9 @@ interface Stores {
   dashboard: MyVelmoContextValue;
 }
 
-let session: SessionContextValue;
 const stores = {} as Stores;
 
 function Probes() {
-  session = useSession() as SessionContextValue;
   stores.search = useSearchTab();
   stores.suggestions = useForYou();
   stores.dashboard = useMyVelmo();
@@ -39,44 +33,39 @@ const members = (from: number) =>
 const hugePage = (from: number, nextUrl: string) => ok({ items: members(from), nextUrl });
 
 async function openStores() {
-  setUpSessionTest({
-    ...loginRoutes({
-      member: directory(
-        'getAccounts',
-        'getProfiles',
-        'getBubbles',
-        'getSearchings',
-        'getRecommendations',
-        'getNewbies',
-        'getAttractives',
-        linkItem('ib:question:7', { href: '/icebreakers?ibid=7', category: 'icebreaker' }),
-      ),
-    }),
-    'GET /getSearchings': hugePage(1, '/searchings?page=2'),
-    'GET /searchings': hugePage(HUGE + 1, '/searchings?page=3'),
-    'GET /getRecommendations': hugePage(1, '/recommendations?page=2'),
-    'GET /recommendations': hugePage(HUGE + 1, '/recommendations?page=3'),
-    'GET /getNewbies': hugePage(1, '/newbies?page=2'),
-    'GET /getAttractives': hugePage(1, '/attractives?page=2'),
-    'GET /icebreakers': (request) =>
-      request.query.get('page') === '2'
-        ? hugePage(HUGE + 1, '/icebreakers?page=3')
-        : hugePage(1, '/icebreakers?page=2'),
-  });
-  render(
-    <SessionProvider>
-      <SearchProvider>
-        <ForYouProvider>
-          <MyVelmoProvider random={() => 0}>
-            <Probes />
-          </MyVelmoProvider>
-        </ForYouProvider>
-      </SearchProvider>
-    </SessionProvider>,
-    { wrapper: createQueryTestClient().wrapper },
+  await renderLoggedIn(
+    {
+      ...loginRoutes({
+        member: directory(
+          'getAccounts',
+          'getProfiles',
+          'getBubbles',
+          'getSearchings',
+          'getRecommendations',
+          'getNewbies',
+          'getAttractives',
+          linkItem('ib:question:7', { href: '/icebreakers?ibid=7', category: 'icebreaker' }),
+        ),
+      }),
+      'GET /getSearchings': hugePage(1, '/searchings?page=2'),
+      'GET /searchings': hugePage(HUGE + 1, '/searchings?page=3'),
+      'GET /getRecommendations': hugePage(1, '/recommendations?page=2'),
+      'GET /recommendations': hugePage(HUGE + 1, '/recommendations?page=3'),
+      'GET /getNewbies': hugePage(1, '/newbies?page=2'),
+      'GET /getAttractives': hugePage(1, '/attractives?page=2'),
+      'GET /icebreakers': (request) =>
+        request.query.get('page') === '2'
+          ? hugePage(HUGE + 1, '/icebreakers?page=3')
+          : hugePage(1, '/icebreakers?page=2'),
+    },
+    <SearchProvider>
+      <ForYouProvider>
+        <MyVelmoProvider random={() => 0}>
+          <Probes />
+        </MyVelmoProvider>
+      </ForYouProvider>
+    </SearchProvider>,
   );
-  await act(() => session.getIndexUrls().then(() => undefined));
-  await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
 }
 
 async function run(operation: () => Promise<unknown>) {

@@ -1,20 +1,11 @@
 // The icebreaker and report tables: the form every question must keep, the Swiss spelling where the
 // German texts write "ß", and the texts that take the other member's nickname.
-import i18next from 'i18next';
+import { createTableTexts } from '@/i18n/testing/createTableTexts';
 
 import { LOCALE_TABLES } from './localeTables';
-import { getTranslationResources } from './resources';
 import type { TranslationTable } from './translationNamespaces';
 
-const i18n = i18next.createInstance();
-void i18n.init({
-  resources: getTranslationResources(),
-  fallbackLng: false,
-  ns: ['icebreakers', 'report'],
-  defaultNS: 'icebreakers',
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+const i18n = createTableTexts(['icebreakers', 'report']);
 
 const table = (locale: 'de_DE' | 'de_AT' | 'de_CH' | 'en_GB', namespace: 'icebreakers' | 'report') =>
   LOCALE_TABLES[locale][namespace] as Record<string, string>;

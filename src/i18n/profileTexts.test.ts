@@ -1,18 +1,8 @@
 // The profile table's regional and gendered texts, looked up the way the screens do: a nested label by
 // the namespace and its path, each part after a colon.
-import i18next from 'i18next';
+import { createTableTexts } from '@/i18n/testing/createTableTexts';
 
-import { getTranslationResources } from './resources';
-
-const i18n = i18next.createInstance();
-void i18n.init({
-  resources: getTranslationResources(),
-  fallbackLng: false,
-  ns: ['common', 'profile'],
-  defaultNS: 'common',
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+const i18n = createTableTexts(['common', 'profile']);
 
 const text = (locale: string, key: string, values?: Record<string, unknown>) =>
   i18n.getFixedT(locale, 'profile')(key, values);

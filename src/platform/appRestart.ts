@@ -1,5 +1,7 @@
 import { reloadAppAsync } from 'expo';
 
+import { createServiceSlot } from './serviceSlot';
+
 /** Starts the app afresh: the same bundle, all memory gone. */
 export interface AppRestart {
   restart(): Promise<void>;
@@ -10,13 +12,11 @@ export const expoAppRestart: AppRestart = {
   restart: () => reloadAppAsync('restart'),
 };
 
-let current: AppRestart = expoAppRestart;
+const slot = createServiceSlot<AppRestart>(expoAppRestart);
 
 /** Replaces the restart; `null` goes back to the platform's. */
-export function setAppRestart(restart: AppRestart | null): void {
-  current = restart ?? expoAppRestart;
-}
+export const setAppRestart = slot.set;
 
 export function restartApp(): Promise<void> {
-  return current.restart();
+  return slot.get().restart();
 }

@@ -1,3 +1,5 @@
+import { createServiceSlot } from './serviceSlot';
+
 /** How the attribution service is started; fixed when the program loads. */
 export interface AttributionStartOptions {
   /** The attribution account's developer key, a setting. */
@@ -21,17 +23,15 @@ export const consoleAttribution: Attribution = {
   logEvent: async (name, values) => console.info(`[attribution] ${name}`, values),
 };
 
-let current: Attribution = consoleAttribution;
+const slot = createServiceSlot<Attribution>(consoleAttribution);
 
 /** Replaces the attribution service; `null` goes back to the console. */
-export function setAttribution(attribution: Attribution | null): void {
-  current = attribution ?? consoleAttribution;
-}
+export const setAttribution = slot.set;
 
 export function startAttribution(options: AttributionStartOptions): Promise<unknown> {
-  return current.start?.(options) ?? Promise.resolve(undefined);
+  return slot.get().start?.(options) ?? Promise.resolve(undefined);
 }
 
 export function logAttributionEvent(name: string, values: Record<string, unknown>): Promise<void> {
-  return current.logEvent(name, values);
+  return slot.get().logEvent(name, values);
 }

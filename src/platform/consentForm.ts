@@ -1,6 +1,7 @@
 import { TC_STRING_KEY } from './consentManager';
 import { loadConsentStrings } from './consentStrings';
 import { getKeyValueStore } from './keyValueStore';
+import { createServiceSlot } from './serviceSlot';
 
 /** The consent statuses that the consent form service reports. */
 export const UMP_CONSENT_STATUS = {
@@ -67,13 +68,9 @@ export const localConsentForm: ConsentForm = {
   },
 };
 
-let current: ConsentForm = localConsentForm;
+const slot = createServiceSlot<ConsentForm>(localConsentForm);
 
 /** Replaces the consent form service; `null` goes back to the local form. */
-export function setConsentForm(form: ConsentForm | null): void {
-  current = form ?? localConsentForm;
-}
+export const setConsentForm = slot.set;
 
-export function getConsentForm(): ConsentForm {
-  return current;
-}
+export const getConsentForm = slot.get;

@@ -1,4 +1,5 @@
 import { getKeyValueStore } from './keyValueStore';
+import { createServiceSlot } from './serviceSlot';
 
 /** The app's consent manager: the TCF consent string that the last consent form left. */
 export interface ConsentManager {
@@ -14,13 +15,9 @@ export const localConsentManager: ConsentManager = {
   getTcString: async () => (await getKeyValueStore().getItem(TC_STRING_KEY)) || undefined,
 };
 
-let current: ConsentManager = localConsentManager;
+const slot = createServiceSlot<ConsentManager>(localConsentManager);
 
 /** Replaces the consent manager; `null` goes back to the local one. */
-export function setConsentManager(manager: ConsentManager | null): void {
-  current = manager ?? localConsentManager;
-}
+export const setConsentManager = slot.set;
 
-export function getConsentManager(): ConsentManager {
-  return current;
-}
+export const getConsentManager = slot.get;

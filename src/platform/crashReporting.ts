@@ -1,3 +1,5 @@
+import { createServiceSlot } from './serviceSlot';
+
 /** Records handled failures with the crash-reporting service. */
 export interface CrashReporting {
   /** `name` groups the reports (for example "ApiError"); the error's message is what gets recorded. */
@@ -9,13 +11,11 @@ export const consoleCrashReporting: CrashReporting = {
   recordError: (error, name) => console.warn(`[crash report] ${name}:`, error.message),
 };
 
-let current: CrashReporting = consoleCrashReporting;
+const slot = createServiceSlot<CrashReporting>(consoleCrashReporting);
 
 /** Replaces the crash reporter; `null` goes back to the console. */
-export function setCrashReporting(reporting: CrashReporting | null): void {
-  current = reporting ?? consoleCrashReporting;
-}
+export const setCrashReporting = slot.set;
 
 export function recordError(error: Error, name: string): void {
-  current.recordError(error, name);
+  slot.get().recordError(error, name);
 }

@@ -1,5 +1,8 @@
 import { Linking } from 'react-native';
 
+import { createListenerSet } from './listenerSet';
+import { createServiceSlot } from './serviceSlot';
+
 export type DeepLinkListener = (url: string) => void;
 
 /** The links that open the app: the one it was started with, and those that arrive while it runs. */
@@ -24,25 +27,18 @@ export function testDeepLinks(initial: string | null = null): DeepLinks & {
   open(url: string): void;
   listenerCount(): number;
 } {
-  const listeners = new Set<DeepLinkListener>();
+  const listeners = createListenerSet<string>();
   return {
     getInitialLink: async () => initial,
-    addListener: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    open: (url) => listeners.forEach((listener) => listener(url)),
-    listenerCount: () => listeners.size,
+    addListener: listeners.add,
+    open: listeners.emit,
+    listenerCount: listeners.size,
   };
 }
 
-let current: DeepLinks = platformDeepLinks;
+const slot = createServiceSlot<DeepLinks>(platformDeepLinks);
 
 /** Replaces the source of links; `null` goes back to the platform's. */
-export function setDeepLinks(links: DeepLinks | null): void {
-  current = links ?? platformDeepLinks;
-}
+export const setDeepLinks = slot.set;
 
-export function getDeepLinks(): DeepLinks {
-  return current;
-}
+export const getDeepLinks = slot.get;

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import { type DeviceModule, loadDeviceModule, readPlatformApiLevel } from './deviceModule';
+import { createServiceSlot } from './serviceSlot';
 import { readSystemTimeZone } from './systemLocales';
 
 /** Device facts sent with a login and an account creation. A fact the platform does not tell is "unknown". */
@@ -127,13 +128,9 @@ export function fixedDeviceInfo(values: FixedDeviceValues = {}): DeviceInfo {
   };
 }
 
-let current: DeviceInfo = expoDeviceInfo;
+const slot = createServiceSlot<DeviceInfo>(expoDeviceInfo);
 
 /** Replaces the source of device facts; `null` goes back to the platform's. */
-export function setDeviceInfo(info: DeviceInfo | null): void {
-  current = info ?? expoDeviceInfo;
-}
+export const setDeviceInfo = slot.set;
 
-export function getDeviceInfo(): DeviceInfo {
-  return current;
-}
+export const getDeviceInfo = slot.get;

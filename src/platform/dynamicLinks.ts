@@ -1,3 +1,6 @@
+import { createListenerSet } from './listenerSet';
+import { createServiceSlot } from './serviceSlot';
+
 /** A campaign link of the dynamic-link service, with the campaign fields the service parsed from it. */
 export interface DynamicLink {
   url: string;
@@ -23,24 +26,17 @@ export const noDynamicLinks: DynamicLinks = {
 export function testDynamicLinks(initial: DynamicLink | null = null): DynamicLinks & {
   open(link: DynamicLink): void;
 } {
-  const listeners = new Set<DynamicLinkListener>();
+  const listeners = createListenerSet<DynamicLink>();
   return {
     getInitialLink: async () => initial,
-    onLink: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    open: (link) => listeners.forEach((listener) => listener(link)),
+    onLink: listeners.add,
+    open: listeners.emit,
   };
 }
 
-let current: DynamicLinks = noDynamicLinks;
+const slot = createServiceSlot<DynamicLinks>(noDynamicLinks);
 
 /** Replaces the dynamic-link service; `null` goes back to none. */
-export function setDynamicLinks(links: DynamicLinks | null): void {
-  current = links ?? noDynamicLinks;
-}
+export const setDynamicLinks = slot.set;
 
-export function getDynamicLinks(): DynamicLinks {
-  return current;
-}
+export const getDynamicLinks = slot.get;

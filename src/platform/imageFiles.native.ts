@@ -1,5 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { type Action, manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import {
   type ImagePickerOptions,
   type ImagePickerResult,
@@ -16,6 +16,19 @@ export type { ImageFile, ImageRegion, PickedImage, PickSource } from './imageFil
 const OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: 1, base64: true };
 
 const inCache = (uri: string) => uri.startsWith(Paths.cache.uri);
+
+/** Applies one edit and keeps the result as a JPEG at full quality. */
+async function edit(uri: string, action: Action) {
+  const {
+    uri: edited,
+    width,
+    height,
+  } = await manipulateAsync(uri, [action], {
+    compress: 1,
+    format: SaveFormat.JPEG,
+  });
+  return { uri: edited, width, height };
+}
 
 /**
  * Some pickers hand back the member's own gallery file: the app works on a copy in its cache, which it
@@ -50,28 +63,8 @@ export const imageFiles: ImageFiles = {
       base64: asset.base64 ?? '',
     };
   },
-  async rotate(uri, degrees) {
-    const {
-      uri: rotated,
-      width,
-      height,
-    } = await manipulateAsync(uri, [{ rotate: degrees }], {
-      compress: 1,
-      format: SaveFormat.JPEG,
-    });
-    return { uri: rotated, width, height };
-  },
-  async crop(uri, region) {
-    const {
-      uri: cropped,
-      width,
-      height,
-    } = await manipulateAsync(uri, [{ crop: region }], {
-      compress: 1,
-      format: SaveFormat.JPEG,
-    });
-    return { uri: cropped, width, height };
-  },
+  rotate: (uri, degrees) => edit(uri, { rotate: degrees }),
+  crop: (uri, region) => edit(uri, { crop: region }),
   size: async (uri) => new File(uri).size ?? 0,
   async remove(uri) {
     if (!inCache(uri)) {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createServiceSlot } from './serviceSlot';
+
 /** A persistent store of text values under fixed keys. Nothing in it is protected. */
 export interface KeyValueStore {
   /** The stored text, or null when the key holds nothing. */
@@ -32,13 +34,9 @@ export function createMemoryStore(initial: Record<string, string> = {}): KeyValu
   };
 }
 
-let current: KeyValueStore = asyncStorageStore;
+const slot = createServiceSlot<KeyValueStore>(asyncStorageStore);
 
 /** Replaces the store; `null` goes back to the platform's. */
-export function setKeyValueStore(store: KeyValueStore | null): void {
-  current = store ?? asyncStorageStore;
-}
+export const setKeyValueStore = slot.set;
 
-export function getKeyValueStore(): KeyValueStore {
-  return current;
-}
+export const getKeyValueStore = slot.get;

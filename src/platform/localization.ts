@@ -1,4 +1,5 @@
 import { type DeviceLocale, parseLanguageTag } from './languageTag';
+import { createServiceSlot } from './serviceSlot';
 import { readSystemLocales } from './systemLocales';
 
 export { type DeviceLocale, parseLanguageTag } from './languageTag';
@@ -17,13 +18,11 @@ export function fixedLocalization(languageTags: string[]): Localization {
   return { getDeviceLocales: () => locales };
 }
 
-let current: Localization = expoLocalization;
+const slot = createServiceSlot<Localization>(expoLocalization);
 
 /** Replaces the source of the device locales; `null` goes back to the platform's. */
-export function setLocalization(localization: Localization | null): void {
-  current = localization ?? expoLocalization;
-}
+export const setLocalization = slot.set;
 
 export function getDeviceLocales(): DeviceLocale[] {
-  return current.getDeviceLocales();
+  return slot.get().getDeviceLocales();
 }

@@ -1,3 +1,5 @@
+import { createServiceSlot } from './serviceSlot';
+
 /** One running measurement. */
 export interface PerformanceTrace {
   stop(): Promise<void>;
@@ -56,13 +58,9 @@ export function recordingTraces(): PerformanceTraces & { running(): string[]; lo
   };
 }
 
-let current: PerformanceTraces = userTimingTraces;
+const slot = createServiceSlot<PerformanceTraces>(userTimingTraces);
 
 /** Replaces the monitoring service; `null` goes back to the user-timing traces. */
-export function setPerformanceTraces(traces: PerformanceTraces | null): void {
-  current = traces ?? userTimingTraces;
-}
+export const setPerformanceTraces = slot.set;
 
-export function getPerformanceTraces(): PerformanceTraces {
-  return current;
-}
+export const getPerformanceTraces = slot.get;

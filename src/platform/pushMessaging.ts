@@ -1,3 +1,5 @@
+import { createServiceSlot } from './serviceSlot';
+
 export type PushPermission = 'granted' | 'provisional' | 'denied' | 'not-determined';
 
 /** The push-messaging service as far as a login needs it. */
@@ -14,13 +16,9 @@ export const noPushMessaging: PushMessaging = {
   getToken: () => Promise.reject(new Error('Push messaging is not available here')),
 };
 
-let current: PushMessaging = noPushMessaging;
+const slot = createServiceSlot<PushMessaging>(noPushMessaging);
 
 /** Replaces the push service; `null` goes back to none. */
-export function setPushMessaging(messaging: PushMessaging | null): void {
-  current = messaging ?? noPushMessaging;
-}
+export const setPushMessaging = slot.set;
 
-export function getPushMessaging(): PushMessaging {
-  return current;
-}
+export const getPushMessaging = slot.get;

@@ -1,3 +1,6 @@
+import { createListenerSet } from './listenerSet';
+import { createServiceSlot } from './serviceSlot';
+
 /**
  * A push message as the app receives it when the member taps it. Its data should be a record of text
  * values, but the sender builds it: the service hands on whatever it holds.
@@ -32,29 +35,22 @@ export function testPushOpens(initial: OpenedPushMessage | null = null): PushOpe
   tap(message: OpenedPushMessage): void;
   initialRequests(): number;
 } {
-  const listeners = new Set<PushOpenListener>();
+  const listeners = createListenerSet<OpenedPushMessage>();
   let requests = 0;
   return {
     getInitialNotification: async () => {
       requests += 1;
       return initial;
     },
-    onNotificationOpenedApp: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    tap: (message) => listeners.forEach((listener) => listener(message)),
+    onNotificationOpenedApp: listeners.add,
+    tap: listeners.emit,
     initialRequests: () => requests,
   };
 }
 
-let current: PushOpens = noPushOpens;
+const slot = createServiceSlot<PushOpens>(noPushOpens);
 
 /** Replaces the push service's tap reports; `null` goes back to none. */
-export function setPushOpens(opens: PushOpens | null): void {
-  current = opens ?? noPushOpens;
-}
+export const setPushOpens = slot.set;
 
-export function getPushOpens(): PushOpens {
-  return current;
-}
+export const getPushOpens = slot.get;

@@ -1,3 +1,5 @@
+import { createServiceSlot } from './serviceSlot';
+
 /** The platform's in-app review prompt. The app only asks; it never learns whether the prompt was shown. */
 export interface ReviewPrompt {
   request(): Promise<void>;
@@ -8,13 +10,11 @@ export const consoleReviewPrompt: ReviewPrompt = {
   request: async () => console.info('[review prompt] requested'),
 };
 
-let current: ReviewPrompt = consoleReviewPrompt;
+const slot = createServiceSlot<ReviewPrompt>(consoleReviewPrompt);
 
 /** Replaces the review prompt; `null` goes back to the console. */
-export function setReviewPrompt(prompt: ReviewPrompt | null): void {
-  current = prompt ?? consoleReviewPrompt;
-}
+export const setReviewPrompt = slot.set;
 
 export function requestReview(): Promise<void> {
-  return current.request();
+  return slot.get().request();
 }

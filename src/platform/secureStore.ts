@@ -1,5 +1,6 @@
 import { deviceSecureStore } from './deviceSecureStore';
 import type { KeyValueStore } from './keyValueStore';
+import { createServiceSlot } from './serviceSlot';
 
 /**
  * A store for values that log a member in: the phone's keychain or keystore. Same shape as the plain
@@ -7,13 +8,9 @@ import type { KeyValueStore } from './keyValueStore';
  */
 export type SecureStore = KeyValueStore;
 
-let current: SecureStore = deviceSecureStore;
+const slot = createServiceSlot<SecureStore>(deviceSecureStore);
 
 /** Replaces the store; `null` goes back to the platform's. */
-export function setSecureStore(store: SecureStore | null): void {
-  current = store ?? deviceSecureStore;
-}
+export const setSecureStore = slot.set;
 
-export function getSecureStore(): SecureStore {
-  return current;
-}
+export const getSecureStore = slot.get;

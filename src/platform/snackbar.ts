@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { createServiceSlot } from './serviceSlot';
+
 /** How the snackbar looks; `SnackbarHost` gives each tone its colours. */
 export type SnackbarTone = 'error';
 
@@ -66,13 +68,11 @@ export function setSnackbarToastDrawn(drawn: boolean): void {
   showToast(message);
 }
 
-let current: Snackbar = toastSnackbar;
+const slot = createServiceSlot<Snackbar>(toastSnackbar);
 
 /** Replaces the snackbar; `null` goes back to the toast host. */
-export function setSnackbar(snackbar: Snackbar | null): void {
-  current = snackbar ?? toastSnackbar;
-}
+export const setSnackbar = slot.set;
 
 export function showSnackbar(message: SnackbarMessage): void {
-  current.show(message);
+  slot.get().show(message);
 }

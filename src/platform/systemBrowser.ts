@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { createServiceSlot } from './serviceSlot';
+
 /** The system browser (on phones) or a new tab (in the browser). */
 export interface SystemBrowser {
   open(address: string): Promise<void>;
@@ -20,13 +22,11 @@ export function recordingSystemBrowser(): SystemBrowser & { opened: string[] } {
   };
 }
 
-let current: SystemBrowser = platformSystemBrowser;
+const slot = createServiceSlot<SystemBrowser>(platformSystemBrowser);
 
 /** Replaces the system browser; `null` goes back to the platform's. */
-export function setSystemBrowser(browser: SystemBrowser | null): void {
-  current = browser ?? platformSystemBrowser;
-}
+export const setSystemBrowser = slot.set;
 
 export function openInSystemBrowser(address: string): Promise<void> {
-  return current.open(address);
+  return slot.get().open(address);
 }

@@ -1,3 +1,5 @@
+import { createServiceSlot } from './serviceSlot';
+
 /** The tracking-permission status as the platform reports it. */
 export type TrackingStatus = 'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
 
@@ -32,13 +34,9 @@ export function fixedTrackingPermission(
   };
 }
 
-let current: TrackingPermission = unavailableTrackingPermission;
+const slot = createServiceSlot<TrackingPermission>(unavailableTrackingPermission);
 
 /** Replaces the permission; `null` goes back to the unavailable one. */
-export function setTrackingPermission(permission: TrackingPermission | null): void {
-  current = permission ?? unavailableTrackingPermission;
-}
+export const setTrackingPermission = slot.set;
 
-export function getTrackingPermission(): TrackingPermission {
-  return current;
-}
+export const getTrackingPermission = slot.get;

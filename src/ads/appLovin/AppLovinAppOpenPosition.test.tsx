@@ -3,31 +3,17 @@ import { act, render } from '@testing-library/react-native';
 import { AdvertisementContext, type AdvertisementContextValue } from '@/ads/AdvertisementProvider';
 import { APPLOVIN_TYPES, COMPONENTS, SCREENS } from '@/ads/adVocabulary';
 import { createInProcessAdModule, type InProcessAdModule } from '@/ads/native/inProcessAdModule';
-import { setNativeAdModule } from '@/ads/native/nativeAdModule';
 import { createPositionAddress, createScreenAddress } from '@/ads/screenAddress';
-import { AppEventBus, type AppEventName } from '@/core/events/AppEventBus';
+import { setUpAdEventLog } from '@/ads/testing/adEventLog';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { APP_OPEN_INTRO_DELAY_MS, AppLovinAppOpenPosition } from './AppLovinBasePosition';
 
 const DELAY_MS = 10;
 let network: InProcessAdModule;
-let events: [AppEventName, string | undefined][];
-let handle: number;
-
-beforeEach(() => {
-  jest.useFakeTimers();
+const log = setUpAdEventLog(() => {
   network = createInProcessAdModule({ delayMs: DELAY_MS });
-  setNativeAdModule(network);
-  events = [];
-  handle = AppEventBus.attach((name, payload) =>
-    events.push([name, (payload as { id?: string } | null)?.id]),
-  );
-});
-afterEach(() => {
-  AppEventBus.detach(handle);
-  setNativeAdModule(null);
-  jest.useRealTimers();
+  return network;
 });
 
 function mount(screenId: number, adUnitId = 'app-open-unit') {
@@ -48,7 +34,7 @@ function mount(screenId: number, adUnitId = 'app-open-unit') {
       />
     </AdvertisementContext.Provider>,
   );
-  const names = () => events.filter(([, id]) => id === address.value).map(([name]) => name);
+  const names = () => log.namesFor(address);
   return { ...view, release, names };
 }
 

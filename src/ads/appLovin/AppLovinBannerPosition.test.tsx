@@ -3,10 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { APPLOVIN_TYPES, COMPONENTS, SCREENS } from '@/ads/adVocabulary';
 import type { FakeAppLovinLibrary } from '@/ads/native/fakeAppLovinLibrary';
-import { setNativeAdModule } from '@/ads/native/nativeAdModule';
 import { createPhoneAdModule } from '@/ads/native/phoneAdModule.native';
 import { createPositionAddress, createScreenAddress } from '@/ads/screenAddress';
-import { AppEventBus, type AppEventName } from '@/core/events/AppEventBus';
+import { setUpAdEventLog } from '@/ads/testing/adEventLog';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { AppLovinBasePosition } from './AppLovinBasePosition';
@@ -18,22 +17,8 @@ jest.mock('react-native-applovin-max', () =>
 const library: FakeAppLovinLibrary = jest.requireMock('react-native-applovin-max');
 
 const address = createPositionAddress(createScreenAddress(SCREENS.SEARCH), COMPONENTS.SEARCH_CARDS, 1);
-let names: AppEventName[];
-let handle: number;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  setNativeAdModule(createPhoneAdModule(library as never, {} as never));
-  names = [];
-  handle = AppEventBus.attach((name, payload) => {
-    if ((payload as { id?: string } | null)?.id === address.value) names.push(name);
-  });
-});
-afterEach(() => {
-  AppEventBus.detach(handle);
-  setNativeAdModule(null);
-  jest.useRealTimers();
-});
+const log = setUpAdEventLog(() => createPhoneAdModule(library as never, {} as never));
+const names = () => log.namesFor(address);
 
 async function mountBanner() {
   render(
@@ -55,7 +40,7 @@ describe('a mediation banner position on phones', () => {
     });
     await mountBanner();
     expect(screen.getByTestId('adBanner-loaded')).toBeTruthy();
-    expect(names).toEqual(['AdLoadSuccess', 'AdRendering', 'AdShowing']);
+    expect(names()).toEqual(['AdLoadSuccess', 'AdRendering', 'AdShowing']);
   });
 
   it.each(['clicked', 'expanded', 'collapsed'])('logs that its ad was %s', async (what) => {

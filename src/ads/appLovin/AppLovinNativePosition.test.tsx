@@ -12,7 +12,7 @@ import { createPhoneAdModule } from '@/ads/native/phoneAdModule.native';
 import { useNativeAdData } from '@/ads/position/NativeAdDataProvider';
 import { positionStateStore } from '@/ads/positions/positionStateStore';
 import { createPositionAddress, createScreenAddress, type PositionAddress } from '@/ads/screenAddress';
-import { AppEventBus, type AppEventName } from '@/core/events/AppEventBus';
+import { setUpAdEventLog } from '@/ads/testing/adEventLog';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { AppLovinBasePosition } from './AppLovinBasePosition';
@@ -24,8 +24,7 @@ jest.mock('react-native-applovin-max', () =>
 const library: FakeAppLovinLibrary = jest.requireMock('react-native-applovin-max');
 
 const DELAY_MS = 10;
-let names: AppEventName[];
-let handle: number;
+const log = setUpAdEventLog(() => createInProcessAdModule({ delayMs: DELAY_MS }));
 // A new slot each test, without the native data of the last one.
 let address: PositionAddress;
 
@@ -34,25 +33,16 @@ function Layout() {
   return <Text testID="layout">{`${data?.nativeType} ${data?.callToAction}`}</Text>;
 }
 
+const names = () => log.namesFor(address);
+
 beforeEach(() => {
-  jest.useFakeTimers();
   address = createPositionAddress(
     createScreenAddress(SCREENS.SEARCH),
     COMPONENTS.COLLAPSIBLE_NATIVE_POSITION,
     0,
   );
-  setNativeAdModule(createInProcessAdModule({ delayMs: DELAY_MS }));
   // The slot's lifecycle has made its store entry by the time it shows.
   positionStateStore.setInitializing(address, undefined);
-  names = [];
-  handle = AppEventBus.attach((name, payload) => {
-    if ((payload as { id?: string } | null)?.id === address.value) names.push(name);
-  });
-});
-afterEach(() => {
-  AppEventBus.detach(handle);
-  setNativeAdModule(null);
-  jest.useRealTimers();
 });
 
 const mount = (adUnitId: string, layout: ReactElement | null = <Layout />) =>
@@ -71,7 +61,7 @@ describe('a mediation native position', () => {
     mount('native-unit');
     expect(screen.queryByTestId('layout')).toBeNull();
     await act(async () => jest.advanceTimersByTime(DELAY_MS));
-    expect(names.slice(0, 2)).toEqual(['AdLoadSuccess', 'AdRendering']);
+    expect(names().slice(0, 2)).toEqual(['AdLoadSuccess', 'AdRendering']);
     expect(screen.getByTestId('layout').props.children).toBe('appLovin Jetzt entdecken');
   });
 
@@ -79,7 +69,7 @@ describe('a mediation native position', () => {
     expectConsole('log', /^Native ad failed to load/);
     mount('native-nofill');
     await act(async () => jest.advanceTimersByTime(DELAY_MS));
-    expect(names).toEqual(['AdFailedToLoad']);
+    expect(names()).toEqual(['AdFailedToLoad']);
     expect(screen.queryByTestId('layout')).toBeNull();
   });
 
@@ -88,7 +78,7 @@ describe('a mediation native position', () => {
     mount('native-unit', null);
     await act(async () => jest.advanceTimersByTime(DELAY_MS));
     expect(errors).toHaveLength(1);
-    expect(names).toEqual([]);
+    expect(names()).toEqual([]);
   });
 });
 
@@ -112,7 +102,7 @@ describe('a mediation native position on phones', () => {
       callToAction: 'Installieren',
     };
     act(() => screen.getByTestId('NativeAdView').props.onAdLoaded({ networkName: 'Meta', nativeAd }));
-    expect(names).toEqual(['AdLoadSuccess', 'AdRendering']);
+    expect(names()).toEqual(['AdLoadSuccess', 'AdRendering']);
     const shown = screen.getByTestId('mediationNativeLayout', { includeHiddenElements: true });
     expect(shown.props.style).toBeUndefined();
     expect(shown.props.pointerEvents).toBe('auto');

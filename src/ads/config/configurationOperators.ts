@@ -150,6 +150,13 @@ function generateFloorprice(operands: Operands, context: EvaluationContext): str
 
 const errorLogger = { logError: (error: unknown) => console.error(error) };
 
+/** The app's constant table `ref`; `operator` names the failure when the app has no such table. */
+function appTable(context: EvaluationContext, ref: unknown, operator: string) {
+  const table = context.getAppConstant(toText(ref));
+  if (!table) throw new TypeError(`${operator}: no app table ${toText(ref)}`);
+  return table;
+}
+
 function lookUpTargeting(map: unknown, key: string): ConfigValue {
   if (map instanceof Map) return map.has(key) ? map.get(key) : undefined;
   return ownValue(map, key);
@@ -327,18 +334,16 @@ export const ConfigurationOperators: Readonly<Record<string, OperatorDefinition>
     requiredOperands: ['ref', 'id'],
     evaluate: (operands, _operation, context) => {
       const { ref, id } = operands as Operands;
-      const table = context.getAppConstant(toText(ref));
-      if (!table) throw new TypeError(`constantInApp: no app table ${toText(ref)}`);
-      return ownValue(table, toText(id));
+      return ownValue(appTable(context, ref, 'constantInApp'), toText(id));
     },
   },
   constantKeyInApp: {
     requiredOperands: ['ref', 'value'],
     evaluate: (operands, _operation, context) => {
       const { ref, value } = operands as Operands;
-      const table = context.getAppConstant(toText(ref));
-      if (!table) throw new TypeError(`constantKeyInApp: no app table ${toText(ref)}`);
-      const entry = Object.entries(table).find(([, held]) => looseEquals(held, value));
+      const entry = Object.entries(appTable(context, ref, 'constantKeyInApp')).find(([, held]) =>
+        looseEquals(held, value),
+      );
       if (!entry) throw new Error(`Missing key in appConstants for value ${toText(value)}`);
       return entry[0];
     },

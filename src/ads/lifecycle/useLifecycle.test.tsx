@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AdvertisementContext, type AdvertisementContextValue } from '@/ads/AdvertisementProvider';
 import { COMPONENTS, SCREENS } from '@/ads/adVocabulary';
 import { Position } from '@/ads/Position';
-import { createPositionAddress, createScreenAddress } from '@/ads/screenAddress';
+import { createScreenAddress } from '@/ads/screenAddress';
+import { slotContext } from '@/ads/testing/slotContext';
 
 import { PHASE } from './phase';
 
@@ -18,25 +19,13 @@ const search = createScreenAddress(SCREENS.SEARCH);
 function context(overrides: Partial<AdvertisementContextValue> = {}) {
   const reports: [number, number][] = [];
   const resets: (() => void)[] = [];
-  const value = {
-    adManagerIsInitialized: true,
-    adsDisabled: false,
-    waitForInitialLoadingEnd: async () => undefined,
-    getPlaceholderConfig: () => ({ hasPositionConfig: true, skipVisibilityCheck: false }),
-    getProperties: () => ({ type: 'None', appLovin: { type: 'None' } }),
-    createPositionAddress: (component: number, index: number) =>
-      createPositionAddress(search, component, index),
-    isFocusedAddress: (address: { value: string }) => address.value === search.value,
-    wasFocusedAddress: () => false,
-    stopWaitingForBecomingVisible: jest.fn(),
-    adLoadAllowedByFrequencyCappings: () => true,
-    setFrequencyCappingConfigs: jest.fn(),
+  const value = slotContext(search, {
     propagatePositionStateChange: jest.fn((...args: unknown[]) => {
       reports.push([args[5] as number, args[6] as number]);
       resets.push(args[7] as () => void);
     }),
     ...overrides,
-  } as unknown as AdvertisementContextValue;
+  });
   return { value, reports, resets };
 }
 

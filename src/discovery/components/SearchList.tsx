@@ -3,21 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { COMPONENTS } from '@/ads';
-import type { MemberSummary } from '@/core/api/backendTypes';
 import { BUBBLE_TYPES } from '@/core/constants/bubbleTypes';
 import { useHints } from '@/core/hints/HintsProvider';
 import { RichText } from '@/core/i18n/RichText';
 import { useSessionState } from '@/core/session/SessionProvider';
 import { useSearchTab } from '@/discovery/SearchProvider';
-import { ProfileCardCollection, useOpenProfile } from '@/profile';
 import { Button, ColorPalette, MediumHeadline, NewInfoBubble } from '@/ui';
 
+import { MemberGrid } from './MemberGrid';
 import { Pagination } from './Pagination';
 import { SearchBar } from './SearchBar';
 import { SelectedParams } from './SelectedParams';
 import { useUkTextLinks } from './useUkTextLinks';
 
-const NO_MEMBERS: readonly MemberSummary[] = [];
 const SEARCH_ICON = 'search' as const;
 
 /** Whether the UK search hint is due: enabled on the server, the member lives outside the UK, and both UK flags are on. */
@@ -77,7 +75,6 @@ export function SearchList({ isInitialLoading, scrollRef }: SearchListProps) {
   const [showUkBubble, setShowUkBubble] = useState(() => isUkSearchBubbleDue({ ...session, ...hints }));
   const [isRefreshing, setIsRefreshing] = useState(false);
 
-  const onItemPress = useOpenProfile();
   const toTop = () => scrollRef.current?.scrollToOffset({ offset: 0, animated: true });
   const page = (link: string | null | undefined, scrollUp: boolean) => {
     if (!link) return;
@@ -112,16 +109,12 @@ export function SearchList({ isInitialLoading, scrollRef }: SearchListProps) {
   );
 
   return (
-    <ProfileCardCollection
-      useFlatGrid
-      itemsPerRow={2}
-      items={result?.items ?? NO_MEMBERS}
+    <MemberGrid
+      page={result}
       isInitialLoading={isInitialLoading}
       showCountryFlag
       notice={result?.notice ? { text: result.notice, icon: SEARCH_ICON } : undefined}
-      onItemPress={onItemPress}
       adsComponent={COMPONENTS.SEARCH_CARDS}
-      scrollEventThrottle={16}
       onResetFilters={() => void initializeSearchValues().catch(() => undefined)}
       ListHeaderComponent={
         <View>

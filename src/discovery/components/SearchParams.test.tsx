@@ -4,32 +4,22 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { oldSha256 } from '@/core/api/credentialHashes';
 import { ok } from '@/core/api/testing/stubBackend';
-import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
-import { SessionProvider, useSession } from '@/core/session/SessionProvider';
-import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, loginRoutes, ownProfile } from '@/core/session/testing/sessionFixtures';
-import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { SearchFilters } from '@/discovery/screens/SearchFilters';
 import type { SearchValues } from '@/discovery/search/searchValues';
 import { type SearchContextValue, SearchProvider, useSearchTab } from '@/discovery/SearchProvider';
+import { renderLoggedIn } from '@/discovery/testing/renderLoggedIn';
 
 import { appearanceCount } from './SearchParams';
 
 const Stack = createStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-let session: SessionContextValue;
 let search: SearchContextValue;
-
-function Probes() {
-  session = useSession() as SessionContextValue;
-  return null;
-}
 
 function Home() {
   search = useSearchTab();
@@ -51,29 +41,23 @@ const CURRENT: SearchValues = {
 };
 
 async function openFilters() {
-  const env = setUpSessionTest({
-    ...loginRoutes({
-      profile: ownProfile({ orientation: { gender: { id: 1 } } }),
-      member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getSearchings'),
-    }),
-    'GET /getSearchings': ok({ items: [] }),
-  });
-  render(
-    <SessionProvider>
-      <Probes />
-      <SearchProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="SearchFilters" component={SearchFilters} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SearchProvider>
-    </SessionProvider>,
-    { wrapper: createQueryTestClient().wrapper },
+  const env = await renderLoggedIn(
+    {
+      ...loginRoutes({
+        profile: ownProfile({ orientation: { gender: { id: 1 } } }),
+        member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getSearchings'),
+      }),
+      'GET /getSearchings': ok({ items: [] }),
+    },
+    <SearchProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="SearchFilters" component={SearchFilters} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SearchProvider>,
   );
-  await act(() => session.getIndexUrls().then(() => undefined));
-  await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
   await act(() => search.initializeSearchValues(CURRENT));
   await act(() => jest.advanceTimersByTimeAsync(300));
   await act(async () => navigation.navigate('SearchFilters'));

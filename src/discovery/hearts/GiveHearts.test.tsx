@@ -1,29 +1,19 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { oldSha256 } from '@/core/api/credentialHashes';
 import { ok, type StubRoutes } from '@/core/api/testing/stubBackend';
-import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
-import { SessionProvider, useSession } from '@/core/session/SessionProvider';
-import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { useSession } from '@/core/session/SessionProvider';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
-import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { HeartsProvider } from '@/discovery/HeartsProvider';
+import { renderLoggedIn } from '@/discovery/testing/renderLoggedIn';
+import { setUpMatchLayerTests } from '@/discovery/testing/setUpMatchLayerTests';
 
 import { GiveHearts } from './GiveHearts';
 
 const Stack = createStackNavigator<ParamListBase>();
-let session: SessionContextValue;
-
-function Probes() {
-  session = useSession() as SessionContextValue;
-  return null;
-}
-
 /** The tab bar shows the deck only to a logged-in member, whose link directory is loaded. */
 function LoggedIn({ children }: { children: ReactNode }) {
   return useSession().navUrls ? children : null;
@@ -37,31 +27,25 @@ const candidate = (id: number, extra: object = {}) => ({
 });
 
 async function openDeck(routes: StubRoutes, url?: string) {
-  const env = setUpSessionTest({
-    ...loginRoutes({ member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getCandidates') }),
-    'GET /': { payload: directory('createAuths') },
-    ...routes,
-  });
   const Deck = () => <GiveHearts url={url} />;
-  render(
+  const env = await renderLoggedIn(
+    {
+      ...loginRoutes({ member: directory('getAccounts', 'getProfiles', 'getBubbles', 'getCandidates') }),
+      'GET /': { payload: directory('createAuths') },
+      ...routes,
+    },
     <SafeAreaProvider>
-      <SessionProvider>
-        <Probes />
-        <HeartsProvider>
-          <LoggedIn>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Hearts" component={Deck} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </LoggedIn>
-        </HeartsProvider>
-      </SessionProvider>
+      <HeartsProvider>
+        <LoggedIn>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Hearts" component={Deck} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LoggedIn>
+      </HeartsProvider>
     </SafeAreaProvider>,
-    { wrapper: createQueryTestClient().wrapper },
   );
-  await act(() => session.getIndexUrls().then(() => undefined));
-  await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
   await settle();
   return env;
 }
@@ -79,15 +63,7 @@ async function swipe(direction: 'swipeLeft' | 'swipeRight') {
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The match layer sizes the two pictures it shows.
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(300, 400));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpMatchLayerTests();
 
 describe('the swipe deck', () => {
   it('keeps a matched card until the layer is dismissed, then moves on', async () => {

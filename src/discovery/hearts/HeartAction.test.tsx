@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
-import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MemberProfile } from '@/core/api/backendTypes';
@@ -12,6 +11,7 @@ import { SessionProviders } from '@/core/session/SessionProviders';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { setUpMatchLayerTests } from '@/discovery/testing/setUpMatchLayerTests';
 import { type ProfileContextValue, ProfileProvider, useProfile } from '@/profile';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
@@ -109,15 +109,7 @@ describe('deriveHeartState', () => {
 });
 
 describe('pressing the heart', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    // The match layer sizes its pictures once they are known.
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(300, 400));
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  setUpMatchLayerTests();
 
   const press = () => fireEvent.press(screen.getByTestId('heartAction'));
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

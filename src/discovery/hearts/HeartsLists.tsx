@@ -1,26 +1,17 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  type ComponentId,
-  COMPONENTS,
-  OutOfPageWrapper,
-  type ScreenId,
-  SCREENS,
-  useAdvertisement,
-  useScreenAddress,
-} from '@/ads';
+import { type ComponentId, COMPONENTS, OutOfPageWrapper, type ScreenId, SCREENS } from '@/ads';
 import type { MemberSummary, RequestQuery } from '@/core/api/backendTypes';
-import { useRefreshEffect } from '@/core/links/useRefreshEffect';
+import { MemberGrid } from '@/discovery/components/MemberGrid';
 import { useHearts } from '@/discovery/HeartsProvider';
-import { ProfileCardCollection, useOpenProfile } from '@/profile';
+import { useMemberListScreen } from '@/discovery/useMemberListScreen';
 import { Button, EmptyState, NewConfirmationInfoBubble } from '@/ui';
 
 import { HeartSentWithoutPhotoInfoBubble } from './HeartSentWithoutPhotoInfoBubble';
 import { MatchLayer } from './MatchLayer';
 
-const NO_MEMBERS: readonly MemberSummary[] = [];
 const HEART_ICON = 'heart' as const;
 
 interface ListKind {
@@ -60,47 +51,22 @@ interface HeartsListProps {
 function HeartsList({ kind, url, cardContent, children }: HeartsListProps) {
   const { t } = useTranslation(['common', 'hearts']);
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const { hearts, getHearts, getNextHeartsPage } = useHearts();
-  const { setScreen, setRuntimeValues } = useAdvertisement();
-  const screen = useScreenAddress(kind.screen);
-  const [isInitialLoading, setIsInitialLoading] = useState(true);
-
-  useRefreshEffect(
-    async (initial) => {
-      try {
-        await getHearts(url, kind.query, false, !initial);
-      } finally {
-        setIsInitialLoading(false);
-      }
-    },
+  const isInitialLoading = useMemberListScreen(
+    kind.screen,
+    (initial) => getHearts(url, kind.query, false, !initial),
     [url, kind],
-  );
-
-  setScreen?.({ screen: screen.current, isFocused, isInitialLoading });
-  useEffect(() => {
-    setRuntimeValues?.(screen.current, hearts ? { ids: hearts.items.map((member) => member.id) } : {});
-  });
-
-  const onItemPress = useOpenProfile();
-  const nextUrl = hearts?.nextUrl;
-  const onEndReached = useCallback(
-    () => (nextUrl ? getNextHeartsPage(nextUrl) : Promise.resolve()),
-    [getNextHeartsPage, nextUrl],
+    { page: hearts, updatesVisibility: false },
   );
 
   return (
     <>
-      <ProfileCardCollection
-        useFlatGrid
-        itemsPerRow={2}
+      <MemberGrid
+        page={hearts}
+        getNextPage={getNextHeartsPage}
         isInitialLoading={isInitialLoading}
-        items={hearts?.items ?? NO_MEMBERS}
-        onItemPress={onItemPress}
         cardContent={cardContent}
         adsComponent={kind.component}
-        scrollEventThrottle={16}
-        onEndReached={onEndReached}
         ListEmptyComponent={
           <EmptyState
             icon={HEART_ICON}

@@ -1,16 +1,16 @@
-import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatList } from 'react-native';
 
-import { OutOfPageWrapper, SCREENS, useAdvertisement, useScreenAddress } from '@/ads';
-import { useRefreshEffect } from '@/core/links/useRefreshEffect';
+import { OutOfPageWrapper, SCREENS } from '@/ads';
 import type { SearchStackParamList } from '@/core/navigation/routeParams';
 import { SurveyModalContainer } from '@/core/survey/SurveyModalContainer';
 import { SearchList } from '@/discovery/components/SearchList';
 import { readSearchValues } from '@/discovery/search/searchValues';
 import { readStoredSearchValues, storeSearchValues } from '@/discovery/search/storedSearchValues';
 import { useSearchTab } from '@/discovery/SearchProvider';
+import { useMemberListScreen } from '@/discovery/useMemberListScreen';
 import { CustomSafeAreaView, FadeAwayHeaderProvider, NewScreenHeader } from '@/ui';
 
 /**
@@ -20,11 +20,7 @@ import { CustomSafeAreaView, FadeAwayHeaderProvider, NewScreenHeader } from '@/u
 export function Search() {
   const { t } = useTranslation(['search']);
   const route = useRoute<RouteProp<SearchStackParamList, 'SearchIndex'>>();
-  const isFocused = useIsFocused();
   const { result, initializeSearchValues, setOnSearchValuesChangeCallback } = useSearchTab();
-  const { setScreen, updateVisibility, setRuntimeValues } = useAdvertisement();
-  const screen = useScreenAddress(SCREENS.SEARCH);
-  const [isInitialLoading, setIsInitialLoading] = useState(true);
   const scrollRef = useRef<FlatList<unknown> | null>(null);
 
   useEffect(() => {
@@ -39,26 +35,18 @@ export function Search() {
 
   const url = route.params?.url;
   const initialSearchValues = route.params?.initialSearchValues;
-  useRefreshEffect(
+  const isInitialLoading = useMemberListScreen(
+    SCREENS.SEARCH,
     async (initial) => {
-      try {
-        const saved = await readStoredSearchValues().catch((error: unknown) => {
-          console.warn('Could not read the stored search values', error);
-          return undefined;
-        });
-        await initializeSearchValues(saved, url, readSearchValues(initialSearchValues), !initial);
-      } finally {
-        setIsInitialLoading(false);
-      }
+      const saved = await readStoredSearchValues().catch((error: unknown) => {
+        console.warn('Could not read the stored search values', error);
+        return undefined;
+      });
+      await initializeSearchValues(saved, url, readSearchValues(initialSearchValues), !initial);
     },
     [url, initialSearchValues],
+    { page: result, updatesVisibility: true },
   );
-
-  setScreen?.({ screen: screen.current, isFocused, isInitialLoading });
-  useEffect(() => {
-    updateVisibility?.();
-    setRuntimeValues?.(screen.current, result ? { ids: result.items.map((member) => member.id) } : {});
-  });
 
   return (
     <CustomSafeAreaView testID="searchScreen">
