@@ -1,11 +1,8 @@
 import { createContext, type ReactNode, useContext, useMemo, useRef } from 'react';
 
-import { failureText } from '@/account/failureText';
 import {
   deleteProfilesLifestyleTags,
   deleteProfilesPictures,
-  formatDateForPhp,
-  type OwnProfile,
   postProfilesLifestyleTags,
   postProfilesPictureUpload,
   postProfilesPictureUploadSubmit,
@@ -25,9 +22,9 @@ import {
   putProfilesPictures,
   putProfilesResidence,
   putProfilesStatement,
-  useSessionOperations,
-  useSessionState,
-} from '@/core';
+} from '@/account/api';
+import { failureText } from '@/account/failureText';
+import { formatDateForPhp, type OwnProfile, useSessionOperations, useSessionState } from '@/core';
 
 import { isOtherDate } from './aboutMe/aboutMeValues';
 import type {

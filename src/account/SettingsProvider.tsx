@@ -1,16 +1,14 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
+import { deleteAccounts, deleteAccountsPendingEmail, putAccounts } from '@/account/api';
 import { failureText } from '@/account/failureText';
 import {
   type Account,
   ApiError,
-  deleteAccounts,
-  deleteAccountsPendingEmail,
   ensureValidToken,
   getSavedCredentials,
   hashEmail,
   isBackendLink,
-  putAccounts,
   removeStored,
   renewToken,
   reset,

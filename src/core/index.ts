@@ -1,17 +1,11 @@
 // The app core's door for the other features. Every export is named: the browser build runs a module
 // when one of its exports is first used, and `export *` would run each of them as the door is opened.
 export {
-  deleteAccounts,
-  deleteAccountsPendingEmail,
   getAccounts,
-  getAccountsUsernameAvailabilities,
-  postAccounts,
   postAccountsArcId5,
-  postAccountsNewActivation,
   postAccountsPasswordRecover,
   postAccountsPasswordVoucher,
   postAccountsVerification,
-  putAccounts,
 } from './api/accountsEndpoints';
 export { ApiError } from './api/ApiError';
 export {
@@ -57,32 +51,7 @@ export { getClientMetadata } from './api/clientMetadata';
 export { hashEmail, oldSha256 } from './api/credentialHashes';
 export { type Geoplace, getGeoplaces } from './api/geoplacesEndpoints';
 export { addPaginatedItems, type PaginatedList, removeItem } from './api/paginatedList';
-export {
-  deleteProfilesLifestyleTags,
-  deleteProfilesPictures,
-  getProfiles,
-  getProfilesPictureCollection,
-  postProfilesLifestyleTags,
-  postProfilesPictureUpload,
-  postProfilesPictureUploadSubmit,
-  putProfilesAppearance,
-  putProfilesBirthdate,
-  putProfilesCircumstance,
-  putProfilesEducation,
-  putProfilesGender,
-  putProfilesLifestyleBrands,
-  putProfilesLifestyleEatingHabits,
-  putProfilesLifestyleMobilityHabits,
-  putProfilesLifestyleMusicHabits,
-  putProfilesLifestyleQnas,
-  putProfilesLifestyleSmoking,
-  putProfilesLifestyleTvHabits,
-  putProfilesOrientation,
-  putProfilesPictures,
-  putProfilesResidence,
-  putProfilesSentiment,
-  putProfilesStatement,
-} from './api/profilesEndpoints';
+export { getProfiles, getProfilesPictureCollection, putProfilesSentiment } from './api/profilesEndpoints';
 export { getClientId, getSavedCredentials, reset, saveCredentials } from './api/savedCredentials';
 export { ConsentsProvider, type ConsentState, useConsents } from './consent/ConsentsProvider';
 export { setFullConsentListener } from './consent/consentTelemetry';

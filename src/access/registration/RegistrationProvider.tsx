@@ -1,18 +1,9 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { getAccountsUsernameAvailabilities, postAccounts, postAccountsNewActivation } from '@/access/api';
 import {
   findUrl,
   formatDateForPhp,
-  getAccountsUsernameAvailabilities,
   getClientId,
   getClientMetadata,
   getDateValuesFromDate,
@@ -21,8 +12,6 @@ import {
   hashEmail,
   hasValue,
   oldSha256,
-  postAccounts,
-  postAccountsNewActivation,
   readStored,
   removeStored,
   saveCredentials,
@@ -31,6 +20,7 @@ import {
   useSession,
   useStateWithRef,
 } from '@/core';
+import { useStableRecord } from '@/core/hooks/useStableRecord';
 
 import { RegistrationUnavailableError, SubmitError, UsernameUnavailableError } from './registrationErrors';
 import {
@@ -314,42 +304,23 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  const value = useMemo<RegistrationContextValue>(
-    () => ({
-      authCreateValues,
-      plainPassword,
-      selectedResidenceName,
-      submitErrorField,
-      activationId,
-      saveStep1,
-      saveStep2,
-      saveStep3,
-      saveStep4,
-      saveStep6,
-      saveStep7,
-      initializeTimeToCompletion,
-      countKeyStroke,
-      countError,
-      onLinkClick,
-    }),
-    [
-      authCreateValues,
-      plainPassword,
-      selectedResidenceName,
-      submitErrorField,
-      activationId,
-      saveStep1,
-      saveStep2,
-      saveStep3,
-      saveStep4,
-      saveStep6,
-      saveStep7,
-      initializeTimeToCompletion,
-      countKeyStroke,
-      countError,
-      onLinkClick,
-    ],
-  );
+  const value = useStableRecord<RegistrationContextValue>({
+    authCreateValues,
+    plainPassword,
+    selectedResidenceName,
+    submitErrorField,
+    activationId,
+    saveStep1,
+    saveStep2,
+    saveStep3,
+    saveStep4,
+    saveStep6,
+    saveStep7,
+    initializeTimeToCompletion,
+    countKeyStroke,
+    countError,
+    onLinkClick,
+  });
 
   return <RegistrationContext.Provider value={value}>{children}</RegistrationContext.Provider>;
 }

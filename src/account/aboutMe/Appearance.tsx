@@ -9,10 +9,11 @@ import {
   appearanceHairStyleOptions,
 } from '@/account/profile/profileOptions';
 import { useSessionState } from '@/core';
-import { Grid, Select, type SelectOption } from '@/ui';
+import { Grid, type SelectOption } from '@/ui';
 
 import { type AppearanceValues, appearanceValuesOf } from './aboutMeValues';
 import { SectionForm } from './SectionForm';
+import { sectionSelect } from './sectionSelect';
 
 /** The hair texts come per gender: the member's own picks the person the emoji shows. */
 const forGender = (options: readonly SelectOption[], gender: number): SelectOption[] =>
@@ -33,21 +34,17 @@ export function Appearance() {
     await submitAppearance?.({ ...values });
   };
 
-  const select = (name: string, label: string, options: readonly SelectOption[]) => (
-    <Select key={name} name={name} label={label} ns="account" options={options} unselectedValue={0} />
-  );
-
   return (
     <SectionForm initialValues={initialValues} onSave={save} testID="appearance">
       {() => (
         <Grid
           spacing={10}
           rows={[
-            [select('body.heightInCentimeters', 'appearanceHeightLabel', heights)],
-            [select('body.shapeId', 'appearanceShapeLabel', appearanceBodyShapeOptions)],
-            [select('eyes.colorId', 'appearanceEyeColorLabel', appearanceEyeColorOptions)],
-            [select('hair.colorId', 'appearanceHairColorLabel', hairColors)],
-            [select('hair.styleId', 'appearanceHairStyleLabel', hairStyles)],
+            [sectionSelect('body.heightInCentimeters', 'appearanceHeightLabel', heights)],
+            [sectionSelect('body.shapeId', 'appearanceShapeLabel', appearanceBodyShapeOptions)],
+            [sectionSelect('eyes.colorId', 'appearanceEyeColorLabel', appearanceEyeColorOptions)],
+            [sectionSelect('hair.colorId', 'appearanceHairColorLabel', hairColors)],
+            [sectionSelect('hair.styleId', 'appearanceHairStyleLabel', hairStyles)],
           ]}
         />
       )}

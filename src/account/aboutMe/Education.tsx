@@ -9,10 +9,11 @@ import {
   educationSchoolOptions,
 } from '@/account/profile/profileOptions';
 import { useSessionState } from '@/core';
-import { Grid, Input, MultiSelect, RegularText, Select, type SelectOption, TextLabel } from '@/ui';
+import { Grid, Input, RegularText, type SelectOption, TextLabel } from '@/ui';
 
 import { type EducationValues, educationValuesOf, nativeLanguageOf } from './aboutMeValues';
 import { SectionForm } from './SectionForm';
+import { sectionMultiSelect, sectionSelect } from './sectionSelect';
 
 const NO_SCHOOLS: readonly SelectOption[] = [];
 const JOB_DESCRIPTION_MAX_LENGTH = 40;
@@ -45,16 +46,7 @@ export function Education() {
         <Grid
           spacing={10}
           rows={[
-            [
-              <Select
-                key="job"
-                name="job.id"
-                label="educationJobLabel"
-                ns="account"
-                options={educationJobOptions}
-                unselectedValue={0}
-              />,
-            ],
+            [sectionSelect('job.id', 'educationJobLabel', educationJobOptions)],
             [
               <Input
                 key="jobDescription"
@@ -66,33 +58,14 @@ export function Education() {
                 testID="jobDescription"
               />,
             ],
-            [
-              <Select
-                key="school"
-                name="school.id"
-                label="educationSchoolLabel"
-                ns="account"
-                options={schools}
-                unselectedValue={0}
-              />,
-            ],
+            [sectionSelect('school.id', 'educationSchoolLabel', schools)],
             [
               <View key="native" testID="nativeLanguage">
                 <TextLabel>{t('account:nativeLanguageLabel')}</TextLabel>
                 {native && <RegularText>{t(`profile:language${native}`)}</RegularText>}
               </View>,
             ],
-            [
-              <MultiSelect
-                // The field reads its choice once: a reset brings a fresh one.
-                key={`languages${JSON.stringify(initialValues.languages)}`}
-                name="languages"
-                label="educationLanguagesLabel"
-                ns="account"
-                options={languages}
-                selectedOptions={initialValues.languages}
-              />,
-            ],
+            [sectionMultiSelect('languages', 'educationLanguagesLabel', languages, initialValues.languages)],
           ]}
         />
       )}

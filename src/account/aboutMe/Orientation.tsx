@@ -8,10 +8,11 @@ import {
   range,
 } from '@/account/profile/profileOptions';
 import { useSessionState } from '@/core';
-import { Grid, MultiSelect, RadioButtonGroup, Select } from '@/ui';
+import { Grid, RadioButtonGroup } from '@/ui';
 
 import { numberedOrientation, type OrientationValues, orientationValuesOf } from './aboutMeValues';
 import { SectionForm } from './SectionForm';
+import { sectionMultiSelect, sectionSelect } from './sectionSelect';
 
 const AGE_OPTIONS = numberOptions(range(18, 69));
 
@@ -47,33 +48,16 @@ export function Orientation() {
               />,
             ],
             [
-              <Select
-                key="from"
-                name="ageGroup.from"
-                label="orientationFromLabel"
-                ns="account"
-                options={AGE_OPTIONS}
-                unselectedValue={0}
-              />,
-              <Select
-                key="to"
-                name="ageGroup.to"
-                label="orientationToLabel"
-                ns="account"
-                options={AGE_OPTIONS}
-                unselectedValue={0}
-              />,
+              sectionSelect('ageGroup.from', 'orientationFromLabel', AGE_OPTIONS),
+              sectionSelect('ageGroup.to', 'orientationToLabel', AGE_OPTIONS),
             ],
             [
-              <MultiSelect
-                // The field reads its choice once: a reset brings a fresh one.
-                key={`lookingFors${JSON.stringify(initialValues.lookingFors)}`}
-                name="lookingFors"
-                label="orientationLookingForsLabel"
-                ns="account"
-                options={orientationLookingForsOptions}
-                selectedOptions={initialValues.lookingFors}
-              />,
+              sectionMultiSelect(
+                'lookingFors',
+                'orientationLookingForsLabel',
+                orientationLookingForsOptions,
+                initialValues.lookingFors,
+              ),
             ],
           ]}
         />

@@ -9,10 +9,11 @@ import {
 } from '@/account/profile/profileOptions';
 import type { OthersValues } from '@/account/profile/profileSections';
 import { useSessionState } from '@/core';
-import { Grid, Select, type SelectOption } from '@/ui';
+import { Grid } from '@/ui';
 
 import { othersValuesOf } from './aboutMeValues';
 import { SectionForm } from './SectionForm';
+import { sectionSelect } from './sectionSelect';
 
 /** Children, plans for children, smoking and moving; negative ids are ordinary choices, 0 is none. */
 export function Others() {
@@ -24,20 +25,16 @@ export function Others() {
     await submitOthers?.(values);
   };
 
-  const select = (name: string, label: string, options: readonly SelectOption[]) => (
-    <Select key={name} name={name} label={label} ns="account" options={options} unselectedValue={0} />
-  );
-
   return (
     <SectionForm initialValues={initialValues} onSave={save} testID="others">
       {() => (
         <Grid
           spacing={10}
           rows={[
-            [select('children.countId', 'othersChildrenCountLabel', othersChildrenCountOptions)],
-            [select('children.planId', 'othersChildrenPlansLabel', othersChildrenPlansOptions)],
-            [select('smoking.smokingId', 'othersSmokingLabel', othersSmokingOptions)],
-            [select('moving.id', 'othersMovingLabel', othersMovingOptions)],
+            [sectionSelect('children.countId', 'othersChildrenCountLabel', othersChildrenCountOptions)],
+            [sectionSelect('children.planId', 'othersChildrenPlansLabel', othersChildrenPlansOptions)],
+            [sectionSelect('smoking.smokingId', 'othersSmokingLabel', othersSmokingOptions)],
+            [sectionSelect('moving.id', 'othersMovingLabel', othersMovingOptions)],
           ]}
         />
       )}

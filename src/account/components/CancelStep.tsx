@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { useOpenSettingsScreen } from '@/account/settingsNavigation';
-import { Block, FlatButton } from '@/ui';
+import { Block } from '@/ui';
 
+import { GoOnOrCancel } from './GoOnOrCancel';
 import { SettingsScreen } from './SettingsScreen';
 
 export interface CancelStepProps {
@@ -24,7 +23,6 @@ export function CancelStep({
   children,
 }: CancelStepProps) {
   const { t } = useTranslation(['common', 'account']);
-  const openSettingsScreen = useOpenSettingsScreen();
   return (
     <SettingsScreen
       title={t('account:membershipCancelHeadline')}
@@ -33,23 +31,15 @@ export function CancelStep({
     >
       <Block>
         {children}
-        <FlatButton
-          type="neutral"
+        <GoOnOrCancel
           label={t('continueLabel')}
           onPress={onContinue}
           disabled={continueDisabled}
-          style={styles.button}
           testID="cancelStepContinue"
-        />
-        <FlatButton
-          label={t('cancelLabel')}
-          onPress={() => openSettingsScreen('MembershipPause')}
-          style={styles.button}
-          testID="cancelStepCancel"
+          cancelTo="MembershipPause"
+          cancelTestID="cancelStepCancel"
         />
       </Block>
     </SettingsScreen>
   );
 }
-
-const styles = StyleSheet.create({ button: { marginTop: 15 } });

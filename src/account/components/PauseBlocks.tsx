@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/account/failureText';
 import { type AccountUpdate, STATUS_ACTIVE, STATUS_PAUSED } from '@/account/settingsBodies';
-import { useOpenSettingsScreen } from '@/account/settingsNavigation';
 import { useSettings } from '@/account/SettingsProvider';
 import { useSessionState } from '@/core';
 import { FlatButton, RegularText, SemiBoldText } from '@/ui';
 
 import { ConfirmationBubble } from './ConfirmationBubble';
+import { GoOnOrCancel } from './GoOnOrCancel';
 
 /**
  * The confirmation bubble of a status change. It closes once the backend took the change (the block
@@ -51,7 +51,6 @@ export function IsNotPaused() {
   const { t } = useTranslation('account');
   const { t: common } = useTranslation('common');
   const { account } = useSessionState();
-  const openSettingsScreen = useOpenSettingsScreen();
   const pause = useStatusChange({ status: STATUS_PAUSED });
   const isPausable = account?.isPausable === true;
 
@@ -59,21 +58,13 @@ export function IsNotPaused() {
     <View testID="isNotPaused">
       <RegularText>{t(isPausable ? 'membershipPauseText' : 'membershipPauseTextDisabled')}</RegularText>
       {isPausable && (
-        <>
-          <FlatButton
-            type="neutral"
-            label={t('membershipPauseNow')}
-            onPress={pause.openBubble}
-            style={styles.button}
-            testID="membershipPauseNow"
-          />
-          <FlatButton
-            label={common('cancelLabel')}
-            onPress={() => openSettingsScreen('Membership')}
-            style={styles.button}
-            testID="membershipPauseCancel"
-          />
-        </>
+        <GoOnOrCancel
+          label={t('membershipPauseNow')}
+          onPress={pause.openBubble}
+          testID="membershipPauseNow"
+          cancelTo="Membership"
+          cancelTestID="membershipPauseCancel"
+        />
       )}
       <ConfirmationBubble
         show={pause.open}

@@ -11,10 +11,11 @@ import {
 
 import { useLatest } from '@/core';
 import { imageFiles } from '@/platform/imageFiles';
-import { ColorPalette, FlatButton, IconButton, MediumHeadline, SmallCopy } from '@/ui';
+import { ColorPalette, FlatButton, MediumHeadline, SmallCopy } from '@/ui';
 
 import { clampOffset, cropRegion, fittedSize, frameSize, type Offset, type Size } from './cropGeometry';
 import type { ImageInfo } from './photoSlots';
+import { PhotoToolButton } from './PhotoToolButton';
 
 export interface CropPhotoProps {
   imageInfo: ImageInfo;
@@ -33,6 +34,10 @@ const CENTRE: Offset = { x: 0, y: 0 };
 /** The area is 4:3 landscape unless the screen has less room. */
 const AREA_RATIO = 0.75;
 const MAX_AREA_SHARE = 0.55;
+const TURNS = [
+  { degrees: -90, icon: 'undo', testID: 'cropRotateLeft' },
+  { degrees: 90, icon: 'redo', testID: 'cropRotateRight' },
+] as const;
 
 /** The picked picture under a 3:4 frame, to turn by quarter turns and place by dragging. */
 export function CropPhoto({
@@ -144,24 +149,16 @@ export function CropPhoto({
         ) : null}
       </View>
       <View style={styles.turns}>
-        <IconButton
-          icon="undo"
-          size={40}
-          iconSize={20}
-          color={ColorPalette.blue2}
-          onPress={() => rotateImage(-90)}
-          testID="cropRotateLeft"
-          accessibilityLabel="-90"
-        />
-        <IconButton
-          icon="redo"
-          size={40}
-          iconSize={20}
-          color={ColorPalette.blue2}
-          onPress={() => rotateImage(90)}
-          testID="cropRotateRight"
-          accessibilityLabel="90"
-        />
+        {TURNS.map((turn) => (
+          <PhotoToolButton
+            key={turn.testID}
+            icon={turn.icon}
+            color={ColorPalette.blue2}
+            onPress={() => rotateImage(turn.degrees)}
+            testID={turn.testID}
+            accessibilityLabel={String(turn.degrees)}
+          />
+        ))}
       </View>
       <SmallCopy style={styles.hint}>{t('account:photoUploadCropHint')}</SmallCopy>
       <FlatButton label={t('common:confirm')} onPress={() => void crop()} testID="cropConfirm" />

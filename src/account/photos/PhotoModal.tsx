@@ -12,11 +12,11 @@ import {
   type ActionSheetOption,
   AutoResizeImage,
   ColorPalette,
-  IconButton,
   Modal,
 } from '@/ui';
 
 import { PhotoStatusAlert, PhotoStatusText } from './PhotoStatusAlert';
+import { PhotoToolButton } from './PhotoToolButton';
 
 export interface PhotoModalProps {
   picture: Picture;
@@ -73,19 +73,15 @@ export function PhotoModal({
       {/* The sheet opens its own modal only when the menu is pressed, so it need not wait for this one. */}
       <ActionSheet ref={sheet} options={actionSheetOptions} />
       <View style={styles.header}>
-        <IconButton
+        <PhotoToolButton
           icon="times"
-          size={40}
-          iconSize={20}
           color={ColorPalette.white}
           onPress={onClose}
           accessibilityLabel={t('common:close')}
           testID="photoModalClose"
         />
-        <IconButton
+        <PhotoToolButton
           icon="ellipsis-h"
-          size={40}
-          iconSize={20}
           color={ColorPalette.white}
           onPress={() => sheet.current?.show()}
           accessibilityLabel={t('common:menu')}

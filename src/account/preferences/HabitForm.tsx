@@ -3,10 +3,11 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ResettingMultiSelect } from '@/account/components/ResettingMultiSelect';
 import { useMyProfile } from '@/account/MyProfileProvider';
 import type { IdRecord } from '@/account/profile/profileSections';
 import { useSessionState } from '@/core';
-import { FlatButton, Grid, LoadingIndicator, MultiSelect } from '@/ui';
+import { FlatButton, Grid, LoadingIndicator } from '@/ui';
 
 import { type HabitFormSpec, habitSelection } from './habitForms';
 
@@ -44,9 +45,8 @@ export function HabitForm({ spec }: { spec: HabitFormSpec }) {
             <Grid
               rows={[
                 [
-                  <MultiSelect
-                    // A reset starts the control's check marks afresh from the stored list.
-                    key={storedKey}
+                  <ResettingMultiSelect
+                    key={spec.field}
                     name={spec.field}
                     label={spec.headline}
                     ns="account"

@@ -1,7 +1,8 @@
 import { Formik } from 'formik';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
 
 import { Chip, FlatButton, Input, LoadingIndicator } from '@/ui';
 
@@ -13,23 +14,31 @@ interface TagValues {
   isLike: boolean;
 }
 
+// Formik hands an emptied field to the schema as undefined: `required` gives it the term's own text.
+function tagEntrySchema(message: string): yup.ObjectSchema<Pick<TagValues, 'content'>> {
+  return yup.object({
+    content: yup
+      .string()
+      .required(message)
+      .test('term', message, (content) => content !== undefined && isValidTagTerm(content)),
+  });
+}
+
 /**
  * The likes or the dislikes: the chips, and a field with a plus button that adds the entry as typed.
- * The entry stays in the field after an add; its error shows from the first try to add on.
+ * The entry stays in the field after an add. It is checked on every change, but its error shows only
+ * from the first try to add on.
  */
 export function TagForm({ isLike }: { isLike: boolean }) {
   const { t } = useTranslation(['account']);
   const { entries, busy, add, remove } = useTagList(isLike);
   const name = isLike ? 'likes' : 'dontLikes';
-  const tried = useRef(false);
   const initialValues = useRef<TagValues>({ content: '', isLike }).current;
-
-  const validate = (values: TagValues) =>
-    tried.current && !isValidTagTerm(values.content) ? { content: t('account:errorTag') } : {};
+  const schema = useMemo(() => tagEntrySchema(t('account:errorTag')), [t]);
 
   return (
-    <Formik initialValues={initialValues} validate={validate} onSubmit={(values) => add(values)}>
-      {({ submitForm }) => (
+    <Formik initialValues={initialValues} validationSchema={schema} onSubmit={(values) => add(values)}>
+      {({ submitForm, submitCount }) => (
         <View testID={`${name}Form`}>
           <View style={busy && styles.busy}>
             <View style={styles.chips}>
@@ -50,15 +59,13 @@ export function TagForm({ isLike }: { isLike: boolean }) {
                 placeholder={t('account:likeAddLabel')}
                 ns="account"
                 disableEmojis
+                hideError={submitCount === 0}
                 style={styles.input}
                 testID={`${name}Content`}
               />
               <FlatButton
                 icon="plus"
-                onPress={() => {
-                  tried.current = true;
-                  void submitForm();
-                }}
+                onPress={() => void submitForm()}
                 style={styles.add}
                 accessibilityLabel={t('account:likeAddLabel')}
                 testID={`${name}Add`}

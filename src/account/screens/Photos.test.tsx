@@ -80,8 +80,13 @@ async function choose(testID: string) {
   await act(async () => option.onPress());
 }
 
+// The sheet's opening animation ends on a timer of 16 ms and then updates the sheet: the wait lets
+// that update come inside act, not in the middle of a later test.
+const SHEET_OPENING_MS = 20;
+
 async function pressSlot(slot: number) {
   await act(async () => fireEvent.press(screen.getByTestId(`photoSlot${slot}`)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, SHEET_OPENING_MS)));
 }
 
 /** Lays the crop view out and confirms it. */

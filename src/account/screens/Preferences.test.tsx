@@ -46,6 +46,18 @@ describe('Preferences habit forms', () => {
     expect(screen.queryByText('🥬 Vegane Ernährung')).toBeNull();
   });
 
+  // The multi-select reads its choice once: only drawing it afresh brings the reloaded list's chips.
+  it('shows the reloaded list when it differs from what was sent', async () => {
+    const env = await openSection('eating', { eatingHabits: [{ id: 2 }] });
+    env.backend.route('GET /getProfiles', ok(profileWith({ eatingHabits: [{ id: 3 }] })));
+    await press('eatingTag-2Remove');
+    await press('eatingSubmit');
+    expect(env.backend.last('PUT /eating')?.body).toEqual([]);
+    expect(screen.queryByTestId('eatingTag-2Remove')).toBeNull();
+    expect(screen.getByTestId('eatingTag-3Remove')).toBeTruthy();
+    expect(isEnabled('eatingSubmit')).toBe(false);
+  });
+
   it('sends an empty list when the member confirms no entry', async () => {
     const env = await openSection('mobility', { mobilityHabits: [{ id: 1 }] });
     await press('mobility');
@@ -83,9 +95,15 @@ describe('Preferences tag forms', () => {
       .queryAllByTestId(new RegExp(`^${form}Tag-\\d+$`))
       .map((chip) => chip.props.children[0].props.children);
 
-  it('refuses a term that breaks the rule, and shows the error until the entry passes', async () => {
+  // An emptied field reaches the form's check as no value at all, not as an empty text.
+  it.each([
+    ['breaks the rule', 'Rock & Roll'],
+    ['is empty', ''],
+  ])('refuses a term that %s, and shows the error until the entry passes', async (_case, term) => {
     const env = await openSection('likes', { tags: STORED });
-    fireEvent.changeText(screen.getByTestId('likesContent'), 'Rock & Roll');
+    fireEvent.changeText(screen.getByTestId('likesContent'), term);
+    // Leaving the field marks it touched, which alone shows no error before a try to add.
+    await act(async () => fireEvent(screen.getByTestId('likesContent'), 'blur'));
     expect(screen.queryByText('Bitte gib einen einzelnen Begriff ein')).toBeNull();
     await press('likesAdd');
     expect(screen.getByText('Bitte gib einen einzelnen Begriff ein')).toBeTruthy();

@@ -8,7 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { type ComponentType, createRef } from 'react';
+import { type ComponentType, createRef, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,15 +38,33 @@ function SessionProbe() {
   return null;
 }
 
-/** The stack's own navigator over its screens, to be placed inside the stack's provider. */
-export function StackScreens({ screens }: { screens: Record<string, ComponentType> }) {
-  return (
-    <Inner.Navigator screenOptions={OPTIONS}>
-      {Object.entries(screens).map(([name, component]) => (
-        <Inner.Screen key={name} name={name} component={component} />
-      ))}
-    </Inner.Navigator>
-  );
+/**
+ * What the root draws for a stack: its screens on their own navigator inside the stack's provider, and
+ * `probe`, which holds the provider's value as the screens see it.
+ */
+export function stackUnderTest<V>(
+  Provider: ComponentType<{ children: ReactNode }>,
+  useValue: () => Partial<V> | undefined,
+  screens: Record<string, ComponentType>,
+) {
+  const probe = createRef<V>() as { current: V };
+  function Probe() {
+    probe.current = useValue() as V;
+    return null;
+  }
+  function StackUnderTest() {
+    return (
+      <Provider>
+        <Probe />
+        <Inner.Navigator screenOptions={OPTIONS}>
+          {Object.entries(screens).map(([name, component]) => (
+            <Inner.Screen key={name} name={name} component={component} />
+          ))}
+        </Inner.Navigator>
+      </Provider>
+    );
+  }
+  return { probe, component: StackUnderTest };
 }
 
 export interface AccountStackOptions {

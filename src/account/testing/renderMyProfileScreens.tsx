@@ -1,47 +1,25 @@
 // Mounts the own-profile screens the way the app does: the own-profile stack inside its provider, over a
 // logged-in session (renderAccountStack).
-import { createRef } from 'react';
-
 import { type MyProfileContextValue, MyProfileProvider, useMyProfile } from '@/account/MyProfileProvider';
-import { AboutMe } from '@/account/screens/AboutMe';
-import { FavoriteBrands } from '@/account/screens/FavoriteBrands';
-import { HundretQuestions } from '@/account/screens/HundretQuestions';
-import { MyProfile } from '@/account/screens/MyProfile';
-import { Photos } from '@/account/screens/Photos';
-import { Preferences } from '@/account/screens/Preferences';
+import { MY_PROFILE_SCREENS } from '@/account/stackScreens';
 import type { OwnProfile } from '@/core/api/backendTypes';
 import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { account, directory, loginRoutes, ownProfile } from '@/core/session/testing/sessionFixtures';
 
-import { renderAccountStack, StackScreens } from './renderAccountStack';
+import { renderAccountStack, stackUnderTest } from './renderAccountStack';
 
 export { sessionUnderTest, settleCards, testNavigation } from './renderAccountStack';
 
-const MY_PROFILE_SCREENS = {
-  MyProfile,
-  AboutMe,
-  HundretQuestions,
-  FavoriteBrands,
-  Preferences,
-  Photos,
-};
 const STAND_IN_ROUTES = ['Tabs', 'Profile'];
 
-export const myProfileUnderTest = createRef<MyProfileContextValue>() as { current: MyProfileContextValue };
+const myProfileStack = stackUnderTest<MyProfileContextValue>(
+  MyProfileProvider,
+  useMyProfile,
+  MY_PROFILE_SCREENS,
+);
 
-function MyProfileProbe() {
-  myProfileUnderTest.current = useMyProfile() as MyProfileContextValue;
-  return null;
-}
-
-function MyProfileStackUnderTest() {
-  return (
-    <MyProfileProvider>
-      <MyProfileProbe />
-      <StackScreens screens={MY_PROFILE_SCREENS} />
-    </MyProfileProvider>
-  );
-}
+/** The own-profile context as the screens see it. */
+export const myProfileUnderTest = myProfileStack.probe;
 
 /** Every write link of the own profile, on paths of the stub. */
 export const PROFILE_LINKS = {
@@ -83,7 +61,7 @@ export function myProfileRoutes(profile: Partial<OwnProfile> = {}, locale = 'de_
 /** Logs the saved login in, then opens the own-profile stack on the screen. */
 export function renderMyProfileScreens(screen: keyof typeof MY_PROFILE_SCREENS, params?: object) {
   return renderAccountStack({
-    stack: { name: 'MyProfileStack', component: MyProfileStackUnderTest },
+    stack: { name: 'MyProfileStack', component: myProfileStack.component },
     standIns: STAND_IN_ROUTES,
     screen,
     params,

@@ -1,55 +1,22 @@
 // Mounts the settings screens the way the app does: the settings stack inside its provider, over a
 // logged-in session (renderAccountStack).
 import type { NavigationState } from '@react-navigation/native';
-import { createRef } from 'react';
 
-import { Email } from '@/account/screens/Email';
-import { Membership } from '@/account/screens/Membership';
-import { MembershipCancel } from '@/account/screens/MembershipCancel';
-import { MembershipCancelPassword } from '@/account/screens/MembershipCancelPassword';
-import { MembershipCancelReasonFeedback } from '@/account/screens/MembershipCancelReasonFeedback';
-import { MembershipCancelReasonQuit } from '@/account/screens/MembershipCancelReasonQuit';
-import { MembershipPause } from '@/account/screens/MembershipPause';
-import { Password } from '@/account/screens/Password';
-import { Settings } from '@/account/screens/Settings';
 import { type SettingsContextValue, SettingsProvider, useSettings } from '@/account/SettingsProvider';
+import { SETTINGS_SCREENS } from '@/account/stackScreens';
 import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { account, directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 
-import { renderAccountStack, StackScreens, testNavigation } from './renderAccountStack';
+import { renderAccountStack, stackUnderTest, testNavigation } from './renderAccountStack';
 
 export { PASSWORD, SAVED_LOGIN, sessionUnderTest, settleCards, testNavigation } from './renderAccountStack';
 
-const SETTINGS_SCREENS = {
-  Settings,
-  Membership,
-  Password,
-  Email,
-  MembershipPause,
-  MembershipCancel,
-  MembershipCancelReasonQuit,
-  MembershipCancelReasonFeedback,
-  MembershipCancelPassword,
-};
-
 const STAND_IN_ROUTES = ['Tabs', 'WebView'];
 
+const settingsStack = stackUnderTest<SettingsContextValue>(SettingsProvider, useSettings, SETTINGS_SCREENS);
+
 /** The settings context as the screens see it. */
-export const settingsUnderTest = createRef<SettingsContextValue>() as { current: SettingsContextValue };
-
-function SettingsProbe() {
-  settingsUnderTest.current = useSettings() as SettingsContextValue;
-  return null;
-}
-
-function SettingsStackUnderTest() {
-  return (
-    <SettingsProvider>
-      <SettingsProbe />
-      <StackScreens screens={SETTINGS_SCREENS} />
-    </SettingsProvider>
-  );
-}
+export const settingsUnderTest = settingsStack.probe;
 
 export const ACCOUNT_LINKS = {
   updateUrl: '/accounts',
@@ -79,7 +46,7 @@ export interface SettingsScreensOptions {
 /** Logs the saved login in, then opens the settings stack on the screen. */
 export function renderSettingsScreens({ screen, params }: SettingsScreensOptions) {
   return renderAccountStack({
-    stack: { name: 'SettingsStack', component: SettingsStackUnderTest },
+    stack: { name: 'SettingsStack', component: settingsStack.component },
     standIns: STAND_IN_ROUTES,
     screen,
     params,

@@ -1,15 +1,4 @@
-import {
-  Email,
-  Membership,
-  MembershipCancel,
-  MembershipCancelPassword,
-  MembershipCancelReasonFeedback,
-  MembershipCancelReasonQuit,
-  MembershipPause,
-  Password,
-  Settings,
-  SettingsProvider,
-} from '@/account';
+import { SETTINGS_SCREENS, SettingsProvider } from '@/account';
 import type { SettingsStackParamList } from '@/core/navigation/routeParams';
 import { STACK_FIRST_ROUTES } from '@/core/navigation/stackFirstRoutes';
 
@@ -18,16 +7,6 @@ import { providedStack } from './providedStack';
 /** The account settings, sharing the provider that lives while this stack is open. */
 export const SettingsStack = providedStack<SettingsStackParamList>(
   SettingsProvider,
-  {
-    Settings,
-    Membership,
-    Password,
-    Email,
-    MembershipPause,
-    MembershipCancel,
-    MembershipCancelReasonQuit,
-    MembershipCancelReasonFeedback,
-    MembershipCancelPassword,
-  },
+  SETTINGS_SCREENS,
   STACK_FIRST_ROUTES.SettingsStack,
 );

@@ -16,12 +16,16 @@ const BODY = {
 };
 
 it('keeps the whole body for the screens and writes its eleven fields in order, the body cut to its diagnosis', () => {
-  t.authState.setUserId(42);
-
-  const error = new t.ApiError('CLIENT_ERROR', 422, 'POST', '/accounts', BODY, 'client-1', {
-    method: 'GET',
-    url: '/',
-  });
+  const error = new t.ApiError(
+    'CLIENT_ERROR',
+    422,
+    'POST',
+    '/accounts',
+    BODY,
+    'client-1',
+    { method: 'GET', url: '/' },
+    42,
+  );
 
   expect(error).toBeInstanceOf(Error);
   expect(error.data).toBe(BODY);

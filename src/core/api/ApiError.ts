@@ -1,7 +1,6 @@
 import { isRecord } from '@/core/helpers/values';
 import { type DeviceLocale, getDeviceLocales } from '@/platform/localization';
 
-import { getUserId } from './authState';
 import type { UserId } from './backendTypes';
 import { getUserAgent } from './clientMetadata';
 
@@ -66,6 +65,8 @@ export class ApiError extends Error {
     data: unknown,
     clientId: string,
     lastRequest: RequestRecord | null,
+    /** The member the failing client spoke for, if it knew one. */
+    userId?: UserId,
   ) {
     super();
     this.name = 'ApiError';
@@ -75,7 +76,7 @@ export class ApiError extends Error {
     this.url = url;
     this.data = data;
     this.userAgent = getUserAgent();
-    this.userId = getUserId() ?? null;
+    this.userId = userId ?? null;
     this.clientId = clientId;
     this.lastRequest = lastRequest;
     this.locales = getDeviceLocales();

@@ -82,13 +82,13 @@ it('logs a demo member in, calls member links, and renews the token when the bac
   const members = await endpoints.getNavs(result?.getNavsUrl ?? '');
   const account = await endpoints.getAccounts(link(members, 'getAccounts'));
   expect(account).toMatchObject({ id: 1001, username: 'demo1', locale: { id: expect.any(String) } });
-  const firstToken = t.authState.getToken();
+  const firstToken = t.login.token;
 
   await expireTokens();
   const profile = await endpoints.getProfiles(link(members, 'getProfiles'));
 
   expect(profile).toMatchObject({ id: 1001, gender: { id: expect.any(Number) } });
-  expect(t.authState.getToken()).not.toBe(firstToken);
+  expect(t.login.token).not.toBe(firstToken);
   expect(sent.slice(-4)).toEqual(['GET /profiles', 'POST /aacs', 'POST /auths', 'GET /profiles']);
   expect(t.snackbars).toEqual([]);
   expect(t.restarts.count).toBe(0);

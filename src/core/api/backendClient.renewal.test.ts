@@ -3,6 +3,7 @@ import type { PushPermission } from '@/platform/pushMessaging';
 import { hashEmail, oldSha256, sha256Hex } from './credentialHashes';
 import {
   type ClientUnderTest,
+  keepLogin,
   loadBackendClient,
   loadClientPerTest,
   renewWithForm,
@@ -78,7 +79,7 @@ describe('token check', () => {
   });
 
   it('sends a request with the old token when there is no saved login to renew with', async () => {
-    t.authState.keepAuthResult({ userId: 1, token: 'old', getNavsUrl: '/navs' }, Date.now());
+    keepLogin(t, 1, 'old');
     t.backendClient.setCreateAuthsUrl('/auths');
     t.backend.route('GET /x', ok());
     jest.advanceTimersByTime(21 * MINUTE);
@@ -201,7 +202,7 @@ describe('a token that the backend ended', () => {
     expect(value?.payload).toBe('/late');
     expect(bearerOf('/late')).toEqual(['Bearer tok-1', 'Bearer tok-2']);
     expect(t.backend.requestsTo('POST /auths')).toHaveLength(2);
-    expect(t.authState.getToken()).toBe('tok-2');
+    expect(t.login.token).toBe('tok-2');
     expect(t.restarts.count).toBe(0);
   });
 
@@ -248,8 +249,8 @@ describe('login body', () => {
       clientLocale: { id: 'de_AT' },
       clientMetadata: expect.stringMatching(/^\{"getSystemName":"unknown",.*"getCarrier":"unknown"\}$/),
     });
-    expect(t.authState.getToken()).toBe('tok-1');
-    expect(t.authState.getUserId()).toBe(1001);
+    expect(t.login.token).toBe('tok-1');
+    expect(t.backendClient.getUserId()).toBe(1001);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { validate as isUuid, version as uuidVersion } from 'uuid';
 import type { RequestOptions } from './backendTypes';
 import {
   type ClientUnderTest,
+  keepLogin,
   loadBackendClient,
   loadClientPerTest,
   settle,
@@ -21,7 +22,7 @@ function snackbarTexts() {
 }
 
 function loggedInAs(token: string) {
-  t.authState.keepAuthResult({ userId: 7, token, getNavsUrl: '/navs' }, Date.now());
+  keepLogin(t, 7, token);
 }
 
 describe('sending', () => {
@@ -565,7 +566,7 @@ describe('two-factor and captcha waits', () => {
     expect(prompts).toHaveBeenCalledTimes(1);
     expect(t.backend.requests).toHaveLength(3);
     expect(t.backendClient.getCreateAccountsVerificationUrl()).toBe('/verify');
-    expect(t.authState.getUserId()).toBe(42);
+    expect(t.backendClient.getUserId()).toBe(42);
 
     complete();
     await jest.advanceTimersByTimeAsync(999);
@@ -630,7 +631,7 @@ describe('clients and the installed one', () => {
   const verification = (link: string) =>
     failWith(409, { message: 'Verification is required' }, { createAccountsVerificationUrl: link });
 
-  it('keeps each client’s handlers, links and waits to itself', async () => {
+  it('keeps each client’s handlers, links, waits and login to itself', async () => {
     const seen: string[] = [];
     const first = t.client.createBackendClient({
       onMetadata: () => void seen.push('first'),
@@ -639,17 +640,38 @@ describe('clients and the installed one', () => {
     const second = t.client.createBackendClient({ onMetadata: () => void seen.push('second') });
     t.backend.route('GET /m', ok(null, { unread: 1 }));
     t.backend.route('GET /x', [verification('/verify/1'), ok('x')]);
+    t.backend.route('POST /auths', ok({ userId: 7, token: 'tok-first', getNavsUrl: '/navs' }));
+    t.backend.route('GET /gone', failWith(404));
     first.setCreateAuthsUrl('/auths');
 
     await settle(first.getRequest('/x'));
     await second.getRequest('/m');
+    await first.renewToken('hash', undefined, 'pw', undefined, undefined, undefined, false, true);
+    const failures = await Promise.all(
+      [first, second].map((client) => client.authorizedGetRequest('/gone').catch((error: unknown) => error)),
+    );
 
     expect(first.getCreateAccountsVerificationUrl()).toBe('/verify/1');
     expect(second.getCreateAccountsVerificationUrl()).toBeUndefined();
     expect(seen).toEqual(['second']);
+    // The token and the member one client logged in with go neither into the other's requests nor
+    // into its failures.
+    expect(t.backend.requestsTo('GET /gone').map((request) => request.authorization)).toEqual([
+      'Bearer tok-first',
+      undefined,
+    ]);
+    expect(failures).toMatchObject([{ userId: 7 }, { userId: null }]);
+    expect([first.getUserId(), second.getUserId()]).toEqual([7, undefined]);
     // Without a renewal link of its own, the second client has nothing to log in with.
     await expect(second.renewToken('hash', undefined, 'pw')).resolves.toBeUndefined();
-    expect(t.backend.calls()).toEqual(['GET /x', 'GET /x', 'GET /m']);
+    expect(t.backend.calls()).toEqual([
+      'GET /x',
+      'GET /x',
+      'GET /m',
+      'POST /auths',
+      'GET /gone',
+      'GET /gone',
+    ]);
   });
 
   it('sends the request functions to the newest installed client, and to the one before once it is removed', async () => {

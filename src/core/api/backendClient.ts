@@ -1,8 +1,8 @@
 // The only road to the backend. The session makes one backend client per run with its handlers
 // (`createBackendClient`): its HTTP client, the request helpers, the handling of every answer and the
-// login protocol whose token the authorized helpers send, each piece of state in the instance (the token
-// itself lives in authState.ts). The endpoint files call the module's request functions, which reach the
-// client the session has installed.
+// login protocol whose token the authorized helpers send, each piece of state in the instance, the proof
+// of login (user id, token, token time) too. The endpoint files call the module's request functions,
+// which reach the client the session has installed.
 import { type ApisauceInstance, create } from 'apisauce';
 import i18next from 'i18next';
 import qs from 'qs';
@@ -18,13 +18,13 @@ import { showSnackbar } from '@/platform/snackbar';
 import { userAgentHeader } from '@/platform/userAgentHeader';
 
 import { ApiError, type RequestRecord } from './ApiError';
-import { getToken, getTokenTime, keepAuthResult, setUserId } from './authState';
 import type {
   AuthResult,
   RequestOptions,
   RequestQuery,
   ResponseEnvelope,
   ResponseMetadata,
+  UserId,
 } from './backendTypes';
 import { getClientMetadata, getTimeZoneHeader, getUserAgent } from './clientMetadata';
 import { computeLoginAnswer } from './credentialHashes';
@@ -233,17 +233,22 @@ function reportCrash(error: ApiError): void {
   recordError(error, 'ApiError');
 }
 
-/** Shares one pending wait between every call that meets the same demand; the next demand starts anew. */
-function sharedWait(
-  current: Promise<void> | undefined,
-  start: () => Promise<void>,
-  clear: (p: Promise<void>) => void,
-) {
-  if (current) return current;
-  const started = start();
-  const settle = () => clear(started);
-  started.then(settle, settle);
-  return started;
+/**
+ * One pending wait shared between every call that meets the same demand: a call starts it only while
+ * none is pending, and the next demand after it settles starts anew.
+ */
+function createSharedWait(): (start: () => Promise<void>) => Promise<void> {
+  let pending: Promise<void> | undefined;
+  return (start) => {
+    if (pending) return pending;
+    const started = start();
+    pending = started;
+    const clear = () => {
+      if (pending === started) pending = undefined;
+    };
+    started.then(clear, clear);
+    return started;
+  };
 }
 
 async function readPushToken(): Promise<string | undefined> {
@@ -310,19 +315,35 @@ export interface BackendClient {
   ensureValidToken(force?: boolean, isPassive?: boolean): Promise<void>;
   /** The verification link of the last "Verification is required" answer. */
   getCreateAccountsVerificationUrl(): string | undefined;
+  /** The member the client speaks for: the last login's, or the one a two-factor demand named before it. */
+  getUserId(): UserId | undefined;
+}
+
+/**
+ * The proof of login of one client, held in memory only: every app start begins without it. The client
+ * alone writes it; whoever hands one to `createBackendClient` (a test) may start from a login or read it.
+ */
+export interface LoginState {
+  userId?: UserId;
+  token?: string;
+  /** When the last login or renewal succeeded (ms since the epoch), or undefined before the first. */
+  tokenTime?: number;
 }
 
 /**
  * A backend client with the session's handlers. The handlers are read when an answer needs them, so an
  * object whose handlers change (a relay to the newest ones) is read as it is at that moment.
  */
-export function createBackendClient(handlers: BackendClientHandlers = {}): BackendClient {
+export function createBackendClient(
+  handlers: BackendClientHandlers = {},
+  login: LoginState = {},
+): BackendClient {
   let httpClient: ApisauceInstance | undefined;
   let lastRequest: RequestRecord | null = null;
 
   let verificationUrl: string | undefined;
-  let twoFactorWait: Promise<void> | undefined;
-  let captchaWait: Promise<void> | undefined;
+  const twoFactorWait = createSharedWait();
+  const captchaWait = createSharedWait();
 
   let challenge: string | undefined;
   let createAuthsUrl: string | undefined;
@@ -373,7 +394,7 @@ export function createBackendClient(handlers: BackendClientHandlers = {}): Backe
       ...(extraHeaders as Record<string, string> | undefined),
       'Correlation-Id': uuidv1(),
     };
-    const token = call.authorized ? getToken() : undefined;
+    const token = call.authorized ? login.token : undefined;
     if (token) headers.Authorization = `Bearer ${token}`;
     const response = await client.any({
       ...httpConfig,
@@ -413,7 +434,7 @@ export function createBackendClient(handlers: BackendClientHandlers = {}): Backe
     // A renewal under way (the 20-minute one, say) may already bring the next token.
     if (pendingRenewal) await pendingRenewal.catch(() => undefined);
     if (staleTokenRenewal && staleTokenRenewal.token === refused) return staleTokenRenewal.done;
-    if (getToken() !== refused) return;
+    if (login.token !== refused) return;
     const done = ensureValidToken(true, isPassive).catch(async (failure: unknown) => {
       await reset();
       throw failure;
@@ -461,6 +482,7 @@ export function createBackendClient(handlers: BackendClientHandlers = {}): Backe
       response.data ?? null,
       await getClientId(),
       previous,
+      login.userId,
     );
     console.warn('Backend call failed', error.message);
 
@@ -513,28 +535,15 @@ export function createBackendClient(handlers: BackendClientHandlers = {}): Backe
         if (status === 409 && message === VERIFICATION_REQUIRED && startTwoFactorAuth) {
           verificationUrl = textOf(metadata?.createAccountsVerificationUrl);
           const userId = payload?.userId;
-          if (typeof userId === 'string' || typeof userId === 'number') setUserId(userId);
-          twoFactorWait = sharedWait(
-            twoFactorWait,
-            () => startTwoFactorAuth(),
-            (settled) => {
-              if (twoFactorWait === settled) twoFactorWait = undefined;
-            },
-          );
-          await twoFactorWait;
+          // A two-factor demand names the account before any login has succeeded.
+          if (typeof userId === 'string' || typeof userId === 'number') login.userId = userId;
+          await twoFactorWait(startTwoFactorAuth);
           return repeatAfterWait();
         }
         const captchaUrl = textOf(metadata?.createCaptchaSolveUrl);
         const solveCaptcha = handlers.onCaptchaDemand;
         if (status === 409 && message === CAPTCHA_REQUIRED && solveCaptcha && captchaUrl) {
-          captchaWait = sharedWait(
-            captchaWait,
-            () => solveCaptcha(captchaUrl),
-            (settled) => {
-              if (captchaWait === settled) captchaWait = undefined;
-            },
-          );
-          await captchaWait;
+          await captchaWait(() => solveCaptcha(captchaUrl));
           return repeatAfterWait();
         }
         const recoverUrl = textOf(metadata?.createAccountsPasswordRecoverUrl);
@@ -580,41 +589,24 @@ export function createBackendClient(handlers: BackendClientHandlers = {}): Backe
     }
   }
 
-  async function postAacs(
-    link: string,
-    body: { clientId: string },
-    query?: RequestQuery,
-    options?: RequestOptions,
-  ): Promise<{ challenge: string }> {
-    const envelope = await request<{ challenge: string }>({
-      method: 'post',
-      link,
-      body,
-      query,
-      options,
-      authorized: false,
-      credential: true,
-    });
-    return envelope.payload as { challenge: string };
+  /** A challenge or login request: sent without token, its payload handed back. */
+  function credentialRequest<B, P>() {
+    return async (link: string, body: B, query?: RequestQuery, options?: RequestOptions): Promise<P> => {
+      const envelope = await request<P>({
+        method: 'post',
+        link,
+        body,
+        query,
+        options,
+        authorized: false,
+        credential: true,
+      });
+      return envelope.payload as P;
+    };
   }
 
-  async function postAuths(
-    link: string,
-    body: LoginBody,
-    query?: RequestQuery,
-    options?: RequestOptions,
-  ): Promise<AuthResult> {
-    const envelope = await request<AuthResult>({
-      method: 'post',
-      link,
-      body,
-      query,
-      options,
-      authorized: false,
-      credential: true,
-    });
-    return envelope.payload as AuthResult;
-  }
+  const postAacs = credentialRequest<{ clientId: string }, { challenge: string }>();
+  const postAuths = credentialRequest<LoginBody, AuthResult>();
 
   async function renewAuthChallenge(isPassive = false): Promise<void> {
     const clientId = await getClientId();
@@ -647,21 +639,23 @@ export function createBackendClient(handlers: BackendClientHandlers = {}): Backe
       clientMetadata: await getClientMetadata(),
     });
     const result = await postAuths(link, body, undefined, { isPassive, skipErrorMessage: true });
-    keepAuthResult(result, Date.now());
+    login.userId = result?.userId;
+    login.token = result?.token;
+    login.tokenTime = Date.now();
     return result;
   }
 
-  function renewToken(
-    hashedEmail: string | undefined,
-    username: string | undefined,
-    hashedPassword: string | undefined,
-    regenerate?: boolean,
-    link?: string,
-    voucher?: string,
+  const renewToken: BackendClient['renewToken'] = (
+    hashedEmail,
+    username,
+    hashedPassword,
+    regenerate,
+    link,
+    voucher,
     force = false,
     skipChallenge = false,
     isPassive = false,
-  ): Promise<AuthResult | undefined> {
+  ) => {
     if (pendingRenewal && !voucher && !force) return pendingRenewal;
     if (!createAuthsUrl) return Promise.resolve(undefined);
     const renewal = exchangeToken(
@@ -680,10 +674,10 @@ export function createBackendClient(handlers: BackendClientHandlers = {}): Backe
     };
     renewal.then(clear, clear);
     return renewal;
-  }
+  };
 
   async function ensureValidToken(force = false, isPassive = false): Promise<void> {
-    const tokenTime = getTokenTime();
+    const { tokenTime } = login;
     if (!force && tokenTime !== undefined && Date.now() - tokenTime <= TOKEN_LIFETIME_MS) return;
     const saved = await getSavedCredentials();
     if (!(saved.hashedEmail || saved.username) || !saved.hashedPassword) return;
@@ -717,6 +711,7 @@ export function createBackendClient(handlers: BackendClientHandlers = {}): Backe
     renewToken,
     ensureValidToken,
     getCreateAccountsVerificationUrl: () => verificationUrl,
+    getUserId: () => login.userId,
   };
 }
 

@@ -1,7 +1,7 @@
 // The backend client with the browser's transport (platform/httpTransport.web.ts): the Fetch API with the
 // cache mode "no-store", the contract's headers and no others, and a time-out that counts as one.
 import { CONTRACT_REQUEST_HEADERS } from '../../../dev-backend/contract';
-import { type ClientUnderTest, loadBackendClient, TEST_TEXTS } from './testing/loadBackendClient';
+import { type ClientUnderTest, keepLogin, loadBackendClient, TEST_TEXTS } from './testing/loadBackendClient';
 
 jest.mock('@/platform/httpTransport', () => jest.requireActual('@/platform/httpTransport.web'));
 
@@ -64,7 +64,7 @@ afterEach(() => {
 });
 
 it("goes through the Fetch API with the cache mode no-store and the contract's headers only", async () => {
-  t.authState.keepAuthResult({ userId: 7, token: 'tok-1', getNavsUrl: '/navs' }, Date.now());
+  keepLogin(t, 7, 'tok-1');
 
   await t.client.getRequest('/');
   await t.client.authorizedGetRequest('/navs');

@@ -4,7 +4,7 @@
 import * as z from 'zod/mini';
 
 import { memberSummarySchema } from './memberRecordSchemas';
-import { fittingItems, lazyLooseObject, listOf, optional, optionalFlag, section } from './recordSchemas';
+import { fittingList, lazyLooseObject, listOf, optional, optionalFlag, section } from './recordSchemas';
 
 const text = z.string();
 const linkField = optional(text);
@@ -41,10 +41,7 @@ export const chatPostSchema = lazyLooseObject(() => ({
 }));
 
 export const chatPostsPageSchema = lazyLooseObject(() => ({
-  items: z.pipe(
-    z.unknown(),
-    z.transform((values) => fittingItems(chatPostSchema, 'posts', values)),
-  ),
+  items: fittingList(chatPostSchema, 'posts'),
   prevUrl: linkField,
   nextUrl: linkField,
   /** The partner has read the member's posts up to this timestamp. */
@@ -71,10 +68,7 @@ export const chatThreadSchema = lazyLooseObject(() => ({
 }));
 
 export const chatThreadsPageSchema = lazyLooseObject(() => ({
-  items: z.pipe(
-    z.unknown(),
-    z.transform((values) => fittingItems(chatThreadSchema, 'thread list', values)),
-  ),
+  items: fittingList(chatThreadSchema, 'thread list'),
   nextUrl: linkField,
   prevUrl: linkField,
   lastUrl: linkField,

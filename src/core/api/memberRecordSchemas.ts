@@ -5,7 +5,7 @@
 import * as z from 'zod/mini';
 
 import {
-  fittingItems,
+  fittingList,
   lazyLooseObject,
   listOf,
   numericId,
@@ -62,10 +62,7 @@ export const memberSummarySchema = lazyLooseObject(memberSummaryShape);
 
 /** A page of members; members that do not fit are left out. */
 export const memberSummaryPageSchema = lazyLooseObject(() => ({
-  items: z.pipe(
-    z.unknown(),
-    z.transform((values) => fittingItems(memberSummarySchema, 'member list', values)),
-  ),
+  items: fittingList(memberSummarySchema, 'member list'),
   nextUrl: linkField,
   prevUrl: linkField,
   lastUrl: linkField,

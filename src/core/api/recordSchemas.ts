@@ -100,14 +100,17 @@ export function fittingItems<S extends z.ZodMiniType>(
   return items;
 }
 
+/** A list of which only the fitting items are kept (see `fittingItems`); a missing one reads as empty. */
+export function fittingList<S extends z.ZodMiniType>(item: S, record: string) {
+  return z.pipe(
+    z.unknown(),
+    z.transform((values) => fittingItems(item, record, values)),
+  );
+}
+
 /** An optional list of which only the fitting items are kept (see `fittingItems`). */
 export function listOf<S extends z.ZodMiniType>(item: S, record: string) {
-  return z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((values) => fittingItems(item, record, values)),
-    ),
-  );
+  return z.optional(fittingList(item, record));
 }
 
 /**

@@ -3,7 +3,7 @@
 import * as z from 'zod/mini';
 
 import { memberSummaryShape } from './memberRecordSchemas';
-import { fittingItems, lazyLooseObject, listOf, optional, section } from './recordSchemas';
+import { fittingList, lazyLooseObject, listOf, optional, section } from './recordSchemas';
 
 const text = z.string();
 const linkField = optional(text);
@@ -32,10 +32,7 @@ export const activityMemberSchema = lazyLooseObject(() => ({
 }));
 
 export const activityPageSchema = lazyLooseObject(() => ({
-  items: z.pipe(
-    z.unknown(),
-    z.transform((values) => fittingItems(activityMemberSchema, 'activities', values)),
-  ),
+  items: fittingList(activityMemberSchema, 'activities'),
   ...pageLinks,
 }));
 
@@ -43,20 +40,14 @@ export const visitMemberSchema = lazyLooseObject(() => ({ ...memberSummaryShape(
 
 /** A visits page; only its items are shown, a missing list counts as empty. */
 export const visitPageSchema = lazyLooseObject(() => ({
-  items: z.pipe(
-    z.unknown(),
-    z.transform((values) => fittingItems(visitMemberSchema, 'visits', values)),
-  ),
+  items: fittingList(visitMemberSchema, 'visits'),
   ...pageLinks,
 }));
 
 export const storyEntrySchema = lazyLooseObject(() => ({ type: text, getUrl: text }));
 
 export const storyListSchema = lazyLooseObject(() => ({
-  items: z.pipe(
-    z.unknown(),
-    z.transform((values) => fittingItems(storyEntrySchema, 'story list', values)),
-  ),
+  items: fittingList(storyEntrySchema, 'story list'),
 }));
 
 export const storyMemberSchema = lazyLooseObject(() => ({

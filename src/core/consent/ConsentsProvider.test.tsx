@@ -65,98 +65,67 @@ afterEach(() => {
 
 const tomorrow = String(NOW + CONSENT_FORM_REASK_DELAY_MS);
 
+const IN_AN_HOUR = String(NOW + HOUR);
+const AN_HOUR_AGO = String(NOW - HOUR);
+
+interface Rule {
+  case: string;
+  eea: boolean;
+  form: boolean;
+  status: UmpConsentStatus;
+  /** The re-ask time stored before the check, and after it. */
+  stored: string | undefined;
+  after: string | undefined;
+  /** The consent string the device holds. */
+  tc: string | undefined;
+  asks: boolean;
+}
+
+/** A case of the check: in the EEA with a form, no time stored and no prompt due unless it says so. */
+const rule = (name: string, given: Partial<Omit<Rule, 'case'>> & Pick<Rule, 'status'>): Rule => ({
+  case: name,
+  eea: true,
+  form: true,
+  stored: undefined,
+  after: undefined,
+  tc: undefined,
+  asks: false,
+  ...given,
+});
+
 const rules = [
-  {
-    case: 'outside the EEA',
-    eea: false,
-    form: true,
+  rule('outside the EEA', { eea: false, status: 'REQUIRED', tc: NINE, after: tomorrow }),
+  rule('without a form', { form: false, status: 'REQUIRED', tc: NINE, after: tomorrow }),
+  rule('status REQUIRED before the re-ask time', {
     status: 'REQUIRED',
-    stored: undefined,
-    tc: NINE,
-    asks: false,
-    after: tomorrow,
-  },
-  {
-    case: 'without a form',
-    eea: true,
-    form: false,
-    status: 'REQUIRED',
-    stored: undefined,
-    tc: NINE,
-    asks: false,
-    after: tomorrow,
-  },
-  {
-    case: 'status REQUIRED before the re-ask time',
-    eea: true,
-    form: true,
-    status: 'REQUIRED',
-    stored: String(NOW + HOUR),
+    stored: IN_AN_HOUR,
     tc: NINE,
     asks: true,
-    after: String(NOW + HOUR),
-  },
-  {
-    case: 'the first check short of full consent',
-    eea: true,
-    form: true,
+    after: IN_AN_HOUR,
+  }),
+  rule('the first check short of full consent', { status: 'NOT_REQUIRED', tc: NINE, after: tomorrow }),
+  rule('a check before the re-ask time', {
     status: 'NOT_REQUIRED',
-    stored: undefined,
+    stored: IN_AN_HOUR,
     tc: NINE,
-    asks: false,
-    after: tomorrow,
-  },
-  {
-    case: 'a check before the re-ask time',
-    eea: true,
-    form: true,
+    after: IN_AN_HOUR,
+  }),
+  rule('a check after the re-ask time', {
     status: 'NOT_REQUIRED',
-    stored: String(NOW + HOUR),
-    tc: NINE,
-    asks: false,
-    after: String(NOW + HOUR),
-  },
-  {
-    case: 'a check after the re-ask time',
-    eea: true,
-    form: true,
-    status: 'NOT_REQUIRED',
-    stored: String(NOW - HOUR),
+    stored: AN_HOUR_AGO,
     tc: NINE,
     asks: true,
-    after: String(NOW - HOUR),
-  },
-  {
-    case: 'a stored time that is not a number',
-    eea: true,
-    form: true,
-    status: 'NOT_REQUIRED',
-    stored: 'soon',
-    tc: undefined,
-    asks: false,
-    after: 'soon',
-  },
-  {
-    case: 'full consent after the re-ask time',
-    eea: true,
-    form: true,
+    after: AN_HOUR_AGO,
+  }),
+  rule('a stored time that is not a number', { status: 'NOT_REQUIRED', stored: 'soon', after: 'soon' }),
+  rule('full consent after the re-ask time', {
     status: 'OBTAINED',
-    stored: String(NOW - HOUR),
+    stored: AN_HOUR_AGO,
     tc: FULL,
-    asks: false,
-    after: String(NOW - HOUR),
-  },
-  {
-    case: 'status REQUIRED with full consent',
-    eea: true,
-    form: true,
-    status: 'REQUIRED',
-    stored: undefined,
-    tc: FULL,
-    asks: true,
-    after: undefined,
-  },
-] as const;
+    after: AN_HOUR_AGO,
+  }),
+  rule('status REQUIRED with full consent', { status: 'REQUIRED', tc: FULL, asks: true }),
+];
 
 it.each(rules)(
   '$case: asks for the form $asks, stored time afterwards $after',
@@ -212,7 +181,7 @@ it.each([
   ['full consent removes the stored time', FULL, undefined],
   ['consent short of full asks again in a day', NINE, tomorrow],
 ])('a shown form: %s', async (_, afterForm, storedAfter) => {
-  const env = setUpSessionTest({}, { [STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP]: String(NOW - HOUR) });
+  const env = setUpSessionTest({}, { [STORAGE_KEYS.SCHEDULED_CONSENT_FORM_TIMESTAMP]: AN_HOUR_AGO });
   setConsentForm(consentService({}, afterForm).form);
   setTrackingPermission(fixedTrackingPermission('not-determined'));
   const { consents } = renderConsents();

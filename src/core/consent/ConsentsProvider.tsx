@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
 
+import { useStableRecord } from '@/core/hooks/useStableRecord';
 import { getConsentForm } from '@/platform/consentForm';
 import { getTrackingPermission, type TrackingStatus } from '@/platform/trackingPermission';
 
@@ -77,24 +78,14 @@ export function ConsentsProvider({ children }: { children: ReactNode }) {
 
   const resetRequiredConsentInfo = useCallback(() => setRequiredConsentInfo(undefined), []);
 
-  const value = useMemo<ConsentState>(
-    () => ({
-      consentStatus,
-      requiredConsentInfo,
-      checkConsents,
-      showConsentForm,
-      setTrackingStatus,
-      resetRequiredConsentInfo,
-    }),
-    [
-      consentStatus,
-      requiredConsentInfo,
-      checkConsents,
-      showConsentForm,
-      setTrackingStatus,
-      resetRequiredConsentInfo,
-    ],
-  );
+  const value = useStableRecord<ConsentState>({
+    consentStatus,
+    requiredConsentInfo,
+    checkConsents,
+    showConsentForm,
+    setTrackingStatus,
+    resetRequiredConsentInfo,
+  });
   return <ConsentsContext.Provider value={value}>{children}</ConsentsContext.Provider>;
 }
 

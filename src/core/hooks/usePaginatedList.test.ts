@@ -62,6 +62,21 @@ function start<T>(call: () => Promise<T>) {
   return () => outcome;
 }
 
+/** A mounted list whose first page has come with `first`. */
+async function mountWithFirstPage(first: Page) {
+  const t = mount();
+  start(() => t.current().loadFirst());
+  await t.last().answer(first);
+  return t;
+}
+
+/** A list whose first page has come and whose next page is on its way. */
+async function mountWithNextPageOnItsWay() {
+  const t = await mountWithFirstPage(page([1], { nextUrl: '/p2' }));
+  const next = start(() => t.current().loadNext());
+  return { ...t, next, nextRead: t.last() };
+}
+
 it('reads the first page with the query, then each next page passive, appended once per id', async () => {
   const t = mount();
   start(() => t.current().loadFirst());
@@ -85,9 +100,7 @@ it('reads the first page with the query, then each next page passive, appended o
 });
 
 it('reads one next page at a time and none after the last page', async () => {
-  const t = mount();
-  start(() => t.current().loadFirst());
-  await t.last().answer(page([1], { nextUrl: '/p2' }));
+  const t = await mountWithFirstPage(page([1], { nextUrl: '/p2' }));
 
   start(() => t.current().loadNext());
   start(() => t.current().loadNext());
@@ -99,9 +112,7 @@ it('reads one next page at a time and none after the last page', async () => {
 });
 
 it('reads a failed next page again on the next request', async () => {
-  const t = mount();
-  start(() => t.current().loadFirst());
-  await t.last().answer(page([1], { nextUrl: '/p2' }));
+  const t = await mountWithFirstPage(page([1], { nextUrl: '/p2' }));
 
   const failed = start(() => t.current().loadNext());
   await t.last().fail(new Error('offline'));
@@ -132,11 +143,7 @@ it('drops the answer of a superseded first page, also when it arrives last', asy
 });
 
 it('drops a next page that was on its way when the list was replaced, and its failure too', async () => {
-  const t = mount();
-  start(() => t.current().loadFirst());
-  await t.last().answer(page([1], { nextUrl: '/p2' }));
-  const next = start(() => t.current().loadNext());
-  const nextRead = t.last();
+  const { next, nextRead, ...t } = await mountWithNextPageOnItsWay();
 
   start(() => t.current().refresh());
   await t.last().answer(page([7], { nextUrl: '/p2b' }));
@@ -148,9 +155,7 @@ it('drops a next page that was on its way when the list was replaced, and its fa
 });
 
 it('keeps the held list shown during a refresh and blanks it only for a first load', async () => {
-  const t = mount();
-  start(() => t.current().loadFirst());
-  await t.last().answer(page([1]));
+  const t = await mountWithFirstPage(page([1]));
 
   start(() => t.current().refresh());
   expect(t.current().isInitialLoading).toBe(false);
@@ -158,9 +163,7 @@ it('keeps the held list shown during a refresh and blanks it only for a first lo
 });
 
 it('renews the list through its renewUrl, replacing it, and does nothing without one', async () => {
-  const t = mount();
-  start(() => t.current().loadFirst());
-  await t.last().answer(page([1], { renewUrl: '/renew' }));
+  const t = await mountWithFirstPage(page([1], { renewUrl: '/renew' }));
 
   start(() => t.current().renew());
   expect(t.last()).toMatchObject({ link: '/renew', query: undefined });
@@ -184,9 +187,7 @@ it('forgets the list and drops its answers when the link changes', async () => {
 });
 
 it('rejects a failed first page with its error and keeps the held list', async () => {
-  const t = mount();
-  start(() => t.current().loadFirst());
-  await t.last().answer(page([1]));
+  const t = await mountWithFirstPage(page([1]));
   const failed = start(() => t.current().refresh());
   await t.last().fail(new Error('server'));
   expect(failed()?.error).toEqual(new Error('server'));
@@ -194,9 +195,7 @@ it('rejects a failed first page with its error and keeps the held list', async (
 });
 
 it('takes an item out of the held list', async () => {
-  const t = mount();
-  start(() => t.current().loadFirst());
-  await t.last().answer(page([1, 2, 3], { nextUrl: '/p2' }));
+  const t = await mountWithFirstPage(page([1, 2, 3], { nextUrl: '/p2' }));
   act(() => t.current().removeItem(2));
   expect(t.ids()).toEqual([1, 3]);
   expect(t.current().list?.nextUrl).toBe('/p2');
@@ -208,11 +207,7 @@ it.each([
   ['before', true],
   ['after', false],
 ])('never lands a next page that answers %s the refresh that replaced the list', async (_when, pageFirst) => {
-  const t = mount();
-  start(() => t.current().loadFirst());
-  await t.last().answer(page([1], { nextUrl: '/p2' }));
-  const next = start(() => t.current().loadNext());
-  const nextRead = t.last();
+  const { next, nextRead, ...t } = await mountWithNextPageOnItsWay();
   start(() => t.current().refresh());
   const refreshRead = t.last();
 
@@ -230,9 +225,7 @@ it.each([
 });
 
 it('shows a removal made while a next page was on its way, also after the page landed', async () => {
-  const t = mount();
-  start(() => t.current().loadFirst());
-  await t.last().answer(page([1, 2], { nextUrl: '/p2' }));
+  const t = await mountWithFirstPage(page([1, 2], { nextUrl: '/p2' }));
   start(() => t.current().loadNext());
   act(() => t.current().removeItem(1));
   await t.last().answer(page([3]));
@@ -240,9 +233,7 @@ it('shows a removal made while a next page was on its way, also after the page l
 });
 
 it('reads an invalidated list again behind itself, without showing it as loading', async () => {
-  const t = mount();
-  start(() => t.current().loadFirst());
-  await t.last().answer(page([1], { nextUrl: '/p2' }));
+  const t = await mountWithFirstPage(page([1], { nextUrl: '/p2' }));
 
   act(() => void t.client.invalidateQueries({ queryKey: ['items'] }));
   expect(t.last()).toMatchObject({ link: '/list', query: { onlineStatus: 1 }, options: { isPassive: true } });

@@ -23,31 +23,54 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Runs an operation of the session inside act; what it resolves with is left out. */
+async function run(operation: () => Promise<unknown>): Promise<void> {
+  await act(async () => {
+    await operation();
+  });
+}
+
 /** The session rendered, with the guest directory loaded as the shell loads it at start. */
 async function renderWithGuestDirectory() {
   const rendered = await renderSession();
-  await act(() =>
-    rendered
-      .session()
-      .getIndexUrls()
-      .then(() => undefined),
-  );
+  await run(() => rendered.session().getIndexUrls());
   return rendered;
 }
 
+/** The session over `routes` and the stores' first entries, with the guest directory loaded. */
+async function sessionWith(
+  routes: StubRoutes,
+  stored: Record<string, string> = {},
+  secured: Record<string, string> = {},
+) {
+  const env = setUpSessionTest(routes, stored, secured);
+  return { ...env, ...(await renderWithGuestDirectory()) };
+}
+
 async function loggedInSession(routes: StubRoutes = loginRoutes(), stored: Record<string, string> = {}) {
-  const env = setUpSessionTest(routes, stored);
-  const rendered = await renderWithGuestDirectory();
-  await act(() => rendered.session().logIn(SAVED_LOGIN));
-  return { ...env, ...rendered };
+  const env = await sessionWith(routes, stored);
+  await act(() => env.session().logIn(SAVED_LOGIN));
+  return env;
 }
 
 /** A session with the guest directory loaded and a saved login on the device, not logged in yet. */
-async function sessionWithSavedLogin(routes: StubRoutes) {
-  const env = setUpSessionTest(routes);
-  await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
-  return { ...env, ...(await renderWithGuestDirectory()) };
+async function sessionWithSavedLogin(routes: StubRoutes, stored: Record<string, string> = {}) {
+  return sessionWith(routes, stored, { HASHED_PASSWORD: SAVED_LOGIN.hashedPassword });
 }
+
+/** A session with the guest directory loaded and the registration set a registration leaves on the device. */
+async function sessionWithRegistration(routes: StubRoutes) {
+  return sessionWith(
+    routes,
+    { EMAIL_REGISTRATION: 'new@velmo.test', ACTIVATION_ID_REGISTRATION: '5005' },
+    { HASHED_EMAIL_REGISTRATION: 'mailhash', HASHED_PASSWORD_REGISTRATION: 'pwform' },
+  );
+}
+
+/** The activation link's answer: the login of the newly registered member. */
+const ACTIVATED: StubRoutes = {
+  'POST /activate': { payload: { userId: 1001, token: 'token-2', getNavsUrl: '/navs' } },
+};
 
 /** The stored keys without the installation's id, which the backend client creates once per run. */
 function memberKeys(entries: Record<string, string>): Record<string, string> {
@@ -118,13 +141,8 @@ describe('logIn', () => {
   ])(
     'logs in by %s from the form with the held challenge and saves the login set',
     async (_, typed, sent, key) => {
-      const env = setUpSessionTest(loginRoutes());
-      const { session } = await renderSession();
-      await act(() =>
-        session()
-          .getIndexUrls()
-          .then(() => undefined),
-      );
+      const env = await sessionWith(loginRoutes());
+      const { session } = env;
       await act(() => session().logIn(undefined, { emailOrUsername: typed, password: 'secret' }));
 
       expect(env.backend.calls()).not.toContain('POST /aacs');
@@ -221,8 +239,8 @@ describe('logIn', () => {
 
   it('keeps the saved login of a form login whose own profile is no record at all', async () => {
     expectConsole('warn', /from the backend does not fit/);
-    const env = setUpSessionTest({ ...loginRoutes(), 'GET /getProfiles': { payload: 'no profile' } });
-    const { session } = await renderWithGuestDirectory();
+    const env = await sessionWith({ ...loginRoutes(), 'GET /getProfiles': { payload: 'no profile' } });
+    const { session } = env;
 
     const failure = await failureOf(() =>
       session().logIn(undefined, { emailOrUsername: 'demo1', password: 'secret' }),
@@ -236,18 +254,11 @@ describe('logIn', () => {
 
   it('removes the saved login when the backend refuses it, without a snackbar', async () => {
     expectConsole('warn', /^Backend call failed/);
-    const env = setUpSessionTest({
-      ...loginRoutes(),
-      'POST /createAuths': { status: 403, payload: { message: 'Invalid credentials' } },
-    });
-    await env.secureStore.setItem('HASHED_PASSWORD', SAVED_LOGIN.hashedPassword);
-    await env.plainStore.setItem('SEARCH_VALUES', '{}');
-    const { session } = await renderSession();
-    await act(() =>
-      session()
-        .getIndexUrls()
-        .then(() => undefined),
+    const env = await sessionWithSavedLogin(
+      { ...loginRoutes(), 'POST /createAuths': { status: 403, payload: { message: 'Invalid credentials' } } },
+      { SEARCH_VALUES: '{}' },
     );
+    const { session } = env;
 
     const failure = await failureOf(() => session().logIn(SAVED_LOGIN));
 
@@ -319,15 +330,10 @@ describe('logOut and registration', () => {
 
   it('ends a registration confirmation whose login fails as the redirect to the login', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const env = setUpSessionTest({ ...loginRoutes(), 'POST /activate': { status: 403, payload: {} } });
-    await env.secureStore.setItem('HASHED_EMAIL_REGISTRATION', 'mailhash');
-    await env.secureStore.setItem('HASHED_PASSWORD_REGISTRATION', 'pwform');
-    const { session } = await renderSession();
-    await act(() =>
-      session()
-        .getIndexUrls()
-        .then(() => undefined),
-    );
+    const { session } = await sessionWithRegistration({
+      ...loginRoutes(),
+      'POST /activate': { status: 403, payload: {} },
+    });
 
     const failure = await failureOf(() => session().confirmRegistration('/activate', 'v1'));
 
@@ -338,20 +344,8 @@ describe('logOut and registration', () => {
   });
 
   it('confirms a registration: logs in with the registration set and copies it into the login set', async () => {
-    const env = setUpSessionTest({
-      ...loginRoutes(),
-      'POST /activate': { payload: { userId: 1001, token: 'token-2', getNavsUrl: '/navs' } },
-    });
-    await env.secureStore.setItem('HASHED_EMAIL_REGISTRATION', 'mailhash');
-    await env.secureStore.setItem('HASHED_PASSWORD_REGISTRATION', 'pwform');
-    await env.plainStore.setItem('EMAIL_REGISTRATION', 'new@velmo.test');
-    await env.plainStore.setItem('ACTIVATION_ID_REGISTRATION', '5005');
-    const { session } = await renderSession();
-    await act(() =>
-      session()
-        .getIndexUrls()
-        .then(() => undefined),
-    );
+    const env = await sessionWithRegistration({ ...loginRoutes(), ...ACTIVATED });
+    const { session } = env;
 
     await act(() => session().confirmRegistration('/activate', 'v1'));
 
@@ -367,20 +361,11 @@ describe('logOut and registration', () => {
   });
 
   it('leaves nothing of a newly registered member after the logout but the name and picture the intro greets with', async () => {
-    const env = setUpSessionTest({
+    const env = await sessionWithRegistration({
       ...loginRoutes({ profile: ownProfile({ pictures: [picture()] }) }),
-      'POST /activate': { payload: { userId: 1001, token: 'token-2', getNavsUrl: '/navs' } },
+      ...ACTIVATED,
     });
-    await env.secureStore.setItem('HASHED_EMAIL_REGISTRATION', 'mailhash');
-    await env.secureStore.setItem('HASHED_PASSWORD_REGISTRATION', 'pwform');
-    await env.plainStore.setItem('EMAIL_REGISTRATION', 'new@velmo.test');
-    await env.plainStore.setItem('ACTIVATION_ID_REGISTRATION', '5005');
-    const { session } = await renderSession();
-    await act(() =>
-      session()
-        .getIndexUrls()
-        .then(() => undefined),
-    );
+    const { session } = env;
     await act(() => session().confirmRegistration('/activate', 'v1'));
     await env.plainStore.setItem('USERNAME', 'newbie');
 
@@ -412,11 +397,7 @@ describe('directories and metadata', () => {
         feed: true,
       },
     });
-    await act(() =>
-      session()
-        .setAccountFromResponse()
-        .then(() => undefined),
-    );
+    await run(() => session().setAccountFromResponse());
     expect(session()).toMatchObject({
       isPaused: true,
       hasPendingEmail: true,
@@ -431,11 +412,7 @@ describe('directories and metadata', () => {
       payload: account(),
       metadata: { authorizedEntity: { isPaused: true } },
     });
-    await act(() =>
-      session()
-        .setAccountFromResponse()
-        .then(() => undefined),
-    );
+    await run(() => session().setAccountFromResponse());
     expect(session()).toMatchObject({
       isPaused: true,
       hasPendingEmail: false,
@@ -470,11 +447,7 @@ describe('directories and metadata', () => {
       ...loginRoutes(),
       'GET /getRedirections': { payload: { scope: 'getStories', endpoint: '/stories' } },
     });
-    await act(() =>
-      session()
-        .getRedirect('https://velmo.test/ä')
-        .then(() => undefined),
-    );
+    await run(() => session().getRedirect('https://velmo.test/ä'));
     expect(backend.last('GET /getRedirections')).toMatchObject({
       params: { href: 'aHR0cHM6Ly92ZWxtby50ZXN0L8Ok' },
       authorization: undefined,
@@ -490,47 +463,27 @@ describe('directories and metadata', () => {
         pictures: [picture({ status: PictureStatus.OPEN }), picture({ smallSizeUrl: 'b.jpg' })],
       }),
     });
-    await act(() =>
-      session()
-        .setProfilesFromResponse()
-        .then(() => undefined),
-    );
+    await run(() => session().setProfilesFromResponse());
     expect(plainStore.entries().PROFILE_IMAGE).toBe('b.jpg');
 
     backend.route('GET /getProfiles', {
       payload: ownProfile({ pictures: [picture({ status: PictureStatus.REVIEW })] }),
     });
-    await act(() =>
-      session()
-        .setProfilesFromResponse()
-        .then(() => undefined),
-    );
+    await run(() => session().setProfilesFromResponse());
     expect(plainStore.entries().PROFILE_IMAGE).toBeUndefined();
   });
 
   it('replaces the pictures from the collection link and does nothing without one', async () => {
     const { backend, session } = await loggedInSession();
-    await act(() =>
-      session()
-        .getImages('/other')
-        .then(() => undefined),
-    );
+    await run(() => session().getImages('/other'));
     expect(backend.calls()).not.toContain('GET /other');
 
     backend.route('GET /getProfiles', { payload: ownProfile({ getPictureCollectionUrl: '/pictures' }) });
     backend.route('GET /pictures', {
       payload: { items: [picture({ id: 9 })], createPictureUploadUrl: '/upload' },
     });
-    await act(() =>
-      session()
-        .setProfilesFromResponse()
-        .then(() => undefined),
-    );
-    await act(() =>
-      session()
-        .getImages()
-        .then(() => undefined),
-    );
+    await run(() => session().setProfilesFromResponse());
+    await run(() => session().getImages());
     expect(session().profile).toMatchObject({ pictures: [{ id: 9 }], createPictureUploadUrl: '/upload' });
   });
 });
@@ -591,7 +544,7 @@ describe('answers that do not fit their record', () => {
       expect(session()[field]).toBe(held);
 
       backend.route(route, { payload: good });
-      await act(() => load(session()).then(() => undefined));
+      await run(() => load(session()));
       expect(calls()).toBe(before + 2);
       expect(session()[field]).toMatchObject(good as object);
     },
@@ -633,11 +586,7 @@ describe('answers that do not fit their record', () => {
       },
     });
 
-    await act(() =>
-      session()
-        .setAccountFromResponse()
-        .then(() => undefined),
-    );
+    await run(() => session().setAccountFromResponse());
 
     expect(session()).toMatchObject({
       account: { username: 'kept' },
@@ -738,6 +687,19 @@ describe('two-factor verification and passwords', () => {
     expect(session().account?.username).toBe('verified');
   });
 
+  // The verification link and the user id belong to the client of the session that met the demand: a
+  // session mounted after the one above starts without them.
+  it('fails to send a code or a password mail when there is no link to send it to', async () => {
+    const missing = expectConsole('warn', /^url /);
+    const { backend, session } = await sessionWith({ 'GET /': { payload: directory('createAuths') } });
+
+    await expect(session().recoverPassword({ email: 'a@velmo.test' })).rejects.toThrow();
+    await expect(session().createTwoFactorAuthVerification(4917012345)).rejects.toThrow();
+
+    expect(backend.calls()).toEqual(['GET /']);
+    expect(missing).toEqual(['url createPasswordRecover not found']);
+  });
+
   it('sends no code confirmation without a kept phone number', async () => {
     const { backend, session } = await loggedInSession();
     await act(() => session().completeTwoFactorAuthVerification('123456'));
@@ -745,17 +707,12 @@ describe('two-factor verification and passwords', () => {
   });
 
   it('sends the password mail request and the new password in its stored form', async () => {
-    const env = setUpSessionTest({
+    const env = await sessionWith({
       'GET /': { payload: directory('createPasswordRecover') },
       'POST /createPasswordRecover': { payload: null },
       'POST /voucher': { payload: null },
     });
-    const { session } = await renderSession();
-    await act(() =>
-      session()
-        .getIndexUrls()
-        .then(() => undefined),
-    );
+    const { session } = env;
     await act(() => session().recoverPassword({ email: 'a@velmo.test' }));
     await act(() => session().createNewPassword('/voucher', 'v9', { password: 'neu' }));
     expect(env.backend.last('POST /createPasswordRecover')?.body).toEqual({ email: 'a@velmo.test' });

@@ -38,6 +38,7 @@ import {
 } from '@/core/api/savedCredentials';
 import { useHintOperations } from '@/core/hints/HintsProvider';
 import { useInterval } from '@/core/hooks/useInterval';
+import { useStableRecord } from '@/core/hooks/useStableRecord';
 import { switchToAccountLocale } from '@/core/i18n/setupTranslations';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { logAttributionEvent } from '@/platform/attribution';
@@ -370,74 +371,34 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const { navUrls } = data;
   const icebreakerConfigs = useMemo(() => (navUrls ? icebreakerConfigsOf(navUrls) : undefined), [navUrls]);
 
-  const state = useMemo<SessionState>(
-    () => ({
-      indexUrls: data.indexUrls,
-      navUrls: data.navUrls,
-      icebreakerConfigs,
-      isLoggedIn: data.isLoggedIn,
-      account: data.account,
-      profile: data.profile,
-      ...data.metadataFlags,
-      highlightedNavItems: data.highlightedNavItems,
-      savedUsername: data.savedUsername,
-      savedProfileImage: data.savedProfileImage,
-      appUpdateRequired: data.appUpdateRequired,
-      showUberRateLimit: data.showUberRateLimit,
-      showTwoFactorAuth: data.showTwoFactorAuth,
-      showMailRequalificationScreen: data.showMailRequalificationScreen,
-      requalifyPasswordUrl: data.requalifyPasswordUrl,
-    }),
-    [data, icebreakerConfigs],
-  );
+  const state = useMemo<SessionState>(() => {
+    const { memberDirectoryLink: _memberDirectoryLink, metadataFlags, ...shown } = data;
+    return { ...shown, ...metadataFlags, icebreakerConfigs };
+  }, [data, icebreakerConfigs]);
 
-  const operations = useMemo<SessionOperations>(
-    () => ({
-      getIndexUrls,
-      getNavUrls,
-      findUrl,
-      getRedirect,
-      setProfilesFromResponse,
-      setAccountFromResponse,
-      getImages,
-      setSentiment,
-      createTwoFactorAuthVerification,
-      completeTwoFactorAuthVerification,
-      cancelTwoFactorAuth,
-      recoverPassword,
-      createNewPassword,
-      resetIsLoggedIn,
-      resetUberRateLimit,
-      setShowMailRequalificationScreen,
-      setRequalifyPasswordUrl,
-      logIn,
-      logOut,
-      confirmRegistration,
-      initializeSavedUsername,
-    }),
-    [
-      getIndexUrls,
-      getNavUrls,
-      getRedirect,
-      setProfilesFromResponse,
-      setAccountFromResponse,
-      getImages,
-      setSentiment,
-      createTwoFactorAuthVerification,
-      completeTwoFactorAuthVerification,
-      cancelTwoFactorAuth,
-      recoverPassword,
-      createNewPassword,
-      resetIsLoggedIn,
-      resetUberRateLimit,
-      setShowMailRequalificationScreen,
-      setRequalifyPasswordUrl,
-      logIn,
-      logOut,
-      confirmRegistration,
-      initializeSavedUsername,
-    ],
-  );
+  const operations = useStableRecord<SessionOperations>({
+    getIndexUrls,
+    getNavUrls,
+    findUrl,
+    getRedirect,
+    setProfilesFromResponse,
+    setAccountFromResponse,
+    getImages,
+    setSentiment,
+    createTwoFactorAuthVerification,
+    completeTwoFactorAuthVerification,
+    cancelTwoFactorAuth,
+    recoverPassword,
+    createNewPassword,
+    resetIsLoggedIn,
+    resetUberRateLimit,
+    setShowMailRequalificationScreen,
+    setRequalifyPasswordUrl,
+    logIn,
+    logOut,
+    confirmRegistration,
+    initializeSavedUsername,
+  });
 
   return (
     <BackendClientContext.Provider value={client}>

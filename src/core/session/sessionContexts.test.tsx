@@ -1,6 +1,7 @@
 // The session hands out its state and its operations apart: a screen that only calls operations must
 // not be drawn again by every answer that changes the state.
 import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { oldSha256 } from '@/core/api/credentialHashes';
 
@@ -36,19 +37,25 @@ beforeEach(() => {
   seen.sessions = [];
 });
 
+/** Mounts the readers in a session and loads the guest directory; returns the operations first read. */
+async function mountReaders(readers: ReactNode): Promise<SessionOperations> {
+  render(<SessionProvider>{readers}</SessionProvider>);
+  await act(async () => undefined);
+  const operations = seen.operations[0] as SessionOperations;
+  await act(() => operations.getIndexUrls().then(() => undefined));
+  return operations;
+}
+
 it('keeps the operations and their readers as they are through login, metadata and logout', async () => {
   const env = setUpSessionTest(loginRoutes());
-  render(
-    <SessionProvider>
+  const operations = await mountReaders(
+    <>
       <OperationsReader />
       <StateReader />
       <SessionReader />
-    </SessionProvider>,
+    </>,
   );
-  await act(async () => undefined);
-  const operations = seen.operations[0] as SessionOperations;
 
-  await act(() => operations.getIndexUrls().then(() => undefined));
   await act(() => operations.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
   env.backend.route('GET /getAccounts', {
     payload: account(),
@@ -74,15 +81,12 @@ it('draws the state readers again only when an answer changes what the metadata 
       metadata: { feed: true, navs: [linkItem('getHearts', { highlight: true })] },
     },
   });
-  render(
-    <SessionProvider>
+  const operations = await mountReaders(
+    <>
       <OperationsReader />
       <StateReader />
-    </SessionProvider>,
+    </>,
   );
-  await act(async () => undefined);
-  const operations = seen.operations[0] as SessionOperations;
-  await act(() => operations.getIndexUrls().then(() => undefined));
 
   await act(() => operations.getRedirect('https://velmo.test/').then(() => undefined));
   const drawn = seen.states.length;

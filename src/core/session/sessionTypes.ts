@@ -8,6 +8,8 @@ import type {
 } from '@/core/api/backendTypes';
 
 import type { IcebreakerConfig } from './linkDirectory';
+import type { MetadataFlags } from './metadataFlags';
+import type { SessionData } from './sessionReducer';
 
 /** The values of the login form. */
 export interface LoginFormValues {
@@ -22,35 +24,14 @@ export interface SentimentValues {
 }
 
 /**
- * What the whole app knows about the backend and the member. Consents, hints, the review prompt and the
- * photo screen's uploads have providers of their own (`@/core/consent`, `@/core/hints`, `@/core/survey`,
- * `@/core/ownPictures`).
+ * What the whole app knows about the backend and the member: the session's data with its metadata flags
+ * spread and the icebreaker entries of the member directory; the link that directory came from stays
+ * inside. Consents, hints, the review prompt and the photo screen's uploads have providers of their own
+ * (`@/core/consent`, `@/core/hints`, `@/core/survey`, `@/core/ownPictures`).
  */
-export interface SessionState {
-  indexUrls: LinkDirectory | undefined;
-  navUrls: LinkDirectory | undefined;
+export interface SessionState
+  extends Omit<SessionData, 'memberDirectoryLink' | 'metadataFlags'>, MetadataFlags {
   icebreakerConfigs: IcebreakerConfig[] | undefined;
-  /** Undefined while the intro has not decided yet. */
-  isLoggedIn: boolean | undefined;
-  account: Account | undefined;
-  profile: OwnProfile | undefined;
-  isPaused: boolean;
-  hasPendingEmail: boolean;
-  mailRequalificationIsRequired: boolean;
-  hasPendingRequalificationEmail: boolean;
-  highlightedNavItems: string[];
-  isUKEnabled: boolean;
-  isUKInfoBubbleEnabled: boolean;
-  isLikeChatsEnabled: boolean;
-  isIbChatsEnabled: boolean;
-  feedEnabled: boolean;
-  savedUsername: string | undefined;
-  savedProfileImage: string | undefined;
-  appUpdateRequired: boolean;
-  showUberRateLimit: boolean;
-  showTwoFactorAuth: boolean;
-  showMailRequalificationScreen: boolean;
-  requalifyPasswordUrl: string | null;
 }
 
 /** The operations that change the session; each keeps its identity for the whole run. */

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { postAccountsVerification } from '@/core/api/accountsEndpoints';
-import { getUserId } from '@/core/api/authState';
 import type { BackendClient } from '@/core/api/backendClient';
 
 import { hideSplashScreen } from './hideSplashScreen';
@@ -11,7 +10,7 @@ import type { SessionAction } from './sessionReducer';
  * The two-factor check: the backend client waits on one promise for every call that was answered
  * "Verification is required", and that promise settles only through `showTwoFactorAuth` turning false
  * (a confirmed code) or through a cancel. `showTwoFactorAuth` is the session's flag as last drawn; the
- * code goes to the verification link that `client` was given with the demand.
+ * code goes to the verification link that `client` was given with the demand, for the member it names.
  */
 export function useTwoFactorWait(
   dispatch: (action: SessionAction) => void,
@@ -35,7 +34,7 @@ export function useTwoFactorWait(
   const createTwoFactorAuthVerification = useCallback(
     async (phone: number) => {
       const link = client.getCreateAccountsVerificationUrl();
-      const userId = getUserId();
+      const userId = client.getUserId();
       twoFactorPhone.current = phone;
       // The screen would report a sent code although nothing went out.
       if (!link || userId === undefined) throw new Error('No verification link or user id to send a code to');
@@ -47,7 +46,7 @@ export function useTwoFactorWait(
   const completeTwoFactorAuthVerification = useCallback(
     async (code: string) => {
       const link = client.getCreateAccountsVerificationUrl();
-      const userId = getUserId();
+      const userId = client.getUserId();
       const phone = twoFactorPhone.current;
       if (!link || userId === undefined || phone === undefined) return;
       await postAccountsVerification(link, { userId, phone, token: code }, undefined, {

@@ -6,12 +6,12 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
 
 import { useLatest } from '@/core/hooks/useLatest';
+import { useStableRecord } from '@/core/hooks/useStableRecord';
 import { useSession } from '@/core/session/SessionProvider';
 
 import { getSurveys, postSurveys } from './api';
@@ -105,10 +105,15 @@ export function SurveyProvider({ children }: { children: ReactNode }) {
     return () => clearInterval(timer);
   }, [counting, step]);
 
-  const value = useMemo(
-    () => ({ step, handleEncounter, handleNext, handleNotNow, handleSubmit, notNowButtonCountDown, formRef }),
-    [step, handleEncounter, handleNext, handleNotNow, handleSubmit, notNowButtonCountDown],
-  );
+  const value = useStableRecord<SurveyContextValue>({
+    step,
+    handleEncounter,
+    handleNext,
+    handleNotNow,
+    handleSubmit,
+    notNowButtonCountDown,
+    formRef,
+  });
   return <SurveyContext.Provider value={value}>{children}</SurveyContext.Provider>;
 }
 

@@ -2,6 +2,7 @@
 // Loads the backend client's module afresh, over memory stores and recording platform adapters, and
 // installs a new client whose handlers are those the test puts into `handlers`. Everything is required
 // after `jest.resetModules()` so that the client and the helpers here share one module registry.
+import type { BackendClient, BackendClientHandlers, LoginState } from '@/core/api/backendClient';
 import type { Settings } from '@/core/settings';
 import type { FixedDeviceValues } from '@/platform/deviceInfo';
 import type { PushMessaging } from '@/platform/pushMessaging';
@@ -29,11 +30,12 @@ export const TEST_DEVICE: FixedDeviceValues = {
 export interface ClientUnderTest {
   /** The module: its request functions reach `backendClient`, installed as the session installs its own. */
   client: typeof import('@/core/api/backendClient');
-  backendClient: import('@/core/api/backendClient').BackendClient;
+  backendClient: BackendClient;
   /** The handlers `backendClient` reads when an answer needs one; a test sets those it needs. */
-  handlers: import('@/core/api/backendClient').BackendClientHandlers;
+  handlers: BackendClientHandlers;
+  /** The proof of login that `backendClient` keeps: a test may start from a login or read the token. */
+  login: LoginState;
   saved: typeof import('@/core/api/savedCredentials');
-  authState: typeof import('@/core/api/authState');
   ApiError: typeof import('@/core/api/ApiError').ApiError;
   settings: Settings;
   /** Undefined when the test brings its own HTTP transport. */
@@ -65,6 +67,24 @@ function spyOnConsole(): () => string[] {
     return jest.spyOn(console, method).mockImplementation(() => undefined);
   });
   return () => spies.flatMap((spy) => spy.mock.calls.map((args: unknown[]) => args.map(String).join(' ')));
+}
+
+const HANDLER_NAMES = [
+  'onMetadata',
+  'onTwoFactorDemand',
+  'onCaptchaDemand',
+  'onRequalifyPassword',
+  'onRateLimit',
+  'onAppUpdateRequired',
+] as const satisfies readonly (keyof BackendClientHandlers)[];
+
+/** Handlers that read `handlers` at each call, so that a test may set or replace one at any time. */
+function relayTo(handlers: BackendClientHandlers): BackendClientHandlers {
+  const relay: BackendClientHandlers = {};
+  for (const name of HANDLER_NAMES) {
+    Object.defineProperty(relay, name, { enumerable: true, get: () => handlers[name] });
+  }
+  return relay;
 }
 
 export function loadBackendClient(options: LoadOptions = {}): ClientUnderTest {
@@ -120,27 +140,9 @@ export function loadBackendClient(options: LoadOptions = {}): ClientUnderTest {
 
   const consoleLines = spyOnConsole();
   const client = require('@/core/api/backendClient') as typeof import('@/core/api/backendClient');
-  const handlers: import('@/core/api/backendClient').BackendClientHandlers = {};
-  const backendClient = client.createBackendClient({
-    get onMetadata() {
-      return handlers.onMetadata;
-    },
-    get onTwoFactorDemand() {
-      return handlers.onTwoFactorDemand;
-    },
-    get onCaptchaDemand() {
-      return handlers.onCaptchaDemand;
-    },
-    get onRequalifyPassword() {
-      return handlers.onRequalifyPassword;
-    },
-    get onRateLimit() {
-      return handlers.onRateLimit;
-    },
-    get onAppUpdateRequired() {
-      return handlers.onAppUpdateRequired;
-    },
-  });
+  const handlers: BackendClientHandlers = {};
+  const login: LoginState = {};
+  const backendClient = client.createBackendClient(relayTo(handlers), login);
   // The module registry is new for every load, so nothing installed before is left in it to remove.
   client.installBackendClient(backendClient);
   const { stubBackend } = require('./stubBackend') as typeof import('./stubBackend');
@@ -151,8 +153,8 @@ export function loadBackendClient(options: LoadOptions = {}): ClientUnderTest {
     client,
     backendClient,
     handlers,
+    login,
     saved: require('@/core/api/savedCredentials'),
-    authState: require('@/core/api/authState'),
     ApiError: (require('@/core/api/ApiError') as typeof import('@/core/api/ApiError')).ApiError,
     settings,
     backend,
@@ -184,6 +186,11 @@ export async function settle<T>(call: Promise<T>): Promise<{ value?: T; error?: 
   );
   await jest.advanceTimersByTimeAsync(15_000);
   return outcome;
+}
+
+/** Starts the test's client from a login that has just succeeded, as if the backend had handed it out. */
+export function keepLogin(t: ClientUnderTest, userId: number, token: string): void {
+  Object.assign(t.login, { userId, token, tokenTime: Date.now() });
 }
 
 /** Logs in with a login set from the form, as the login screen does: the challenge is fetched already. */

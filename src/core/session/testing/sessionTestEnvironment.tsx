@@ -17,9 +17,14 @@ import { setReviewPrompt } from '@/platform/reviewPrompt';
 import { setSecureStore } from '@/platform/secureStore';
 import { setSnackbar } from '@/platform/snackbar';
 
-export function setUpSessionTest(routes: StubRoutes = {}, stored: Record<string, string> = {}) {
+/** `stored` and `secured` are what the plain and the secure store hold before the session mounts. */
+export function setUpSessionTest(
+  routes: StubRoutes = {},
+  stored: Record<string, string> = {},
+  secured: Record<string, string> = {},
+) {
   const plainStore = createMemoryStore(stored);
-  const secureStore = createMemoryStore();
+  const secureStore = createMemoryStore(secured);
   const restarts: string[] = [];
   const attributionEvents: { name: string; values: Record<string, unknown> }[] = [];
   const reviewRequests: string[] = [];
