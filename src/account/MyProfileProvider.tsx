@@ -24,7 +24,14 @@ import {
   putProfilesStatement,
 } from '@/account/api';
 import { failureText } from '@/account/failureText';
-import { formatDateForPhp, type OwnProfile, useSessionOperations, useSessionState } from '@/core';
+import {
+  type BackendClient,
+  formatDateForPhp,
+  type OwnProfile,
+  useBackendClient,
+  useSessionOperations,
+  useSessionState,
+} from '@/core';
 
 import { isOtherDate } from './aboutMe/aboutMeValues';
 import type {
@@ -36,7 +43,7 @@ import type {
 } from './profile/profileSections';
 
 type FormValues = Record<string, unknown>;
-type Write<B> = (link: string, body: B) => Promise<unknown>;
+type Write<B> = (client: BackendClient, link: string, body: B) => Promise<unknown>;
 
 /**
  * The own-profile writes: each section sends its requests in turn and then reloads the session's profile.
@@ -84,6 +91,7 @@ function withoutEmpty<T extends FormValues>(record: T | undefined): FormValues {
  * form cannot tell (it clears its busy state either way).
  */
 function buildOperations(
+  client: BackendClient,
   profile: OwnProfile | undefined,
   reload: () => Promise<unknown>,
   swappingPicId: { current: number | undefined },
@@ -110,14 +118,14 @@ function buildOperations(
     async (values?: B) => {
       if (!link || values === undefined) return true;
       return section(name, async () => {
-        await write(link, values);
+        await write(client, link, values);
       });
     };
 
   /** A habit list: sent when the link is there, the profile reloaded in any case. */
   const habits = (name: string, link: string | undefined, write: Write<IdRecord[]>) => (list: IdRecord[]) =>
     section(name, async () => {
-      if (link) await write(link, list);
+      if (link) await write(client, link, list);
     });
 
   return {
@@ -133,15 +141,15 @@ function buildOperations(
           isSet(year) &&
           isOtherDate({ day, month, year }, profile.birthdate.date)
         ) {
-          await putProfilesBirthdate(profile.updateBirthdateUrl, {
+          await putProfilesBirthdate(client, profile.updateBirthdateUrl, {
             date: formatDateForPhp(Number(year), Number(month), Number(day)),
           });
         }
         if (profile?.updateGenderUrl && isSet(gender) && Number(gender) !== profile.gender?.id) {
-          await putProfilesGender(profile.updateGenderUrl, { gid: Number(gender) });
+          await putProfilesGender(client, profile.updateGenderUrl, { gid: Number(gender) });
         }
         if (profile?.updateCircumstanceUrl) {
-          await putProfilesCircumstance(profile.updateCircumstanceUrl, {
+          await putProfilesCircumstance(client, profile.updateCircumstanceUrl, {
             relationship: { id: Number(relationship ?? 0) || 0 },
           });
         }
@@ -156,13 +164,14 @@ function buildOperations(
     submitOthers: ({ children, moving, smoking }) =>
       section('other data', async () => {
         if (profile?.updateCircumstanceUrl) {
-          await putProfilesCircumstance(profile.updateCircumstanceUrl, {
+          await putProfilesCircumstance(client, profile.updateCircumstanceUrl, {
             children: withoutEmpty(children),
             moving: withoutEmpty(moving),
           });
         }
         if (profile?.updateLifestyleSmokingUrl) {
           await putProfilesLifestyleSmoking(
+            client,
             profile.updateLifestyleSmokingUrl,
             withoutEmpty(smoking) as { smokingId: number },
           );
@@ -186,9 +195,9 @@ function buildOperations(
     ),
     submitTag: (tag) =>
       section('tag', async () => {
-        if (tag.deleteUrl) await deleteProfilesLifestyleTags(tag.deleteUrl, { ...tag });
+        if (tag.deleteUrl) await deleteProfilesLifestyleTags(client, tag.deleteUrl, { ...tag });
         else if (profile?.createLifestyleTagsUrl) {
-          await postProfilesLifestyleTags(profile.createLifestyleTagsUrl, {
+          await postProfilesLifestyleTags(client, profile.createLifestyleTagsUrl, {
             content: tag.content,
             isLike: tag.isLike,
           });
@@ -196,16 +205,16 @@ function buildOperations(
       }),
     createPictureUpload: async (body = {}) => {
       if (!profile?.createPictureUploadUrl) return undefined;
-      return postProfilesPictureUpload(profile.createPictureUploadUrl, body);
+      return postProfilesPictureUpload(client, profile.createPictureUploadUrl, body);
     },
     submitPictureUpload: async (link, body) => {
-      await postProfilesPictureUploadSubmit(link, body);
+      await postProfilesPictureUploadSubmit(client, link, body);
     },
     updatePicture: async (link, body) => {
-      await putProfilesPictures(link, body);
+      await putProfilesPictures(client, link, body);
     },
     deletePicture: async (link) => {
-      await deleteProfilesPictures(link, undefined);
+      await deleteProfilesPictures(client, link, undefined);
     },
     swappingPicId,
   };
@@ -215,10 +224,11 @@ function buildOperations(
 export function MyProfileProvider({ children }: { children: ReactNode }) {
   const { profile } = useSessionState();
   const { setProfilesFromResponse } = useSessionOperations();
+  const client = useBackendClient();
   const swappingPicId = useRef<number | undefined>(undefined);
   const value = useMemo(
-    () => buildOperations(profile, async () => setProfilesFromResponse?.(), swappingPicId),
-    [profile, setProfilesFromResponse],
+    () => buildOperations(client, profile, async () => setProfilesFromResponse?.(), swappingPicId),
+    [client, profile, setProfilesFromResponse],
   );
   return <MyProfileContext.Provider value={value}>{children}</MyProfileContext.Provider>;
 }

@@ -5,15 +5,15 @@ import { failureText } from '@/account/failureText';
 import {
   type Account,
   ApiError,
-  ensureValidToken,
+  type BackendClient,
   getSavedCredentials,
   hashEmail,
   isBackendLink,
   removeStored,
-  renewToken,
   reset,
   saveCredentials,
   STORAGE_KEYS,
+  useBackendClient,
   useLatest,
   type UserId,
   useSessionOperations,
@@ -92,13 +92,13 @@ async function keepConfirmedAddress(confirmed: Account | undefined): Promise<voi
  * through, and the login tells: refused (401 or 404) to the client's repeat or to a quiet login with the
  * saved credentials, the account is gone.
  */
-async function isAccountGone(failure: unknown): Promise<boolean> {
+async function isAccountGone(client: BackendClient, failure: unknown): Promise<boolean> {
   if (!(failure instanceof ApiError)) return false;
   if (failure.status !== null) return failure.status === 404;
   // The client forgets the saved login when a repeat was refused and so was the login after it.
   if (!(await getSavedCredentials()).hashedPassword) return true;
   try {
-    await ensureValidToken(true, true);
+    await client.ensureValidToken(true, true);
     return false;
   } catch (error) {
     return error instanceof ApiError && (error.status === 401 || error.status === 404);
@@ -109,6 +109,7 @@ async function isAccountGone(failure: unknown): Promise<boolean> {
 export function SettingsProvider({ children }: { children: ReactNode }) {
   const { account } = useSessionState();
   const { setAccountFromResponse } = useSessionOperations();
+  const client = useBackendClient();
   const [membershipQuitReason, setMembershipQuitReason] = useState<number | undefined>(undefined);
   const [membershipQuitFeedback, setMembershipQuitFeedback] = useState<QuitFeedback | undefined>(undefined);
   const [membershipQuitNewsletterOptIn, setMembershipQuitNewsletterOptIn] = useState<true | undefined>(
@@ -132,12 +133,12 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     async (update?: AccountUpdate) => {
       const link = latest.current.account?.updateUrl;
       if (!update || !link) return false;
-      await putAccounts(link, update, undefined, { skipErrorMessage: true });
+      await putAccounts(client, link, update, undefined, { skipErrorMessage: true });
       if ('password' in update) {
         // The backend has the new password from here on: the saved login must hold it, whatever follows.
         await saveCredentials({ hashedPassword: update.password });
         try {
-          await ensureValidToken(true);
+          await client.ensureValidToken(true);
         } catch (error) {
           throw new ReloginFailedError(error);
         }
@@ -145,7 +146,7 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
       await reloadAccount();
       return true;
     },
-    [latest, reloadAccount],
+    [latest, client, reloadAccount],
   );
 
   const submitDeleteAccount = useCallback(async () => {
@@ -157,9 +158,9 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     // The shell drops the mark at the next login, should the account still be there.
     await writeStored(STORAGE_KEYS.LOGGEDOUT_REDIRECT, 'Goodbye');
     try {
-      await deleteAccounts(link, buildAccountDeletion(quitFlow));
+      await deleteAccounts(client, link, buildAccountDeletion(quitFlow));
     } catch (error) {
-      if (!(await isAccountGone(error))) {
+      if (!(await isAccountGone(client, error))) {
         await removeStored(STORAGE_KEYS.LOGGEDOUT_REDIRECT);
         throw error;
       }
@@ -167,20 +168,20 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     reset(false, true, true).catch((error: unknown) =>
       console.warn('Could not forget the deleted account', failureText(error)),
     );
-  }, [latest]);
+  }, [latest, client]);
 
   const deletePendingEmail = useCallback(
     async (body?: { userId: UserId }) => {
       const link = latest.current.account?.deletePendingEmailUrl;
       if (!body || !link) return;
       try {
-        await deleteAccountsPendingEmail(link, body);
+        await deleteAccountsPendingEmail(client, link, body);
         await reloadAccount();
       } catch (error) {
         console.warn('Could not withdraw the e-mail change', failureText(error));
       }
     },
-    [latest, reloadAccount],
+    [latest, client, reloadAccount],
   );
 
   const confirmEmail = useCallback(
@@ -189,7 +190,7 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
       if (!isBackendLink(url)) throw new ForeignConfirmationLinkError();
       const saved = await getSavedCredentials();
       if (!(saved.hashedEmail || saved.username) || !saved.hashedPassword) return false;
-      const result = await renewToken(
+      const result = await client.renewToken(
         saved.hashedEmail,
         saved.username,
         saved.hashedPassword,
@@ -205,7 +206,7 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
       }
       return true;
     },
-    [reloadAccount],
+    [client, reloadAccount],
   );
 
   const value = useMemo<SettingsContextValue>(

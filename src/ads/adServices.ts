@@ -33,7 +33,7 @@ export const userIdUpdater = createUserIdUpdater({
   getTcString,
   hasFullConsent: () => positionConfiguration.getConsentStatus()?.hasFullConsent === true,
   // Background ad work: a failure is logged by the caller and never shown to the member.
-  postId5: (link, body) => postAccountsArcId5(link, body, undefined, { isPassive: true }),
+  postId5: (client, link, body) => postAccountsArcId5(client, link, body, undefined, { isPassive: true }),
 });
 
 export const marketplaceSetup = createMarketplaceSetup({

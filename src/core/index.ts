@@ -8,18 +8,7 @@ export {
   postAccountsVerification,
 } from './api/accountsEndpoints';
 export { ApiError } from './api/ApiError';
-export {
-  authorizedDeleteRequest,
-  authorizedGetRequest,
-  authorizedPostRequest,
-  authorizedPutRequest,
-  ensureValidToken,
-  getRequest,
-  isBackendLink,
-  postRequest,
-  renewAuthChallenge,
-  renewToken,
-} from './api/backendClient';
+export { type BackendClient, isBackendLink } from './api/backendClient';
 export {
   type Account,
   type AffectionResult,
@@ -52,7 +41,7 @@ export { hashEmail, oldSha256 } from './api/credentialHashes';
 export { type Geoplace, getGeoplaces } from './api/geoplacesEndpoints';
 export { addPaginatedItems, type PaginatedList, removeItem } from './api/paginatedList';
 export { getProfiles, getProfilesPictureCollection, putProfilesSentiment } from './api/profilesEndpoints';
-export { getClientId, getSavedCredentials, reset, saveCredentials } from './api/savedCredentials';
+export { getSavedCredentials, reset, saveCredentials } from './api/savedCredentials';
 export { ConsentsProvider, type ConsentState, useConsents } from './consent/ConsentsProvider';
 export { setFullConsentListener } from './consent/consentTelemetry';
 export type { ConsentStatus, RequiredConsentInfo } from './consent/consentTypes';
@@ -189,6 +178,7 @@ export type {
   SessionOperations,
   SessionState,
 } from './session/sessionTypes';
+export { useBackendClient } from './session/useBackendClient';
 export { useStateWithRef } from './session/useStateWithRef';
 export { buildFlavour, type RegionKey, type Settings, settings } from './settings';
 export { type GuestDirectoryFailure, useGuestDirectoryFailure } from './shell/guestDirectoryFailure';

@@ -2,10 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo } from 'react';
 
 import type { MemberSummaryPage } from '@/core/api/backendTypes';
+import { withClient } from '@/core/api/endpointBuilders';
 import { useLatest } from '@/core/hooks/useLatest';
 import { usePaginatedList } from '@/core/hooks/usePaginatedList';
 import { findUrl, lookUpUrl } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
+import { useBackendClient } from '@/core/session/useBackendClient';
 
 import { keptSuggestions, readSuggestionsPage, suggestionKeys } from './suggestionQueries';
 
@@ -25,6 +27,8 @@ const NO_QUERY = {};
 export function ForYouProvider({ children }: { children: ReactNode }) {
   const { navUrls } = useSessionState();
   const client = useQueryClient();
+  const backendClient = useBackendClient();
+  const read = useMemo(() => withClient(backendClient, readSuggestionsPage), [backendClient]);
   const link = useMemo(() => lookUpUrl(navUrls, 'getRecommendations'), [navUrls]);
   const latestNavUrls = useLatest(navUrls);
   const { list, loadFirst, loadNext } = usePaginatedList<
@@ -32,7 +36,7 @@ export function ForYouProvider({ children }: { children: ReactNode }) {
     MemberSummaryPage
   >({
     queryKey: suggestionKeys.list(),
-    read: readSuggestionsPage,
+    read,
     link,
     query: NO_QUERY,
   });

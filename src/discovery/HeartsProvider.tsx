@@ -13,6 +13,7 @@ import { useMergedPages } from '@/core/hooks/useMergedPages';
 import { pagedListOptions, readFirstPage, readsOnceHeld } from '@/core/query/pagedList';
 import { findUrl } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
+import { useBackendClient } from '@/core/session/useBackendClient';
 
 import { deleteHeartsUsers, type HeartBody, postHeartsUsers } from './api';
 import {
@@ -68,15 +69,19 @@ const HeartsContext = createContext<HeartsContextValue | undefined>(undefined);
  */
 export function HeartsProvider({ children }: { children: ReactNode }) {
   const client = useQueryClient();
+  const backendClient = useBackendClient();
   const { navUrls } = useSessionState();
   const nav = useLatest(navUrls);
   const [shown, setShown] = useState<ShownList>(NOTHING_SHOWN);
   // Set once a load of this screen's deck answered: the store may hold a deck from an earlier visit.
   const [candidatesLink, setCandidatesLink] = useState<string | undefined>(undefined);
 
-  const { data: candidates } = useQuery({ ...candidatesOptions(candidatesLink), enabled: readsOnceHeld });
+  const { data: candidates } = useQuery({
+    ...candidatesOptions(backendClient, candidatesLink),
+    enabled: readsOnceHeld,
+  });
   const { data: heartsPages, fetchNextPage } = useInfiniteQuery({
-    ...pagedListOptions(heartsListSource(shown.link, shown.query)),
+    ...pagedListOptions(heartsListSource(backendClient, shown.link, shown.query)),
     enabled: readsOnceHeld,
   });
   const held = useMergedPages<MemberSummary, MemberSummaryPage>(heartsPages?.pages);
@@ -85,9 +90,9 @@ export function HeartsProvider({ children }: { children: ReactNode }) {
 
   const getCandidates = useCallback(
     async (link: string, isPassive = false) => {
-      if (await readCandidates(client, link, isPassive)) setCandidatesLink(link);
+      if (await readCandidates(client, backendClient, link, isPassive)) setCandidatesLink(link);
     },
-    [client],
+    [client, backendClient],
   );
 
   const getHearts = useCallback(
@@ -97,7 +102,7 @@ export function HeartsProvider({ children }: { children: ReactNode }) {
       setShown(next);
       if (!target) return;
       try {
-        await readFirstPage(client, heartsListSource(target, query), {
+        await readFirstPage(client, heartsListSource(backendClient, target, query), {
           link: target,
           query,
           options: { isPassive },
@@ -107,7 +112,7 @@ export function HeartsProvider({ children }: { children: ReactNode }) {
         setShown((current) => (current === next ? { ...next, cleared: false } : current));
       }
     },
-    [client, nav],
+    [client, backendClient, nav],
   );
 
   const getNextHeartsPage = useCallback(
@@ -120,19 +125,21 @@ export function HeartsProvider({ children }: { children: ReactNode }) {
   );
 
   const { mutateAsync: give } = useMutation({
-    mutationFn: ({ link, body }: { link: string; body: HeartBody }) => postHeartsUsers(link, body),
+    mutationFn: ({ link, body }: { link: string; body: HeartBody }) =>
+      postHeartsUsers(backendClient, link, body),
     // The deck is on screen, not a list: the lists are read when they are shown next.
     onSuccess: () => void client.invalidateQueries({ queryKey: heartsKeys.lists(), refetchType: 'none' }),
   });
 
   const { mutateAsync: revoke } = useMutation({
-    mutationFn: ({ link }: { link: string; id: UserId }) => deleteHeartsUsers(link),
+    mutationFn: ({ link }: { link: string; id: UserId }) => deleteHeartsUsers(backendClient, link),
     onMutate: ({ id }) => takeOutOfHeartsLists(client, id),
     onError: (_error, _variables, held) => putBackHeartsLists(client, held),
   });
 
   const { mutateAsync: reply } = useMutation({
-    mutationFn: ({ link, body }: { link: string; body: HeartBody }) => postHeartsUsers(link, body),
+    mutationFn: ({ link, body }: { link: string; body: HeartBody }) =>
+      postHeartsUsers(backendClient, link, body),
     onMutate: ({ body }) => takeOutOfHeartsLists(client, body.passiveUserId),
     onError: (_error, _variables, held) => putBackHeartsLists(client, held),
   });

@@ -11,6 +11,7 @@ import type { LinkDirectory, MemberSummaryPage } from '@/core/api/backendTypes';
 import { useLatest } from '@/core/hooks/useLatest';
 import { findUrl } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
+import { useBackendClient } from '@/core/session/useBackendClient';
 
 import {
   dashboardKeys,
@@ -54,6 +55,7 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
 /** One member list of the dashboard: the page its latest load brought, from `href` or the member link. */
 function useDashboardList(name: DashboardListName, navUrls: () => LinkDirectory | undefined) {
   const client = useQueryClient();
+  const backendClient = useBackendClient();
   const { data: page } = useQuery<MemberSummaryPage>({
     queryKey: dashboardKeys.list(name),
     queryFn: skipToken,
@@ -62,9 +64,11 @@ function useDashboardList(name: DashboardListName, navUrls: () => LinkDirectory 
     async (href?: string, isPassive = false) => {
       const link = href ?? findUrl(navUrls(), dashboardLinkName(name));
       if (!link) return;
-      await replacingRead(client, dashboardKeys.list(name), () => readDashboardPage(name, link, isPassive));
+      await replacingRead(client, dashboardKeys.list(name), () =>
+        readDashboardPage(backendClient, name, link, isPassive),
+      );
     },
-    [client, name, navUrls],
+    [client, backendClient, name, navUrls],
   );
   return [page, load] as const;
 }
@@ -100,6 +104,7 @@ function firstStep() {
 export function MyVelmoProvider({ children, random }: { children: ReactNode; random?: () => number }) {
   const { navUrls, icebreakerConfigs } = useSessionState();
   const client = useQueryClient();
+  const backendClient = useBackendClient();
   const session = useLatest({ navUrls, icebreakerConfigs, random });
   // The sections that had no members: later runs skip them.
   const emptyIbids = useRef(new Set<string>());
@@ -133,7 +138,7 @@ export function MyVelmoProvider({ children, random }: { children: ReactNode; ran
             config = queue.pop()
           ) {
             if (signal.aborted) return;
-            const response = await readIcebreakerPage(config, config.href, isPassive);
+            const response = await readIcebreakerPage(backendClient, config, config.href, isPassive);
             if (response.items.length > 0) {
               found = [...found, { config, response }];
               yield found;
@@ -172,7 +177,7 @@ export function MyVelmoProvider({ children, random }: { children: ReactNode; ran
         });
       return first.promise;
     },
-    [client, session],
+    [client, backendClient, session],
   );
 
   const getNextIcebreakersPage = useCallback(
@@ -183,14 +188,14 @@ export function MyVelmoProvider({ children, random }: { children: ReactNode; ran
       // The section's page is read once at a time; asking again meanwhile waits for that read.
       const response = await client.query({
         queryKey: dashboardKeys.icebreakerSection(config),
-        queryFn: () => readIcebreakerPage(config, nextUrl),
+        queryFn: () => readIcebreakerPage(backendClient, config, nextUrl),
         staleTime: 0,
       });
       client.setQueryData<IcebreakerSection[]>(dashboardKeys.icebreakers(), (sections) =>
         withSectionPage(sections ?? NO_SECTIONS, config, response),
       );
     },
-    [client],
+    [client, backendClient],
   );
 
   const value = useMemo(

@@ -14,6 +14,7 @@ import type { MemberSummaryPage } from '@/core/api/backendTypes';
 import { useLatest } from '@/core/hooks/useLatest';
 import { findUrl } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
+import { useBackendClient } from '@/core/session/useBackendClient';
 
 import type { GeoPlace, GeoPlaceList } from './api';
 import { replacingRead } from './replacingRead';
@@ -91,6 +92,7 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   const session = useSessionState();
   const latestSession = useLatest(session);
   const client = useQueryClient();
+  const backendClient = useBackendClient();
   const [searchFormValues, setSearchFormValues] = useState<SearchValues>({});
   const [searchDistances, setSearchDistances] = useState<readonly number[]>([]);
   const { data: result } = useQuery<SearchResult>({ queryKey: searchKeys.result(), queryFn: skipToken });
@@ -106,8 +108,8 @@ export function SearchProvider({ children }: { children: ReactNode }) {
   /** Replaces the page with the answer. */
   const loadPage = useCallback(
     (link: string, query: SearchParams, isPassive?: boolean) =>
-      replacingRead(client, searchKeys.result(), () => readSearchPage(link, query, isPassive)),
-    [client],
+      replacingRead(client, searchKeys.result(), () => readSearchPage(backendClient, link, query, isPassive)),
+    [client, backendClient],
   );
 
   const runSearch = useCallback(
@@ -172,12 +174,12 @@ export function SearchProvider({ children }: { children: ReactNode }) {
       }
       // Suggestions for an older text never replace those of the newer one: its lookup is cancelled.
       await replacingRead(client, searchKeys.places(), () =>
-        readPlaces(link, name, profile?.residence?.country),
+        readPlaces(backendClient, link, name, profile?.residence?.country),
       ).catch(() => {
         // The backend client has shown its text; the suggestions stay as they were.
       });
     },
-    [client, clearPlaces, latestSession],
+    [client, backendClient, clearPlaces, latestSession],
   );
 
   const setLocationLabel = useCallback(

@@ -1,14 +1,13 @@
 // The search's endpoint functions: the member search and the place lookup, both checked at the door.
 import * as z from 'zod/mini';
 
-import { authorizedGetRequest, getRequest } from '@/core/api/backendClient';
 import { readPayload } from '@/core/api/endpointBuilders';
 import { memberSummaryPageSchema } from '@/core/api/memberRecordSchemas';
 import { checkedRead, fittingItems, optional } from '@/core/api/recordSchemas';
 
 /** A member's read of one page of member summaries; `what` names the list when an answer does not fit. */
 const memberPageRead = (what: string) =>
-  checkedRead(readPayload(authorizedGetRequest), memberSummaryPageSchema, what);
+  checkedRead(readPayload('authorizedGetRequest'), memberSummaryPageSchema, what);
 
 /** Member link `getSearchings`, a route's `url` or a result's page link; the query of short keys. */
 export const getSearchingsUsers = memberPageRead('search result');
@@ -43,7 +42,7 @@ export const geoPlaceListSchema = z.looseObject({
 export type GeoPlaceList = z.output<typeof geoPlaceListSchema>;
 
 /** Guest link `getGeoplaces`, query {`country`, `idc`, `name`}; no token. */
-export const getGeoplaces = checkedRead(readPayload(getRequest), geoPlaceListSchema, 'place list');
+export const getGeoplaces = checkedRead(readPayload('getRequest'), geoPlaceListSchema, 'place list');
 
 /** Member link `getNewbies` or a page's `nextUrl`: new members. */
 export const getNewbiesUsers = memberPageRead('new members');

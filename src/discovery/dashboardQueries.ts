@@ -1,4 +1,5 @@
 // The dashboard's lists in the member's query store: their keys and the reads behind them.
+import type { BackendClient } from '@/core/api/backendClient';
 import type { MemberSummaryPage, RequestQuery } from '@/core/api/backendTypes';
 import { boundPage } from '@/core/api/boundedPages';
 import type { IcebreakerConfig } from '@/core/session/linkDirectory';
@@ -33,11 +34,12 @@ export const dashboardLinkName = (name: DashboardListName) => DASHBOARD_LISTS[na
 
 /** A page of a dashboard list, of which a bounded part is kept. */
 export async function readDashboardPage(
+  client: BackendClient,
   name: DashboardListName,
   link: string,
   isPassive: boolean,
 ): Promise<MemberSummaryPage> {
-  return boundPage(name, await DASHBOARD_LISTS[name].read(link, undefined, { isPassive }));
+  return boundPage(name, await DASHBOARD_LISTS[name].read(client, link, undefined, { isPassive }));
 }
 
 const ibidQuery = (config: IcebreakerConfig): RequestQuery | undefined =>
@@ -45,11 +47,12 @@ const ibidQuery = (config: IcebreakerConfig): RequestQuery | undefined =>
 
 /** A page of an icebreaker section (from its `href` or a page's `nextUrl`, always with its `ibid`). */
 export async function readIcebreakerPage(
+  client: BackendClient,
   config: IcebreakerConfig,
   link: string,
   isPassive = false,
 ): Promise<MemberSummaryPage> {
-  return boundPage(ICEBREAKERS, await getIcebreakersUsers(link, ibidQuery(config), { isPassive }));
+  return boundPage(ICEBREAKERS, await getIcebreakersUsers(client, link, ibidQuery(config), { isPassive }));
 }
 
 const isSection = (held: IcebreakerSection, config: IcebreakerConfig) =>

@@ -3,7 +3,9 @@
 // deck's read.
 import { isCancelledError, type QueryClient } from '@tanstack/react-query';
 
+import type { BackendClient } from '@/core/api/backendClient';
 import type { MemberSummaryPage, RequestQuery } from '@/core/api/backendTypes';
+import { withClient } from '@/core/api/endpointBuilders';
 import { heartsKeys, putBackHeartsLists, takeOutOfHeartsLists } from '@/core/query/heartsKeys';
 import type { PagedListSource } from '@/core/query/pagedList';
 
@@ -13,19 +15,20 @@ export { heartsKeys, putBackHeartsLists, takeOutOfHeartsLists };
 
 /** One hearts list: the sent hearts, the missed ones or the matches, as the query picks them. */
 export function heartsListSource(
+  client: BackendClient,
   link: string | undefined,
   query: RequestQuery,
 ): PagedListSource<MemberSummaryPage> {
-  return { queryKey: heartsKeys.lists(), read: getHeartsUsers, link, query };
+  return { queryKey: heartsKeys.lists(), read: withClient(client, getHeartsUsers), link, query };
 }
 
 /** The deck's candidates of that link, for the store's readers; read again only through `readCandidates`. */
-export function candidatesOptions(link: string | undefined) {
+export function candidatesOptions(client: BackendClient, link: string | undefined) {
   return {
     queryKey: heartsKeys.candidates(link),
     queryFn: () =>
       link
-        ? getCandidatesUsers(link, undefined, { isPassive: true })
+        ? getCandidatesUsers(client, link, undefined, { isPassive: true })
         : Promise.reject(new Error('No candidates without a link')),
   };
 }
@@ -35,13 +38,18 @@ export function candidatesOptions(link: string | undefined) {
  * that its answer, whenever it arrives, never replaces this one. Resolves false when a later read
  * cancelled this one.
  */
-export async function readCandidates(client: QueryClient, link: string, isPassive: boolean) {
-  const { queryKey } = candidatesOptions(link);
+export async function readCandidates(
+  client: QueryClient,
+  backendClient: BackendClient,
+  link: string,
+  isPassive: boolean,
+) {
+  const { queryKey } = candidatesOptions(backendClient, link);
   void client.cancelQueries({ queryKey, exact: true });
   try {
     await client.query({
       queryKey,
-      queryFn: () => getCandidatesUsers(link, undefined, { isPassive }),
+      queryFn: () => getCandidatesUsers(backendClient, link, undefined, { isPassive }),
       staleTime: 0,
     });
     return true;

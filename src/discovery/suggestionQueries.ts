@@ -1,4 +1,5 @@
 // The suggestions in the member's query store: their key, and what a page read keeps.
+import type { BackendClient } from '@/core/api/backendClient';
 import type { MemberSummaryPage, RequestOptions, RequestQuery } from '@/core/api/backendTypes';
 import { boundPage, MAX_KEPT_ITEMS } from '@/core/api/boundedPages';
 
@@ -13,11 +14,12 @@ export const suggestionKeys = {
 
 /** A page of the suggestions, of which a bounded part is kept. */
 export async function readSuggestionsPage(
+  client: BackendClient,
   link: string,
   query?: RequestQuery,
   options?: RequestOptions,
 ): Promise<MemberSummaryPage> {
-  return boundPage(LIST_NAME, await getRecommendationsUsers(link, query, options));
+  return boundPage(LIST_NAME, await getRecommendationsUsers(client, link, query, options));
 }
 
 /**

@@ -9,10 +9,12 @@ import {
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import {
+  type BackendClient,
   findUrl,
   type MemberSummary,
   type MessageContext,
   MessageContextType,
+  useBackendClient,
   useLatest,
   type UserId,
   useSessionState,
@@ -120,8 +122,10 @@ interface ShownMailbox {
   link: string | undefined;
 }
 
-const sourceOf = ({ mailbox, link }: ShownMailbox) => mailboxListSource(mailbox, link);
-const threadsKeyOf = (shown: ShownMailbox) => pagedListOptions(sourceOf(shown)).queryKey;
+const sourceOf = (client: BackendClient, { mailbox, link }: ShownMailbox) =>
+  mailboxListSource(client, mailbox, link);
+const threadsKeyOf = (client: BackendClient, shown: ShownMailbox) =>
+  pagedListOptions(sourceOf(client, shown)).queryKey;
 const olderPostsLink = (first: ChatPostsPage): PageParam | undefined => first.prevUrl ?? undefined;
 const noLink = (what: string) => Promise.reject(new Error(`No link to read the ${what} from`));
 
@@ -141,8 +145,11 @@ interface SentPostPlace {
 }
 
 /** A send never completes sooner than its minimum duration, also when it fails. */
-async function sendPost({ link, body, minDurationMs }: SentPost): Promise<ChatPost | undefined> {
-  const request = postChatsThreadsMessagesPosts(link, body, undefined, {
+async function sendPost(
+  client: BackendClient,
+  { link, body, minDurationMs }: SentPost,
+): Promise<ChatPost | undefined> {
+  const request = postChatsThreadsMessagesPosts(client, link, body, undefined, {
     isPassive: true,
     skipErrorMessage: [403, 422],
   });
@@ -152,12 +159,14 @@ async function sendPost({ link, body, minDurationMs }: SentPost): Promise<ChatPo
 }
 
 /** Deletes the threads that have a delete link; tells which partners' threads went and the first failure. */
-async function deleteEach(selected: readonly ThreadDeletion[]) {
+async function deleteEach(client: BackendClient, selected: readonly ThreadDeletion[]) {
   // A thread without a delete link cannot be deleted; it stays where it is.
   const deletable = selected.filter((thread): thread is ThreadDeletion & { url: string } =>
     Boolean(thread.url),
   );
-  const outcomes = await Promise.allSettled(deletable.map((thread) => deleteChatsThreads(thread.url)));
+  const outcomes = await Promise.allSettled(
+    deletable.map((thread) => deleteChatsThreads(client, thread.url)),
+  );
   return {
     deleted: deletable
       .filter((_thread, index) => outcomes[index]?.status === 'fulfilled')
@@ -186,6 +195,7 @@ export function MessagingProvider({ children }: { children: ReactNode }) {
 
 function MessagingStore({ children }: { children: ReactNode }) {
   const client = useQueryClient();
+  const backendClient = useBackendClient();
   const { navUrls } = useSessionState();
   const latestNavUrls = useLatest(navUrls);
 
@@ -201,7 +211,7 @@ function MessagingStore({ children }: { children: ReactNode }) {
     isFetching: isReadingThreads,
     fetchNextPage: fetchNextThreads,
   } = useInfiniteQuery({
-    ...pagedListOptions(sourceOf(shown)),
+    ...pagedListOptions(sourceOf(backendClient, shown)),
     enabled: false,
     select: mergeThreadPages,
   });
@@ -210,7 +220,7 @@ function MessagingStore({ children }: { children: ReactNode }) {
   const { data: messages, isFetching: isReadingMessages } = useQuery({
     queryKey: messagingKeys.conversation(openLink),
     enabled: false,
-    queryFn: () => (openLink ? getChatsThreadsMessages(openLink) : noLink('conversation')),
+    queryFn: () => (openLink ? getChatsThreadsMessages(backendClient, openLink) : noLink('conversation')),
   });
 
   const {
@@ -221,8 +231,10 @@ function MessagingStore({ children }: { children: ReactNode }) {
     queryKey: messagingKeys.posts(openLink),
     enabled: false,
     queryFn: ({ pageParam }) => {
-      if (pageParam !== null) return getChatsThreadsMessagesPosts(pageParam, {}, { isPassive: true });
-      return openLink ? readConversationPosts(openLink) : noLink('posts');
+      if (pageParam !== null) {
+        return getChatsThreadsMessagesPosts(backendClient, pageParam, {}, { isPassive: true });
+      }
+      return openLink ? readConversationPosts(backendClient, openLink) : noLink('posts');
     },
     initialPageParam: null as PageParam,
     // A poll asks the conversation's own link to newer posts each time, as the thread screen does.
@@ -240,7 +252,7 @@ function MessagingStore({ children }: { children: ReactNode }) {
   const { data: threadsSimilars, isFetching: isReadingSimilars } = useQuery({
     queryKey: messagingKeys.similars(openLink),
     enabled: false,
-    queryFn: () => (similarsUrl ? readSimilars(similarsUrl) : noLink('similar members')),
+    queryFn: () => (similarsUrl ? readSimilars(backendClient, similarsUrl) : noLink('similar members')),
   });
 
   const loadMailbox = useCallback(
@@ -249,13 +261,15 @@ function MessagingStore({ children }: { children: ReactNode }) {
       const list = { mailbox, link };
       setShown(list);
       if (!link) return;
-      const source = sourceOf(list);
+      const source = sourceOf(backendClient, list);
       // Shown as loading: what was held of the list goes, and so does a read still on its way for it.
       // The reset and the read start together, so the list never shows as neither held nor loading.
-      if (emptyFirst) void client.resetQueries({ queryKey: threadsKeyOf(list), exact: true });
+      if (emptyFirst) {
+        void client.resetQueries({ queryKey: threadsKeyOf(backendClient, list), exact: true });
+      }
       await readFirstPage(client, source, { link, query: source.query, options: { isPassive } });
     },
-    [client, latestNavUrls, setShown],
+    [client, backendClient, latestNavUrls, setShown],
   );
 
   const setCurrentMailbox = useCallback(
@@ -282,7 +296,7 @@ function MessagingStore({ children }: { children: ReactNode }) {
   );
 
   const { mutateAsync: removeThreads } = useMutation({
-    mutationFn: deleteEach,
+    mutationFn: (selected: readonly ThreadDeletion[]) => deleteEach(backendClient, selected),
     // The threads that were deleted leave every list that holds them, even when others failed.
     onSuccess: ({ deleted }) => {
       if (deleted.length > 0) {
@@ -291,7 +305,7 @@ function MessagingStore({ children }: { children: ReactNode }) {
           (data) => data && withoutThreadsInPages(data, deleted),
         );
       }
-      const shownKey = threadsKeyOf(shownRef.current);
+      const shownKey = threadsKeyOf(backendClient, shownRef.current);
       if (!client.getQueryData(shownKey)) client.setQueryData<ThreadPages>(shownKey, EMPTY_THREAD_PAGES);
     },
   });
@@ -320,7 +334,7 @@ function MessagingStore({ children }: { children: ReactNode }) {
       try {
         loaded = await client.fetchQuery({
           queryKey: messagingKeys.conversation(link),
-          queryFn: () => getChatsThreadsMessages(link),
+          queryFn: () => getChatsThreadsMessages(backendClient, link),
           staleTime: 0,
         });
       } catch (error) {
@@ -344,7 +358,7 @@ function MessagingStore({ children }: { children: ReactNode }) {
       try {
         await client.fetchQuery({
           queryKey: messagingKeys.similars(link),
-          queryFn: () => readSimilars(similars),
+          queryFn: () => readSimilars(backendClient, similars),
           staleTime: 0,
         });
       } catch (error) {
@@ -353,7 +367,7 @@ function MessagingStore({ children }: { children: ReactNode }) {
         }
       }
     },
-    [client],
+    [client, backendClient],
   );
 
   const getPrevMessages = useCallback(
@@ -376,7 +390,7 @@ function MessagingStore({ children }: { children: ReactNode }) {
       const queryKey = messagingKeys.posts(openLinkRef.current);
       if (!client.getQueryData(queryKey)) {
         // A conversation that came without posts takes the first poll's page as its newer posts.
-        const page = await getChatsThreadsMessagesPosts(link, {}, { isPassive: true });
+        const page = await getChatsThreadsMessagesPosts(backendClient, link, {}, { isPassive: true });
         client.setQueryData<PostPages>(
           queryKey,
           (data) => data ?? { pages: [{ items: [] }, page], pageParams: [null, link] },
@@ -389,7 +403,7 @@ function MessagingStore({ children }: { children: ReactNode }) {
         unlessCancelled,
       );
     },
-    [client, fetchNewerPosts, openLinkRef],
+    [client, backendClient, fetchNewerPosts, openLinkRef],
   );
 
   const onScreenOpen = useCallback(() => {
@@ -402,7 +416,7 @@ function MessagingStore({ children }: { children: ReactNode }) {
 
   const { mutateAsync: postMessage } = useMutation({
     mutationKey: messagingKeys.send(),
-    mutationFn: ({ post }: { post: SentPost; place: SentPostPlace }) => sendPost(post),
+    mutationFn: ({ post }: { post: SentPost; place: SentPostPlace }) => sendPost(backendClient, post),
     onSuccess: (created, { place }) => {
       const { conversation, text, appendMessage, context, parentId } = place;
       if (created) {

@@ -1,11 +1,6 @@
-// The chat resources. Each function takes the link first (from the member link directory or a chat
-// record), never a built path.
-import type { MessageContext, RequestOptions, RequestQuery } from '@/core';
-import {
-  authorizedDeleteRequest,
-  authorizedGetRequest,
-  authorizedPostRequest,
-} from '@/core/api/backendClient';
+// The chat resources. Each function takes the session's client, then the link (from the member link
+// directory or a chat record), never a built path.
+import type { BackendClient, MessageContext, RequestOptions, RequestQuery } from '@/core';
 import {
   chatConversationSchema,
   chatPostSchema,
@@ -21,31 +16,31 @@ import type { SendStatistics } from './typing/typingCounters';
 
 /** A mailbox link with {`mailbox`}, or a list page's `nextUrl`. */
 export const getChatsThreads = checkedRead(
-  readPayload(authorizedGetRequest),
+  readPayload('authorizedGetRequest'),
   chatThreadsPageSchema,
   'thread list',
 );
 
 /** A thread's `deleteUrl` or a conversation's `deleteChatUrl`, without a body. */
-export const deleteChatsThreads = writeOnly<void>(authorizedDeleteRequest);
+export const deleteChatsThreads = writeOnly<void>('authorizedDeleteRequest');
 
 /** A thread's `getUrl`. */
 export const getChatsThreadsMessages = checkedRead(
-  readPayload(authorizedGetRequest),
+  readPayload('authorizedGetRequest'),
   chatConversationSchema,
   'conversation',
 );
 
 /** A conversation's `getSimilarsUrl`. */
 export const getChatsThreadsSimilars = checkedRead(
-  readPayload(authorizedGetRequest),
+  readPayload('authorizedGetRequest'),
   memberSummaryPageSchema,
   'similar members',
 );
 
 /** A posts list's `prevUrl` or `nextUrl`. */
 export const getChatsThreadsMessagesPosts = checkedRead(
-  readPayload(authorizedGetRequest),
+  readPayload('authorizedGetRequest'),
   chatPostsPageSchema,
   'posts page',
 );
@@ -56,7 +51,7 @@ export type ChatPostBody = { content: string } & SendStatistics & {
     parent?: { id: ChatPost['id'] };
   };
 
-const postPost = writePayload<ChatPostBody, unknown>(authorizedPostRequest);
+const postPost = writePayload<ChatPostBody, unknown>('authorizedPostRequest');
 
 /**
  * A conversation's `createUrl` or the `createUrl` of a profile's chat. Resolves with the created post,
@@ -64,11 +59,12 @@ const postPost = writePayload<ChatPostBody, unknown>(authorizedPostRequest);
  * failure (a repeated send would post it twice).
  */
 export async function postChatsThreadsMessagesPosts(
+  client: BackendClient,
   link: string,
   body: ChatPostBody,
   query?: RequestQuery,
   options?: RequestOptions,
 ): Promise<ChatPost | undefined> {
-  const payload = await postPost(link, body, query, options);
+  const payload = await postPost(client, link, body, query, options);
   return payload == null ? undefined : parseRecord(chatPostSchema, 'created post', payload);
 }

@@ -1,6 +1,6 @@
 // Messaging's records in the member's query store: the keys, the reads, and the pure functions that
 // turn the held pages into what the screens show or write a change into them.
-import type { MemberSummary, RequestQuery, UserId } from '@/core';
+import type { BackendClient, MemberSummary, RequestQuery, UserId } from '@/core';
 // Types only: the door hands `messagingKeys` to other features, and the start must not carry the
 // query library with it.
 import type { PagedData, PagedListSource, PageParam } from '@/core/query/pagedList';
@@ -51,13 +51,14 @@ export type PostPages = PagedData<ChatPostsPage>;
 
 /** A mailbox's list: read from the mailbox's link, its later pages with the mailbox in the query too. */
 export function mailboxListSource(
+  client: BackendClient,
   mailbox: Mailbox,
   link: string | undefined,
 ): PagedListSource<ChatThreadsPage> {
   const query = { mailbox };
   return {
     queryKey: messagingKeys.threadLists(),
-    read: (page, pageQuery, options) => getChatsThreads(page, pageQuery ?? query, options),
+    read: (page, pageQuery, options) => getChatsThreads(client, page, pageQuery ?? query, options),
     link,
     query,
   };
@@ -102,14 +103,14 @@ export function postsPageOf(conversation: ChatConversation): ChatPostsPage | und
 }
 
 /** The first page of a conversation's posts, read again with the conversation (passive). */
-export async function readConversationPosts(link: string): Promise<ChatPostsPage> {
-  const conversation = await getChatsThreadsMessages(link, undefined, { isPassive: true });
+export async function readConversationPosts(client: BackendClient, link: string): Promise<ChatPostsPage> {
+  const conversation = await getChatsThreadsMessages(client, link, undefined, { isPassive: true });
   return postsPageOf(conversation) ?? { items: [] };
 }
 
 /** The similar members beside a conversation; passive, as their failure only goes to the log. */
-export async function readSimilars(link: string): Promise<MemberSummary[]> {
-  return (await getChatsThreadsSimilars(link, undefined, { isPassive: true })).items;
+export async function readSimilars(client: BackendClient, link: string): Promise<MemberSummary[]> {
+  return (await getChatsThreadsSimilars(client, link, undefined, { isPassive: true })).items;
 }
 
 /** The held posts, ascending by timestamp, with what each kind of page brings. */

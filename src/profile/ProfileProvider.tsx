@@ -9,6 +9,7 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { useStableRecord } from '@/core/hooks/useStableRecord';
 import { heartsKeys } from '@/core/query/heartsKeys';
 import { useSessionState } from '@/core/session/SessionProvider';
+import { useBackendClient } from '@/core/session/useBackendClient';
 
 import {
   deleteFavoritesUsers,
@@ -119,6 +120,7 @@ export function ProfileProvider({
   initialUser?: MemberProfile;
 }) {
   const { account, isPaused = false } = useSessionState();
+  const client = useBackendClient();
   const [user, setUserState] = useState<MemberProfile | undefined>(initialUser);
   const userRef = useRef<MemberProfile | undefined>(initialUser);
   const [similars, setSimilars] = useState<MemberSummaryPage | undefined>(undefined);
@@ -158,38 +160,41 @@ export function ProfileProvider({
     setReportedContentState(content);
   }, []);
 
-  const getUser = useCallback(async (link: string, isPassive = false) => {
-    const own = (loadGeneration.current += 1);
-    const isCurrent = () => own === loadGeneration.current;
-    let profile: MemberProfile;
-    try {
-      profile = await getEncountersUsers(link, undefined, { isPassive, skipErrorMessage: [404] });
-    } catch (error) {
-      // A newer load decides what the screen shows; this one's failure no longer matters.
+  const getUser = useCallback(
+    async (link: string, isPassive = false) => {
+      const own = (loadGeneration.current += 1);
+      const isCurrent = () => own === loadGeneration.current;
+      let profile: MemberProfile;
+      try {
+        profile = await getEncountersUsers(client, link, undefined, { isPassive, skipErrorMessage: [404] });
+      } catch (error) {
+        // A newer load decides what the screen shows; this one's failure no longer matters.
+        if (!isCurrent()) return;
+        throw error;
+      }
       if (!isCurrent()) return;
-      throw error;
-    }
-    if (!isCurrent()) return;
-    userRef.current = profile;
-    setUserState(profile);
-    setBlockedByFollowUpPolicy(profile.chat?.notices?.blockedByFollowUpPolicy === true);
-    setSimilars(undefined);
-    if (!profile.getSimilarsUrl) return;
-    try {
-      const page = await getSimilarsUsers(profile.getSimilarsUrl, undefined, { isPassive: true });
-      if (isCurrent()) setSimilars(page);
-    } catch {
-      // The similar members are an extra: without them the profile shows no panel, and no text.
-    }
-  }, []);
+      userRef.current = profile;
+      setUserState(profile);
+      setBlockedByFollowUpPolicy(profile.chat?.notices?.blockedByFollowUpPolicy === true);
+      setSimilars(undefined);
+      if (!profile.getSimilarsUrl) return;
+      try {
+        const page = await getSimilarsUsers(client, profile.getSimilarsUrl, undefined, { isPassive: true });
+        if (isCurrent()) setSimilars(page);
+      } catch {
+        // The similar members are an extra: without them the profile shows no panel, and no text.
+      }
+    },
+    [client],
+  );
 
   const changeFavorite = useCallback(
     async (write: typeof postFavoritesUsers, link: string) => {
       const held = userRef.current;
       if (!held) return;
-      await runFavorite(() => write(link, { passiveUserId: held.id }));
+      await runFavorite(() => write(client, link, { passiveUserId: held.id }));
     },
-    [runFavorite],
+    [runFavorite, client],
   );
   const addFavorite = useCallback(
     (link: string) => changeFavorite(postFavoritesUsers, link),
@@ -202,7 +207,7 @@ export function ProfileProvider({
 
   const queryClient = useQueryClient();
   const { mutateAsync: giveHeart } = useMutation({
-    mutationFn: ({ link, body }: { link: string; body: HeartBody }) => postHeartsUsers(link, body),
+    mutationFn: ({ link, body }: { link: string; body: HeartBody }) => postHeartsUsers(client, link, body),
     // The hearts lists held in the store (the sent ones, the matches, the missed ones) have changed: a
     // list a screen shows is read again behind itself, the others when they are shown next.
     onSuccess: () => void queryClient.invalidateQueries({ queryKey: heartsKeys.lists() }),
@@ -223,34 +228,34 @@ export function ProfileProvider({
 
   const likeStatement = useCallback(
     async (link: string) => {
-      await postLikesUsersStatement(link);
+      await postLikesUsersStatement(client, link);
       updateUser((held) => ({ ...held, statement: { ...held.statement, hasLike: true } }));
     },
-    [updateUser],
+    [updateUser, client],
   );
 
   const unlikeStatement = useCallback(
     async (link: string) => {
-      await deleteLikesUsersStatement(link);
+      await deleteLikesUsersStatement(client, link);
       updateUser((held) => ({ ...held, statement: { ...held.statement, hasLike: false } }));
     },
-    [updateUser],
+    [updateUser, client],
   );
 
   const likeQna = useCallback(
     async (link: string, id: number) => {
-      await postLikesUsersQnas(link, { qnaId: id });
+      await postLikesUsersQnas(client, link, { qnaId: id });
       updateUser((held) => withQnaLike(held, id, true));
     },
-    [updateUser],
+    [updateUser, client],
   );
 
   const unlikeQna = useCallback(
     async (link: string, id: number) => {
-      await deleteLikesUsersQnas(link);
+      await deleteLikesUsersQnas(client, link);
       updateUser((held) => withQnaLike(held, id, false));
     },
-    [updateUser],
+    [updateUser, client],
   );
 
   const setUserBlocked = useCallback(
@@ -287,13 +292,14 @@ export function ProfileProvider({
       const target = held ? contentReportTarget(held, content, reasonId) : undefined;
       // A failed report keeps the piece, and with it the sheet, so that the member can try again; the
       // backend client has shown its text.
-      if (target?.kind === 'picture') await postReportsPictures(target.link, target.body);
-      else if (target?.kind === 'qna') await postReportsQnas(target.link, target.body);
-      else if (target?.kind === 'statement') await postReportsStatements(target.link, target.body);
-      else if (target?.kind === 'jobDescr') await postReportsJobdescriptions(target.link, target.body);
+      if (target?.kind === 'picture') await postReportsPictures(client, target.link, target.body);
+      else if (target?.kind === 'qna') await postReportsQnas(client, target.link, target.body);
+      else if (target?.kind === 'statement') await postReportsStatements(client, target.link, target.body);
+      else if (target?.kind === 'jobDescr')
+        await postReportsJobdescriptions(client, target.link, target.body);
       if (reportedRef.current === content) setReportedContent(undefined);
     },
-    [setReportedContent],
+    [setReportedContent, client],
   );
 
   const state = useStableRecord<ProfileState>({

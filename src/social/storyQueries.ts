@@ -1,5 +1,6 @@
 // The stories in the member's query store: the latest stories as the screen shows them, one story
 // opened by its link, and the content behind each link, with the reads that fill them.
+import type { BackendClient } from '@/core';
 import {
   getStoriesLatests,
   getStoriesNewbiesContent,
@@ -28,18 +29,24 @@ export const storyKeys = {
   content: (link: string) => [...storyKeys.all, 'content', link] as const,
 };
 
-const CONTENT_READERS: Record<StoryType, (link: string) => Promise<StoryContent | undefined>> = {
-  newbies: (link) => getStoriesNewbiesContent(link),
-  visitors: (link) => getStoriesVisitorsContent(link),
-  recommendations: (link) => getStoriesRecommendationsContent(link),
+type ContentReader = (client: BackendClient, link: string) => Promise<StoryContent | undefined>;
+
+const CONTENT_READERS: Record<StoryType, ContentReader> = {
+  newbies: (client, link) => getStoriesNewbiesContent(client, link),
+  visitors: (client, link) => getStoriesVisitorsContent(client, link),
+  recommendations: (client, link) => getStoriesRecommendationsContent(client, link),
 };
 
 export const isStoryType = (type: unknown): type is StoryType =>
   (STORY_TYPES as readonly unknown[]).includes(type);
 
 /** The content of a story of a known type; another type makes no request and gives nothing. */
-export function getStoryResponse(type: string, link: string): Promise<StoryContent | undefined> {
-  return isStoryType(type) ? CONTENT_READERS[type](link) : Promise.resolve(undefined);
+export function getStoryResponse(
+  client: BackendClient,
+  type: string,
+  link: string,
+): Promise<StoryContent | undefined> {
+  return isStoryType(type) ? CONTENT_READERS[type](client, link) : Promise.resolve(undefined);
 }
 
 /** Reads a story's content through the store: null for an empty one. */
@@ -54,8 +61,12 @@ const storiesOf = (type: StoryType, key: string, response: StoryContent | null):
  * stories are there only when every content has arrived, in list order; an entry whose link came before
  * is the same story and is listed once, where it first came. The first failure ends the read.
  */
-export async function readLatestStories(link: string, load: ContentLoad): Promise<Story[]> {
-  const { items } = await getStoriesLatests(link);
+export async function readLatestStories(
+  client: BackendClient,
+  link: string,
+  load: ContentLoad,
+): Promise<Story[]> {
+  const { items } = await getStoriesLatests(client, link);
   const entries = new Map<string, { type: StoryType; getUrl: string }>();
   for (const { type, getUrl } of items) {
     if (isStoryType(type) && !entries.has(getUrl)) entries.set(getUrl, { type, getUrl });

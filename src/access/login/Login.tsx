@@ -13,7 +13,7 @@ import {
   isCredentialRefusal,
   type LoginFormValues,
   PASSWORD_MAX_LENGTH,
-  renewAuthChallenge,
+  useBackendClient,
   useInterval,
   useSession,
 } from '@/core';
@@ -34,10 +34,6 @@ function refusalReason(error: unknown): unknown {
   return payload?.reason;
 }
 
-function renewChallengeQuietly() {
-  return renewAuthChallenge(true);
-}
-
 /**
  * What the member is told of a failed login: wrong credentials (or a blocked account) only when the
  * backend refused the login itself; any other failure, also one after the backend had accepted the
@@ -53,6 +49,7 @@ export function Login() {
   const navigation = useNavigation<GuestNavigation<'Login'>>();
   const { params } = useRoute<GuestRoute<'Login'>>();
   const { logIn } = useSession();
+  const client = useBackendClient();
   const isFocused = useIsFocused();
   const mounted = useMountedRef();
   const passwordField = useRef<TextInput>(null);
@@ -61,6 +58,7 @@ export function Login() {
   const challengeRenewal = useRef<Promise<void> | undefined>(undefined);
 
   // Kept fresh for as long as the screen is mounted, also while another guest screen covers it.
+  const renewChallengeQuietly = useCallback(() => client.renewAuthChallenge(true), [client]);
   useInterval(renewChallengeQuietly, CHALLENGE_RENEWAL_MS, true);
 
   const schema = useMemo(() => loginSchema((key) => t(key)), [t]);
@@ -82,11 +80,11 @@ export function Login() {
           await logIn?.(undefined, values, params?.url, params?.voucher);
         } catch (error) {
           // The challenge was spent on the failed attempt; a failure to get a new one shows its own text.
-          challengeRenewal.current = renewAuthChallenge().catch(() => undefined);
+          challengeRenewal.current = client.renewAuthChallenge().catch(() => undefined);
           if (mounted.current) setFailure(failureOf(error));
         }
       },
-      [logIn, params?.url, params?.voucher, mounted],
+      [logIn, client, params?.url, params?.voucher, mounted],
     ),
   );
 

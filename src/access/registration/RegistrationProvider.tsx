@@ -4,7 +4,6 @@ import { getAccountsUsernameAvailabilities, postAccounts, postAccountsNewActivat
 import {
   findUrl,
   formatDateForPhp,
-  getClientId,
   getClientMetadata,
   getDateValuesFromDate,
   getLocale,
@@ -16,6 +15,7 @@ import {
   removeStored,
   saveCredentials,
   STORAGE_KEYS,
+  useBackendClient,
   useLatest,
   useSession,
   useStateWithRef,
@@ -97,6 +97,7 @@ async function afterCreation(what: string, step: () => Promise<unknown>): Promis
 /** Owns the values the registration wizard collects, the account creation and the registration set. */
 export function RegistrationProvider({ children }: { children: ReactNode }) {
   const { indexUrls, initializeSavedUsername } = useSession();
+  const client = useBackendClient();
   const [authCreateValues, setValues, valuesRef] = useStateWithRef<RegistrationValues>({});
   const [plainPassword, setPlainPassword] = useState<string | undefined>(undefined);
   const [selectedResidenceName, setSelectedResidenceName] = useState<string | undefined>(undefined);
@@ -180,13 +181,17 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       const link = campaignUrl ? campaignCreationLink(createLink, campaignUrl) : createLink;
       const body = buildAccountCreationBody(
         record,
-        { locale: getLocale(), clientId: await getClientId(), clientMetadata: await getClientMetadata() },
+        {
+          locale: getLocale(),
+          clientId: await client.getClientId(),
+          clientMetadata: await getClientMetadata(),
+        },
         counters.current,
         Date.now(),
       );
       let created: { id?: string | number } | null;
       try {
-        created = await postAccounts(link, body, undefined, { skipErrorMessage: [422] });
+        created = await postAccounts(client, link, body, undefined, { skipErrorMessage: [422] });
       } catch (error) {
         return handleSubmitError(error);
       }
@@ -206,6 +211,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
     },
     [
       guestLink,
+      client,
       handleSubmitError,
       setSubmitErrorField,
       setActivationId,
@@ -219,7 +225,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       const link = guestLink('getUsernameAvailabilities');
       const isAvailable =
         link && username
-          ? Boolean((await getAccountsUsernameAvailabilities(link, { name: username }))?.isAvailable)
+          ? Boolean((await getAccountsUsernameAvailabilities(client, link, { name: username }))?.isAvailable)
           : false;
       setPlainPassword(password);
       merge({ email, password: oldSha256(password), username: isAvailable ? username : undefined });
@@ -228,7 +234,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
         throw new UsernameUnavailableError();
       }
     },
-    [guestLink, merge, countError],
+    [guestLink, client, merge, countError],
   );
 
   const saveStep2 = useCallback(
@@ -286,7 +292,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       // Without the link no mail goes out: the kept set must still name the address that got one.
       if (!link) throw new RegistrationUnavailableError();
       try {
-        await postAccountsNewActivation(link, { id, email: copy.email });
+        await postAccountsNewActivation(client, link, { id, email: copy.email });
       } catch (error) {
         handleSubmitError(error);
       }
@@ -294,6 +300,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
     },
     [
       guestLink,
+      client,
       submitErrorFieldRef,
       valuesRef,
       setValues,

@@ -1,4 +1,5 @@
 import type { Config } from '@/ads/config/configurationEngine';
+import type { BackendClient } from '@/core/api/backendClient';
 import { storedSlot } from '@/core/storage/storedValues';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { createMemoryStore, setKeyValueStore } from '@/platform/keyValueStore';
@@ -12,6 +13,7 @@ import { createUserIdUpdater, type UserIdPorts } from './userIds';
 const NOW = Date.UTC(2027, 0, 1, 12);
 const DAY = 86_400_000;
 const VALID_ID = 'abcdef0123456789abcdef0123456789';
+const CLIENT = {} as BackendClient;
 
 afterEach(() => setKeyValueStore(null));
 
@@ -57,7 +59,9 @@ describe('identities for Prebid', () => {
     setKeyValueStore(store);
     const native = { setId5IdOnPrebid: jest.fn(), setSharedIdOnPrebid: jest.fn() };
     const getGaid = jest.fn(async () => 'gaid-1');
-    const postId5 = jest.fn(async (_link: string, _body: { request: string }) => answer() as unknown);
+    const postId5 = jest.fn(
+      async (_client: BackendClient, _link: string, _body: { request: string }) => answer() as unknown,
+    );
     const updater = createUserIdUpdater({
       stored: {
         id5Response: storedSlot(STORAGE_KEYS.ID5_RESPONSE),
@@ -71,7 +75,12 @@ describe('identities for Prebid', () => {
       uuid: () => 'new-uuid',
       ...overrides,
     });
-    const sent = () => postId5.mock.calls.map(([, body]) => JSON.parse(body.request));
+    const sent = () =>
+      postId5.mock.calls.map(([client, , body]) => {
+        // Every identity request goes with the client handed over with the link.
+        expect(client).toBe(CLIENT);
+        return JSON.parse(body.request);
+      });
     return { updater, store, native, postId5, getGaid, sent };
   }
 
@@ -89,7 +98,7 @@ describe('identities for Prebid', () => {
     ['31 days ago', 31, { gdpr: 1, gdpr_consent: 'tc-string' }],
   ])('a response stored %s lends its signature only while kept', async (_case, days, request) => {
     const { updater, sent, native } = setUp({ hasFullConsent: () => false }, storedId5(days));
-    updater.setId5Url('http://127.0.0.1:4010/accounts/arc/id5');
+    updater.setId5Url('http://127.0.0.1:4010/accounts/arc/id5', CLIENT);
     await updater.tryUpdate();
     expect(sent()).toEqual([request]);
     expect(native.setId5IdOnPrebid).toHaveBeenCalledWith('ID5*abc', 2);
@@ -97,7 +106,7 @@ describe('identities for Prebid', () => {
 
   it('reuses a fresh answer for eight hours without asking again', async () => {
     const { updater, postId5, native } = setUp();
-    updater.setId5Url('link');
+    updater.setId5Url('link', CLIENT);
     await updater.tryUpdate();
     await updater.tryUpdate();
     expect(postId5).toHaveBeenCalledTimes(1);
@@ -113,7 +122,7 @@ describe('identities for Prebid', () => {
     [false, { gdpr: 1, gdpr_consent: 'tc-string' }],
   ])('with full consent %s the request is %j', async (full, request) => {
     const { updater, sent, getGaid } = setUp({ hasFullConsent: () => full });
-    updater.setId5Url('link');
+    updater.setId5Url('link', CLIENT);
     await updater.tryUpdate();
     expect(sent()).toEqual([request]);
     expect(getGaid).toHaveBeenCalledTimes(full ? 1 : 0);
@@ -121,8 +130,8 @@ describe('identities for Prebid', () => {
 
   it('asks nothing without a consent string, and keeps a held link over an empty one', async () => {
     const { updater, postId5, native } = setUp({ getTcString: async () => '' });
-    updater.setId5Url('link');
-    updater.setId5Url('');
+    updater.setId5Url('link', CLIENT);
+    updater.setId5Url('', CLIENT);
     await updater.tryUpdate();
     expect(postId5).not.toHaveBeenCalled();
     expect(native.setId5IdOnPrebid).not.toHaveBeenCalled();
@@ -132,7 +141,7 @@ describe('identities for Prebid', () => {
   it('passes nothing for an answer that does not fit', async () => {
     const warned = expectConsole('warn', /The ID5 id could not be updated/);
     const { updater, native } = setUp({ postId5: async () => ({ response: '{"universal_uid": 5}' }) });
-    updater.setId5Url('link');
+    updater.setId5Url('link', CLIENT);
     await updater.tryUpdate();
     expect(native.setId5IdOnPrebid).not.toHaveBeenCalled();
     expect(warned).toHaveLength(1);

@@ -1,6 +1,7 @@
 // The one-time set-up of Prebid in the native ad module, after which the ad manager may ask for bids.
 import type { Config } from '@/ads/config/configurationEngine';
 import type { AdManagerModule } from '@/ads/native/nativeAdModule';
+import type { BackendClient } from '@/core/api/backendClient';
 
 import type { UserIdUpdater } from './userIds';
 
@@ -69,7 +70,8 @@ export function createMarketplaceSetup(ports: MarketplaceSetupPorts) {
     },
     /** Never fails. */
     hasFinished: () => hasFinished,
-    setId5Url: (link: string | undefined | null) => ports.userIds.setId5Url(link),
+    setId5Url: (link: string | undefined | null, client: BackendClient) =>
+      ports.userIds.setId5Url(link, client),
     tryUpdateUserIdsForPrebid: () => ports.userIds.tryUpdate(),
   };
 }

@@ -4,6 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 import * as z from 'zod/mini';
 
 import type { AdManagerModule, AdvertisingIdReader } from '@/ads/native/nativeAdModule';
+import type { BackendClient } from '@/core/api/backendClient';
 import { decodeStored, type Id5Response, type StoredSlot } from '@/core/storage/storedValues';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 
@@ -14,6 +15,12 @@ const ID5_KEPT_DAYS = 30;
 const SHARED_ID_LIFETIME_S = 30 * 86_400;
 
 const id5AnswerSchema = z.looseObject({ response: z.optional(z.nullable(z.string())) });
+
+/** Where the identity request goes: the account's link, sent with the session's client. */
+interface Id5Target {
+  link: string;
+  client: BackendClient;
+}
 
 export interface Id5Ids {
   id5Id: string;
@@ -34,7 +41,7 @@ export interface UserIdPorts {
   /** Whether the member gave full consent; the advertising id is sent only then. */
   hasFullConsent: () => boolean;
   /** The identity request through the backend client; a background call that shows no error text. */
-  postId5: (link: string, body: { request: string }) => Promise<unknown>;
+  postId5: (client: BackendClient, link: string, body: { request: string }) => Promise<unknown>;
   now?: () => number;
   uuid?: () => string;
 }
@@ -47,8 +54,9 @@ const wholeUnitsSince = (iso: string | undefined, unit: number, now: number) => 
 export function createUserIdUpdater(ports: UserIdPorts) {
   const now = ports.now ?? Date.now;
   const uuid = ports.uuid ?? uuidv4;
-  let id5Url: string | undefined;
-  let waiters: ((link: string) => void)[] = [];
+  // The identity link comes with the member's account, and with it the client the session asks with.
+  let id5Target: Id5Target | undefined;
+  let waiters: ((target: Id5Target) => void)[] = [];
   let id5Load: Promise<void> | undefined;
   let cached: Id5Response | undefined;
 
@@ -75,7 +83,7 @@ export function createUserIdUpdater(ports: UserIdPorts) {
     id5LinkType: response.ext?.linkType,
   });
 
-  const getId5Id = async (link: string): Promise<Id5Ids | undefined> => {
+  const getId5Id = async ({ client, link }: Id5Target): Promise<Id5Ids | undefined> => {
     if (cached && wholeUnitsSince(cached.persisted_at, HOUR_MS, now()) < ID5_FRESH_HOURS)
       return idsOf(cached);
     const tcString = await ports.getTcString();
@@ -90,7 +98,7 @@ export function createUserIdUpdater(ports: UserIdPorts) {
     };
     const answer = z.safeParse(
       id5AnswerSchema,
-      await ports.postId5(link, { request: JSON.stringify(request) }),
+      await ports.postId5(client, link, { request: JSON.stringify(request) }),
     );
     if (!answer.success || !answer.data.response) return undefined;
     // The answer comes in the form it is stored in, and is checked the same way.
@@ -111,14 +119,16 @@ export function createUserIdUpdater(ports: UserIdPorts) {
     return value;
   };
 
-  const waitForId5Url = () =>
-    id5Url !== undefined ? Promise.resolve(id5Url) : new Promise<string>((resolve) => waiters.push(resolve));
+  const waitForId5Target = () =>
+    id5Target !== undefined
+      ? Promise.resolve(id5Target)
+      : new Promise<Id5Target>((resolve) => waiters.push(resolve));
 
   const updateId5 = async () => {
     try {
       id5Load ??= initializeId5();
       await id5Load;
-      const ids = await getId5Id(await waitForId5Url());
+      const ids = await getId5Id(await waitForId5Target());
       if (ids) ports.native().adManager.setId5IdOnPrebid(ids.id5Id, ids.id5LinkType);
     } catch (error) {
       console.warn('The ID5 id could not be updated', error);
@@ -134,12 +144,13 @@ export function createUserIdUpdater(ports: UserIdPorts) {
   };
 
   return {
-    setId5Url(link: string | undefined | null) {
+    setId5Url(link: string | undefined | null, client: BackendClient) {
       if (!link) return;
-      id5Url = link;
+      const target = { link, client };
+      id5Target = target;
       const waiting = waiters;
       waiters = [];
-      for (const resolve of waiting) resolve(link);
+      for (const resolve of waiting) resolve(target);
     },
     async tryUpdate(): Promise<void> {
       await Promise.all([updateId5(), updateSharedId()]);

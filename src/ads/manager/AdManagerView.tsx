@@ -12,7 +12,7 @@ import {
   VisxBidderView,
   VungleBidderView,
 } from '@/ads/native/NativeAdViews';
-import { useSessionState } from '@/core';
+import { useBackendClient, useSessionState } from '@/core';
 
 import type { AdManagerLogic } from './adManager';
 
@@ -34,9 +34,10 @@ const linkOf = (arc: unknown) => {
  */
 export function AdManagerView({ bidders, manager, adManagerIsInitialized, onLaidOut }: AdManagerViewProps) {
   const { account } = useSessionState();
+  const client = useBackendClient();
   const id5Url = linkOf(account?.arc);
 
-  useEffect(() => marketplaceSetup.setId5Url(id5Url), [id5Url]);
+  useEffect(() => marketplaceSetup.setId5Url(id5Url, client), [id5Url, client]);
   useEffect(() => marketplaceSetup.initialize(), []);
   useEffect(() => {
     if (adManagerIsInitialized) manager.bottomAnchor.prefetchBids();

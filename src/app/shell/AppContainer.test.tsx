@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { RegistrationProvider } from '@/access';
 import { AdvertisementProvider } from '@/ads';
-import { authorizedGetRequest } from '@/core/api/backendClient';
+import type { BackendClient } from '@/core/api/backendClient';
 import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { type ConsentState, useConsents } from '@/core/consent/ConsentsProvider';
 import { AppEventBus } from '@/core/events/AppEventBus';
@@ -15,6 +15,7 @@ import { SessionProviders } from '@/core/session/SessionProviders';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { directory, linkItem, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { useBackendClient } from '@/core/session/useBackendClient';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { UiProvider } from '@/core/ui/UiProvider';
 import { TC_STRING_KEY } from '@/platform/consentManager';
@@ -55,10 +56,12 @@ const SAVED_LOGIN = { username: 'demo1', hashedPassword: 'stored-form' };
 let appState: ReturnType<typeof catchAppStateListeners>;
 let session: () => Partial<SessionContextValue>;
 let consents: () => Partial<ConsentState>;
+let sessionClient: BackendClient;
 
 function SessionProbe({ children }: { children: ReactNode }) {
   const current = useSession();
   const currentConsents = useConsents();
+  sessionClient = useBackendClient();
   session = () => current;
   consents = () => currentConsents;
   return children;
@@ -232,7 +235,7 @@ describe('AppContainer', () => {
       routes: { 'GET /guarded': demand, 'DELETE /deleteAuths': demand },
     });
     await act(async () => {
-      await authorizedGetRequest('/guarded').catch(() => undefined);
+      await sessionClient.authorizedGetRequest('/guarded').catch(() => undefined);
     });
 
     await waitFor(() => expect(activeRoute()?.name).toBe('PasswordRecovery'));

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { getRequest } from '@/core/api/backendClient';
+import type { BackendClient } from '@/core/api/backendClient';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
+import { useBackendClient } from '@/core/session/useBackendClient';
 import { settings } from '@/core/settings';
 import type { PageViewProps } from '@/platform/PageView';
 import { expectConsole } from '@/platform/testing/expectConsole';
@@ -43,17 +44,25 @@ function setUpCaptchaDemand(link = CAPTCHA_PAGE) {
   });
 }
 
+let sessionClient: BackendClient;
+
+function ClientProbe() {
+  sessionClient = useBackendClient();
+  return null;
+}
+
 /** The modal inside the session, whose client meets the demand and whose channel the modal hosts. */
 function renderInSession() {
   return render(
     <SessionProvider>
+      <ClientProbe />
       <ReCaptcha />
     </SessionProvider>,
   );
 }
 
 function startCall() {
-  const call = getRequest<{ ok: boolean }>('/guarded');
+  const call = sessionClient.getRequest<{ ok: boolean }>('/guarded');
   // Keeps the rejection observed until the test awaits it.
   call.catch(() => undefined);
   return call;

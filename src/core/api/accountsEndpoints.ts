@@ -1,23 +1,22 @@
-import { authorizedGetRequest, authorizedPostRequest, postRequest } from './backendClient';
 import type { UserId } from './backendTypes';
 import { readPayload, writeOnly, writePayload } from './endpointBuilders';
 import { accountSchema, checkedRead } from './recordSchemas';
 
 /** Member link `getAccounts`. */
-export const getAccounts = checkedRead(readPayload(authorizedGetRequest), accountSchema, 'account');
+export const getAccounts = checkedRead(readPayload('authorizedGetRequest'), accountSchema, 'account');
 
 /** Guest link `createPasswordRecover`, or the link of a forced password recovery: {`email`}. */
-export const postAccountsPasswordRecover = writeOnly<{ email: string }>(postRequest);
+export const postAccountsPasswordRecover = writeOnly<{ email: string }>('postRequest');
 
 /** Link of the e-mailed password link: {`voucher`, `password`} with the new password's stored form. */
-export const postAccountsPasswordVoucher = writeOnly<{ voucher: string; password: string }>(postRequest);
+export const postAccountsPasswordVoucher = writeOnly<{ voucher: string; password: string }>('postRequest');
 
 /** The verification link of the last "Verification is required": {`userId`, `phone`} and then with `token`. */
 export const postAccountsVerification = writeOnly<{ userId: UserId; phone: number; token?: string }>(
-  authorizedPostRequest,
+  'authorizedPostRequest',
 );
 
 /** `createId5Url` of the account's identity record: {`request`} as JSON text, gives {`response`}. */
 export const postAccountsArcId5 = writePayload<{ request: string }, { response: string }>(
-  authorizedPostRequest,
+  'authorizedPostRequest',
 );

@@ -68,9 +68,9 @@ const link = (directory: LinkDirectory, name: string) =>
   directory.items.find((item) => item.name === name)?.href ?? '';
 
 async function logInByForm(emailOrUsername: string, password: string) {
-  const guest = await endpoints.getIndex('/');
+  const guest = await endpoints.getIndex(t.backendClient, '/');
   t.backendClient.setCreateAuthsUrl(link(guest, 'createAuths'));
-  await t.client.renewAuthChallenge();
+  await t.backendClient.renewAuthChallenge();
   const form = t.saved.formLoginCredentials(emailOrUsername, password);
   const result = await renewWithForm(t, form);
   await t.saved.saveCredentials(form);
@@ -79,13 +79,13 @@ async function logInByForm(emailOrUsername: string, password: string) {
 
 it('logs a demo member in, calls member links, and renews the token when the backend finds it stale', async () => {
   const result = await logInByForm('demo1@velmo.test', DEMO_PASSWORD);
-  const members = await endpoints.getNavs(result?.getNavsUrl ?? '');
-  const account = await endpoints.getAccounts(link(members, 'getAccounts'));
+  const members = await endpoints.getNavs(t.backendClient, result?.getNavsUrl ?? '');
+  const account = await endpoints.getAccounts(t.backendClient, link(members, 'getAccounts'));
   expect(account).toMatchObject({ id: 1001, username: 'demo1', locale: { id: expect.any(String) } });
   const firstToken = t.login.token;
 
   await expireTokens();
-  const profile = await endpoints.getProfiles(link(members, 'getProfiles'));
+  const profile = await endpoints.getProfiles(t.backendClient, link(members, 'getProfiles'));
 
   expect(profile).toMatchObject({ id: 1001, gender: { id: expect.any(Number) } });
   expect(t.login.token).not.toBe(firstToken);
@@ -111,12 +111,12 @@ it('takes a refused login as a plain failure: one login request, no renewal loop
 
 it('answers 50 calls refused with an ended token by one challenge and one login, and repeats each once', async () => {
   const result = await logInByForm('demo1@velmo.test', DEMO_PASSWORD);
-  const members = await endpoints.getNavs(result?.getNavsUrl ?? '');
+  const members = await endpoints.getNavs(t.backendClient, result?.getNavsUrl ?? '');
   await expireTokens();
   received = [];
 
   const profiles = await Promise.all(
-    Array.from({ length: 50 }, () => endpoints.getProfiles(link(members, 'getProfiles'))),
+    Array.from({ length: 50 }, () => endpoints.getProfiles(t.backendClient, link(members, 'getProfiles'))),
   );
 
   expect(profiles.every((profile) => profile.id === 1001)).toBe(true);
@@ -169,7 +169,7 @@ describe('a success status without a JSON record', () => {
     t.handlers.onMetadata = (metadata) => seen.push(metadata);
     await addFailure({ match: '/', method: 'GET', times: 1, rawBody, contentType });
 
-    const failure = endpoints.getIndex('/');
+    const failure = endpoints.getIndex(t.backendClient, '/');
 
     await expect(failure).rejects.toBeInstanceOf(t.ApiError);
     await expect(failure).rejects.toMatchObject({ problem: t.client.BAD_ANSWER, status: 200, url: '/' });
@@ -177,13 +177,15 @@ describe('a success status without a JSON record', () => {
     expect(t.crashReports).toHaveLength(1);
     expect(seen).toEqual([]);
     // The next answer is the backend's own again.
-    await expect(endpoints.getIndex('/')).resolves.toMatchObject({ items: expect.any(Array) });
+    await expect(endpoints.getIndex(t.backendClient, '/')).resolves.toMatchObject({
+      items: expect.any(Array),
+    });
   });
 
   it('takes 204 No Content as a success without a body', async () => {
     await addFailure({ match: '/', method: 'GET', times: 1, status: 204, rawBody: '' });
 
-    await expect(t.client.getRequest('/')).resolves.toEqual({ code: 204 });
+    await expect(t.backendClient.getRequest('/')).resolves.toEqual({ code: 204 });
     expect(t.snackbars).toEqual([]);
   });
 });

@@ -39,13 +39,13 @@ describe('token check', () => {
   it('renews a token older than 20 minutes once for concurrent calls, and every call carries the new token', async () => {
     await withSavedLogin();
     t.backend.route('GET /x', ok());
-    await t.client.authorizedGetRequest('/x');
+    await t.backendClient.authorizedGetRequest('/x');
     jest.advanceTimersByTime(19 * MINUTE);
-    await t.client.authorizedGetRequest('/x');
+    await t.backendClient.authorizedGetRequest('/x');
     expect(t.backend.requestsTo('POST /auths')).toHaveLength(1);
 
     jest.advanceTimersByTime(2 * MINUTE);
-    await Promise.all([1, 2, 3].map(() => t.client.authorizedGetRequest('/x')));
+    await Promise.all([1, 2, 3].map(() => t.backendClient.authorizedGetRequest('/x')));
 
     expect(t.backend.requestsTo('POST /aacs')).toHaveLength(2);
     expect(t.backend.requestsTo('POST /auths')).toHaveLength(2);
@@ -63,7 +63,7 @@ describe('token check', () => {
     t.backend.route('POST /auths', failWith(403, { message: 'Forbidden', reason: 'banned' }));
 
     const outcomes = await settle(
-      Promise.allSettled([1, 2, 3].map(() => t.client.authorizedGetRequest('/x'))),
+      Promise.allSettled([1, 2, 3].map(() => t.backendClient.authorizedGetRequest('/x'))),
     );
 
     const reasons = outcomes.value?.map((outcome) =>
@@ -84,14 +84,14 @@ describe('token check', () => {
     t.backend.route('GET /x', ok());
     jest.advanceTimersByTime(21 * MINUTE);
 
-    await t.client.authorizedGetRequest('/x');
+    await t.backendClient.authorizedGetRequest('/x');
 
     expect(t.backend.requests.map((request) => request.path)).toEqual(['/x']);
     expect(bearerOf('/x')).toEqual(['Bearer old']);
   });
 
   it('renews nothing and sends nothing while no createAuths link is set', async () => {
-    await expect(t.client.renewToken(undefined, 'demo1', STORED_FORM, true)).resolves.toBeUndefined();
+    await expect(t.backendClient.renewToken(undefined, 'demo1', STORED_FORM, true)).resolves.toBeUndefined();
     expect(t.backend.requests).toEqual([]);
   });
 });
@@ -100,9 +100,9 @@ describe('401 and 402', () => {
   it('renews by force and repeats with the new token a second later', async () => {
     await withSavedLogin();
     t.backend.route('GET /x', [failWith(401), ok('fine')]);
-    await t.client.ensureValidToken();
+    await t.backendClient.ensureValidToken();
 
-    const { value } = await settle(t.client.authorizedGetRequest('/x'));
+    const { value } = await settle(t.backendClient.authorizedGetRequest('/x'));
 
     expect(value?.payload).toBe('fine');
     expect(bearerOf('/x')).toEqual(['Bearer tok-1', 'Bearer tok-2']);
@@ -128,7 +128,7 @@ describe('401 and 402', () => {
         ++answered > 3 ? success : failWith(status, { message: 'refused' }),
       );
 
-      const { error } = await settle(t.client.authorizedGetRequest('/x'));
+      const { error } = await settle(t.backendClient.authorizedGetRequest('/x'));
 
       expect(error).toMatchObject({ status, problem: 'CLIENT_ERROR', url: route });
       expect(t.backend.requestsTo(`POST ${route}`)).toHaveLength(1);
@@ -141,12 +141,12 @@ describe('401 and 402', () => {
 
   it('removes the saved login, restarts and fails with the ApiError, without a text, when the forced renewal fails', async () => {
     await withSavedLogin();
-    await t.client.ensureValidToken();
+    await t.backendClient.ensureValidToken();
     await t.saved.saveCredentials({ email: 'gone@example.com' });
     t.backend.route('GET /x', failWith(401));
     t.backend.route('POST /auths', failWith(403));
 
-    const { error } = await settle(t.client.authorizedGetRequest('/x'));
+    const { error } = await settle(t.backendClient.authorizedGetRequest('/x'));
 
     expect(error).toBeInstanceOf(t.ApiError);
     expect(error).toMatchObject({ status: 401, url: '/x' });
@@ -169,12 +169,12 @@ describe('a token that the backend ended', () => {
 
   it('renews once for every call refused with it; a call refused after the renewal only repeats', async () => {
     await withSavedLogin();
-    await t.client.ensureValidToken();
+    await t.backendClient.ensureValidToken();
     refuseFirstToken('/x');
     refuseFirstToken('/late', 500);
 
     const { value } = await settle(
-      Promise.all(['/x', '/x', '/x', '/late'].map((route) => t.client.authorizedGetRequest(route))),
+      Promise.all(['/x', '/x', '/x', '/late'].map((route) => t.backendClient.authorizedGetRequest(route))),
     );
 
     expect(value?.map((envelope) => envelope.payload)).toEqual(['/x', '/x', '/x', '/late']);
@@ -191,10 +191,10 @@ describe('a token that the backend ended', () => {
   // 20-minute renewal); the refusal of the old one then says nothing about the new one.
   it('only repeats, with the current token, a call refused with a token that a login has replaced since', async () => {
     await withSavedLogin();
-    await t.client.ensureValidToken();
+    await t.backendClient.ensureValidToken();
     refuseFirstToken('/late', 500);
 
-    const late = t.client.authorizedGetRequest('/late');
+    const late = t.backendClient.authorizedGetRequest('/late');
     await jest.advanceTimersByTimeAsync(100);
     await renewWithForm(t, t.saved.formLoginCredentials('demo1', 'secret'));
     const { value } = await settle(late);
@@ -208,13 +208,13 @@ describe('a token that the backend ended', () => {
 
   it('removes the saved login and restarts once when the one renewal is refused, also for a late call', async () => {
     await withSavedLogin();
-    await t.client.ensureValidToken();
+    await t.backendClient.ensureValidToken();
     refuseFirstToken('/x');
     refuseFirstToken('/late', 500);
     t.backend.route('POST /auths', failWith(403));
 
     const { value } = await settle(
-      Promise.allSettled(['/x', '/x', '/late'].map((route) => t.client.authorizedGetRequest(route))),
+      Promise.allSettled(['/x', '/x', '/late'].map((route) => t.backendClient.authorizedGetRequest(route))),
     );
 
     expect(value?.map((outcome) => outcome.status === 'rejected' && outcome.reason)).toEqual([
@@ -236,10 +236,10 @@ describe('login body', () => {
   it('logs in with the saved login set after a fresh challenge, with regenerate true and the device facts', async () => {
     await withSavedLogin({ hashedEmail: hashEmail('anna@example.com') });
 
-    await t.client.ensureValidToken();
+    await t.backendClient.ensureValidToken();
 
     expect(t.backend.requests.map((request) => request.path)).toEqual(['/aacs', '/auths']);
-    const clientId = await t.saved.getClientId();
+    const clientId = await t.backendClient.getClientId();
     expect(t.backend.requests[0]?.body).toEqual({ clientId });
     expect(lastLoginBody()).toEqual({
       email: sha256Hex('anna@example.com'),
@@ -264,7 +264,7 @@ describe('login body', () => {
     'sends %s from the form as exactly one of email and username, answering the held challenge',
     async (_l, typed, who) => {
       await withSavedLogin();
-      await t.client.renewAuthChallenge();
+      await t.backendClient.renewAuthChallenge();
       const form = t.saved.formLoginCredentials(typed, 'secret');
 
       await renewWithForm(t, form);
@@ -284,9 +284,9 @@ describe('login body', () => {
     t.backend.route('POST /auths/confirm', ok({ userId: 1001, token: 'confirmed', getNavsUrl: '/navs' }));
 
     const [plain, withVoucher, joiner] = await Promise.all([
-      t.client.renewToken(undefined, 'demo1', STORED_FORM, true),
-      t.client.renewToken(undefined, 'demo1', STORED_FORM, false, '/auths/confirm', 'V-1'),
-      t.client.renewToken(undefined, 'demo1', STORED_FORM, true),
+      t.backendClient.renewToken(undefined, 'demo1', STORED_FORM, true),
+      t.backendClient.renewToken(undefined, 'demo1', STORED_FORM, false, '/auths/confirm', 'V-1'),
+      t.backendClient.renewToken(undefined, 'demo1', STORED_FORM, true),
     ]);
 
     expect([plain?.token, withVoucher?.token, joiner?.token]).toEqual(['tok-1', 'confirmed', 'confirmed']);
@@ -307,7 +307,7 @@ describe('login body', () => {
     });
     await withSavedLogin();
 
-    await t.client.ensureValidToken();
+    await t.backendClient.ensureValidToken();
 
     expect((lastLoginBody() as Record<string, unknown>).notificationToken).toBe(sent);
   });
@@ -321,7 +321,7 @@ describe('login body', () => {
     });
     await withSavedLogin();
 
-    await t.client.ensureValidToken();
+    await t.backendClient.ensureValidToken();
 
     expect(lastLoginBody()).not.toHaveProperty('notificationToken');
     expect(t.consoleLines().some((line) => line.includes('No push token'))).toBe(true);
@@ -344,11 +344,15 @@ describe('two-factor check during a login', () => {
     t.backend.route('GET /x', ok('member data'));
     t.handlers.onTwoFactorDemand = async () => {
       const link = t.backendClient.getCreateAccountsVerificationUrl() as string;
-      await t.client.authorizedPostRequest(link, { userId: 1001, phone: '+491701234567' });
-      await t.client.authorizedPostRequest(link, { userId: 1001, phone: '+491701234567', token: '123456' });
+      await t.backendClient.authorizedPostRequest(link, { userId: 1001, phone: '+491701234567' });
+      await t.backendClient.authorizedPostRequest(link, {
+        userId: 1001,
+        phone: '+491701234567',
+        token: '123456',
+      });
     };
 
-    const { value } = await settle(t.client.authorizedGetRequest('/x'));
+    const { value } = await settle(t.backendClient.authorizedGetRequest('/x'));
 
     expect(value?.payload).toBe('member data');
     expect(t.backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
@@ -370,7 +374,7 @@ describe('two-factor check during a login', () => {
 describe('credentials in logs and crash reports', () => {
   it('never writes the login answer, stored form, e-mail hash, token, phone or code, nor member data from a body', async () => {
     await withSavedLogin({ hashedEmail: hashEmail('anna@example.com') });
-    await t.client.ensureValidToken();
+    await t.backendClient.ensureValidToken();
     t.backend.route('POST /verify', failWith(422, { errors: [{ field: 'token', code: 'invalid' }] }));
     t.backend.route(
       'GET /x',
@@ -379,10 +383,14 @@ describe('credentials in logs and crash reports', () => {
     t.backend.route('POST /auths', failWith(401, { message: 'Invalid credentials' }));
 
     await settle(
-      t.client.authorizedPostRequest('/verify', { userId: 1, phone: '+491701234567', token: '654321' }),
+      t.backendClient.authorizedPostRequest('/verify', {
+        userId: 1,
+        phone: '+491701234567',
+        token: '654321',
+      }),
     );
-    await settle(t.client.authorizedGetRequest('/x'));
-    await settle(t.client.renewToken(hashEmail('anna@example.com'), undefined, STORED_FORM, true));
+    await settle(t.backendClient.authorizedGetRequest('/x'));
+    await settle(t.backendClient.renewToken(hashEmail('anna@example.com'), undefined, STORED_FORM, true));
 
     const written = [...t.consoleLines(), ...t.crashReports.map((report) => report.message)].join('\n');
     expect(written).toContain('boom');

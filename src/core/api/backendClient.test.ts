@@ -31,8 +31,8 @@ describe('sending', () => {
     t.backend.route('GET /a', ok());
     t.backend.route('GET /b', ok());
 
-    await t.client.getRequest('/a');
-    await t.client.authorizedGetRequest('/b');
+    await t.backendClient.getRequest('/a');
+    await t.backendClient.authorizedGetRequest('/b');
 
     const [guest, member] = t.backend.requests.map((request) => request.headers);
     expect(guest).toMatchObject({
@@ -51,7 +51,7 @@ describe('sending', () => {
   it("lays the caller's query over the link's own, sends true as 1 and false as 0, and leaves unset values out", async () => {
     t.backend.route('GET /searchings', ok());
 
-    await t.client.getRequest('/searchings?page=2&sort=age', {
+    await t.backendClient.getRequest('/searchings?page=2&sort=age', {
       onlineStatus: true,
       withPhoto: false,
       sort: 'distance',
@@ -77,9 +77,9 @@ describe('sending', () => {
     t.backend.route('PUT /brands', ok());
     t.backend.route('DELETE /tag', ok());
 
-    await t.client.postRequest('/p', { a: 1 });
-    await t.client.authorizedPutRequest('/brands', [{ id: 1 }, { id: 2 }]);
-    await t.client.authorizedDeleteRequest('/tag', { id: 9 });
+    await t.backendClient.postRequest('/p', { a: 1 });
+    await t.backendClient.authorizedPutRequest('/brands', [{ id: 1 }, { id: 2 }]);
+    await t.backendClient.authorizedDeleteRequest('/tag', { id: 9 });
 
     expect(t.backend.requests.map((request) => [request.method, request.body])).toEqual([
       ['POST', { a: 1 }],
@@ -96,7 +96,7 @@ describe('sending', () => {
     loggedInAs('tok');
     t.backend.route('GET /profiles/5', ok());
 
-    await t.client.authorizedGetRequest(link);
+    await t.backendClient.authorizedGetRequest(link);
 
     expect(t.backend.requests.map((request) => request.headers.Authorization)).toEqual(['Bearer tok']);
   });
@@ -114,9 +114,9 @@ describe('sending', () => {
 
     const { value } = await settle(
       Promise.allSettled([
-        t.client.getRequest(link),
-        t.client.postRequest(link, { email: 'e-mail hash', password: 'answer' }),
-        t.client.authorizedPutRequest(link, { voucher: 'V-1' }),
+        t.backendClient.getRequest(link),
+        t.backendClient.postRequest(link, { email: 'e-mail hash', password: 'answer' }),
+        t.backendClient.authorizedPutRequest(link, { voucher: 'V-1' }),
       ]),
     );
 
@@ -140,7 +140,7 @@ describe('sending', () => {
     t.backendClient.setCreateAuthsUrl('https://evil.example/auths');
     t.backend.route('POST /aacs', ok({ challenge: 'ch-1' }));
 
-    const { error } = await settle(t.client.authorizedGetRequest('/x'));
+    const { error } = await settle(t.backendClient.authorizedGetRequest('/x'));
 
     expect(error).toMatchObject({ problem: t.client.FOREIGN_LINK, url: 'https://evil.example/auths' });
     expect(t.backend.requests.map((request) => request.path)).toEqual(['/aacs']);
@@ -157,7 +157,7 @@ describe('sending', () => {
     t = loadBackendClient({ device: { timeZone: zone } });
     t.backend.route('GET /', ok());
 
-    await t.client.getRequest('/');
+    await t.backendClient.getRequest('/');
 
     expect(t.backend.requests[0]?.headers['Time-Zone']).toBe(header);
   });
@@ -170,12 +170,12 @@ describe('answers', () => {
     t.backend.route('GET /', ok({ items: [] }, { uke: true }));
     t.backend.route('POST /empty', { status: 204, body: undefined });
 
-    await expect(t.client.getRequest('/')).resolves.toEqual({
+    await expect(t.backendClient.getRequest('/')).resolves.toEqual({
       payload: { items: [] },
       metadata: { uke: true },
       code: 200,
     });
-    await expect(t.client.postRequest('/empty')).resolves.toEqual({ code: 204 });
+    await expect(t.backendClient.postRequest('/empty')).resolves.toEqual({ code: 204 });
     expect(seen).toEqual([{ uke: true }]);
   });
 
@@ -185,7 +185,10 @@ describe('answers', () => {
     };
     t.backend.route('GET /', ok({ items: [] }, { uke: true }));
 
-    await expect(t.client.getRequest('/')).resolves.toMatchObject({ payload: { items: [] }, code: 200 });
+    await expect(t.backendClient.getRequest('/')).resolves.toMatchObject({
+      payload: { items: [] },
+      code: 200,
+    });
     expect(t.consoleLines().some((line) => line.includes('session gone'))).toBe(true);
     expect(t.snackbars).toEqual([]);
   });
@@ -195,7 +198,7 @@ describe('answers', () => {
     t.handlers.onMetadata = (metadata) => seen.push(metadata);
     t.backend.route('GET /x', failWith(404, { message: 'gone' }, { uke: true }));
 
-    await settle(t.client.getRequest('/x'));
+    await settle(t.backendClient.getRequest('/x'));
 
     expect(seen).toEqual([]);
   });
@@ -449,7 +452,7 @@ describe('status table', () => {
   ])('%s', async (_label, row) => {
     t.backend.route('GET /x', row.reply);
 
-    const { error } = await settle(t.client.getRequest('/x', undefined, row.options));
+    const { error } = await settle(t.backendClient.getRequest('/x', undefined, row.options));
 
     expect(error).toBeInstanceOf(t.ApiError);
     expect(error).toMatchObject({ problem: row.problem, status: row.status, method: 'GET', url: '/x' });
@@ -469,7 +472,7 @@ describe('status table', () => {
     t.handlers.onAppUpdateRequired = () => void called.push('app update');
     t.backend.route('GET /x', reply);
 
-    const { error } = await settle(t.client.getRequest('/x'));
+    const { error } = await settle(t.backendClient.getRequest('/x'));
 
     expect(error).toBeInstanceOf(t.ApiError);
     expect(called).toEqual([which]);
@@ -489,7 +492,7 @@ describe('status table', () => {
       ),
     );
 
-    const { error } = await settle(t.client.getRequest('/x'));
+    const { error } = await settle(t.backendClient.getRequest('/x'));
 
     expect(error).toMatchObject({ status: 409 });
     expect(links).toEqual(['/recover']);
@@ -501,7 +504,7 @@ describe('status table', () => {
 describe('repeats', () => {
   it('repeats after 1, 4 and 9 seconds with a new correlation id, and the first attempt alone speaks and reports', async () => {
     t.backend.route('GET /x', failWith(500));
-    const call = t.client.getRequest('/x').catch((error: unknown) => error);
+    const call = t.backendClient.getRequest('/x').catch((error: unknown) => error);
     const countAt = async (ms: number) => {
       await jest.advanceTimersByTimeAsync(ms);
       return t.backend.requests.length;
@@ -525,7 +528,7 @@ describe('repeats', () => {
 
   it('returns the envelope of a successful repeat one second later and shows nothing', async () => {
     t.backend.route('GET /x', [failWith(502), ok('second')]);
-    const call = t.client.getRequest('/x');
+    const call = t.backendClient.getRequest('/x');
 
     await jest.advanceTimersByTimeAsync(999);
     expect(t.backend.requests).toHaveLength(1);
@@ -539,7 +542,7 @@ describe('repeats', () => {
   it('shows the text twice when the repeat of a server error gets 404, and fails with the first 5xx', async () => {
     t.backend.route('GET /x', [failWith(500), failWith(404)]);
 
-    const { error } = await settle(t.client.getRequest('/x'));
+    const { error } = await settle(t.backendClient.getRequest('/x'));
 
     expect(error).toMatchObject({ status: 500 });
     expect(snackbarTexts()).toEqual([TEST_TEXTS.apiError, TEST_TEXTS.apiError]);
@@ -561,7 +564,7 @@ describe('two-factor and captcha waits', () => {
     t.handlers.onTwoFactorDemand = prompts;
     for (const path of ['/a', '/b', '/c']) t.backend.route(`GET ${path}`, [verification(), ok(path)]);
 
-    const calls = Promise.all(['/a', '/b', '/c'].map((path) => t.client.getRequest(path)));
+    const calls = Promise.all(['/a', '/b', '/c'].map((path) => t.backendClient.getRequest(path)));
     await jest.advanceTimersByTimeAsync(5000);
     expect(prompts).toHaveBeenCalledTimes(1);
     expect(t.backend.requests).toHaveLength(3);
@@ -583,7 +586,7 @@ describe('two-factor and captcha waits', () => {
     t.handlers.onTwoFactorDemand = async () => undefined;
     t.backend.route('GET /x', verification());
 
-    const { error } = await settle(t.client.getRequest('/x'));
+    const { error } = await settle(t.backendClient.getRequest('/x'));
 
     expect(error).toBeInstanceOf(t.ApiError);
     expect(error).toMatchObject({ status: 409, problem: 'CLIENT_ERROR', lastRequest: null });
@@ -599,7 +602,9 @@ describe('two-factor and captcha waits', () => {
     t.handlers.onCaptchaDemand = solve;
     for (const path of ['/a', '/b', '/c']) t.backend.route(`GET ${path}`, [captcha(), ok(path)]);
 
-    const { value } = await settle(Promise.all(['/a', '/b', '/c'].map((path) => t.client.getRequest(path))));
+    const { value } = await settle(
+      Promise.all(['/a', '/b', '/c'].map((path) => t.backendClient.getRequest(path))),
+    );
 
     expect(value?.map((envelope) => envelope.payload)).toEqual(['/a', '/b', '/c']);
     expect(solve.mock.calls).toEqual([['/captcha/1']]);
@@ -612,7 +617,7 @@ describe('two-factor and captcha waits', () => {
     for (const path of ['/a', '/b', '/c']) t.backend.route(`GET ${path}`, captcha());
 
     const outcomes = await settle(
-      Promise.allSettled(['/a', '/b', '/c'].map((path) => t.client.getRequest(path))),
+      Promise.allSettled(['/a', '/b', '/c'].map((path) => t.backendClient.getRequest(path))),
     );
 
     expect(outcomes.value?.map((outcome) => outcome.status === 'rejected' && outcome.reason)).toEqual([
@@ -627,7 +632,7 @@ describe('two-factor and captcha waits', () => {
   });
 });
 
-describe('clients and the installed one', () => {
+describe('clients side by side', () => {
   const verification = (link: string) =>
     failWith(409, { message: 'Verification is required' }, { createAccountsVerificationUrl: link });
 
@@ -672,31 +677,5 @@ describe('clients and the installed one', () => {
       'GET /gone',
       'GET /gone',
     ]);
-  });
-
-  it('sends the request functions to the newest installed client, and to the one before once it is removed', async () => {
-    const seen: string[] = [];
-    const other = t.client.createBackendClient({ onMetadata: () => void seen.push('other') });
-    t.handlers.onMetadata = () => void seen.push('installed');
-    t.backend.route('GET /m', ok(null, { unread: 1 }));
-
-    const remove = t.client.installBackendClient(other);
-    await t.client.getRequest('/m');
-    remove();
-    await t.client.getRequest('/m');
-
-    expect(seen).toEqual(['other', 'installed']);
-  });
-
-  it('fails a request made while no client is installed, and sends nothing', async () => {
-    jest.resetModules();
-    /* eslint-disable @typescript-eslint/no-require-imports -- a registry in which nothing is installed */
-    const fresh = require('./backendClient') as typeof import('./backendClient');
-    const { getIndex } = require('./navsEndpoints') as typeof import('./navsEndpoints');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-
-    await expect(fresh.getRequest('/')).rejects.toBeInstanceOf(fresh.NoBackendClientError);
-    await expect(getIndex('/')).rejects.toThrow('No backend client is installed');
-    expect(t.backend.requests).toEqual([]);
   });
 });

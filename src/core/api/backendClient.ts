@@ -1,8 +1,8 @@
 // The only road to the backend. The session makes one backend client per run with its handlers
 // (`createBackendClient`): its HTTP client, the request helpers, the handling of every answer and the
 // login protocol whose token the authorized helpers send, each piece of state in the instance, the proof
-// of login (user id, token, token time) too. The endpoint files call the module's request functions,
-// which reach the client the session has installed.
+// of login (user id, token, token time) too. The module holds no state of its own: the session hands its
+// instance down, and every endpoint function takes the client it is to call first.
 import { type ApisauceInstance, create } from 'apisauce';
 import i18next from 'i18next';
 import qs from 'qs';
@@ -29,7 +29,7 @@ import type {
 import { getClientMetadata, getTimeZoneHeader, getUserAgent } from './clientMetadata';
 import { computeLoginAnswer } from './credentialHashes';
 import { buildLoginBody, type LoginBody } from './loginBody';
-import { getClientId, getSavedCredentials, reset } from './savedCredentials';
+import { getSavedCredentials, readOrCreateClientId, reset } from './savedCredentials';
 
 export const MEDIA_TYPE = 'application/vnd.vlappbff.v1+json';
 /** The guest link directory. */
@@ -317,6 +317,8 @@ export interface BackendClient {
   getCreateAccountsVerificationUrl(): string | undefined;
   /** The member the client speaks for: the last login's, or the one a two-factor demand named before it. */
   getUserId(): UserId | undefined;
+  /** The installation's id, read or made at the first need; concurrent first calls share one id. */
+  getClientId(): Promise<string>;
 }
 
 /**
@@ -354,6 +356,18 @@ export function createBackendClient(
    * login, and a refused renewal removes the saved login and restarts the app once.
    */
   let staleTokenRenewal: { token: string | undefined; done: Promise<void> } | undefined;
+  let clientId: Promise<string> | undefined;
+
+  function getClientId(): Promise<string> {
+    if (!clientId) {
+      clientId = readOrCreateClientId();
+      // A failed read must not stick: the next call tries the store again.
+      clientId.catch(() => {
+        clientId = undefined;
+      });
+    }
+    return clientId;
+  }
 
   /** Failures that end a series without any text: the saved login is gone and the app restarts. */
   const silentFailures = new WeakSet<object>();
@@ -712,57 +726,6 @@ export function createBackendClient(
     ensureValidToken,
     getCreateAccountsVerificationUrl: () => verificationUrl,
     getUserId: () => login.userId,
+    getClientId,
   };
 }
-
-// ---- the running client -------------------------------------------------------------------------------
-
-/** A request made while no session has installed its backend client. */
-export class NoBackendClientError extends Error {
-  constructor() {
-    super('No backend client is installed: requests go through the session, which must be mounted');
-  }
-}
-
-/**
- * The clients installed, the newest last: the request functions reach the newest. This handle is the one
- * piece left between the endpoint functions and the session's instance; the endpoint files keep calling
- * the functions below, and the session installs its client while it is mounted.
- */
-const installed: BackendClient[] = [];
-
-/** Makes `client` the one the request functions reach; returns its removal (the one before comes back). */
-export function installBackendClient(client: BackendClient): () => void {
-  installed.push(client);
-  return () => {
-    const at = installed.lastIndexOf(client);
-    if (at >= 0) installed.splice(at, 1);
-  };
-}
-
-function running(): BackendClient {
-  const client = installed.at(-1);
-  if (!client) throw new NoBackendClientError();
-  return client;
-}
-
-export const getRequest: QueryRequest = async (link, query, options) =>
-  running().getRequest(link, query, options);
-export const postRequest: BodyRequest = async (link, body, query, options) =>
-  running().postRequest(link, body, query, options);
-export const authorizedGetRequest: QueryRequest = async (link, query, options) =>
-  running().authorizedGetRequest(link, query, options);
-export const authorizedPostRequest: BodyRequest = async (link, body, query, options) =>
-  running().authorizedPostRequest(link, body, query, options);
-export const authorizedPutRequest: BodyRequest = async (link, body, query, options) =>
-  running().authorizedPutRequest(link, body, query, options);
-export const authorizedDeleteRequest: BodyRequest = async (link, body, query, options) =>
-  running().authorizedDeleteRequest(link, body, query, options);
-
-export const postAacs: BackendClient['postAacs'] = async (...args) => running().postAacs(...args);
-export const postAuths: BackendClient['postAuths'] = async (...args) => running().postAuths(...args);
-export const renewAuthChallenge: BackendClient['renewAuthChallenge'] = async (...args) =>
-  running().renewAuthChallenge(...args);
-export const renewToken: BackendClient['renewToken'] = async (...args) => running().renewToken(...args);
-export const ensureValidToken: BackendClient['ensureValidToken'] = async (...args) =>
-  running().ensureValidToken(...args);

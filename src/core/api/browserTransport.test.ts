@@ -66,9 +66,9 @@ afterEach(() => {
 it("goes through the Fetch API with the cache mode no-store and the contract's headers only", async () => {
   keepLogin(t, 7, 'tok-1');
 
-  await t.client.getRequest('/');
-  await t.client.authorizedGetRequest('/navs');
-  await t.client.authorizedPutRequest('/accounts', { status: 2 });
+  await t.backendClient.getRequest('/');
+  await t.backendClient.authorizedGetRequest('/navs');
+  await t.backendClient.authorizedPutRequest('/accounts', { status: 2 });
 
   expect(sent.map(({ method, url, cache }) => `${method} ${url} ${cache}`)).toEqual([
     `GET ${BASE}/ no-store`,
@@ -90,8 +90,8 @@ it('reads answers and failed statuses as the other transport does', async () => 
   answer = async (request) =>
     request.url.endsWith('/gone') ? envelope({ message: 'Gone' }, 410) : envelope({ items: [] });
 
-  await expect(t.client.getRequest('/')).resolves.toEqual({ payload: { items: [] }, code: 200 });
-  await expect(t.client.getRequest('/gone')).rejects.toMatchObject({
+  await expect(t.backendClient.getRequest('/')).resolves.toEqual({ payload: { items: [] }, code: 200 });
+  await expect(t.backendClient.getRequest('/gone')).rejects.toMatchObject({
     problem: 'CLIENT_ERROR',
     status: 410,
     data: { payload: { message: 'Gone' } },
@@ -104,7 +104,7 @@ it('takes a dropped connection as a network failure and repeats it after 1, 4 an
     throw new TypeError('Failed to fetch');
   };
 
-  const outcome = t.client.getRequest('/').catch((error: unknown) => error);
+  const outcome = t.backendClient.getRequest('/').catch((error: unknown) => error);
   await jest.advanceTimersByTimeAsync(15_000);
 
   expect(await outcome).toMatchObject({ problem: 'NETWORK_ERROR', status: null });
@@ -116,7 +116,7 @@ it('takes a dropped connection as a network failure and repeats it after 1, 4 an
 it('takes a request without an answer within 15 seconds as a time-out, repeated like one', async () => {
   answer = neverAnswered;
 
-  const outcome = t.client.getRequest('/').catch((error: unknown) => error);
+  const outcome = t.backendClient.getRequest('/').catch((error: unknown) => error);
   await jest.advanceTimersByTimeAsync(4 * 15_000 + 14_000);
 
   expect(await outcome).toMatchObject({ problem: 'TIMEOUT_ERROR', status: null });

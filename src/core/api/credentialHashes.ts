@@ -8,22 +8,13 @@ export function sha256Hex(text: string): string {
   return SHA256(text).toString(Hex);
 }
 
-export type PasswordDigest = (password: string) => string;
-
-const defaultPasswordDigest: PasswordDigest = sha256Hex;
-let passwordDigest: PasswordDigest = defaultPasswordDigest;
-
 /**
- * The stored form of a password: what the phone keeps and what the login answer is built from. Every
- * place that turns a typed password into something saved or sent goes through here.
+ * The stored form of a password (SHA-256 hex, as the backend derives it): what the phone keeps and what
+ * the login answer is built from. Every place that turns a typed password into something saved or sent
+ * goes through here.
  */
 export function oldSha256(password: string): string {
-  return passwordDigest(password);
-}
-
-/** Replaces the stored-form digest (it must match the backend's); `null` goes back to SHA-256 hex. */
-export function setPasswordDigest(digest: PasswordDigest | null): void {
-  passwordDigest = digest ?? defaultPasswordDigest;
+  return sha256Hex(password);
 }
 
 /** The e-mail address as the backend knows it: trimmed, lower case, hashed. */

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { BackendClient } from './backendClient';
 import { type EndpointRow, loadMemberClient, testEndpointModule } from './testing/endpointTable';
 import { failWith } from './testing/stubBackend';
 
@@ -35,12 +36,19 @@ const FITTING_PAYLOADS: Record<string, unknown> = {
   getRecommendationsUsers: { items: [] },
 };
 
+/** The login's two requests are the client's own methods, called here as the endpoint functions are. */
+const loginRequests = () => ({
+  postAacs: (client: BackendClient, ...args: Parameters<BackendClient['postAacs']>) =>
+    client.postAacs(...args),
+  postAuths: (client: BackendClient, ...args: Parameters<BackendClient['postAuths']>) =>
+    client.postAuths(...args),
+});
+
 describe.each([...new Set(ROWS.map(([module]) => module))])('%s', (module) => {
   testEndpointModule(
-    () => require(`./${module}`),
+    () => (module === 'backendClient' ? loginRequests() : require(`./${module}`)),
     ROWS.filter(([rowModule]) => rowModule === module).map(([, ...row]) => row),
-    // The client's module exports more than its two login requests.
-    { complete: module !== 'backendClient', payloads: FITTING_PAYLOADS },
+    { payloads: FITTING_PAYLOADS },
   );
 });
 
@@ -49,6 +57,9 @@ it('passes a failure on as the client’s ApiError and shows nothing of its own'
   t.backend.route('GET /accounts', failWith(404));
   const { getAccounts } = require('./accountsEndpoints') as typeof import('./accountsEndpoints');
 
-  await expect(getAccounts('/accounts')).rejects.toMatchObject({ status: 404, url: '/accounts' });
+  await expect(getAccounts(t.backendClient, '/accounts')).rejects.toMatchObject({
+    status: 404,
+    url: '/accounts',
+  });
   expect(t.snackbars).toHaveLength(1);
 });

@@ -1,6 +1,5 @@
 import type * as z from 'zod/mini';
 
-import { getRequest } from './backendClient';
 import { readPayload } from './endpointBuilders';
 import { checkedRead, geoplaceListSchema, type geoplaceSchema } from './recordSchemas';
 
@@ -8,4 +7,4 @@ import { checkedRead, geoplaceListSchema, type geoplaceSchema } from './recordSc
 export type Geoplace = z.output<typeof geoplaceSchema>;
 
 /** Guest link `getGeoplaces`, query {`name`, `idc`, `country`}; no token. */
-export const getGeoplaces = checkedRead(readPayload(getRequest), geoplaceListSchema, 'place list');
+export const getGeoplaces = checkedRead(readPayload('getRequest'), geoplaceListSchema, 'place list');

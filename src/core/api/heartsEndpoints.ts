@@ -1,6 +1,5 @@
 // The hearts: the hearts tab, the profile's heart button and the contacts' hearts all read and write
 // them, so they sit below the features (discovery's door hands them on as hearts' endpoints).
-import { authorizedDeleteRequest, authorizedGetRequest, authorizedPostRequest } from './backendClient';
 import type { AffectionResult, UserId } from './backendTypes';
 import { readPayload, type WriteEndpoint, writeOnly, writePayload } from './endpointBuilders';
 import { affectionResultSchema, memberSummaryPageSchema } from './memberRecordSchemas';
@@ -14,18 +13,19 @@ export interface HeartBody {
 
 /** Member link `getHearts` or a page's `nextUrl`; the query picks sent, missed, matches or contacts. */
 export const getHeartsUsers = checkedRead(
-  readPayload(authorizedGetRequest),
+  readPayload('authorizedGetRequest'),
   memberSummaryPageSchema,
   'hearts',
 );
 
-const postHeart = writePayload<HeartBody, unknown>(authorizedPostRequest);
+const postHeart = writePayload<HeartBody, unknown>('authorizedPostRequest');
 
 /**
  * `createLikeUrl` of the profile's heart, or `createAffectionUrl` of a candidate or heart item:
  * {`passiveUserId`, `affection`}. An answer without a record made no match.
  */
 export const postHeartsUsers: WriteEndpoint<HeartBody, AffectionResult> = async (
+  client,
   link,
   body,
   query,
@@ -34,11 +34,11 @@ export const postHeartsUsers: WriteEndpoint<HeartBody, AffectionResult> = async 
   const result = parseRecord(
     affectionResultSchema,
     'heart answer',
-    (await postHeart(link, body, query, options)) ?? {},
+    (await postHeart(client, link, body, query, options)) ?? {},
   );
   if (!result) throw new RecordMismatchError('heart answer');
   return result;
 };
 
 /** `deleteUrl` of a heart or match item. */
-export const deleteHeartsUsers = writeOnly<void>(authorizedDeleteRequest);
+export const deleteHeartsUsers = writeOnly<void>('authorizedDeleteRequest');

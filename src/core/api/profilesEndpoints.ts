@@ -1,17 +1,16 @@
-import { authorizedGetRequest, authorizedPutRequest } from './backendClient';
 import { readPayload, writeOnly } from './endpointBuilders';
 import { checkedRead, ownProfileSchema, pictureCollectionSchema } from './recordSchemas';
 
 /** Member link `getProfiles`. */
-export const getProfiles = checkedRead(readPayload(authorizedGetRequest), ownProfileSchema, 'own profile');
+export const getProfiles = checkedRead(readPayload('authorizedGetRequest'), ownProfileSchema, 'own profile');
 
 /** Profile `getPictureCollectionUrl`, or a given link. */
 export const getProfilesPictureCollection = checkedRead(
-  readPayload(authorizedGetRequest),
+  readPayload('authorizedGetRequest'),
   pictureCollectionSchema,
   'picture collection',
 );
 
 export const putProfilesSentiment = writeOnly<{ mood: { id: number }; feelsLike?: { id: number } }>(
-  authorizedPutRequest,
+  'authorizedPutRequest',
 );

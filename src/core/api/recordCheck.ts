@@ -22,8 +22,8 @@ export function checkedReadWith<P>(
   check: (value: unknown, record: string) => P | undefined,
   record: string,
 ): ReadEndpoint<P> {
-  return async (link, query, options) => {
-    const checked = check(await read(link, query, options), record);
+  return async (client, link, query, options) => {
+    const checked = check(await read(client, link, query, options), record);
     if (checked === undefined) throw new RecordMismatchError(record);
     return checked;
   };

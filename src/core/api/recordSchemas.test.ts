@@ -1,3 +1,4 @@
+import type { BackendClient } from './backendClient';
 import {
   checkedRead,
   linkDirectorySchema,
@@ -159,10 +160,16 @@ describe('parseMetadata', () => {
 
 describe('checkedRead', () => {
   it('rejects an answer that does not fit as a failed call, and gives a fitting one on', async () => {
+    const client = {} as BackendClient;
     const answers: unknown[] = [{ items: { name: 'createAuths' } }, { items: [link] }];
-    const read = checkedRead(async () => answers.shift(), linkDirectorySchema, 'guest link directory');
+    // The read answers only to the client it is handed.
+    const read = checkedRead(
+      async (given) => (given === client ? answers.shift() : undefined),
+      linkDirectorySchema,
+      'guest link directory',
+    );
 
-    await expect(read('/')).rejects.toThrow(RecordMismatchError);
-    await expect(read('/')).resolves.toEqual({ items: [link] });
+    await expect(read(client, '/')).rejects.toThrow(RecordMismatchError);
+    await expect(read(client, '/')).resolves.toEqual({ items: [link] });
   });
 });

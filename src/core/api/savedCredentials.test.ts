@@ -129,7 +129,7 @@ describe('reset', () => {
 
 describe('client id', () => {
   it('creates one random id at the first need, shared by concurrent callers, and keeps it', async () => {
-    const ids = await Promise.all([t.saved.getClientId(), t.saved.getClientId()]);
+    const ids = await Promise.all([t.backendClient.getClientId(), t.backendClient.getClientId()]);
 
     expect(ids[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(ids[1]).toBe(ids[0]);
@@ -139,7 +139,7 @@ describe('client id', () => {
   it('reads the id kept by an earlier run', async () => {
     await t.plainStore.setItem('CLIENT_ID', 'from-last-run');
 
-    await expect(t.saved.getClientId()).resolves.toBe('from-last-run');
+    await expect(t.backendClient.getClientId()).resolves.toBe('from-last-run');
   });
 });
 

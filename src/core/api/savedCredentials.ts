@@ -82,26 +82,16 @@ export async function reset(
   if (!keepRunning) await restartApp();
 }
 
-let clientId: Promise<string> | undefined;
-
-async function readOrCreateClientId(): Promise<string> {
+/**
+ * The installation's id as stored, or a new one stored now. Callers share one read through the backend
+ * client (`getClientId`), so that concurrent first calls do not make two ids.
+ */
+export async function readOrCreateClientId(): Promise<string> {
   const stored = await readStored(STORAGE_KEYS.CLIENT_ID);
   if (stored) return stored;
   const created = uuidv4();
   await writeStored(STORAGE_KEYS.CLIENT_ID, created);
   return created;
-}
-
-/** The installation's id, created at the first need. Concurrent first calls share one id. */
-export function getClientId(): Promise<string> {
-  if (!clientId) {
-    clientId = readOrCreateClientId();
-    // A failed read must not stick: the next call tries the store again.
-    clientId.catch(() => {
-      clientId = undefined;
-    });
-  }
-  return clientId;
 }
 
 /**

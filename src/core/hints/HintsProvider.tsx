@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
 
+import type { BackendClient } from '@/core/api/backendClient';
 import type { BubbleState } from '@/core/api/backendTypes';
 import { putBubbles } from '@/core/api/bubblesEndpoints';
 import { useStateWithRef } from '@/core/session/useStateWithRef';
@@ -12,8 +13,8 @@ export interface HintsState {
 export interface HintsOperations {
   /** Dismisses a hint for good: the backend is told, and the held list marks it as shown. */
   updateBubble: (id: string) => Promise<void>;
-  /** The login hands over the hint list it loaded. */
-  setBubbleState: (state: BubbleState | undefined) => void;
+  /** The login hands over the hint list it loaded, with the client that dismissals go through. */
+  setBubbleState: (state: BubbleState | undefined, client: BackendClient) => void;
 }
 
 const HintsStateContext = createContext<HintsState | null>(null);
@@ -23,24 +24,35 @@ const EMPTY: Partial<HintsState & HintsOperations> = Object.freeze({});
 
 /**
  * The hint list: which info bubbles are still to show, and their dismissal. The session's login loads
- * the list and hands it over, so this provider stands above `SessionProvider`.
+ * the list and hands it over with the session's backend client, so this provider stands above
+ * `SessionProvider`, which makes the client.
  */
 export function HintsProvider({ children }: { children: ReactNode }) {
-  const [bubbleState, setBubbleState, bubbleStateRef] = useStateWithRef<BubbleState | undefined>(undefined);
+  const [bubbleState, keepBubbleState, bubbleStateRef] = useStateWithRef<BubbleState | undefined>(undefined);
+  const listClient = useRef<BackendClient | undefined>(undefined);
+
+  const setBubbleState = useCallback(
+    (state: BubbleState | undefined, client: BackendClient) => {
+      listClient.current = client;
+      keepBubbleState(state);
+    },
+    [keepBubbleState],
+  );
 
   const updateBubble = useCallback(
     async (id: string) => {
       const held = bubbleStateRef.current;
-      if (held?.updateUrl) await putBubbles(held.updateUrl, { values: [{ id }] });
+      const client = listClient.current;
+      if (held?.updateUrl && client) await putBubbles(client, held.updateUrl, { values: [{ id }] });
       // The list may have been replaced while the request ran: the dismissal marks the newest one.
       const current = bubbleStateRef.current;
       if (!current) return;
-      setBubbleState({
+      keepBubbleState({
         ...current,
         values: current.values.map((value) => (value.id === id ? { ...value, enabled: false } : value)),
       });
     },
-    [bubbleStateRef, setBubbleState],
+    [bubbleStateRef, keepBubbleState],
   );
 
   const isBubbleEnabled = useCallback(

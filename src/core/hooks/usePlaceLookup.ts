@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type Geoplace, getGeoplaces } from '@/core/api/geoplacesEndpoints';
 import { findUrl } from '@/core/session/linkDirectory';
 import { useSessionState } from '@/core/session/SessionProvider';
+import { useBackendClient } from '@/core/session/useBackendClient';
 
 import { useLatest } from './useLatest';
 
@@ -29,6 +30,7 @@ export interface PlaceLookup {
  */
 export function usePlaceLookup(): PlaceLookup {
   const { indexUrls } = useSessionState();
+  const client = useBackendClient();
   const directory = useLatest(indexUrls);
   const [places, setPlaces] = useState<readonly Geoplace[] | undefined>(undefined);
   const [notFound, setNotFound] = useState(false);
@@ -47,7 +49,11 @@ export function usePlaceLookup(): PlaceLookup {
         return;
       }
       try {
-        const answer = await getGeoplaces(link, { ...(country !== undefined && { country }), name, idc: 0 });
+        const answer = await getGeoplaces(client, link, {
+          ...(country !== undefined && { country }),
+          name,
+          idc: 0,
+        });
         if (!mounted.current || version !== newest.current) return;
         const items = answer.items ?? [];
         setPlaces(items.length > 0 ? items : undefined);
@@ -56,7 +62,7 @@ export function usePlaceLookup(): PlaceLookup {
         // The backend client has shown its text; what the last lookup found stays.
       }
     },
-    [directory],
+    [directory, client],
   );
 
   const lookUp = useCallback(

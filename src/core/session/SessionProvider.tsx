@@ -17,12 +17,7 @@ import {
   postAccountsPasswordVoucher,
 } from '@/core/api/accountsEndpoints';
 import { deleteAuths } from '@/core/api/authsEndpoints';
-import {
-  type BackendClient,
-  type BackendClientHandlers,
-  createBackendClient,
-  installBackendClient,
-} from '@/core/api/backendClient';
+import { type BackendClientHandlers, createBackendClient } from '@/core/api/backendClient';
 import type { AuthResult, LinkDirectory, SavedCredentials } from '@/core/api/backendTypes';
 import { getBubbles } from '@/core/api/bubblesEndpoints';
 import { oldSha256 } from '@/core/api/credentialHashes';
@@ -30,7 +25,6 @@ import { getProfiles } from '@/core/api/profilesEndpoints';
 import { parseMetadata } from '@/core/api/recordSchemas';
 import {
   formLoginCredentials,
-  getClientId,
   getSavedCredentials,
   reset,
   resetRegisterValues,
@@ -116,31 +110,21 @@ function useSessionBackendClient(latest: { readonly current: SessionHandlers | n
 }
 
 /**
- * Makes the session's client the one the endpoint functions reach. Drawn as the provider's first child, its
- * layout effect runs before every effect of the screens and providers inside, which may send requests
- * as they mount.
- */
-function InstallBackendClient({ client }: { client: BackendClient }) {
-  useLayoutEffect(() => installBackendClient(client), [client]);
-  return null;
-}
-
-/**
  * Owns the link directories, the login state, the own account and profile, the metadata flags and the
  * forced-screen flags, all in one `sessionReducer` state; the operations dispatch to it and run the
  * requests, storage writes and timers around it. The state and the operations are two contexts: the
  * operations keep their identity for the whole run, so a reader of the operations alone is not drawn
  * again when the state changes. The login hands the hint list it loads to `HintsProvider` above. It makes
- * the run's backend client with its handlers, installs it for the endpoint functions while it is mounted
- * and hands it down (`useBackendClient`), with the captcha channel that the captcha modal hosts.
+ * the run's backend client with its handlers, calls the endpoints with it and hands it down
+ * (`useBackendClient`), with the captcha channel that the captcha modal hosts.
  */
 export function SessionProvider({ children }: { children: ReactNode }) {
   const [data, dispatch, latest] = useSessionReducer();
   const clientHandlers = useRef<SessionHandlers | null>(null);
   const { client, captchaChannel } = useSessionBackendClient(clientHandlers);
-  const { getIndexUrls, getNavUrls, getRedirect } = useLinkDirectories(dispatch, latest);
+  const { getIndexUrls, getNavUrls, getRedirect } = useLinkDirectories(dispatch, latest, client);
   const { keepProfile, setProfilesFromResponse, setAccountFromResponse, getImages, setSentiment } =
-    useOwnRecords(dispatch, latest);
+    useOwnRecords(dispatch, latest, client);
   const {
     requireAppUpdate,
     demandRateLimitScreen,
@@ -164,16 +148,16 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       const target = link ?? findUrl(latest.current.indexUrls, 'createPasswordRecover');
       // The screen would report a sent mail although nothing went out.
       if (!target) throw new Error('No link to request a password mail from');
-      await postAccountsPasswordRecover(target, { email: values.email });
+      await postAccountsPasswordRecover(client, target, { email: values.email });
     },
-    [latest],
+    [latest, client],
   );
 
   const createNewPassword = useCallback(
     async (link: string, voucher: string, values: { password: string }) => {
-      await postAccountsPasswordVoucher(link, { voucher, password: oldSha256(values.password) });
+      await postAccountsPasswordVoucher(client, link, { voucher, password: oldSha256(values.password) });
     },
-    [],
+    [client],
   );
 
   // ---- login and logout -----------------------------------------------------------------------------
@@ -185,7 +169,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       const deleteLink = lookUpUrl(directory, 'deleteAuths');
       if (deleteLink) {
         try {
-          await deleteAuths(deleteLink, { clientId: await getClientId() });
+          await deleteAuths(client, deleteLink, { clientId: await client.getClientId() });
         } catch (error) {
           console.warn('Logout request failed', error);
         }
@@ -193,7 +177,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       if (keepRunning) clearSession();
       if (!keepLoginSet) await reset(keepRunning);
     },
-    [clearSession],
+    [clearSession, client],
   );
 
   const logOut = useCallback(
@@ -266,11 +250,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         const profilesLink = findUrl(directory, 'getProfiles');
         if (!profilesLink) throw new LoginIncompleteError('getProfiles');
 
-        const loadedAccount = await getAccounts(accountsLink);
+        const loadedAccount = await getAccounts(client, accountsLink);
         await switchToAccountLocale(loadedAccount.locale?.id);
         dispatch({ type: 'accountLoaded', account: loadedAccount });
 
-        const loadedProfile = await getProfiles(profilesLink);
+        const loadedProfile = await getProfiles(client, profilesLink);
         await keepProfile(loadedProfile);
 
         dispatch({ type: 'loggedIn' });
@@ -281,8 +265,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
         const bubblesLink = findUrl(directory, 'getBubbles');
         if (bubblesLink) {
-          const hints = await getBubbles(bubblesLink, { id: result.userId });
-          setBubbleState?.(hints);
+          const hints = await getBubbles(client, bubblesLink, { id: result.userId });
+          setBubbleState?.(hints, client);
         }
 
         if ((loadedAccount.ageInDays ?? 0) > 0) {
@@ -404,10 +388,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     <BackendClientContext.Provider value={client}>
       <CaptchaChannelContext.Provider value={captchaChannel}>
         <SessionOperationsContext.Provider value={operations}>
-          <SessionStateContext.Provider value={state}>
-            <InstallBackendClient client={client} />
-            {children}
-          </SessionStateContext.Provider>
+          <SessionStateContext.Provider value={state}>{children}</SessionStateContext.Provider>
         </SessionOperationsContext.Provider>
       </CaptchaChannelContext.Provider>
     </BackendClientContext.Provider>

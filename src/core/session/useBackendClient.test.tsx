@@ -1,26 +1,37 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getRequest, NoBackendClientError, renewToken } from '@/core/api/backendClient';
-import { SessionProvider } from '@/core/session/SessionProvider';
+import { oldSha256 } from '@/core/api/credentialHashes';
+import { SessionProvider, useSession } from '@/core/session/SessionProvider';
+import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 
 import { useBackendClient } from './useBackendClient';
 
-it('hands down the client that the endpoint functions reach while it is mounted, and none after', async () => {
-  const { backend } = setUpSessionTest({
-    'GET /ping': { payload: 'pong' },
-    'POST /createAuths': { payload: { userId: 1001, token: 'token-1', getNavsUrl: '/navs' } },
+it('hands down the client the session logs in with, which sends the login’s token', async () => {
+  const { backend } = setUpSessionTest({ ...loginRoutes(), 'GET /ping': { payload: 'pong' } });
+  const { result } = renderHook(() => ({ client: useBackendClient(), session: useSession() }), {
+    wrapper: SessionProvider,
   });
-  const { result, unmount } = renderHook(() => useBackendClient(), { wrapper: SessionProvider });
   await act(async () => undefined);
+  const session = () => result.current.session as SessionContextValue;
 
-  // A renewal link given to the handed-down client is the one the request functions post to.
-  result.current.setCreateAuthsUrl('/createAuths');
-  await renewToken('hash', undefined, 'stored', undefined, undefined, undefined, false, true);
-  await expect(getRequest('/ping')).resolves.toMatchObject({ payload: 'pong' });
-  expect(backend.calls()).toEqual(['POST /createAuths', 'GET /ping']);
+  await act(() =>
+    session()
+      .getIndexUrls()
+      .then(() => undefined),
+  );
+  await act(() => session().logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
 
-  unmount();
-  await expect(getRequest('/ping')).rejects.toBeInstanceOf(NoBackendClientError);
-  expect(backend.requests).toHaveLength(2);
+  expect(result.current.client.getUserId()).toBe(1001);
+  await expect(result.current.client.authorizedGetRequest('/ping')).resolves.toMatchObject({
+    payload: 'pong',
+  });
+  expect(backend.last('GET /ping')?.authorization).toBe('Bearer token-1');
+});
+
+it('fails clearly outside the session, which makes the client', () => {
+  expect(() => renderHook(() => useBackendClient())).toThrow(
+    'useBackendClient is used outside SessionProvider, which makes the client',
+  );
 });

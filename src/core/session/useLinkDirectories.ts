@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { INDEX_PATH } from '@/core/api/backendClient';
+import { type BackendClient, INDEX_PATH } from '@/core/api/backendClient';
 import { getIndex, getNavs } from '@/core/api/navsEndpoints';
 import { getRedirectionsGuests, getRedirectionsMembers } from '@/core/api/redirectionsEndpoints';
 import { encodeBase64 } from '@/core/helpers/encodeBase64';
@@ -13,20 +13,21 @@ import type { LatestValue } from './useStateWithRef';
 export function useLinkDirectories(
   dispatch: (action: SessionAction) => void,
   latest: LatestValue<SessionData>,
+  client: BackendClient,
 ) {
   const getIndexUrls = useCallback(async () => {
-    const directory = await getIndex(INDEX_PATH);
+    const directory = await getIndex(client, INDEX_PATH);
     dispatch({ type: 'guestDirectoryLoaded', directory });
     return directory;
-  }, [dispatch]);
+  }, [dispatch, client]);
 
   const getNavUrls = useCallback(
     async (link: string, isPassive = false) => {
-      const directory = await getNavs(link, undefined, { isPassive });
+      const directory = await getNavs(client, link, undefined, { isPassive });
       dispatch({ type: 'memberDirectoryLoaded', directory });
       return directory;
     },
-    [dispatch],
+    [dispatch, client],
   );
 
   const getRedirect = useCallback(
@@ -35,9 +36,11 @@ export function useLinkDirectories(
       const link = findUrl(isMember ? navUrls : indexUrls, 'getRedirections');
       if (!link) return undefined;
       const query = { href: encodeBase64(url) };
-      return isMember ? getRedirectionsMembers(link, query) : getRedirectionsGuests(link, query);
+      return isMember
+        ? getRedirectionsMembers(client, link, query)
+        : getRedirectionsGuests(client, link, query);
     },
-    [latest],
+    [latest, client],
   );
 
   return { getIndexUrls, getNavUrls, getRedirect };

@@ -38,7 +38,7 @@ export function useTwoFactorWait(
       twoFactorPhone.current = phone;
       // The screen would report a sent code although nothing went out.
       if (!link || userId === undefined) throw new Error('No verification link or user id to send a code to');
-      await postAccountsVerification(link, { userId, phone }, undefined, { skipErrorMessage: [422] });
+      await postAccountsVerification(client, link, { userId, phone }, undefined, { skipErrorMessage: [422] });
     },
     [client],
   );
@@ -49,7 +49,7 @@ export function useTwoFactorWait(
       const userId = client.getUserId();
       const phone = twoFactorPhone.current;
       if (!link || userId === undefined || phone === undefined) return;
-      await postAccountsVerification(link, { userId, phone, token: code }, undefined, {
+      await postAccountsVerification(client, link, { userId, phone, token: code }, undefined, {
         skipErrorMessage: [422],
       });
       dispatch({ type: 'twoFactorEnded' });

@@ -13,6 +13,7 @@ import {
 import { useLatest } from '@/core/hooks/useLatest';
 import { useStableRecord } from '@/core/hooks/useStableRecord';
 import { useSession } from '@/core/session/SessionProvider';
+import { useBackendClient } from '@/core/session/useBackendClient';
 
 import { getSurveys, postSurveys } from './api';
 import { buildSurveyAnswer, STEPS, type SurveyFormValues, type SurveyStep } from './surveyAnswers';
@@ -38,6 +39,7 @@ const SurveyContext = createContext<SurveyContextValue | null>(null);
 /** The state of one survey; it belongs to the screen that mounted it and ends with it. */
 export function SurveyProvider({ children }: { children: ReactNode }) {
   const { findUrl, navUrls } = useSession();
+  const client = useBackendClient();
   const [step, setStep] = useState<SurveyStep | undefined>(undefined);
   const [notNowButtonCountDown, setCountDown] = useState(COUNT_DOWN_SECONDS);
   const formRef = useRef<FormikProps<SurveyFormValues> | null>(null);
@@ -49,7 +51,7 @@ export function SurveyProvider({ children }: { children: ReactNode }) {
       if (!(await checkSurveyTimestampAndEvaluate())) return;
       const link = findUrl?.(directory.current, 'getSurveys');
       if (!link) return;
-      const offer = await getSurveys(link);
+      const offer = await getSurveys(client, link);
       if (offer?.isRequired && offer.createUrl) {
         createUrl.current = offer.createUrl;
         setStep(STEPS.SCORE);
@@ -57,18 +59,21 @@ export function SurveyProvider({ children }: { children: ReactNode }) {
     } catch {
       // The backend client has shown its text; the survey simply stays closed.
     }
-  }, [findUrl, directory]);
+  }, [findUrl, directory, client]);
 
-  const handleSubmit = useCallback(async (values: SurveyFormValues) => {
-    if (!createUrl.current) return;
-    const answer = buildSurveyAnswer(values);
-    try {
-      await postSurveys(createUrl.current, answer);
-      if (answer.score > HIGH_SCORE) await storeExceptionalRatingTimestamp();
-    } catch {
-      // Not repeated: the survey goes on, and without a sent answer there is no review prompt.
-    }
-  }, []);
+  const handleSubmit = useCallback(
+    async (values: SurveyFormValues) => {
+      if (!createUrl.current) return;
+      const answer = buildSurveyAnswer(values);
+      try {
+        await postSurveys(client, createUrl.current, answer);
+        if (answer.score > HIGH_SCORE) await storeExceptionalRatingTimestamp();
+      } catch {
+        // Not repeated: the survey goes on, and without a sent answer there is no review prompt.
+      }
+    },
+    [client],
+  );
 
   const handleNext = useCallback(() => {
     setCountDown(COUNT_DOWN_SECONDS);

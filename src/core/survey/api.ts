@@ -1,4 +1,3 @@
-import { authorizedGetRequest, authorizedPostRequest } from '@/core/api/backendClient';
 import { readPayload, writeOnly } from '@/core/api/endpointBuilders';
 
 import type { SurveyAnswer } from './surveyAnswers';
@@ -9,7 +8,7 @@ export interface SurveyOffer {
 }
 
 /** Member link `getSurveys`: whether the backend wants a survey, and where the answers go. */
-export const getSurveys = readPayload<SurveyOffer>(authorizedGetRequest);
+export const getSurveys = readPayload<SurveyOffer>('authorizedGetRequest');
 
 /** The offer's `createUrl`. */
-export const postSurveys = writeOnly<SurveyAnswer>(authorizedPostRequest);
+export const postSurveys = writeOnly<SurveyAnswer>('authorizedPostRequest');

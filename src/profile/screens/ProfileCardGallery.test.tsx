@@ -3,6 +3,8 @@ import { I18nextProvider } from 'react-i18next';
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SessionProvider } from '@/core/session/SessionProvider';
+import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { HeartAction, HeartLayers } from '@/discovery';
 import { ProfileHeartSlot } from '@/profile/ProfileHeartSlot';
 import { createTestI18n } from '@/ui/testing/testI18n';
@@ -22,13 +24,17 @@ afterEach(() => {
 // The gallery mounts every card variant, every profile block and the endless grid at once, so it catches
 // a piece that throws.
 it('draws every card variant and the first page of the endless grid', async () => {
+  // The profile store of the previews sits in the session, as the screen does in the app.
+  setUpSessionTest();
   render(
     <SafeAreaProvider>
       <I18nextProvider i18n={createTestI18n({ common: {}, profile: {} })}>
-        {/* The heart pieces are the hearts', handed in as the app does. */}
-        <ProfileHeartSlot heartAction={HeartAction} heartLayers={HeartLayers}>
-          <ProfileCardGallery />
-        </ProfileHeartSlot>
+        <SessionProvider>
+          {/* The heart pieces are the hearts', handed in as the app does. */}
+          <ProfileHeartSlot heartAction={HeartAction} heartLayers={HeartLayers}>
+            <ProfileCardGallery />
+          </ProfileHeartSlot>
+        </SessionProvider>
       </I18nextProvider>
     </SafeAreaProvider>,
   );

@@ -1,58 +1,39 @@
-import { useCallback, useState } from 'react';
-import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 
 import { COMPONENTS, OutOfPageWrapper, SCREENS } from '@/ads';
-import { useRefreshEffect } from '@/core/links/useRefreshEffect';
 import type { ActivityMember } from '@/social/api';
 import { useListAdScreen } from '@/social/components/useListAdScreen';
-import { SingleColumnList } from '@/ui';
 
+import { ContactsList } from './ContactsList';
 import { useContacts } from './ContactsProvider';
 import { Event } from './Event';
 import { ContactsEmptyState } from './Profiles';
-import { useNextPage } from './useNextPage';
+import { useContactTab } from './useContactTab';
 
-const NONE: readonly ActivityMember[] = [];
 const renderItem = ({ item }: ListRenderItemInfo<ActivityMember>) => <Event user={item} />;
 
 /** The activity timeline: one row per member with the member's recent events. */
 export function Activites() {
   const { activities, getActivities, getNextActivitiesPage } = useContacts();
-  const [isInitialLoading, setIsInitialLoading] = useState(true);
+  const tab = useContactTab(activities, getActivities, getNextActivitiesPage);
   useListAdScreen(
     SCREENS.CONTACTS_ACTIVITIES,
-    isInitialLoading,
+    tab.isInitialLoading,
     activities?.items.map((user) => user.id),
   );
-
-  useRefreshEffect(async (initial) => {
-    try {
-      await getActivities?.(!initial);
-    } finally {
-      setIsInitialLoading(false);
-    }
-  });
-
-  const onEndReached = useNextPage(activities?.nextUrl, getNextActivitiesPage);
   const onRefresh = useCallback(async () => getActivities?.(false), [getActivities]);
 
   return (
-    <View style={styles.fill} testID="activitiesList">
-      <SingleColumnList<ActivityMember>
-        data={activities?.items ?? NONE}
-        renderItem={renderItem}
-        keyExtractor={(item) => String(item.id)}
-        component={COMPONENTS.CONTACTS_ACTIVITIES}
-        spacing={15}
-        isInitialLoading={isInitialLoading}
-        onEndReached={onEndReached}
-        onRefresh={onRefresh}
-        ListHeaderComponent={<View style={styles.header} />}
-        ListEmptyComponent={<ContactsEmptyState icon="people-arrows" />}
-      />
+    <ContactsList<ActivityMember>
+      {...tab}
+      renderItem={renderItem}
+      component={COMPONENTS.CONTACTS_ACTIVITIES}
+      onRefresh={onRefresh}
+      empty={<ContactsEmptyState icon="people-arrows" />}
+      testID="activitiesList"
+    >
       <OutOfPageWrapper />
-    </View>
+    </ContactsList>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, header: { height: 16 } });

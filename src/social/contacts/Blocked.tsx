@@ -1,45 +1,36 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COMPONENTS, OutOfPageWrapper, SCREENS } from '@/ads';
 import type { MemberSummary } from '@/core';
-import { useRefreshEffect } from '@/core/links/useRefreshEffect';
-import { useOpenProfile } from '@/profile';
-import { HorizontalSedCard } from '@/social/components/HorizontalSedCard';
 import { useListAdScreen } from '@/social/components/useListAdScreen';
-import { ColorPalette, NewConfirmationInfoBubble, SingleColumnList } from '@/ui';
+import { ColorPalette, NewConfirmationInfoBubble } from '@/ui';
 
+import { ContactsList } from './ContactsList';
 import { useContacts } from './ContactsProvider';
 import { ContactsEmptyState } from './Profiles';
-import { useNextPage } from './useNextPage';
+import { useContactTab } from './useContactTab';
+import { useMemberRow } from './useMemberRow';
 
-const NONE: readonly MemberSummary[] = [];
-const always = () => true;
+const UNBLOCK_BUTTON = {
+  hasButton: () => true,
+  buttonLabel: 'unblockButtonLabel',
+  buttonTestID: 'unblockButton',
+};
 
 /** The restricted members; a confirmed unblock waits for the backend, and a failure keeps the dialog. */
 export function Blocked() {
   const { t } = useTranslation(['common', 'contacts']);
-  const openProfile = useOpenProfile();
   const { blockedUsers, getBlockedUsers, getNextBlockedUsersPage, deleteBlockedUser } = useContacts();
-  const [isInitialLoading, setIsInitialLoading] = useState(true);
   const [confirming, setConfirming] = useState<MemberSummary | undefined>(undefined);
+  const tab = useContactTab(blockedUsers, getBlockedUsers, getNextBlockedUsersPage);
   // The restricted list reports an empty list of ids while it is not loaded.
   useListAdScreen(
     SCREENS.CONTACTS_BLOCKED,
-    isInitialLoading,
-    (blockedUsers?.items ?? NONE).map((user) => user.id),
+    tab.isInitialLoading,
+    tab.data.map((user) => user.id),
   );
-
-  useRefreshEffect(async (initial) => {
-    try {
-      await getBlockedUsers?.(!initial);
-    } finally {
-      setIsInitialLoading(false);
-    }
-  });
-
-  const onEndReached = useNextPage(blockedUsers?.nextUrl, getNextBlockedUsersPage);
 
   const confirm = async () => {
     const user = confirming;
@@ -55,34 +46,16 @@ export function Blocked() {
     setConfirming(undefined);
   };
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<MemberSummary>) => (
-      <HorizontalSedCard
-        user={item}
-        nameStyle={styles.name}
-        onPress={() => openProfile(item)}
-        hasButton={always}
-        buttonLabel="unblockButtonLabel"
-        onButtonPress={setConfirming}
-        buttonTestID="unblockButton"
-      />
-    ),
-    [openProfile],
-  );
+  const renderItem = useMemberRow(styles.name, { ...UNBLOCK_BUTTON, onButtonPress: setConfirming });
 
   return (
-    <View style={styles.fill} testID="blockedList">
-      <SingleColumnList<MemberSummary>
-        data={blockedUsers?.items ?? NONE}
-        renderItem={renderItem}
-        keyExtractor={(item) => String(item.id)}
-        component={COMPONENTS.CONTACTS_BLOCKED}
-        spacing={15}
-        isInitialLoading={isInitialLoading}
-        onEndReached={onEndReached}
-        ListHeaderComponent={<View style={styles.header} />}
-        ListEmptyComponent={<ContactsEmptyState />}
-      />
+    <ContactsList<MemberSummary>
+      {...tab}
+      renderItem={renderItem}
+      component={COMPONENTS.CONTACTS_BLOCKED}
+      empty={<ContactsEmptyState />}
+      testID="blockedList"
+    >
       <NewConfirmationInfoBubble
         show={confirming !== undefined}
         headline={t('unblockDialogHeadline')}
@@ -93,12 +66,8 @@ export function Blocked() {
         onCancel={() => setConfirming(undefined)}
       />
       <OutOfPageWrapper />
-    </View>
+    </ContactsList>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  name: { color: ColorPalette.grey },
-  header: { height: 16 },
-});
+const styles = StyleSheet.create({ name: { color: ColorPalette.grey } });

@@ -1,14 +1,15 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import type { MemberSummary, MemberSummaryPage } from '@/core/api/backendTypes';
 import { MAX_PAGE_ITEMS } from '@/core/api/boundedPages';
-import { oldSha256 } from '@/core/api/credentialHashes';
-import { failWith, ok, type StubAnswer, type StubRoutes } from '@/core/api/testing/stubBackend';
+import { later } from '@/core/api/testing/later';
+import { failWith, ok, type StubRoutes } from '@/core/api/testing/stubBackend';
 import { heartsKeys } from '@/core/query/heartsKeys';
 import type { PagedData } from '@/core/query/pagedList';
 import { createQueryTestClient } from '@/core/query/testing/queryTestClient';
 import { SessionProvider, useSession } from '@/core/session/SessionProvider';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
+import { logInDemoMember, runThroughRepeats as run } from '@/core/session/testing/memberSession';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
 import { expectConsole } from '@/platform/testing/expectConsole';
@@ -67,27 +68,11 @@ async function openContacts(routes: StubRoutes = {}, links = LISTS) {
     </SessionProvider>,
     { wrapper },
   );
-  await act(() => session.getIndexUrls().then(() => undefined));
-  await act(() => session.logIn({ username: 'demo1', hashedPassword: oldSha256('secret') }));
+  await logInDemoMember(() => session);
   env.snackbars.length = 0;
   return { ...env, client, view };
 }
 
-async function run<T>(operation: () => Promise<T>): Promise<{ error?: unknown }> {
-  let outcome: { error?: unknown } = {};
-  await act(async () => {
-    const settled = operation().then(
-      () => ({}),
-      (error: unknown) => ({ error }),
-    );
-    await jest.advanceTimersByTimeAsync(15_000);
-    outcome = await settled;
-  });
-  return outcome;
-}
-
-const later = (ms: number, answer: StubAnswer) => (): Promise<StubAnswer> =>
-  new Promise((resolve) => setTimeout(() => resolve(answer), ms));
 const ids = (items: readonly { id: unknown }[] | undefined) => items?.map((item) => item.id);
 
 beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2027, 0, 1, 12) }));

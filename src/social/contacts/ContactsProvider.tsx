@@ -1,9 +1,16 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo } from 'react';
 
-import type { MemberSummaryPage, RequestQuery, UserId } from '@/core';
+import {
+  type BackendClient,
+  type MemberSummaryPage,
+  type RequestQuery,
+  useBackendClient,
+  type UserId,
+} from '@/core';
 import { deleteHeartsUsers, getHeartsUsers } from '@/core/api/heartsEndpoints';
 import { getRecommendationsUsers } from '@/core/api/recommendationsEndpoints';
+import { useStableRecord } from '@/core/hooks/useStableRecord';
 import { heartsKeys, takeOutOfHeartsLists } from '@/core/query/heartsKeys';
 import { useSession } from '@/core/session/SessionProvider';
 import { type ChatThreadsPage, getChatsThreads, messagingKeys } from '@/messaging';
@@ -48,9 +55,13 @@ export type ContactsContextValue = ContactsState & ContactsOperations;
 const ContactsContext = createContext<Partial<ContactsContextValue>>({});
 
 /** A delete that waits for the backend and only then drops the entries of that id. */
-function useDelete(remove: (deleteUrl: string) => Promise<unknown>, drop: (id: unknown) => void) {
+function useDelete(
+  remove: (client: BackendClient, deleteUrl: string) => Promise<unknown>,
+  drop: (id: unknown) => void,
+) {
+  const client = useBackendClient();
   const { mutateAsync } = useMutation({
-    mutationFn: ({ deleteUrl }: { deleteUrl: string; id: unknown }) => remove(deleteUrl),
+    mutationFn: ({ deleteUrl }: { deleteUrl: string; id: unknown }) => remove(client, deleteUrl),
     onSuccess: (_answer, { id }) => drop(id),
   });
   return useCallback(
@@ -61,9 +72,9 @@ function useDelete(remove: (deleteUrl: string) => Promise<unknown>, drop: (id: u
   );
 }
 
-const deleteFavorite = (link: string) => deleteFavoritesUsers(link, undefined);
-const deleteHeart = (link: string) => deleteHeartsUsers(link, undefined);
-const deleteBlock = (link: string) => deleteBlocksUsers(link, undefined);
+const deleteFavorite = (client: BackendClient, link: string) => deleteFavoritesUsers(client, link, undefined);
+const deleteHeart = (client: BackendClient, link: string) => deleteHeartsUsers(client, link, undefined);
+const deleteBlock = (client: BackendClient, link: string) => deleteBlocksUsers(client, link, undefined);
 
 // Held with messaging's threads, so that a thread deleted or read in a conversation changes here too.
 const CHAT_PARTNER_LIST = {
@@ -162,26 +173,15 @@ export function ContactsProvider({ children }: { children?: ReactNode }) {
     ],
   );
 
-  const value = useMemo<ContactsContextValue>(
-    () => ({
-      favorites: favorites.list,
-      activities: activities.list,
-      messagingUsers: messagingUsers.list,
-      hearts: hearts.list,
-      recommendations: recommendations.list,
-      blockedUsers: blockedUsers.list,
-      ...operations,
-    }),
-    [
-      favorites.list,
-      activities.list,
-      messagingUsers.list,
-      hearts.list,
-      recommendations.list,
-      blockedUsers.list,
-      operations,
-    ],
-  );
+  const value = useStableRecord<ContactsContextValue>({
+    favorites: favorites.list,
+    activities: activities.list,
+    messagingUsers: messagingUsers.list,
+    hearts: hearts.list,
+    recommendations: recommendations.list,
+    blockedUsers: blockedUsers.list,
+    ...operations,
+  });
 
   return <ContactsContext.Provider value={value}>{children}</ContactsContext.Provider>;
 }

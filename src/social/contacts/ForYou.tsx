@@ -1,12 +1,8 @@
 import { COMPONENTS, OutOfPageWrapper, SCREENS } from '@/ads';
-import type { MemberSummary } from '@/core';
 import { useListAdScreen } from '@/social/components/useListAdScreen';
 
 import { useContacts } from './ContactsProvider';
 import { Profiles } from './Profiles';
-import { useNextPage } from './useNextPage';
-
-const NONE: readonly MemberSummary[] = [];
 
 /** The suggestions tab: rows without a button. */
 export function ForYou() {
@@ -16,13 +12,12 @@ export function ForYou() {
     false,
     recommendations?.items.map((user) => user.id),
   );
-  const onEndReached = useNextPage(recommendations?.nextUrl, getNextRecommendationsPage);
   return (
     <>
       <Profiles
-        profiles={recommendations?.items ?? NONE}
+        page={recommendations}
         getProfiles={getRecommendations}
-        onEndReached={onEndReached}
+        getNextPage={getNextRecommendationsPage}
         adsComponent={COMPONENTS.CONTACTS_FORYOU_CARDS}
         testID="forYouList"
       />

@@ -8,7 +8,6 @@ import { useListAdScreen } from '@/social/components/useListAdScreen';
 
 import { useContacts } from './ContactsProvider';
 import { Profiles } from './Profiles';
-import { useNextPage } from './useNextPage';
 
 /** A chat partner as a row: the partner, with the link of the conversation. */
 export type ChatPartnerRow = MemberSummary & { getThreadUrl?: string };
@@ -28,9 +27,15 @@ const hasThread = (row: ChatPartnerRow) => Boolean(row.getThreadUrl);
 export function Messages() {
   const navigation = useNavigation();
   const { messagingUsers, getMessagingUsers, getNextMessagingUsersPage } = useContacts();
-  const rows = useMemo(() => chatPartnerRows(messagingUsers?.items), [messagingUsers]);
-  useListAdScreen(SCREENS.CONTACTS_MESSAGES, false, messagingUsers ? rows.map((row) => row.id) : undefined);
-  const onEndReached = useNextPage(messagingUsers?.nextUrl, getNextMessagingUsersPage);
+  const page = useMemo(
+    () => messagingUsers && { items: chatPartnerRows(messagingUsers.items), nextUrl: messagingUsers.nextUrl },
+    [messagingUsers],
+  );
+  useListAdScreen(
+    SCREENS.CONTACTS_MESSAGES,
+    false,
+    page?.items.map((row) => row.id),
+  );
   const toConversation = useCallback(
     (row: ChatPartnerRow) => {
       if (row.getThreadUrl) {
@@ -42,9 +47,9 @@ export function Messages() {
   return (
     <>
       <Profiles
-        profiles={rows}
+        page={page}
         getProfiles={getMessagingUsers}
-        onEndReached={onEndReached}
+        getNextPage={getNextMessagingUsersPage}
         adsComponent={COMPONENTS.CONTACTS_MESSAGES_CARDS}
         hasButton={hasThread}
         buttonLabel="toConversation"

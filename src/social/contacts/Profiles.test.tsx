@@ -37,7 +37,7 @@ async function renderProfiles(props: Partial<ProfilesProps<MemberSummary>>) {
   const List = () => (
     <FadeAwayHeaderProvider isFlatList>
       <Profiles
-        profiles={[member(1), member(2)]}
+        page={{ items: [member(1), member(2)] }}
         getProfiles={getProfiles}
         adsComponent={12}
         hasButton={(user) => Boolean(user.deleteUrl)}

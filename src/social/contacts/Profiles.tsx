@@ -1,28 +1,22 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MemberSummary } from '@/core';
-import { useRefreshEffect } from '@/core/links/useRefreshEffect';
-import { useOpenProfile } from '@/profile';
-import { HorizontalSedCard } from '@/social/components/HorizontalSedCard';
-import {
-  ColorPalette,
-  EmptyState,
-  NewConfirmationInfoBubble,
-  NewContentContainer,
-  NewSwitch,
-  SingleColumnList,
-} from '@/ui';
+import { ColorPalette, EmptyState, NewConfirmationInfoBubble, NewContentContainer, NewSwitch } from '@/ui';
+
+import { ContactsList } from './ContactsList';
+import { type ContactPage, useContactTab } from './useContactTab';
+import { useMemberRow } from './useMemberRow';
 
 export const ADDRESS_BOOK = { name: 'address-book', iconStyle: 'regular' } as const;
 
 export interface ProfilesProps<U extends MemberSummary> {
-  profiles: readonly U[];
+  page: ContactPage<U> | undefined;
   getProfiles?: (onlyOnline: boolean, isPassive: boolean) => Promise<unknown>;
-  onEndReached?: () => Promise<unknown>;
+  getNextPage?: (link: string) => Promise<void>;
   adsComponent: number;
   hasButton?: (user: U) => boolean;
   buttonLabel?: string;
@@ -53,9 +47,9 @@ export function ContactsEmptyState({
  * change and whenever the screen regains focus.
  */
 export function Profiles<U extends MemberSummary>({
-  profiles,
+  page,
   getProfiles,
-  onEndReached,
+  getNextPage,
   adsComponent,
   hasButton,
   buttonLabel,
@@ -65,32 +59,24 @@ export function Profiles<U extends MemberSummary>({
   testID,
 }: ProfilesProps<U>) {
   const { t } = useTranslation(['common', 'contacts']);
-  const openProfile = useOpenProfile();
   const isFocused = useIsFocused();
   const [onlyOnline, setOnlyOnline] = useState(false);
-  const [isInitialLoading, setIsInitialLoading] = useState(true);
   const [confirming, setConfirming] = useState<U | undefined>(undefined);
-
-  useRefreshEffect(
-    async (initial) => {
-      if (!isFocused || !getProfiles) {
-        if (!getProfiles) setIsInitialLoading(false);
-        return;
-      }
-      try {
-        await getProfiles(onlyOnline, !initial);
-      } finally {
-        setIsInitialLoading(false);
-      }
-    },
+  const tab = useContactTab(
+    page,
+    getProfiles && ((isPassive) => getProfiles(onlyOnline, isPassive)),
+    getNextPage,
     [onlyOnline, isFocused],
+    !isFocused,
   );
 
-  const press = useCallback(
-    (user: U) => {
-      if (buttonIsDelete) setConfirming(user);
-      else onButtonPress?.(user);
-    },
+  const press = useMemo(
+    () =>
+      onButtonPress &&
+      ((user: U) => {
+        if (buttonIsDelete) setConfirming(user);
+        else onButtonPress(user);
+      }),
     [buttonIsDelete, onButtonPress],
   );
 
@@ -104,41 +90,29 @@ export function Profiles<U extends MemberSummary>({
     );
   };
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<U>) => (
-      <HorizontalSedCard
-        user={item}
-        nameStyle={styles.name}
-        onPress={() => openProfile(item)}
-        hasButton={hasButton}
-        buttonLabel={buttonLabel}
-        onButtonPress={onButtonPress ? press : undefined}
-        buttonTestID={buttonTestID}
-      />
-    ),
-    [openProfile, hasButton, buttonLabel, onButtonPress, press, buttonTestID],
-  );
+  const renderItem = useMemberRow(styles.name, {
+    hasButton,
+    buttonLabel,
+    onButtonPress: press,
+    buttonTestID,
+  });
 
   return (
-    <View style={styles.fill} testID={testID}>
-      <SingleColumnList<U>
-        data={profiles}
-        renderItem={renderItem}
-        keyExtractor={(item) => String(item.id)}
-        component={adsComponent}
-        spacing={15}
-        isInitialLoading={isInitialLoading}
-        onEndReached={onEndReached}
-        ListHeaderComponent={
-          <Formik
-            initialValues={{ onlyOnline: false }}
-            onSubmit={(values) => setOnlyOnline(values.onlyOnline === true)}
-          >
-            <NewSwitch name="onlyOnline" label="nowActive" autoSubmit style={styles.filter} />
-          </Formik>
-        }
-        ListEmptyComponent={<ContactsEmptyState />}
-      />
+    <ContactsList<U>
+      {...tab}
+      renderItem={renderItem}
+      component={adsComponent}
+      header={
+        <Formik
+          initialValues={{ onlyOnline: false }}
+          onSubmit={(values) => setOnlyOnline(values.onlyOnline === true)}
+        >
+          <NewSwitch name="onlyOnline" label="nowActive" autoSubmit style={styles.filter} />
+        </Formik>
+      }
+      empty={<ContactsEmptyState />}
+      testID={testID}
+    >
       {buttonIsDelete && onButtonPress && (
         <NewConfirmationInfoBubble
           show={confirming !== undefined}
@@ -150,12 +124,11 @@ export function Profiles<U extends MemberSummary>({
           onCancel={() => setConfirming(undefined)}
         />
       )}
-    </View>
+    </ContactsList>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   name: { color: ColorPalette.greyBlack },
   filter: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
 });

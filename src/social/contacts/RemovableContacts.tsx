@@ -5,9 +5,7 @@ import type { MemberSummary, MemberSummaryPage } from '@/core';
 import { useListAdScreen } from '@/social/components/useListAdScreen';
 
 import { Profiles } from './Profiles';
-import { useNextPage } from './useNextPage';
 
-const NONE: readonly MemberSummary[] = [];
 const hasDeleteUrl = (user: MemberSummary) => Boolean(user.deleteUrl);
 
 export interface RemovableContactsProps {
@@ -35,7 +33,6 @@ export function RemovableContacts({
     false,
     list?.items.map((user) => user.id),
   );
-  const onEndReached = useNextPage(list?.nextUrl, getNextPage);
   const onButtonPress = useCallback(
     (user: MemberSummary) => (user.deleteUrl ? remove?.(user.deleteUrl, user.id) : undefined),
     [remove],
@@ -43,9 +40,9 @@ export function RemovableContacts({
   return (
     <>
       <Profiles
-        profiles={list?.items ?? NONE}
+        page={list}
         getProfiles={getProfiles}
-        onEndReached={onEndReached}
+        getNextPage={getNextPage}
         adsComponent={adsComponent}
         hasButton={hasDeleteUrl}
         buttonLabel="delete"

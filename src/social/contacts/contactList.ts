@@ -1,11 +1,11 @@
 import { isCancelledError, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { type PaginatedList, type RequestQuery, useLatest } from '@/core';
+import { type PaginatedList, type RequestQuery, useBackendClient, useLatest } from '@/core';
+import { type ReadEndpoint, withClient } from '@/core/api/endpointBuilders';
 import {
   pagedListOptions,
   type PagedListSource,
-  type PageReader,
   readFirstPage,
   readsOnceHeld,
   withoutItem,
@@ -62,14 +62,18 @@ function unlessCancelled(error: unknown): void {
 export function useContactList<T, L extends PaginatedList<T>>(
   name: ContactListName,
   title: string,
-  read: PageReader<L>,
+  read: ReadEndpoint<L>,
   { keyPath = 'id', nextQuery, queryKey: ownKey }: ContactListSettings = {},
 ): ContactList<L> {
   const client = useQueryClient();
+  const backendClient = useBackendClient();
   const [shown, setShown] = useState<FirstPage>(NOTHING_SHOWN);
   const asked = useRef<FirstPage>(NOTHING_SHOWN);
   const queryKey = useMemo(() => ownKey ?? contactKeys.list(name), [ownKey, name]);
-  const reader = useMemo(() => boundedPageReader<T, L>(title, read, nextQuery), [title, read, nextQuery]);
+  const reader = useMemo(
+    () => boundedPageReader<T, L>(title, withClient(backendClient, read), nextQuery),
+    [title, backendClient, read, nextQuery],
+  );
   const source = useCallback(
     ({ link, query }: FirstPage): PagedListSource<L> => ({ queryKey, read: reader, link, query }),
     [queryKey, reader],

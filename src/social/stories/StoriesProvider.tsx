@@ -12,6 +12,7 @@ import {
 
 import { createTaskQueue, type TaskQueue } from '@/core/helpers/taskQueue';
 import { useSession } from '@/core/session/SessionProvider';
+import { useBackendClient } from '@/core/session/useBackendClient';
 import {
   type ContentLoad,
   getStoryResponse,
@@ -50,6 +51,7 @@ function unlessCancelled(error: unknown) {
  */
 function useStoryContents() {
   const client = useQueryClient();
+  const backendClient = useBackendClient();
   const queue = useRef<TaskQueue | null>(null);
 
   useEffect(
@@ -70,7 +72,7 @@ function useStoryContents() {
         queryFn: async () => {
           const reads = (queue.current ??= createTaskQueue(STORY_CONTENT_CONCURRENCY));
           const content = await reads
-            .run(() => getStoryResponse(type, link))
+            .run(() => getStoryResponse(backendClient, type, link))
             .catch((error: unknown) => {
               // The stories show nothing after a failure, so the reads still waiting are not sent.
               reads.clear();
@@ -79,16 +81,16 @@ function useStoryContents() {
           return content ?? null;
         },
       }),
-    [client],
+    [client, backendClient],
   );
 
-  return { client, load };
+  return { client, backendClient, load };
 }
 
 /** The stories of one stories screen: the member's store holds them, the provider which are shown. */
 export function StoriesProvider({ children }: { children?: ReactNode }) {
   const { navUrls, findUrl } = useSession();
-  const { client, load } = useStoryContents();
+  const { client, backendClient, load } = useStoryContents();
   // Which entry of the store the screen shows: the latest stories once they are all there, or the one
   // story opened. Before either, the resource's own key, which holds nothing.
   const [shown, setShown] = useState<QueryKey | undefined>(undefined);
@@ -100,9 +102,9 @@ export function StoriesProvider({ children }: { children?: ReactNode }) {
     const queryKey = storyKeys.latest(link);
     // Read anew at every call; the stories shown stay until the new ones are all there.
     await client
-      .fetchQuery({ queryKey, queryFn: () => readLatestStories(link, load), staleTime: 0 })
+      .fetchQuery({ queryKey, queryFn: () => readLatestStories(backendClient, link, load), staleTime: 0 })
       .then(() => setShown(queryKey), unlessCancelled);
-  }, [client, findUrl, load, navUrls]);
+  }, [client, backendClient, findUrl, load, navUrls]);
 
   const getSpecificStory = useCallback(
     async (type: string, link: string) => {

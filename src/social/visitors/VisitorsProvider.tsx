@@ -1,9 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo } from 'react';
 
+import { withClient } from '@/core/api/endpointBuilders';
 import { usePaginatedList } from '@/core/hooks/usePaginatedList';
 import { lookUpUrl } from '@/core/session/linkDirectory';
 import { useSession } from '@/core/session/SessionProvider';
+import { useBackendClient } from '@/core/session/useBackendClient';
 import { getVisitorsUsers, getVisitsUsers, type VisitMember, type VisitPage } from '@/social/api';
 import { visitKeys, type VisitListName } from '@/social/visitQueries';
 
@@ -20,9 +22,11 @@ const VisitorsContext = createContext<Partial<VisitorsContextValue>>({});
 /** One visit list in the store, read from its member link; a superseded read lands nothing. */
 function useVisitList(name: VisitListName, linkName: string, read: typeof getVisitorsUsers) {
   const { navUrls, findUrl } = useSession();
+  const client = useBackendClient();
+  const readPage = useMemo(() => withClient(client, read), [client, read]);
   const { list, loadFirst } = usePaginatedList<VisitMember, VisitPage>({
     queryKey: visitKeys.list(name),
-    read,
+    read: readPage,
     link: lookUpUrl(navUrls, linkName),
   });
   const load = useCallback(

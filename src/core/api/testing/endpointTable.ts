@@ -1,14 +1,16 @@
-// Every endpoint function is one builder over one request helper. A row per function says which method
-// it sends, whether it carries the member's token, and whether it gives the answer's payload or null; a
-// module's table lists all it exports, so that a new function without a row fails.
+// Every endpoint function is one builder over one of the client's request helpers. A row per function
+// says which method it sends, whether it carries the member's token, and whether it gives the answer's
+// payload or null; a module's table lists all it exports, so that a new function without a row fails.
+import type { BackendClient } from '@/core/api/backendClient';
+
 import { type ClientUnderTest, keepLogin, loadBackendClient } from './loadBackendClient';
 import { ok } from './stubBackend';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type EndpointRow = [name: string, method: Method, token: boolean, result: 'payload' | null];
-type Endpoint = (link: string, ...rest: unknown[]) => Promise<unknown>;
+type Endpoint = (client: BackendClient, link: string, ...rest: unknown[]) => Promise<unknown>;
 
-/** A fresh client holding a member's token. Endpoint modules are required after it, so that they reach it. */
+/** A fresh client holding a member's token; endpoint modules are required after it, from its registry. */
 export function loadMemberClient(): ClientUnderTest {
   const t = loadBackendClient();
   keepLogin(t, 1, 'tok');
@@ -46,8 +48,8 @@ export function testEndpointModule(
 
     const value =
       method === 'GET'
-        ? await call('/link?own=1', { q: 'v' })
-        : await call('/link?own=1', { b: 1 }, { q: 'v' });
+        ? await call(t.backendClient, '/link?own=1', { q: 'v' })
+        : await call(t.backendClient, '/link?own=1', { b: 1 }, { q: 'v' });
 
     expect(value).toEqual(result === 'payload' ? payload : null);
     const [sent] = t.backend.requests;

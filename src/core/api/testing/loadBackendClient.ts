@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Loads the backend client's module afresh, over memory stores and recording platform adapters, and
-// installs a new client whose handlers are those the test puts into `handlers`. Everything is required
-// after `jest.resetModules()` so that the client and the helpers here share one module registry.
+// makes a new client whose handlers are those the test puts into `handlers`; the test hands it to the
+// endpoint functions it calls. Everything is required after `jest.resetModules()` so that the client
+// and the helpers here share one module registry.
 import type { BackendClient, BackendClientHandlers, LoginState } from '@/core/api/backendClient';
 import type { Settings } from '@/core/settings';
 import type { FixedDeviceValues } from '@/platform/deviceInfo';
@@ -28,8 +29,9 @@ export const TEST_DEVICE: FixedDeviceValues = {
 };
 
 export interface ClientUnderTest {
-  /** The module: its request functions reach `backendClient`, installed as the session installs its own. */
+  /** The client's module, loaded afresh with the adapters above. */
   client: typeof import('@/core/api/backendClient');
+  /** The client under test, the one its endpoint calls take first. */
   backendClient: BackendClient;
   /** The handlers `backendClient` reads when an answer needs one; a test sets those it needs. */
   handlers: BackendClientHandlers;
@@ -143,8 +145,6 @@ export function loadBackendClient(options: LoadOptions = {}): ClientUnderTest {
   const handlers: BackendClientHandlers = {};
   const login: LoginState = {};
   const backendClient = client.createBackendClient(relayTo(handlers), login);
-  // The module registry is new for every load, so nothing installed before is left in it to remove.
-  client.installBackendClient(backendClient);
   const { stubBackend } = require('./stubBackend') as typeof import('./stubBackend');
   // Under every client made in the test: `backendClient` and any other a test makes.
   const backend = options.realHttp ? (undefined as unknown as StubBackend) : stubBackend();

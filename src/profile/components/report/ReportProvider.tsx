@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import type { UserId } from '@/core/api/backendTypes';
+import { useBackendClient } from '@/core/session/useBackendClient';
 import { postBlocksUsers, postReportsUsers } from '@/profile/api';
 
 export interface ReportBody {
@@ -31,6 +32,7 @@ const EMPTY: Partial<ReportContextValue> = Object.freeze({});
 
 /** The report state of one report sheet: whether this member was reported or blocked through it. */
 export function ReportProvider({ children }: { children?: ReactNode }) {
+  const client = useBackendClient();
   const [isReported, setIsReported] = useState(false);
   const [isBlocked, setIsBlocked] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
@@ -52,19 +54,19 @@ export function ReportProvider({ children }: { children?: ReactNode }) {
   const reportUser = useCallback(
     (link: string, body: ReportBody) =>
       exclusive(async () => {
-        await postReportsUsers(link, body);
+        await postReportsUsers(client, link, body);
         setIsReported(true);
       }),
-    [exclusive],
+    [exclusive, client],
   );
 
   const blockUser = useCallback(
     (link: string, body: { passiveUserId: UserId }) =>
       exclusive(async () => {
-        await postBlocksUsers(link, body);
+        await postBlocksUsers(client, link, body);
         setIsBlocked(true);
       }),
-    [exclusive],
+    [exclusive, client],
   );
 
   const value = useMemo(
