@@ -73,6 +73,8 @@ export interface LoadOptions {
   profile: NetworkProfile;
   /** Called with the page before it navigates (to watch its requests). */
   onPage?: (page: Page) => Promise<void> | void;
+  /** Called with the page once the first button is shown, just before the click. */
+  beforeClick?: (page: Page) => Promise<void>;
   /** Called once the next screen is painted, before the context closes. */
   afterPainted?: (page: Page) => Promise<void>;
 }
@@ -80,7 +82,7 @@ export interface LoadOptions {
 export async function loadOnce(
   browser: Browser,
   target: StartTarget,
-  { profile, onPage, afterPainted }: LoadOptions,
+  { profile, onPage, beforeClick, afterPainted }: LoadOptions,
 ): Promise<StartTimes> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -95,6 +97,10 @@ export async function loadOnce(
     await page.addInitScript(WATCH_NEXT_SCREEN(target.nextScreen));
     await onPage?.(page);
     await page.goto(target.url, { waitUntil: 'commit' });
+    if (beforeClick) {
+      await page.locator(target.button).waitFor();
+      await beforeClick(page);
+    }
     await page.locator(target.button).click();
     await page.waitForFunction('window.__startTimes.painted !== undefined', undefined, { polling: 50 });
     const times = await page.evaluate<{ fcp?: number; click?: number; painted?: number }>(READ_TIMES);
