@@ -5,3 +5,7 @@ export * from './twoFactorScreens';
 export function preloadScreens(): Promise<void> {
   return Promise.resolve();
 }
+
+export function preloadGuestScreens(): Promise<void> {
+  return Promise.resolve();
+}

@@ -29,6 +29,14 @@ export const { TwoFactorAuthCode, TwoFactorAuthNumber } = lazyScreens(twoFactorS
   'TwoFactorAuthNumber',
 ]);
 
+/** Fetches and runs the chunk of the login and the other guest screens; a failure is left for the screen. */
+export function preloadGuestScreens(): Promise<void> {
+  return guestScreens.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** Fetches every chunk of the screens; a failure is left for the screen's own load to show. */
 export function preloadScreens(): Promise<void> {
   return Promise.all([guestScreens.load(), twoFactorScreens.load()]).then(() => undefined);

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
 import type { OnDemand } from '@/platform/onDemand';
 import { noteScreenPainted } from '@/platform/startProgress';
@@ -21,13 +21,25 @@ export function isLazyScreen(screen: object): boolean {
 
 /**
  * A component whose code arrives with its chunk the first time it is drawn; until then it suspends to
- * the nearest `Suspense` boundary, which the caller places.
+ * the nearest `Suspense` boundary, which the caller places. Once the chunk is there, it draws at once:
+ * `lazy` would still suspend for a turn, and React holds back the content of a boundary that has just
+ * shown its fallback for a good while (300 ms), which the member would wait through on every first visit.
  */
 export function lazyPart<M, P extends object>(
   chunk: OnDemand<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  return lazy<ComponentType<P>>(() => chunk.load().then((module) => ({ default: pick(module) })));
+  const Loading = lazy<ComponentType<P>>(() => chunk.load().then((module) => ({ default: pick(module) })));
+  const loaded = (): ComponentType<P> => {
+    const module = chunk.current();
+    return module === undefined ? Loading : pick(module);
+  };
+  function LazyPart(props: P) {
+    // Chosen once per mount: a change of the component type later would mount the part anew.
+    const [Part] = useState(loaded);
+    return <Part {...props} />;
+  }
+  return LazyPart;
 }
 
 /**

@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { GuestNavigation } from '@/access/accessRoutes';
 import { FadeScreenContainer } from '@/access/FadeScreenContainer';
 import { useRegistration } from '@/access/registration/RegistrationProvider';
+import { preloadGuestScreens } from '@/access/screens';
 import { AppOpenPositionWrapper, useAdvertisement } from '@/ads';
 import {
   ApiError,
@@ -128,7 +129,13 @@ export function NewIntro() {
   const guestDirectoryMissing = !hasIndex && guestDirectory.failed && !appUpdateRequired;
   const showsFailure = guestDirectoryMissing || (savedLoginFailed && !initialLoading);
 
-  useUsableMark(!showsAnimation, onUsable);
+  // The login is the intro's next step: its code runs while the member reads the intro, so that the press
+  // draws the login at once instead of waiting for the code and then for its loading indicator to go.
+  const usable = useCallback(() => {
+    void preloadGuestScreens();
+    onUsable?.();
+  }, [onUsable]);
+  useUsableMark(!showsAnimation, usable);
 
   if (showsAnimation) {
     return (
