@@ -9,7 +9,7 @@ import { useSession } from '@/core/session/SessionProvider';
 import { directory, loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { HeartsProvider } from '@/discovery/HeartsProvider';
 import { renderLoggedIn } from '@/discovery/testing/renderLoggedIn';
-import { setUpMatchLayerTests } from '@/discovery/testing/setUpMatchLayerTests';
+import { setUpMatchLayerTests } from '@/ui/testing/setUpMatchLayerTests';
 
 import { GiveHearts } from './GiveHearts';
 

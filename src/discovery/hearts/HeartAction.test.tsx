@@ -11,8 +11,8 @@ import { SessionProviders } from '@/core/session/SessionProviders';
 import type { SessionContextValue } from '@/core/session/sessionTypes';
 import { loginRoutes } from '@/core/session/testing/sessionFixtures';
 import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment';
-import { setUpMatchLayerTests } from '@/discovery/testing/setUpMatchLayerTests';
 import { type ProfileContextValue, ProfileProvider, useProfile } from '@/profile';
+import { setUpMatchLayerTests } from '@/ui/testing/setUpMatchLayerTests';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
 import { HEART_ANSWER_DELAY_MS, HeartAction } from './HeartAction';

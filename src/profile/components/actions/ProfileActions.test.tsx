@@ -1,21 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { failWith, ok } from '@/core/api/testing/stubBackend';
 import { MessageContextType } from '@/core/constants/messageContext';
 import { expectConsole } from '@/platform/testing/expectConsole';
 import { PROFILE_LINK, renderWithProfile } from '@/profile/testing/renderWithProfile';
+import { setUpMatchLayerTests } from '@/ui/testing/setUpMatchLayerTests';
 
 import { ProfileActions } from './ProfileActions';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(300, 400));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpMatchLayerTests();
 
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
