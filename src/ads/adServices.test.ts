@@ -1,10 +1,10 @@
-import { postAccountsArcId5 } from '@/core/api/accountsEndpoints';
+import { postAccountsArcId5 } from '@/ads/api';
 import type { BackendClient } from '@/core/api/backendClient';
 import { createMemoryStore, setKeyValueStore } from '@/platform/keyValueStore';
 
 import { positionConfiguration, userIdUpdater } from './adServices';
 
-jest.mock('@/core/api/accountsEndpoints', () => ({
+jest.mock('@/ads/api', () => ({
   postAccountsArcId5: jest.fn(async () => ({ response: JSON.stringify({ universal_uid: 'ID5*1' }) })),
 }));
 jest.mock('@/core/consent/fullConsent', () => ({ getTcString: async () => 'tc-string' }));

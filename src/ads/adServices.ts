@@ -1,5 +1,5 @@
 // The ad system's module-level services, made once for the whole run with the app's own ports.
-import { postAccountsArcId5 } from '@/core/api/accountsEndpoints';
+import { postAccountsArcId5 } from '@/ads/api';
 import { getTcString } from '@/core/consent/fullConsent';
 import { storedSlot } from '@/core/storage/storedValues';
 import { STORAGE_KEYS } from '@/core/storageKeys';

@@ -2,7 +2,6 @@
 // when one of its exports is first used, and `export *` would run each of them as the door is opened.
 export {
   getAccounts,
-  postAccountsArcId5,
   postAccountsPasswordRecover,
   postAccountsPasswordVoucher,
   postAccountsVerification,

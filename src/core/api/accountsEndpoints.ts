@@ -1,5 +1,5 @@
 import type { UserId } from './backendTypes';
-import { readPayload, writeOnly, writePayload } from './endpointBuilders';
+import { readPayload, writeOnly } from './endpointBuilders';
 import { accountSchema, checkedRead } from './recordSchemas';
 
 /** Member link `getAccounts`. */
@@ -13,10 +13,5 @@ export const postAccountsPasswordVoucher = writeOnly<{ voucher: string; password
 
 /** The verification link of the last "Verification is required": {`userId`, `phone`} and then with `token`. */
 export const postAccountsVerification = writeOnly<{ userId: UserId; phone: number; token?: string }>(
-  'authorizedPostRequest',
-);
-
-/** `createId5Url` of the account's identity record: {`request`} as JSON text, gives {`response`}. */
-export const postAccountsArcId5 = writePayload<{ request: string }, { response: string }>(
   'authorizedPostRequest',
 );

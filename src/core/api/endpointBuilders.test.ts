@@ -15,7 +15,6 @@ const ROWS: Row[] = [
   ['accountsEndpoints', 'postAccountsPasswordRecover', 'POST', false, null],
   ['accountsEndpoints', 'postAccountsPasswordVoucher', 'POST', false, null],
   ['accountsEndpoints', 'postAccountsVerification', 'POST', true, null],
-  ['accountsEndpoints', 'postAccountsArcId5', 'POST', true, 'payload'],
   ['profilesEndpoints', 'getProfiles', 'GET', true, 'payload'],
   ['profilesEndpoints', 'getProfilesPictureCollection', 'GET', true, 'payload'],
   ['profilesEndpoints', 'putProfilesSentiment', 'PUT', true, null],
