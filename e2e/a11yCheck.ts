@@ -2,8 +2,16 @@
 // once per distinct state in a whole run. Critical and serious violations fail the test that met them;
 // moderate and minor ones are written down for the run's summary.
 import { createHash } from 'node:crypto';
-import { appendFileSync, closeSync, mkdirSync, openSync, readdirSync, readFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import {
+  appendFileSync,
+  closeSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+} from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
@@ -18,19 +26,29 @@ const SETTLED_BINDING = '__e2eScreenSettled';
 const claimedHere = new Set<string>();
 const failures: string[] = [];
 
+const claimFile = (state: string) =>
+  RUN_DIR && join(RUN_DIR, 'states', createHash('sha1').update(state).digest('hex'));
+
+/** Whether a file or page of this run has checked the state already. */
+function isClaimed(state: string): boolean {
+  const file = claimFile(state);
+  return claimedHere.has(state) || (!!file && existsSync(file));
+}
+
 /**
- * Claims a state for this run: true for the first file and page to meet it. The claim is a file created
- * exclusively, so that the run's files, which run one after another in processes of their own, share it.
+ * Claims a state for this run once it has been checked: true for the first file and page to check it.
+ * The claim is a file created exclusively, so that the run's files, which run one after another in
+ * processes of their own, share it. A state is claimed only with its findings in hand: one that the test
+ * left before axe could read it is checked when a test meets it again.
  */
 function claim(state: string): boolean {
   if (claimedHere.has(state)) return false;
   claimedHere.add(state);
-  if (!RUN_DIR) return true;
-  const dir = join(RUN_DIR, 'states');
-  mkdirSync(dir, { recursive: true });
-  const name = createHash('sha1').update(state).digest('hex');
+  const file = claimFile(state);
+  if (!file) return true;
+  mkdirSync(dirname(file), { recursive: true });
   try {
-    closeSync(openSync(join(dir, name), 'wx'));
+    closeSync(openSync(file, 'wx'));
     return true;
   } catch {
     return false;
@@ -158,6 +176,7 @@ const hasFailing = (found: { violations: Result[] }) =>
 export class A11yWatch {
   private running: Promise<void> = Promise.resolve();
   private retries = new Map<string, number>();
+  private queued = new Set<string>();
   private closed = false;
 
   constructor(private readonly page: Page) {}
@@ -170,8 +189,9 @@ export class A11yWatch {
   }
 
   private settled(state: string) {
-    if (this.closed || !(this.retries.has(state) || claim(state))) return;
-    this.running = this.running.then(() => this.checkSettled(state));
+    if (this.closed || this.queued.has(state) || isClaimed(state)) return;
+    this.queued.add(state);
+    this.running = this.running.then(() => this.checkSettled(state)).finally(() => this.queued.delete(state));
   }
 
   private async checkSettled(state: string) {
@@ -193,7 +213,7 @@ export class A11yWatch {
         return;
       }
       this.retries.delete(state);
-      commit(state, found);
+      if (claim(state)) commit(state, found);
     } catch {
       // The page closed or navigated during the check; its next state is checked on its own.
     }
@@ -207,7 +227,7 @@ export class A11yWatch {
     await this.running;
     try {
       const state = String(await this.page.evaluate('window.__e2eStateName?.() ?? ""'));
-      if (state && claim(state)) {
+      if (state && !isClaimed(state)) {
         // The test may end while a layer is still on its way in: failing findings are read again once
         // the page stands still.
         let found = await analyze(this.page);
@@ -215,7 +235,7 @@ export class A11yWatch {
           await untilStill(this.page);
           found = await analyze(this.page);
         }
-        commit(state, found);
+        if (claim(state)) commit(state, found);
       }
     } catch {
       // The page is gone already.
