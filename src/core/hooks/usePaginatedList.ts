@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import type { RequestQuery } from '@/core/api/backendTypes';
 import type { PaginatedList } from '@/core/api/paginatedList';
 import {
+  changeHeldData,
   type PagedData,
   pagedListKey,
   pagedListOptions,
@@ -151,14 +152,11 @@ export function usePaginatedList<T, L extends PaginatedList<T> = PaginatedList<T
   const removeItem = useCallback(
     (id: unknown) => {
       const { queryKey, link, query } = source.current;
-      const key = pagedListKey(queryKey, link, query);
-      const drop = () =>
-        client.setQueryData<PagedData<L & PaginatedList<{ id?: unknown }>>>(key, (data) =>
-          data ? withoutItem(data, id) : data,
-        );
-      drop();
-      // A read on its way was started from the pages before the removal and would bring the item back.
-      client.getQueryCache().find({ queryKey: key, exact: true })?.promise?.then(drop, drop);
+      changeHeldData<PagedData<L & PaginatedList<{ id?: unknown }>>>(
+        client,
+        pagedListKey(queryKey, link, query),
+        (data) => withoutItem(data, id),
+      );
     },
     [client, source],
   );

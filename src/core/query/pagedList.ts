@@ -113,6 +113,16 @@ export async function readFirstPage<L extends PaginatedList<unknown>>(
   }
 }
 
+/**
+ * Changes the data held under `queryKey` now, and once more when the read on its way for it settles:
+ * that read started from the data before the change and would otherwise bring back what it took out.
+ */
+export function changeHeldData<D>(client: QueryClient, queryKey: QueryKey, change: (data: D) => D): void {
+  const apply = () => client.setQueryData<D>(queryKey, (data) => (data === undefined ? data : change(data)));
+  apply();
+  client.getQueryCache().find({ queryKey, exact: true })?.promise?.then(apply, apply);
+}
+
 /** A copy of the pages without the item of that id; pages without it stay as they are. */
 export function withoutItem<L extends PaginatedList<{ id?: unknown }>, P = PageParam>(
   data: InfiniteData<L, P>,

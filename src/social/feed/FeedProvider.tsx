@@ -11,6 +11,8 @@ import {
   useState,
 } from 'react';
 
+import { changeHeldData } from '@/core/query/pagedList';
+
 import type { FeatureType, FeedFeature, FeedMember } from './feedFeatures';
 import {
   feedKeys,
@@ -129,11 +131,7 @@ export function FeedProvider({ children }: { children?: ReactNode }) {
   const handleHide = useCallback(() => {
     const held = takeHeld();
     if (!held) return;
-    const hide = () =>
-      client.setQueryData<FeedPages>(options.queryKey, (pages) => pages && withoutFeature(pages, held.id));
-    hide();
-    // A load on its way started from the batches before the hide and would bring the card back.
-    client.getQueryCache().find({ queryKey: options.queryKey, exact: true })?.promise?.then(hide, hide);
+    changeHeldData<FeedPages>(client, options.queryKey, (pages) => withoutFeature(pages, held.id));
     console.log('feed: hidden', held);
   }, [client, options, takeHeld]);
   const handleShowLess = useCallback(() => {
