@@ -1,4 +1,6 @@
-import { isCancelledError, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { type QueryClient, type QueryKey } from '@tanstack/react-query';
+
+import { unlessCancelled } from '@/core/query/pagedList';
 
 /**
  * Reads a list anew into its entry of the query store, superseding whatever is on its way for it: the
@@ -13,10 +15,6 @@ export async function replacingRead<T>(
   read: () => Promise<T>,
 ): Promise<void> {
   void client.cancelQueries({ queryKey, exact: true }, { silent: true });
-  try {
-    // The store holds its lists until they are read again, so a replacing read always goes out.
-    await client.query({ queryKey, queryFn: read, staleTime: 0 });
-  } catch (error) {
-    if (!isCancelledError(error)) throw error;
-  }
+  // The store holds its lists until they are read again, so a replacing read always goes out.
+  await client.query({ queryKey, queryFn: read, staleTime: 0 }).catch(unlessCancelled);
 }

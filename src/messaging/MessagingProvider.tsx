@@ -23,7 +23,7 @@ import {
 import { createSplitContexts } from '@/core/hooks/createSplitContexts';
 import { useStableRecord } from '@/core/hooks/useStableRecord';
 import { MemberQueryProvider } from '@/core/query/MemberQueryProvider';
-import { pagedListOptions, readFirstPage } from '@/core/query/pagedList';
+import { pagedListOptions, readFirstPage, unlessCancelled } from '@/core/query/pagedList';
 
 import {
   type ChatPostBody,
@@ -110,11 +110,6 @@ const EMPTY: Partial<MessagingContextValue> = Object.freeze({});
 const mailboxLinkName = (mailbox: Mailbox) => `getChats${mailbox.charAt(0).toUpperCase()}${mailbox.slice(1)}`;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** A read that a newer one replaced, or that a reopened conversation dropped, ends quietly. */
-function unlessCancelled(error: unknown): void {
-  if (!isCancelledError(error)) throw error;
-}
 
 /** The mailbox being shown and the link its list was read from (none when the directory lacks it). */
 interface ShownMailbox {

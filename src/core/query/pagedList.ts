@@ -9,6 +9,11 @@ import {
 import type { RequestOptions, RequestQuery } from '@/core/api/backendTypes';
 import { addPaginatedItems, type PaginatedList } from '@/core/api/paginatedList';
 
+/** Lets a read that a newer one (or the list's removal) cancelled end quietly; any other failure goes on. */
+export function unlessCancelled(error: unknown): void {
+  if (!isCancelledError(error)) throw error;
+}
+
 /** An endpoint function that reads one page. */
 export type PageReader<L> = (link: string, query?: RequestQuery, options?: RequestOptions) => Promise<L>;
 

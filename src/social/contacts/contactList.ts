@@ -1,4 +1,4 @@
-import { isCancelledError, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { type PaginatedList, type RequestQuery, useBackendClient, useLatest } from '@/core';
@@ -8,6 +8,7 @@ import {
   type PagedListSource,
   readFirstPage,
   readsOnceHeld,
+  unlessCancelled,
   withoutItem,
 } from '@/core/query/pagedList';
 
@@ -45,11 +46,6 @@ interface FirstPage {
 }
 
 const NOTHING_SHOWN: FirstPage = { link: undefined, query: undefined };
-
-/** A load that a newer one replaced ends with the newer one; one ended by the list's removal ends quietly. */
-function unlessCancelled(error: unknown): void {
-  if (!isCancelledError(error)) throw error;
-}
 
 /**
  * One contact list, a paged list of the query store (`pagedList.ts`) under the list's key, one entry

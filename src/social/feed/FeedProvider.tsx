@@ -1,4 +1,4 @@
-import { isCancelledError, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   type ReactNode,
@@ -11,7 +11,7 @@ import {
   useState,
 } from 'react';
 
-import { changeHeldData } from '@/core/query/pagedList';
+import { changeHeldData, unlessCancelled } from '@/core/query/pagedList';
 
 import type { FeatureType, FeedFeature, FeedMember } from './feedFeatures';
 import {
@@ -96,9 +96,7 @@ export function FeedProvider({ children }: { children?: ReactNode }) {
           // The held list is never fresh enough: every first load makes a new one.
           staleTime: 0,
         })
-        .catch((error: unknown) => {
-          if (!isCancelledError(error)) throw error;
-        });
+        .catch(unlessCancelled);
     },
     [client, options],
   );

@@ -1,4 +1,4 @@
-import { isCancelledError, type QueryKey, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryKey, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   type ReactNode,
@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { createTaskQueue, type TaskQueue } from '@/core/helpers/taskQueue';
+import { unlessCancelled } from '@/core/query/pagedList';
 import { useSession } from '@/core/session/SessionProvider';
 import { useBackendClient } from '@/core/session/useBackendClient';
 import {
@@ -37,11 +38,6 @@ const StoriesContext = createContext<StoriesContextValue>({
   getLatestStories: async () => undefined,
   getSpecificStory: async () => undefined,
 });
-
-/** A read that the screen's closing cancelled has nothing to tell. */
-function unlessCancelled(error: unknown) {
-  if (!isCancelledError(error)) throw error;
-}
 
 /**
  * The contents of one stories screen, each link read once into the store: a link that comes again (in
