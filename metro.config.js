@@ -76,9 +76,20 @@ if (!usesRnwStandIns) {
   );
 }
 
+// The translation library ships an ES module and a CommonJS build; Metro picks the first for `import`
+// and the second for `require`, and the app's deferred default imports are requires while
+// react-i18next's imports are not. Every bundle takes the ES module, so that the library comes once.
+const I18NEXT_ESM = path.join(
+  path.dirname(require.resolve('i18next/package.json')),
+  'dist',
+  'esm',
+  'i18next.js',
+);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
+  if (moduleName === 'i18next') return { type: 'sourceFile', filePath: I18NEXT_ESM };
   if (platform === 'web') {
     const filePath = webRedirect(moduleName, context.originModulePath);
     if (filePath) return { type: 'sourceFile', filePath };
