@@ -8,8 +8,8 @@ import { dirname, join, relative, sep } from 'node:path';
 
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
-/** The chunks the start loads: the app (`src/app/Root.web.tsx`) and the login's screens. */
-export const START_CHUNKS = [/^App-[0-9a-f]+\.js$/, /^guestScreens-[0-9a-f]+\.js$/];
+/** The chunks the start loads: the app (`src/app/Root.web.tsx`) and the login screen's. */
+export const START_CHUNKS = [/^App-[0-9a-f]+\.js$/, /^loginScreen-[0-9a-f]+\.js$/];
 
 /** Marks a shared script that only the chunks of later screens need. */
 export const AFTER_START_ATTRIBUTE = 'data-after-start';

@@ -78,12 +78,12 @@ it("leaves the guest's screens to the login's chunk, and counts only the sources
   const dir = exportWith([]);
   writeFileSync(
     join(dir, 'index.html'),
-    '<script src="/js/index-1.js" defer></script><link rel="preload" as="script" href="/js/guestScreens-5.js">',
+    '<script src="/js/index-1.js" defer></script><link rel="preload" as="script" href="/js/loginScreen-5.js">',
   );
-  writeFileSync(join(dir, 'js', 'guestScreens-5.js'), 'x');
+  writeFileSync(join(dir, 'js', 'loginScreen-5.js'), 'x');
   const sources = ['/src/access/login/Login.tsx', '/node_modules/libphonenumber-js/core/index.js'];
   // Only the first source is mapped: the library's lines went to another script.
-  writeFileSync(join(dir, 'js', 'guestScreens-5.js.map'), JSON.stringify({ sources, mappings: 'AAAA' }));
+  writeFileSync(join(dir, 'js', 'loginScreen-5.js.map'), JSON.stringify({ sources, mappings: 'AAAA' }));
   expect(checkWebBudget(dir).problems).toEqual([]);
 });
 

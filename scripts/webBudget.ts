@@ -160,7 +160,7 @@ export function checkWebBudget(outDir: string, srcDir = 'src'): BudgetReport {
   for (const script of files.filter((file) => file.endsWith('.js'))) {
     const path = join(outDir, script);
     if (!existsSync(path)) continue;
-    // The login's chunk holds the guest's screens: they are the start's second step.
+    // The login's chunk is the start's second step.
     const loginChunk = START_CHUNKS.slice(1).some((pattern) => pattern.test(script.split('/').pop() ?? ''));
     if (!existsSync(`${path}.map`)) {
       problems.push(`${script} has no source map, so its modules cannot be checked`);

@@ -48,7 +48,7 @@ function appChunkPreloads(outDir: string): string[] {
       );
   return [
     ...preload(/^App-[0-9a-f]+\.js$/, ''),
-    ...preload(/^guestScreens-[0-9a-f]+\.js$/, ' fetchpriority="low"'),
+    ...preload(/^loginScreen-[0-9a-f]+\.js$/, ' fetchpriority="low"'),
   ];
 }
 

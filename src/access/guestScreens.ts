@@ -1,7 +1,6 @@
-// One chunk in the browser: the guest's screens besides the intro, and the forced ones.
+// One chunk in the browser: the guest's screens besides the intro and the login, and the forced ones.
 export { MailRequalification } from './forced/MailRequalification';
 export { UberRateLimit } from './forced/UberRateLimit';
-export { Login } from './login/Login';
 export { Goodbye } from './recovery/Goodbye';
 export { PasswordRecovery } from './recovery/PasswordRecovery';
 export { PasswordRecoveryCreation } from './recovery/PasswordRecoveryCreation';

@@ -2,14 +2,15 @@ import { onDemand } from '@/platform/onDemand';
 import { lazyScreens } from '@/ui';
 
 // The browser fetches each chunk the first time one of its screens is drawn, or earlier when idle. The
-// guest's screens (the login) are a step of the start: the page preloads their chunk.
-const guestScreens = onDemand(() => import('./guestScreens'), { forStart: true });
+// login is a step of the start: the page preloads its chunk. The other guest screens come with the idle
+// prefetch once a screen after the start is painted, or when one of them is opened first.
+const loginScreen = onDemand(() => import('./loginScreen'), { forStart: true });
+const guestScreens = onDemand(() => import('./guestScreens'));
 const twoFactorScreens = onDemand(() => import('./twoFactorScreens'));
 
 export const {
   MailRequalification,
   UberRateLimit,
-  Login,
   Goodbye,
   PasswordRecovery,
   PasswordRecoveryCreation,
@@ -17,21 +18,22 @@ export const {
 } = lazyScreens(guestScreens, [
   'MailRequalification',
   'UberRateLimit',
-  'Login',
   'Goodbye',
   'PasswordRecovery',
   'PasswordRecoveryCreation',
   'Registration',
 ]);
 
+export const { Login } = lazyScreens(loginScreen, ['Login']);
+
 export const { TwoFactorAuthCode, TwoFactorAuthNumber } = lazyScreens(twoFactorScreens, [
   'TwoFactorAuthCode',
   'TwoFactorAuthNumber',
 ]);
 
-/** Fetches and runs the chunk of the login and the other guest screens; a failure is left for the screen. */
-export function preloadGuestScreens(): Promise<void> {
-  return guestScreens.load().then(
+/** Fetches and runs the login's chunk; a failure is left for the screen. */
+export function preloadLoginScreen(): Promise<void> {
+  return loginScreen.load().then(
     () => undefined,
     () => undefined,
   );
@@ -39,5 +41,7 @@ export function preloadGuestScreens(): Promise<void> {
 
 /** Fetches every chunk of the screens; a failure is left for the screen's own load to show. */
 export function preloadScreens(): Promise<void> {
-  return Promise.all([guestScreens.load(), twoFactorScreens.load()]).then(() => undefined);
+  return Promise.all([loginScreen.load(), guestScreens.load(), twoFactorScreens.load()]).then(
+    () => undefined,
+  );
 }

@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { GuestNavigation } from '@/access/accessRoutes';
 import { FadeScreenContainer } from '@/access/FadeScreenContainer';
 import { useRegistration } from '@/access/registration/RegistrationProvider';
-import { preloadGuestScreens } from '@/access/screens';
+import { preloadLoginScreen } from '@/access/screens';
 import { AppOpenPositionWrapper, useAdvertisement } from '@/ads';
 import {
   ApiError,
@@ -132,7 +132,7 @@ export function NewIntro() {
   // The login is the intro's next step: its code runs while the member reads the intro, so that the press
   // draws the login at once instead of waiting for the code and then for its loading indicator to go.
   const usable = useCallback(() => {
-    void preloadGuestScreens();
+    void preloadLoginScreen();
     onUsable?.();
   }, [onUsable]);
   useUsableMark(!showsAnimation, usable);
