@@ -8,12 +8,15 @@ import { deriveTable, isDerivedTable } from '../src/i18n/deriveLocale';
 import { LOCALE_CODES, type LocaleCode } from '../src/i18n/localeCodes';
 import { type PackedTranslationResources, packTranslationResources } from '../src/i18n/packedResources';
 import { buildTranslationResources, type TranslationBundle } from '../src/i18n/resources';
+import { localeTextsModule, splitTranslationResources } from '../src/i18n/splitTranslationResources';
+import { TEXT_PIECES } from '../src/i18n/textPieces';
 import {
   isTranslationNamespace,
   type TranslationNamespace,
   TranslationNamespaces,
   type TranslationTable,
 } from '../src/i18n/translationNamespaces';
+import { startTextKeys } from './startTexts';
 
 const I18N_DIR = join(__dirname, '..', 'src', 'i18n');
 
@@ -96,20 +99,25 @@ const bundles = Object.fromEntries(
     ),
   ]),
 ) as Record<LocaleCode, TranslationBundle>;
-// Each locale's part of that in a module of its own, so that the browser loads only the active locale's.
-const packed = packTranslationResources(buildTranslationResources(bundles));
+const startKeys = startTextKeys(bundles);
+// Each locale's part of that in modules of its own, so that the browser loads only the active locale's: the
+// texts the start draws in one, the rest in another that loads once the login screen stands.
+const pieces = splitTranslationResources(buildTranslationResources(bundles), (key) => startKeys.has(key));
 mkdirSync(join(I18N_DIR, 'localeTexts'), { recursive: true });
-for (const locale of LOCALE_CODES) {
-  const bundle = packed.bundles[locale];
-  const variant = packed.variants[locale];
-  const part: PackedTranslationResources = {
-    bundles: bundle ? { [locale]: bundle } : {},
-    variants: variant ? { [locale]: variant } : {},
-  };
-  writeFileSync(
-    join(I18N_DIR, 'localeTexts', `${locale}.ts`),
-    `// Written by scripts/derive-locales.ts from the table files of each locale folder; do not edit.
+for (const piece of TEXT_PIECES) {
+  const packed = packTranslationResources(pieces[piece]);
+  for (const locale of LOCALE_CODES) {
+    const bundle = packed.bundles[locale];
+    const variant = packed.variants[locale];
+    const part: PackedTranslationResources = {
+      bundles: bundle ? { [locale]: bundle } : {},
+      variants: variant ? { [locale]: variant } : {},
+    };
+    writeFileSync(
+      join(I18N_DIR, 'localeTexts', `${localeTextsModule(piece, locale)}.ts`),
+      `// Written by scripts/derive-locales.ts from the table files of each locale folder; do not edit.
 export const LOCALE_TEXTS_JSON = ${JSON.stringify(JSON.stringify(part))};
 `,
-  );
+    );
+  }
 }

@@ -46,7 +46,7 @@ export interface TextKeyScan {
   asked: AskedKey[];
   patterns: KeyPattern[];
   /** Every text literal of a file, by the namespaces the file names: the generous "is it used" side. */
-  literalsByScope: { scope: readonly string[]; literals: Set<string> }[];
+  literalsByScope: { file: string; scope: readonly string[]; literals: Set<string> }[];
 }
 
 const NAMESPACES: readonly string[] = TranslationNamespaces;
@@ -200,7 +200,7 @@ export function scanTextKeys(): TextKeyScan {
     const scope = WIDE_FEATURES.includes(featureOf(sourceFile.fileName))
       ? NAMESPACES
       : ['common', ...NAMESPACES.filter((namespace) => namespace !== 'common' && named.has(namespace))];
-    scan.literalsByScope.push({ scope, literals: literalsOf.get(sourceFile)! });
+    scan.literalsByScope.push({ file, scope, literals: literalsOf.get(sourceFile)! });
 
     const lineOf = (node: ts.Node) => sourceFile.getLineAndCharacterOfPosition(node.getStart()).line + 1;
     const askExpression = (expression: ts.Expression, certain: boolean) => {

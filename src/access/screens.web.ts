@@ -3,7 +3,8 @@ import { lazyScreens } from '@/ui';
 
 // The browser fetches each chunk the first time one of its screens is drawn, or earlier when idle. The
 // login is a step of the start: the page preloads its chunk. The other guest screens come with the idle
-// prefetch once a screen after the start is painted, or when one of them is opened first.
+// prefetch once a screen after the start is painted, or when one of them is opened first; like every chunk
+// after the start, they wait for the texts that the start left out.
 const loginScreen = onDemand(() => import('./loginScreen'), { forStart: true });
 const guestScreens = onDemand(() => import('./guestScreens'));
 const twoFactorScreens = onDemand(() => import('./twoFactorScreens'));

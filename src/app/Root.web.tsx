@@ -59,7 +59,8 @@ export function Root() {
   useEffect(() => {
     // The faces' files come with the page; the browser prepares them while the app loads.
     void loadPageFonts()?.catch(() => undefined);
-    // The active locale's texts load beside the app (the other locales' when the language changes).
+    // The texts the start draws in the active locale load beside the app; the rest come before the first
+    // chunk after the start runs, and another locale's whole when the language changes.
     void loadStartTexts().catch(() => undefined);
     let live = true;
     const load = (attemptsLeft: number) => {

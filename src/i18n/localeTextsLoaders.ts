@@ -1,8 +1,9 @@
 import type { LocaleCode } from './localeCodes';
+import type { TextPiece } from './textPieces';
 
-/** A module of `localeTexts/`: one locale's part of the packed bundles, as JSON text. */
+/** A module of `localeTexts/`: one piece of one locale's part of the packed bundles, as JSON text. */
 export interface LocaleTextsModule {
   LOCALE_TEXTS_JSON: string;
 }
 
-export type LocaleTextsLoaders = Record<LocaleCode, () => Promise<LocaleTextsModule>>;
+export type LocaleTextsLoaders = Record<TextPiece, Record<LocaleCode, () => Promise<LocaleTextsModule>>>;

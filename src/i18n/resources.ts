@@ -1,13 +1,18 @@
 import type { LocaleCode } from './localeCodes';
 import { LOCALE_TEXTS_JSON as DE_AT } from './localeTexts/de_AT';
+import { LOCALE_TEXTS_JSON as DE_AT_LATER } from './localeTexts/de_AT_later';
 import { LOCALE_TEXTS_JSON as DE_CH } from './localeTexts/de_CH';
+import { LOCALE_TEXTS_JSON as DE_CH_LATER } from './localeTexts/de_CH_later';
 import { LOCALE_TEXTS_JSON as DE_DE } from './localeTexts/de_DE';
+import { LOCALE_TEXTS_JSON as DE_DE_LATER } from './localeTexts/de_DE_later';
 import { LOCALE_TEXTS_JSON as EN_GB } from './localeTexts/en_GB';
+import { LOCALE_TEXTS_JSON as EN_GB_LATER } from './localeTexts/en_GB_later';
 import {
   joinPackedParts,
   type PackedTranslationResources,
   unpackTranslationResources,
 } from './packedResources';
+import { mergeTranslationBundles } from './textPieces';
 import type { TranslationNamespace, TranslationTable } from './translationNamespaces';
 
 export type TranslationBundle = Partial<Record<TranslationNamespace, TranslationTable>>;
@@ -60,18 +65,29 @@ export function buildTranslationResources(
 
 let resources: TranslationResources | undefined;
 
+const unpackPiece = (texts: string[]) =>
+  unpackTranslationResources(
+    joinPackedParts(texts.map((text) => JSON.parse(text) as PackedTranslationResources)),
+  );
+
 /**
- * Every locale's bundle with every namespace. The app carries them as JSON text, one module per locale,
- * built in advance by scripts/derive-locales.ts: parsing that text once at set-up is much cheaper than
- * running an object literal of the same size when the program loads. The regional bundles are kept as
- * their changes to the German one (`packTranslationResources`), and the set-up makes them whole. The
- * browser loads only the active locale's module (`loadTranslationBundle`).
+ * Every locale's bundle with every namespace. The app carries them as JSON text, two modules per locale
+ * (the texts the browser's start draws, and the rest), built in advance by scripts/derive-locales.ts:
+ * parsing that text once at set-up is much cheaper than running an object literal of the same size when
+ * the program loads. The regional bundles are kept as their changes to the German one
+ * (`packTranslationResources`), and the set-up makes them whole. The browser loads only the active
+ * locale's modules (`loadTextPiece`).
  */
 export function getTranslationResources(): TranslationResources {
-  resources ??= unpackTranslationResources(
-    joinPackedParts(
-      [DE_DE, DE_AT, DE_CH, EN_GB].map((text) => JSON.parse(text) as PackedTranslationResources),
-    ),
-  );
+  if (!resources) {
+    const start = unpackPiece([DE_DE, DE_AT, DE_CH, EN_GB]);
+    const later = unpackPiece([DE_DE_LATER, DE_AT_LATER, DE_CH_LATER, EN_GB_LATER]);
+    resources = Object.fromEntries(
+      Object.entries(start).map(([locale, bundle]) => [
+        locale,
+        mergeTranslationBundles([bundle, later[locale as LocaleCode]]),
+      ]),
+    ) as TranslationResources;
+  }
   return resources;
 }

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { onDemand, whenIdle } from './onDemand';
+import { afterStart, beforeLaterChunks, onDemand, whenIdle } from './onDemand';
 
 it('loads once for every caller and keeps the value', async () => {
   const fetch = jest.fn(() => Promise.resolve('module'));
@@ -83,6 +83,32 @@ describe('the shared scripts', () => {
     ]);
     settle(appended()[1]!, 'load');
     await expect(later).resolves.toBe('settings');
+  });
+});
+
+describe('what the chunks after the start wait for', () => {
+  it('holds them and the start chunk taken as a later step back until it is there, not the start itself', async () => {
+    document.head.innerHTML = '';
+    let deliver = () => {};
+    const arrival = new Promise<void>((resolve) => (deliver = resolve));
+    const undo = beforeLaterChunks(() => arrival);
+    try {
+      const settled: string[] = [];
+      const start = onDemand(() => Promise.resolve('login'), { forStart: true });
+      const later = onDemand(() => Promise.resolve('settings'));
+      const beyondLogin = afterStart(start);
+      for (const chunk of [start, later, beyondLogin]) void chunk.load().then((value) => settled.push(value));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(settled).toEqual(['login']);
+      expect(beyondLogin.current()).toBeUndefined();
+
+      deliver();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(settled.sort()).toEqual(['login', 'login', 'settings']);
+      expect(beyondLogin.current()).toBe('login');
+    } finally {
+      undo();
+    }
   });
 });
 

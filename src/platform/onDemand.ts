@@ -35,10 +35,24 @@ function loadSharedScript(src: string): Promise<void> {
  * need them. The ones marked `data-after-start` hold what only later screens need.
  */
 function loadSharedChunk(forStart: boolean): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
+  const needs = forStart ? [] : [...laterChunkNeeds].map((need) => need());
+  if (typeof document === 'undefined') return Promise.all(needs).then(() => undefined);
   const selector = forStart ? 'link[data-shared-chunk]:not([data-after-start])' : 'link[data-shared-chunk]';
   const links = [...document.querySelectorAll<HTMLLinkElement>(selector)];
-  return Promise.all(links.map((link) => loadSharedScript(link.href))).then(() => undefined);
+  return Promise.all([...links.map((link) => loadSharedScript(link.href)), ...needs]).then(() => undefined);
+}
+
+/** What every chunk after the start waits for besides the shared scripts (`beforeLaterChunks`). */
+const laterChunkNeeds = new Set<() => Promise<unknown>>();
+
+/**
+ * Makes every chunk after the start wait for `need` before it runs, beside the shared scripts: what the
+ * start left out for later (the texts of the later screens) is there before any of their code. A failed
+ * need fails the chunk's load like a failed script, and the next load tries again. Gives the undo.
+ */
+export function beforeLaterChunks(need: () => Promise<unknown>): () => void {
+  laterChunkNeeds.add(need);
+  return () => laterChunkNeeds.delete(need);
 }
 
 export interface OnDemandOptions {
@@ -96,4 +110,16 @@ export function whenIdle(loads: readonly (() => Promise<unknown>)[]): () => void
     cancelled = true;
     clearTimeout(timer);
   };
+}
+
+/**
+ * A chunk of the start as the step after it: for the screens of the start's chunk that the start itself
+ * does not draw (the guest's screens beyond the login). Its value comes once the chunk is there and so is
+ * what the chunks after the start wait for (`beforeLaterChunks`), without the later shared scripts.
+ */
+export function afterStart<T>(chunk: OnDemand<T>): OnDemand<T> {
+  return onDemand(
+    () => Promise.all([chunk.load(), ...[...laterChunkNeeds].map((need) => need())]).then(([value]) => value),
+    { forStart: true },
+  );
 }

@@ -54,21 +54,66 @@ describe('start locale', () => {
 });
 
 describe('a start without bundled texts (the browser)', () => {
-  it("has the start locale's texts once they are ready, and loads another locale's before switching", async () => {
+  type Setup = typeof import('./setupTranslations');
+  type Loaders = typeof import('@/i18n/localeTextModules');
+
+  /** A fresh set-up as the browser runs it, started in `tags`, with the later piece of en_GB failing `failures` times. */
+  function browserStart(tags: string[], failures = 0) {
+    jest.doMock('./bundledTexts', () => ({ bundledTranslationResources: () => ({}) }));
+    jest.doMock('@/i18n/localeTextModules', () => {
+      const { LOCALE_TEXTS } = jest.requireActual<Loaders>('@/i18n/localeTextModules');
+      let left = failures;
+      const later = () => (left-- > 0 ? Promise.reject(new Error('offline')) : LOCALE_TEXTS.later.en_GB());
+      return { LOCALE_TEXTS: { ...LOCALE_TEXTS, later: { ...LOCALE_TEXTS.later, en_GB: later } } };
+    });
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const platform = require('@/platform/localization') as typeof import('@/platform/localization');
+    const setup = require('./setupTranslations') as Setup;
+    const chunks = require('@/platform/onDemand') as typeof import('@/platform/onDemand');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    platform.setLocalization(platform.fixedLocalization(tags));
+    return { setup, chunks, instance: setup.setupTranslations() };
+  }
+
+  // A start text (the login's) and a later one (the two-factor step's).
+  const START_KEY = 'intro:loginSubmit';
+  const LATER_KEY = 'twoFactorAuthNumberText1';
+
+  it("draws with the start's texts alone, and loads the rest and another locale's before they are used", async () => {
     await jest.isolateModulesAsync(async () => {
-      jest.doMock('./bundledTexts', () => ({ bundledTranslationResources: () => ({}) }));
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      const platform = require('@/platform/localization') as typeof import('@/platform/localization');
-      const setup = require('./setupTranslations') as typeof import('./setupTranslations');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      platform.setLocalization(platform.fixedLocalization(['en-GB']));
-      const instance = setup.setupTranslations();
+      const { setup, instance } = browserStart(['en-GB']);
       expect(instance.hasResourceBundle('en_GB', 'common')).toBe(false);
       await setup.translationsReady();
-      expect(instance.t('twoFactorAuthNumberText1')).toContain('This measure');
+      expect(instance.t(START_KEY)).toBe('Log in');
+      expect(instance.t(LATER_KEY)).toBe(LATER_KEY);
+      await setup.laterTextsReady();
+      expect(instance.t(LATER_KEY)).toContain('This measure');
+      expect(instance.t(START_KEY)).toBe('Log in');
       await setup.switchToAccountLocale('de_CH');
       expect(instance.language).toBe('de_CH');
-      expect(instance.t('twoFactorAuthNumberText1')).toContain('Diese Massnahme');
+      expect(instance.t(LATER_KEY)).toContain('Diese Massnahme');
+    });
+  });
+
+  it('runs no chunk after the start before the later texts are there', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { setup, chunks, instance } = browserStart(['en-GB']);
+      await setup.translationsReady();
+      const read = chunks.onDemand(() => Promise.resolve(() => instance.t(LATER_KEY)));
+      const guest = chunks.afterStart(chunks.onDemand(() => Promise.resolve('guest'), { forStart: true }));
+      const [text] = await Promise.all([read.load().then((draw) => draw()), guest.load()]);
+      expect(text).toContain('This measure');
+    });
+  });
+
+  it('fails the chunk whose later texts could not be loaded, and loads them on the next try', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { setup, chunks, instance } = browserStart(['en-GB'], 1);
+      await setup.translationsReady();
+      const chunk = chunks.onDemand(() => Promise.resolve(() => instance.t(LATER_KEY)));
+      await expect(chunk.load()).rejects.toThrow('offline');
+      expect(chunk.current()).toBeUndefined();
+      await expect(chunk.load().then((draw) => draw())).resolves.toContain('This measure');
     });
   });
 });

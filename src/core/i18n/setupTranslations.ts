@@ -3,11 +3,15 @@ import { initReactI18next } from 'react-i18next';
 
 import type { AppLocale } from '@/core/constants/localeConstants';
 import {
-  loadTranslationBundle,
+  loadTextPiece,
+  TEXT_PIECES,
+  type TextPiece,
   type TranslationNamespace,
   TranslationNamespaces,
   type TranslationResources,
+  type TranslationTable,
 } from '@/i18n';
+import { beforeLaterChunks } from '@/platform/onDemand';
 
 import { bundledTranslationResources } from './bundledTexts';
 import { applyDateLocale } from './dateLocale';
@@ -57,32 +61,62 @@ export function createTranslationOptions(
   };
 }
 
-/** Sets the date locale and the translations up in the device's locale. Called once at program load. */
+/** The pieces of each locale's texts that the translations hold. */
+const held = new Map<AppLocale, Set<TextPiece>>();
+
+/**
+ * Sets the date locale and the translations up in the device's locale. Called once at program load. Phones
+ * carry every locale's texts whole; the browser loads them piece by piece, and no chunk of a screen after
+ * the start runs before the later piece is there.
+ */
 export function setupTranslations(): i18n {
   applyDateLocale();
   if (!i18next.isInitialized) {
-    void i18next.use(initReactI18next).init(createTranslationOptions(getDeviceLocale()));
+    const resources = bundledTranslationResources();
+    for (const locale of Object.keys(resources) as AppLocale[]) held.set(locale, new Set(TEXT_PIECES));
+    void i18next.use(initReactI18next).init(createTranslationOptions(getDeviceLocale(), resources));
+    beforeLaterChunks(laterTextsReady);
   }
   return i18next;
+}
+
+/** Adds the pieces of a locale's texts that the translations lack. Rejects when one cannot be loaded. */
+async function ensureTextPieces(locale: AppLocale, pieces: readonly TextPiece[]): Promise<void> {
+  const missing = pieces.filter((piece) => !held.get(locale)?.has(piece));
+  await Promise.all(
+    missing.map(async (piece) => {
+      const bundle = await loadTextPiece(piece, locale);
+      if (held.get(locale)?.has(piece)) return;
+      for (const [namespace, table] of Object.entries(bundle) as [TranslationNamespace, TranslationTable][]) {
+        i18next.addResourceBundle(locale, namespace, table, true, false);
+      }
+      held.set(locale, new Set([...(held.get(locale) ?? []), piece]));
+    }),
+  );
 }
 
 /**
  * Adds a locale's texts to the translations unless they are there: phones carry every locale's, the
  * browser loads each on first use. Rejects when the texts cannot be loaded.
  */
-export async function ensureLocaleTexts(locale: AppLocale): Promise<void> {
-  const missing = (namespace: TranslationNamespace) => !i18next.hasResourceBundle(locale, namespace);
-  if (!TranslationNamespaces.some(missing)) return;
-  const bundle = await loadTranslationBundle(locale);
-  for (const namespace of TranslationNamespaces) {
-    const table = bundle[namespace];
-    if (table && missing(namespace)) i18next.addResourceBundle(locale, namespace, table);
-  }
+export function ensureLocaleTexts(locale: AppLocale): Promise<void> {
+  return ensureTextPieces(locale, TEXT_PIECES);
 }
 
-/** Resolves once the texts of the locale the app starts in are there; call before the first render. */
+/**
+ * Resolves once the texts that the start draws in its locale are there; call before the first render.
+ * The rest follows with `laterTextsReady`.
+ */
 export function translationsReady(): Promise<void> {
-  return ensureLocaleTexts(getValidatedLocale(i18next.language));
+  return ensureTextPieces(getActiveLocale(), ['start']);
+}
+
+/**
+ * Resolves once every text of the active locale is there: what the screens after the start need. Rejects
+ * when they cannot be loaded; the next call tries again.
+ */
+export function laterTextsReady(): Promise<void> {
+  return ensureTextPieces(getActiveLocale(), ['later']);
 }
 
 /** The locale whose texts are shown now. */
