@@ -87,28 +87,40 @@ describe('the shared scripts', () => {
 });
 
 describe('what the chunks after the start wait for', () => {
-  it('holds them and the start chunk taken as a later step back until it is there, not the start itself', async () => {
+  let deliver = () => {};
+  let undo = () => {};
+  beforeEach(() => {
     document.head.innerHTML = '';
-    let deliver = () => {};
     const arrival = new Promise<void>((resolve) => (deliver = resolve));
-    const undo = beforeLaterChunks(() => arrival);
-    try {
-      const settled: string[] = [];
-      const start = onDemand(() => Promise.resolve('login'), { forStart: true });
-      const later = onDemand(() => Promise.resolve('settings'));
-      const beyondLogin = afterStart(start);
-      for (const chunk of [start, later, beyondLogin]) void chunk.load().then((value) => settled.push(value));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(settled).toEqual(['login']);
-      expect(beyondLogin.current()).toBeUndefined();
+    undo = beforeLaterChunks(() => arrival);
+  });
+  afterEach(() => undo());
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-      deliver();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(settled.sort()).toEqual(['login', 'login', 'settings']);
-      expect(beyondLogin.current()).toBe('login');
-    } finally {
-      undo();
-    }
+  it('holds the later chunks and the start chunk taken as a later step back, not the start', async () => {
+    const settled: string[] = [];
+    const start = onDemand(() => Promise.resolve('login'), { forStart: true });
+    const later = onDemand(() => Promise.resolve('settings'));
+    const beyondLogin = afterStart(start);
+    for (const chunk of [start, later, beyondLogin]) void chunk.load().then((value) => settled.push(value));
+    await turn();
+    expect(settled).toEqual(['login']);
+    expect(beyondLogin.current()).toBeUndefined();
+
+    deliver();
+    await turn();
+    expect(settled.sort()).toEqual(['login', 'login', 'settings']);
+  });
+
+  it('gives the start chunk as a later step at once once a later chunk has brought what it waits for', async () => {
+    const start = onDemand(() => Promise.resolve('login'), { forStart: true });
+    await start.load();
+    const beyondLogin = afterStart(start);
+    const later = onDemand(() => Promise.resolve('settings')).load();
+    expect(beyondLogin.current()).toBeUndefined();
+    deliver();
+    await later;
+    expect(beyondLogin.current()).toBe('login');
   });
 });
 

@@ -35,7 +35,7 @@ function loadSharedScript(src: string): Promise<void> {
  * need them. The ones marked `data-after-start` hold what only later screens need.
  */
 function loadSharedChunk(forStart: boolean): Promise<void> {
-  const needs = forStart ? [] : [...laterChunkNeeds].map((need) => need());
+  const needs = forStart ? [] : [meetLaterNeeds()];
   if (typeof document === 'undefined') return Promise.all(needs).then(() => undefined);
   const selector = forStart ? 'link[data-shared-chunk]:not([data-after-start])' : 'link[data-shared-chunk]';
   const links = [...document.querySelectorAll<HTMLLinkElement>(selector)];
@@ -44,6 +44,16 @@ function loadSharedChunk(forStart: boolean): Promise<void> {
 
 /** What every chunk after the start waits for besides the shared scripts (`beforeLaterChunks`). */
 const laterChunkNeeds = new Set<() => Promise<unknown>>();
+/** Whether they were all met once (what they bring stays), and which set of them that was. */
+let laterNeedsMet = false;
+let laterNeedsVersion = 0;
+
+function meetLaterNeeds(): Promise<void> {
+  const version = laterNeedsVersion;
+  return Promise.all([...laterChunkNeeds].map((need) => need())).then(() => {
+    if (version === laterNeedsVersion) laterNeedsMet = true;
+  });
+}
 
 /**
  * Makes every chunk after the start wait for `need` before it runs, beside the shared scripts: what the
@@ -52,6 +62,8 @@ const laterChunkNeeds = new Set<() => Promise<unknown>>();
  */
 export function beforeLaterChunks(need: () => Promise<unknown>): () => void {
   laterChunkNeeds.add(need);
+  laterNeedsVersion += 1;
+  laterNeedsMet = false;
   return () => laterChunkNeeds.delete(need);
 }
 
@@ -118,8 +130,8 @@ export function whenIdle(loads: readonly (() => Promise<unknown>)[]): () => void
  * what the chunks after the start wait for (`beforeLaterChunks`), without the later shared scripts.
  */
 export function afterStart<T>(chunk: OnDemand<T>): OnDemand<T> {
-  return onDemand(
-    () => Promise.all([chunk.load(), ...[...laterChunkNeeds].map((need) => need())]).then(([value]) => value),
-    { forStart: true },
-  );
+  return {
+    load: () => Promise.all([chunk.load(), meetLaterNeeds()]).then(([value]) => value),
+    current: () => (laterNeedsMet ? chunk.current() : undefined),
+  };
 }
