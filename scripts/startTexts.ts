@@ -10,7 +10,7 @@ import type { LocaleCode } from '../src/i18n/localeCodes';
 import type { TranslationBundle } from '../src/i18n/resources';
 import { textKeyOf } from '../src/i18n/splitTranslationResources';
 import type { TranslationTable } from '../src/i18n/translationNamespaces';
-import { scanTextKeys, type TextKeyScan } from './textKeys';
+import { projectConfig, scanTextKeys, type TextKeyScan } from './textKeys';
 
 const ROOT = join(__dirname, '..');
 
@@ -46,16 +46,7 @@ function staticImports(file: string): string[] {
 
 /** The app's source files (relative to the project) that the entries reach statically in the browser. */
 export function startSourceFiles(entries = START_ENTRIES): Set<string> {
-  const config = ts.getParsedCommandLineOfConfigFile(
-    join(ROOT, 'tsconfig.json'),
-    {},
-    {
-      ...ts.sys,
-      onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-        throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
-      },
-    },
-  )!;
+  const config = projectConfig();
   // The browser build takes a module's `.web` twin where there is one.
   const options = { ...config.options, moduleSuffixes: ['.web', ''] };
   const src = join(ROOT, 'src') + '/';

@@ -156,9 +156,9 @@ function textsOfTemplate(checker: ts.TypeChecker, template: ts.TemplateExpressio
     : { literals: [], patterns: [source], open: false };
 }
 
-/** Scans the app's sources (not tests, not the tables) with the project's own compiler settings. */
-export function scanTextKeys(): TextKeyScan {
-  const config = ts.getParsedCommandLineOfConfigFile(
+/** The project's own compiler settings and files. */
+export function projectConfig(): ts.ParsedCommandLine {
+  return ts.getParsedCommandLineOfConfigFile(
     join(ROOT, 'tsconfig.json'),
     {},
     {
@@ -168,6 +168,11 @@ export function scanTextKeys(): TextKeyScan {
       },
     },
   )!;
+}
+
+/** Scans the app's sources (not tests, not the tables) with the project's own compiler settings. */
+export function scanTextKeys(): TextKeyScan {
+  const config = projectConfig();
   const files = config.fileNames.filter(isSourceFile);
   const program = ts.createProgram(files, { ...config.options, noEmit: true });
   const checker = program.getTypeChecker();
