@@ -44,8 +44,8 @@ export function createTranslationOptions(
     load: 'currentOnly',
     ns: [...TranslationNamespaces],
     defaultNS: DEFAULT_NAMESPACE,
-    // The bundles are in memory (in the browser, added before the first render), so the first render
-    // already has its texts.
+    // The bundles are in memory (in the browser, the start's texts are added before the first render and
+    // the rest before any later screen's code runs), so every render already has its texts.
     initAsync: false,
     debug: false,
     interpolation: {
