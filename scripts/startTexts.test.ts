@@ -37,12 +37,14 @@ it.each([
   expect(files).toContain(file);
 });
 
-it.each(['src/access/registration/Registration.tsx', 'src/access/twoFactor/TwoFactorAuthNumber.tsx'])(
-  'leaves %s, a later screen, out of the start',
-  (file) => {
-    expect(files).not.toContain(file);
-  },
-);
+it.each([
+  'src/access/registration/Registration.tsx',
+  'src/access/twoFactor/TwoFactorAuthNumber.tsx',
+  // The profile's door re-exports it, but the start asks the door only for its slots.
+  'src/profile/components/blocks/BlockQna.tsx',
+])('leaves %s, which the start does not run, out of it', (file) => {
+  expect(files).not.toContain(file);
+});
 
 it.each(LOCALE_CODES)(
   'answers every key the start asks for in %s from the start piece alone',

@@ -1,7 +1,7 @@
 // Which texts the browser's start carries: every text that the code of the start can draw. The start's
-// code is what the first script, the app's chunk and the login's screen reach through their static imports
-// (a module behind `import()` comes with a later chunk, and every later chunk waits for the later texts);
-// its texts are the keys that code asks for, found as `scanTextKeys` finds them for the whole app.
+// code is what the first script, the app's chunk and the login's screen can run through their static
+// imports (a module behind `import()` comes with a later chunk, and every later chunk waits for the later
+// texts); its texts are the keys that code asks for, found as `scanTextKeys` finds them for the whole app.
 import { join, relative } from 'node:path';
 
 import * as ts from 'typescript';
@@ -17,59 +17,81 @@ const ROOT = join(__dirname, '..');
 /** Where the start's code begins: the page's first script, the app it loads, and the login screen. */
 export const START_ENTRIES = ['src/app/Root.web.tsx', 'src/app/App.tsx', 'src/access/login/Login.tsx'];
 
-function staticImports(file: string): string[] {
-  const source = ts.createSourceFile(file, ts.sys.readFile(file) ?? '', ts.ScriptTarget.Latest, true);
-  const specifiers: string[] = [];
-  const visit = (node: ts.Node) => {
-    if (
-      (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) ||
-      (ts.isExportDeclaration(node) && !node.isTypeOnly)
-    ) {
-      if (node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-        specifiers.push(node.moduleSpecifier.text);
-      }
-    }
-    if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'require' &&
-      node.arguments[0] &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      specifiers.push(node.arguments[0].text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return specifiers;
-}
+/** The names a module is asked for: some of its exports, or all of them. */
+type Demand = ReadonlySet<string> | 'all';
 
-/** The app's source files (relative to the project) that the entries reach statically in the browser. */
-export function startSourceFiles(entries = START_ENTRIES): Set<string> {
-  const config = projectConfig();
-  // The browser build takes a module's `.web` twin where there is one.
-  const options = { ...config.options, moduleSuffixes: ['.web', ''] };
-  const src = join(ROOT, 'src') + '/';
-  const seen = new Set<string>();
-  const stack = entries.map((entry) => join(ROOT, entry));
-  while (stack.length > 0) {
-    const file = stack.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    for (const specifier of staticImports(file)) {
-      const resolved = ts.resolveModuleName(specifier, file, options, ts.sys).resolvedModule;
-      const target = resolved?.resolvedFileName;
-      if (
-        target &&
-        !resolved.isExternalLibraryImport &&
-        target.startsWith(src) &&
-        !target.endsWith('.json')
-      ) {
-        stack.push(target);
-      }
-    }
+const demandOf = (clause: ts.ImportClause | undefined): Demand => {
+  const bindings = clause?.namedBindings;
+  if (bindings && ts.isNamespaceImport(bindings)) return 'all';
+  const names = new Set(clause?.name ? ['default'] : []);
+  for (const element of bindings?.elements ?? []) {
+    if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
   }
-  return new Set([...seen].map((file) => relative(ROOT, file)));
+  return names;
+};
+
+/**
+ * The app's source files (relative to the project) whose code the entries can run in the browser. Modules
+ * run on first use there (inline requires), so a door's re-export (`export { X } from './x'`) brings its
+ * module along only when some code that can run asks the door for `X`; every import of a module that can
+ * run counts, a `require` or `export *` takes all of a module, and `import()` none.
+ */
+export function startSourceFiles(entries = START_ENTRIES): Set<string> {
+  // The browser build takes a module's `.web` twin where there is one.
+  const options = { ...projectConfig().options, moduleSuffixes: ['.web', ''] };
+  const src = join(ROOT, 'src') + '/';
+  const resolve = (specifier: string, from: string) => {
+    const resolved = ts.resolveModuleName(specifier, from, options, ts.sys).resolvedModule;
+    const target = resolved?.resolvedFileName;
+    return target && !resolved.isExternalLibraryImport && target.startsWith(src) && !target.endsWith('.json')
+      ? target
+      : undefined;
+  };
+  const asked = new Map<string, Set<string> | 'all'>();
+  const queue: [string, Demand][] = entries.map((entry) => [join(ROOT, entry), 'all']);
+  while (queue.length > 0) {
+    const [file, demand] = queue.pop()!;
+    const held = asked.get(file);
+    const first = held === undefined;
+    if (held === 'all') continue;
+    const fresh = demand === 'all' ? 'all' : new Set([...demand].filter((name) => !held?.has(name)));
+    if (!first && fresh !== 'all' && fresh.size === 0) continue;
+    asked.set(file, fresh === 'all' ? 'all' : new Set([...(held ?? []), ...fresh]));
+    const isAsked = (name: string) => fresh === 'all' || fresh.has(name);
+    const source = ts.createSourceFile(file, ts.sys.readFile(file) ?? '', ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node) => {
+      if (first && ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
+        const target = resolve((node.moduleSpecifier as ts.StringLiteral).text, file);
+        if (target) queue.push([target, demandOf(node.importClause)]);
+      }
+      if (ts.isExportDeclaration(node) && !node.isTypeOnly && node.moduleSpecifier) {
+        const target = resolve((node.moduleSpecifier as ts.StringLiteral).text, file);
+        const clause = node.exportClause;
+        if (target && clause && ts.isNamedExports(clause)) {
+          const names = clause.elements
+            .filter((element) => !element.isTypeOnly && isAsked(element.name.text))
+            .map((element) => (element.propertyName ?? element.name).text);
+          if (names.length > 0) queue.push([target, new Set(names)]);
+        } else if (target && first) {
+          queue.push([target, 'all']);
+        }
+      }
+      if (
+        first &&
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        node.expression.text === 'require' &&
+        node.arguments[0] &&
+        ts.isStringLiteral(node.arguments[0])
+      ) {
+        const target = resolve(node.arguments[0].text, file);
+        if (target) queue.push([target, 'all']);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return new Set([...asked.keys()].map((file) => relative(ROOT, file)));
 }
 
 /** Every text key of the tables, as `textKeyOf` names it, with the path it stands at. */
