@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { afterStart, beforeLaterChunks, onDemand, whenIdle } from './onDemand';
+import { beforeLaterChunks, onDemand, whenIdle } from './onDemand';
 
 it('loads once for every caller and keeps the value', async () => {
   const fetch = jest.fn(() => Promise.resolve('module'));
@@ -97,30 +97,18 @@ describe('what the chunks after the start wait for', () => {
   afterEach(() => undo());
   const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('holds the later chunks and the start chunk taken as a later step back, not the start', async () => {
+  it('holds the later chunks back, not the start', async () => {
     const settled: string[] = [];
     const start = onDemand(() => Promise.resolve('login'), { forStart: true });
     const later = onDemand(() => Promise.resolve('settings'));
-    const beyondLogin = afterStart(start);
-    for (const chunk of [start, later, beyondLogin]) void chunk.load().then((value) => settled.push(value));
+    for (const chunk of [start, later]) void chunk.load().then((value) => settled.push(value));
     await turn();
     expect(settled).toEqual(['login']);
-    expect(beyondLogin.current()).toBeUndefined();
+    expect(later.current()).toBeUndefined();
 
     deliver();
     await turn();
-    expect(settled.sort()).toEqual(['login', 'login', 'settings']);
-  });
-
-  it('gives the start chunk as a later step at once once a later chunk has brought what it waits for', async () => {
-    const start = onDemand(() => Promise.resolve('login'), { forStart: true });
-    await start.load();
-    const beyondLogin = afterStart(start);
-    const later = onDemand(() => Promise.resolve('settings')).load();
-    expect(beyondLogin.current()).toBeUndefined();
-    deliver();
-    await later;
-    expect(beyondLogin.current()).toBe('login');
+    expect(settled).toEqual(['login', 'settings']);
   });
 });
 

@@ -44,15 +44,9 @@ function loadSharedChunk(forStart: boolean): Promise<void> {
 
 /** What every chunk after the start waits for besides the shared scripts (`beforeLaterChunks`). */
 const laterChunkNeeds = new Set<() => Promise<unknown>>();
-/** Whether they were all met once (what they bring stays), and which set of them that was. */
-let laterNeedsMet = false;
-let laterNeedsVersion = 0;
 
-function meetLaterNeeds(): Promise<void> {
-  const version = laterNeedsVersion;
-  return Promise.all([...laterChunkNeeds].map((need) => need())).then(() => {
-    if (version === laterNeedsVersion) laterNeedsMet = true;
-  });
+function meetLaterNeeds(): Promise<unknown> {
+  return Promise.all([...laterChunkNeeds].map((need) => need()));
 }
 
 /**
@@ -62,8 +56,6 @@ function meetLaterNeeds(): Promise<void> {
  */
 export function beforeLaterChunks(need: () => Promise<unknown>): () => void {
   laterChunkNeeds.add(need);
-  laterNeedsVersion += 1;
-  laterNeedsMet = false;
   return () => laterChunkNeeds.delete(need);
 }
 
@@ -121,17 +113,5 @@ export function whenIdle(loads: readonly (() => Promise<unknown>)[]): () => void
   return () => {
     cancelled = true;
     clearTimeout(timer);
-  };
-}
-
-/**
- * A chunk of the start as the step after it: for the screens of the start's chunk that the start itself
- * does not draw (the guest's screens beyond the login). Its value comes once the chunk is there and so is
- * what the chunks after the start wait for (`beforeLaterChunks`), without the later shared scripts.
- */
-export function afterStart<T>(chunk: OnDemand<T>): OnDemand<T> {
-  return {
-    load: () => Promise.all([chunk.load(), meetLaterNeeds()]).then(([value]) => value),
-    current: () => (laterNeedsMet ? chunk.current() : undefined),
   };
 }

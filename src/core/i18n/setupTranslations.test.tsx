@@ -100,9 +100,7 @@ describe('a start without bundled texts (the browser)', () => {
       const { setup, chunks, instance } = browserStart(['en-GB']);
       await setup.translationsReady();
       const read = chunks.onDemand(() => Promise.resolve(() => instance.t(LATER_KEY)));
-      const guest = chunks.afterStart(chunks.onDemand(() => Promise.resolve('guest'), { forStart: true }));
-      const [text] = await Promise.all([read.load().then((draw) => draw()), guest.load()]);
-      expect(text).toContain('This measure');
+      await expect(read.load().then((draw) => draw())).resolves.toContain('This measure');
     });
   });
 
