@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { DEMO_ACCESS_MEMBERS, DEMO_PASSWORD, DEMO_VERIFICATION_CODE } from '../dev-backend/demoSettings';
 import { API_URL, browserPerFile, openPage, screenshot, WEB_URL } from './support';
@@ -63,8 +63,13 @@ test('a reload logs the member in from the saved login, without the login screen
   await openLoginScreen(page);
   await logInByHand(page, 'demo1', DEMO_PASSWORD);
   await page.getByTestId(MEMBER_TABS).waitFor();
-
-  apiRequests.length = 0;
+  // Only the reloaded page's requests count: the first page may still be reading when the reload starts.
+  const reloaded = (frame: Frame) => {
+    if (frame !== page.mainFrame()) return;
+    apiRequests.length = 0;
+    page.off('framenavigated', reloaded);
+  };
+  page.on('framenavigated', reloaded);
   await page.reload();
   await page.getByTestId(MEMBER_TABS).waitFor();
 
