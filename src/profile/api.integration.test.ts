@@ -23,12 +23,10 @@ const link = (directory: LinkDirectory, name: string) =>
 beforeEach(async () => {
   server = buildServer({ testMode: true });
   await server.listen({ host: '127.0.0.1', port: 0 });
-  t = loadBackendClient({ realHttp: true });
+  // Jest resolves axios to its browser build; its Node transport does the real requests here.
+  t = loadBackendClient({ adapter: require('axios/dist/node/axios.cjs').getAdapter('http') });
   t.settings.backendBaseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   t.settings.loginSalt = DEMO_SETTINGS.loginSalt;
-  // Jest resolves axios to its browser build; its Node transport does the real requests here.
-  const http = require('axios/dist/node/axios.cjs').getAdapter('http');
-  t.backendClient.http().axiosInstance.defaults.adapter = http;
   api = require('./api');
   hearts = require('@/core/api/heartsEndpoints');
   const core = { ...require('@/core/api/navsEndpoints') } as typeof import('@/core/api/navsEndpoints');

@@ -40,19 +40,20 @@ beforeEach(async () => {
     }
   });
   await server.listen({ host: '127.0.0.1', port: 0 });
-  t = loadBackendClient({ realHttp: true });
-  t.settings.backendBaseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  t.settings.loginSalt = DEMO_SETTINGS.loginSalt;
   // Jest resolves axios to its browser build; its Node transport does the real requests here.
   const nodeAxios = require('axios/dist/node/axios.cjs');
   const http = nodeAxios.getAdapter('http');
   sent = [];
-  t.backendClient.http().axiosInstance.defaults.adapter = (config) => {
-    sent.push(
-      `${config.method?.toUpperCase()} ${new URL(config.url ?? '', t.settings.backendBaseUrl).pathname}`,
-    );
-    return http(config);
-  };
+  t = loadBackendClient({
+    adapter: (config) => {
+      sent.push(
+        `${config.method?.toUpperCase()} ${new URL(config.url ?? '', t.settings.backendBaseUrl).pathname}`,
+      );
+      return http(config);
+    },
+  });
+  t.settings.backendBaseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  t.settings.loginSalt = DEMO_SETTINGS.loginSalt;
   expireTokens = () => nodeAxios.post(`${t.settings.backendBaseUrl}/__test/tokens/expire`, {});
   addFailure = (rule) => nodeAxios.post(`${t.settings.backendBaseUrl}/__test/failures`, rule);
   endpoints = {

@@ -1,18 +1,14 @@
 // The only road to the backend. The session makes one backend client per run with its handlers
-// (`createBackendClient`): its HTTP client, the request helpers, the handling of every answer and the
+// (`createBackendClient`): its HTTP client (`httpClient.ts`, per platform), the request helpers, the handling of every answer and the
 // login protocol whose token the authorized helpers send, each piece of state in the instance, the proof
 // of login (user id, token, token time) too. The module holds no state of its own: the session hands its
 // instance down, and every endpoint function takes the client it is to call first.
-import { type ApisauceInstance, create } from 'apisauce';
 import i18next from 'i18next';
-import qs from 'qs';
-import { v1 as uuidv1 } from 'uuid';
 
 import { isRecord } from '@/core/helpers/values';
 import { getLocale } from '@/core/i18n/locale';
 import { settings } from '@/core/settings';
 import { recordError } from '@/platform/crashReporting';
-import { httpTransport } from '@/platform/httpTransport';
 import { getPushMessaging } from '@/platform/pushMessaging';
 import { showSnackbar } from '@/platform/snackbar';
 import { userAgentHeader } from '@/platform/userAgentHeader';
@@ -28,8 +24,11 @@ import type {
 } from './backendTypes';
 import { getClientMetadata, getTimeZoneHeader, getUserAgent } from './clientMetadata';
 import { computeLoginAnswer } from './credentialHashes';
+import { createHttpClient, type HttpAnswer, type HttpClient, type HttpMethod } from './httpClient';
 import { buildLoginBody, type LoginBody } from './loginBody';
+import { parseQuery } from './queryStrings';
 import { getSavedCredentials, readOrCreateClientId, reset } from './savedCredentials';
+import { timeBasedId } from './uuids';
 
 export const MEDIA_TYPE = 'application/vnd.vlappbff.v1+json';
 /** The guest link directory. */
@@ -53,7 +52,7 @@ export const BAD_ANSWER = 'BAD_ANSWER';
 /** Successes that carry no body by definition. */
 const NO_CONTENT = new Set([204, 205]);
 
-type Method = 'get' | 'post' | 'put' | 'delete';
+type Method = HttpMethod;
 
 interface Call {
   method: Method;
@@ -98,38 +97,35 @@ class MaxRetriesError extends Error {
 
 // ---- the HTTP client ----------------------------------------------------------------------------------
 
-/** An HTTP client for the backend; its default headers are those of the moment it is made. */
-function createHttpClient(): ApisauceInstance {
-  return create({
+/**
+ * An HTTP client for the backend; its default headers are those of the moment it is made. In the browser
+ * it goes through the Fetch API with the cache mode "no-store", so that no answer is kept and no request
+ * carries a header outside the contract (each such header costs a refused CORS preflight).
+ */
+function createBackendHttpClient(): HttpClient {
+  return createHttpClient({
     baseURL: settings.backendBaseUrl,
-    timeout: TIMEOUT_MS,
-    // In the browser: the Fetch API with the cache mode "no-store", so that no answer is kept and no
-    // request carries a header outside the contract (each such header costs a refused CORS preflight).
-    ...httpTransport(),
+    timeoutMs: TIMEOUT_MS,
     headers: {
       Accept: MEDIA_TYPE,
       'Content-Type': 'application/json',
       'Time-Zone': getTimeZoneHeader(),
       ...userAgentHeader(getUserAgent()),
     },
-    paramsSerializer: {
-      // Most calls carry no values; those need no run of the query library (the start's first call is one).
-      serialize: (params) =>
-        Object.keys(params).length === 0
-          ? ''
-          : qs.stringify(params, { arrayFormat: 'brackets', skipNulls: true, encodeValuesOnly: true }),
-    },
   });
 }
 
-/** Splits the link at its first "?" and lays the caller's values over its own query; true is 1, false 0. */
-function mergeQuery(
+/**
+ * Splits the link at its first "?" and lays the caller's values over its own query; true is 1, false 0.
+ * Only a link with a query of its own needs the query library to read it (the start's calls have none).
+ */
+async function mergeQuery(
   link: string,
   query: RequestQuery = {},
-): { path: string; params: Record<string, unknown> } {
+): Promise<{ path: string; params: Record<string, unknown> }> {
   const at = link.indexOf('?');
   const path = at < 0 ? link : link.slice(0, at);
-  const own = at < 0 ? {} : qs.parse(link.slice(at + 1));
+  const own = at < 0 ? {} : await parseQuery(link.slice(at + 1));
   const given = Object.fromEntries(
     Object.entries(query).map(([key, value]) => [key, value === true ? 1 : value === false ? 0 : value]),
   );
@@ -163,31 +159,12 @@ export function isBackendLink(link: string): boolean {
 // ---- sending ------------------------------------------------------------------------------------------
 
 /** What `handleResponse` reads of an answer; a request refused before it went out has one of its own. */
-interface Answer {
-  ok: boolean;
-  problem: string | null;
-  status?: number;
-  data?: unknown;
-}
+type Answer = HttpAnswer;
 
 interface Sent {
   response: Answer;
   /** The token the request carried, if any. */
   token: string | undefined;
-}
-
-/** The error code of the browser transport's time-out, which the HTTP library's wrapper does not know. */
-const FETCH_TIMEOUT_CODE = 'ETIMEDOUT';
-
-/**
- * The failure category of an answer. The Fetch API transport ends a time-out with its own code, which
- * apisauce counts as unknown; it is a time-out like any other, repeated and told as a connection failure.
- */
-function problemOf(response: { problem: string | null; originalError?: { code?: string } | null }) {
-  if (response.problem === 'UNKNOWN_ERROR' && response.originalError?.code === FETCH_TIMEOUT_CODE) {
-    return 'TIMEOUT_ERROR';
-  }
-  return response.problem;
 }
 
 /** The answer of a request that never went out because its link points away from the backend. */
@@ -266,8 +243,6 @@ async function readPushToken(): Promise<string | undefined> {
 // ---- the client ---------------------------------------------------------------------------------------
 
 export interface BackendClient {
-  /** The client's HTTP client, made on its first call. */
-  http(): ApisauceInstance;
   getRequest: QueryRequest;
   postRequest: BodyRequest;
   authorizedGetRequest: QueryRequest;
@@ -340,7 +315,7 @@ export function createBackendClient(
   handlers: BackendClientHandlers = {},
   login: LoginState = {},
 ): BackendClient {
-  let httpClient: ApisauceInstance | undefined;
+  let httpClient: HttpClient | undefined;
   let lastRequest: RequestRecord | null = null;
 
   let verificationUrl: string | undefined;
@@ -381,8 +356,8 @@ export function createBackendClient(
     return typeof failure === 'object' && failure !== null && silentFailures.has(failure);
   }
 
-  function http(): ApisauceInstance {
-    httpClient ??= createHttpClient();
+  function http(): HttpClient {
+    httpClient ??= createBackendHttpClient();
     return httpClient;
   }
 
@@ -393,8 +368,14 @@ export function createBackendClient(
     if (call.authorized && !(verificationUrl && call.link === verificationUrl)) {
       await ensureValidToken(false, options.isPassive ?? false);
     }
-    const { path, params } = mergeQuery(call.link, call.query);
-    const client = http();
+    let merged: Awaited<ReturnType<typeof mergeQuery>>;
+    try {
+      merged = await mergeQuery(call.link, call.query);
+    } catch {
+      // The query library could not be fetched: nothing went out, and a repeat fetches it again.
+      return { response: { ok: false, problem: 'NETWORK_ERROR' }, token: undefined };
+    }
+    const { path, params } = merged;
     const {
       isPassive: _isPassive,
       skipErrorMessage: _skipErrorMessage,
@@ -406,19 +387,19 @@ export function createBackendClient(
     // of the browser's cache is the transport's cache mode, not a header (platform/httpTransport).
     const headers: Record<string, string> = {
       ...(extraHeaders as Record<string, string> | undefined),
-      'Correlation-Id': uuidv1(),
+      'Correlation-Id': timeBasedId(),
     };
     const token = call.authorized ? login.token : undefined;
     if (token) headers.Authorization = `Bearer ${token}`;
-    const response = await client.any({
-      ...httpConfig,
+    const response = await http().send({
       method: call.method,
       url: path,
       params,
       data: call.method === 'get' ? undefined : call.body,
       headers,
+      config: httpConfig,
     });
-    return { response: { ...response, problem: problemOf(response) }, token };
+    return { response, token };
   }
 
   async function request<P>(call: Call): Promise<ResponseEnvelope<P>> {
@@ -709,7 +690,6 @@ export function createBackendClient(
   }
 
   return {
-    http,
     getRequest: queryRequest('get', false),
     postRequest: bodyRequest('post', false),
     authorizedGetRequest: queryRequest('get', true),

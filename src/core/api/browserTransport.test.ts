@@ -1,9 +1,18 @@
-// The backend client with the browser's transport (platform/httpTransport.web.ts): the Fetch API with the
-// cache mode "no-store", the contract's headers and no others, and a time-out that counts as one.
+// The backend client with the browser's HTTP client (httpClient.web.ts): the Fetch API with the cache mode
+// "no-store" (platform/httpTransport.web.ts), the contract's headers and no others, and a time-out that
+// counts as one.
 import { CONTRACT_REQUEST_HEADERS } from '../../../dev-backend/contract';
 import { type ClientUnderTest, keepLogin, loadBackendClient, TEST_TEXTS } from './testing/loadBackendClient';
 
 jest.mock('@/platform/httpTransport', () => jest.requireActual('@/platform/httpTransport.web'));
+jest.mock('./httpClient', () => jest.requireActual('./httpClient.web'));
+jest.mock('./queryStrings', () => jest.requireActual('./queryStrings.web'));
+// The query library as the browser fetches it: when and how its chunk arrives is the test's to say.
+let mockQueryLibrary: () => Promise<unknown>;
+jest.mock('@/platform/onDemand', () => {
+  const actual = jest.requireActual<typeof import('@/platform/onDemand')>('@/platform/onDemand');
+  return { ...actual, onDemand: () => actual.onDemand(() => mockQueryLibrary()) };
+});
 
 const BASE = 'https://api.velmo.test';
 
@@ -12,6 +21,7 @@ interface Sent {
   url: string;
   cache: RequestCache;
   headers: Record<string, string>;
+  body: unknown;
 }
 
 let t: ClientUnderTest;
@@ -38,6 +48,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   sent = [];
   answer = async () => envelope({ ok: true });
+  mockQueryLibrary = async () => jest.requireActual('qs');
   t = loadBackendClient({ realHttp: true });
   t.settings.backendBaseUrl = BASE;
   // After the client's modules are loaded: React Native's set-up puts its own fetch in place on the way.
@@ -52,6 +63,7 @@ beforeEach(() => {
         url: request.url,
         cache: request.cache,
         headers: Object.fromEntries(request.headers.entries()),
+        body: init?.body,
       });
       return answer(request);
     },
@@ -123,4 +135,59 @@ it('takes a request without an answer within 15 seconds as a time-out, repeated 
   expect(sent).toHaveLength(4);
   expect(t.snackbars.map((message) => message.text)).toEqual([TEST_TEXTS.apiErrorConnection]);
   expect(t.crashReports).toEqual([]);
+});
+
+it("sends a query once the query library has come, the link's own values and the call's in one", async () => {
+  let arrive: () => void = () => undefined;
+  mockQueryLibrary = () =>
+    new Promise((resolve) => {
+      arrive = () => resolve(jest.requireActual('qs'));
+    });
+
+  const outcome = t.backendClient.postRequest('/list?page=2', { name: 'Jo' }, { tag: 'a b', ids: [1, 2] });
+  await jest.advanceTimersByTimeAsync(100);
+  expect(sent).toEqual([]);
+  arrive();
+
+  await expect(outcome).resolves.toMatchObject({ code: 200 });
+  expect(sent.map(({ method, url, body }) => [method, url, body])).toEqual([
+    ['POST', `${BASE}/list?page=2&tag=a%20b&ids[]=1&ids[]=2`, '{"name":"Jo"}'],
+  ]);
+});
+
+it.each([
+  ["the link's own query", '/list?page=2', undefined],
+  ["the call's values", '/list', { page: 2 }],
+])(
+  'fails a call that needs the query library for %s like one without connection when it cannot come',
+  async (_needs, link, query) => {
+    mockQueryLibrary = jest.fn(async () => {
+      throw new Error('Could not load the chunk');
+    });
+
+    const outcome = t.backendClient.getRequest(link, query).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(15_000);
+
+    expect(await outcome).toMatchObject({ problem: 'NETWORK_ERROR', status: null, url: link });
+    // Each repeat tries the library again; none of the attempts went out.
+    expect(mockQueryLibrary).toHaveBeenCalledTimes(4);
+    expect(sent).toEqual([]);
+    expect(t.snackbars.map((message) => message.text)).toEqual([TEST_TEXTS.apiErrorConnection]);
+  },
+);
+
+it('ends a call its caller aborts as cancelled, without a repeat or a text', async () => {
+  answer = neverAnswered;
+  const controller = new AbortController();
+
+  const outcome = t.backendClient
+    .getRequest('/', undefined, { signal: controller.signal })
+    .catch((error: unknown) => error);
+  await jest.advanceTimersByTimeAsync(100);
+  controller.abort();
+
+  expect(await outcome).toMatchObject({ problem: 'CANCEL_ERROR', status: null });
+  await jest.advanceTimersByTimeAsync(15_000);
+  expect(sent).toHaveLength(1);
+  expect(t.snackbars).toEqual([]);
 });

@@ -1,13 +1,12 @@
 // The credentials, client id and login flags kept on the phone. The two values that log a member in
 // (the e-mail hash and the password's stored form) live in the secure store; the rest in the plain one.
-import { v4 as uuidv4 } from 'uuid';
-
 import { readStored, removeStored, writeStored } from '@/core/storage/storedValues';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import { restartApp } from '@/platform/appRestart';
 
 import type { SavedCredentials } from './backendTypes';
 import { hashEmail, oldSha256 } from './credentialHashes';
+import { randomId } from './uuids';
 
 type CredentialField = keyof Required<SavedCredentials>;
 
@@ -89,7 +88,7 @@ export async function reset(
 export async function readOrCreateClientId(): Promise<string> {
   const stored = await readStored(STORAGE_KEYS.CLIENT_ID);
   if (stored) return stored;
-  const created = uuidv4();
+  const created = randomId();
   await writeStored(STORAGE_KEYS.CLIENT_ID, created);
   return created;
 }

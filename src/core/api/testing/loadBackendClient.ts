@@ -3,6 +3,8 @@
 // makes a new client whose handlers are those the test puts into `handlers`; the test hands it to the
 // endpoint functions it calls. Everything is required after `jest.resetModules()` so that the client
 // and the helpers here share one module registry.
+import type { AxiosAdapter } from 'axios';
+
 import type { BackendClient, BackendClientHandlers, LoginState } from '@/core/api/backendClient';
 import type { Settings } from '@/core/settings';
 import type { FixedDeviceValues } from '@/platform/deviceInfo';
@@ -54,8 +56,10 @@ export interface ClientUnderTest {
 export interface LoadOptions {
   device?: FixedDeviceValues;
   push?: PushMessaging;
-  /** Leave the HTTP layer alone (the integration test brings a real transport). */
+  /** Leave the HTTP layer alone (the browser's transport test brings its own fetch). */
   realHttp?: boolean;
+  /** The transport under the phone's HTTP client in place of the stub (the integration tests' real one). */
+  adapter?: AxiosAdapter;
 }
 
 function spyOnConsole(): () => string[] {
@@ -140,6 +144,11 @@ export function loadBackendClient(options: LoadOptions = {}): ClientUnderTest {
     );
   }
 
+  if (options.adapter) {
+    const transport = require('@/platform/httpTransport') as typeof import('@/platform/httpTransport');
+    jest.spyOn(transport, 'httpTransport').mockReturnValue({ adapter: options.adapter });
+  }
+
   const consoleLines = spyOnConsole();
   const client = require('@/core/api/backendClient') as typeof import('@/core/api/backendClient');
   const handlers: BackendClientHandlers = {};
@@ -147,7 +156,7 @@ export function loadBackendClient(options: LoadOptions = {}): ClientUnderTest {
   const backendClient = client.createBackendClient(relayTo(handlers), login);
   const { stubBackend } = require('./stubBackend') as typeof import('./stubBackend');
   // Under every client made in the test: `backendClient` and any other a test makes.
-  const backend = options.realHttp ? (undefined as unknown as StubBackend) : stubBackend();
+  const backend = options.realHttp || options.adapter ? (undefined as unknown as StubBackend) : stubBackend();
 
   return {
     client,

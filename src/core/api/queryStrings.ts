@@ -1,0 +1,12 @@
+// What the type checker sees. Metro and Jest load queryStrings.native.ts on phones and queryStrings.web.ts
+// in the browser, where the query library is fetched the first time a call needs it: the start's calls
+// carry no query.
+
+/** The values of a link's own query (the text after its "?"). */
+export declare function parseQuery(text: string): Promise<Record<string, unknown>>;
+
+/** The query text of the values as the backend reads them (lists as "key[]=…", no empty values); none for none. */
+export declare function serializeQuery(params: Record<string, unknown>): Promise<string>;
+
+/** The same, at once; phones only, where the library is there from the start. */
+export declare function serializeQueryNow(params: Record<string, unknown>): string;
