@@ -1,9 +1,13 @@
 import type { UserId } from './backendTypes';
 import { readPayload, writeOnly } from './endpointBuilders';
-import { accountSchema, checkedRead } from './recordSchemas';
+import { checkedReadOf } from './recordCheck';
 
 /** Member link `getAccounts`. */
-export const getAccounts = checkedRead(readPayload('authorizedGetRequest'), accountSchema, 'account');
+export const getAccounts = checkedReadOf(
+  readPayload('authorizedGetRequest'),
+  ({ records }) => records.accountSchema,
+  'account',
+);
 
 /** Guest link `createPasswordRecover`, or the link of a forced password recovery: {`email`}. */
 export const postAccountsPasswordRecover = writeOnly<{ email: string }>('postRequest');

@@ -1,10 +1,15 @@
 import type * as z from 'zod/mini';
 
 import { readPayload } from './endpointBuilders';
-import { checkedRead, geoplaceListSchema, type geoplaceSchema } from './recordSchemas';
+import { checkedReadOf } from './recordCheck';
+import type { geoplaceSchema } from './recordSchemas';
 
 /** A place of the backend's place lookup. */
 export type Geoplace = z.output<typeof geoplaceSchema>;
 
 /** Guest link `getGeoplaces`, query {`name`, `idc`, `country`}; no token. */
-export const getGeoplaces = checkedRead(readPayload('getRequest'), geoplaceListSchema, 'place list');
+export const getGeoplaces = checkedReadOf(
+  readPayload('getRequest'),
+  ({ records }) => records.geoplaceListSchema,
+  'place list',
+);

@@ -2,8 +2,7 @@
 // them, so they sit below the features (discovery's door hands them on as hearts' endpoints).
 import type { AffectionResult, UserId } from './backendTypes';
 import { readPayload, type WriteEndpoint, writeOnly, writePayload } from './endpointBuilders';
-import { affectionResultSchema, memberSummaryPageSchema } from './memberRecordSchemas';
-import { checkedRead, parseRecord, RecordMismatchError } from './recordSchemas';
+import { checkedReadOf, checkRecord, RecordMismatchError } from './recordCheck';
 
 /** What a heart (or its refusal in the deck) sends. */
 export interface HeartBody {
@@ -12,9 +11,9 @@ export interface HeartBody {
 }
 
 /** Member link `getHearts` or a page's `nextUrl`; the query picks sent, missed, matches or contacts. */
-export const getHeartsUsers = checkedRead(
+export const getHeartsUsers = checkedReadOf(
   readPayload('authorizedGetRequest'),
-  memberSummaryPageSchema,
+  ({ members }) => members.memberSummaryPageSchema,
   'hearts',
 );
 
@@ -31,10 +30,10 @@ export const postHeartsUsers: WriteEndpoint<HeartBody, AffectionResult> = async 
   query,
   options,
 ) => {
-  const result = parseRecord(
-    affectionResultSchema,
+  const result = await checkRecord(
+    postHeart(client, link, body, query, options).then((payload) => payload ?? {}),
+    ({ members }) => members.affectionResultSchema,
     'heart answer',
-    (await postHeart(client, link, body, query, options)) ?? {},
   );
   if (!result) throw new RecordMismatchError('heart answer');
   return result;

@@ -27,23 +27,23 @@ describe('checkLinkDirectory', () => {
     ['a link that is a list', { items: [[link]] }, false],
     ['links that are no list', { items: { 0: link } }, false],
     ['no record at all', null, false],
-  ])('reads %s as the schema does (plain reading: %s)', (_case, value, plain) => {
+  ])('reads %s as the schema does (plain reading: %s)', async (_case, value, plain) => {
     expect(readPlainLinkDirectory(value) !== undefined).toBe(plain);
-    expect(checkLinkDirectory(value, 'link directory')).toEqual(
+    expect(await checkLinkDirectory(value, 'link directory')).toEqual(
       parseRecord(linkDirectorySchema, 'link directory', value),
     );
   });
 
-  it('warns about a directory that does not fit, naming the record', () => {
-    expect(checkLinkDirectory({ items: { 0: link } }, 'guest link directory')).toBeUndefined();
+  it('warns about a directory that does not fit, naming the record', async () => {
+    expect(await checkLinkDirectory({ items: { 0: link } }, 'guest link directory')).toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith(
       'The guest link directory from the backend does not fit and is not kept:',
       expect.any(String),
     );
   });
 
-  it('keeps a directory without the one link that does not fit, with one warning naming where', () => {
-    expect(checkLinkDirectory({ items: [link, { name: 1 }] }, 'guest link directory')).toEqual({
+  it('keeps a directory without the one link that does not fit, with one warning naming where', async () => {
+    expect(await checkLinkDirectory({ items: [link, { name: 1 }] }, 'guest link directory')).toEqual({
       items: [link],
     });
     expect(console.warn).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import type { LinkDirectory, LinkItem } from './backendTypes';
-import { linkDirectorySchema, parseRecord } from './recordSchemas';
+import { checkRecord } from './recordCheck';
 
 type Fields = Record<string, unknown>;
 
@@ -35,7 +35,12 @@ export function readPlainLinkDirectory(value: unknown): LinkDirectory | undefine
   return { ...value, items } as LinkDirectory;
 }
 
-/** The checked directory: the plain reading where it fits, the schema's otherwise (with its warning). */
-export function checkLinkDirectory(value: unknown, record: string): LinkDirectory | undefined {
-  return readPlainLinkDirectory(value) ?? parseRecord(linkDirectorySchema, record, value);
+/**
+ * The checked directory: the plain reading where it fits, the schema's otherwise (with its warning), which
+ * in the browser first fetches the schemas.
+ */
+export async function checkLinkDirectory(value: unknown, record: string): Promise<LinkDirectory | undefined> {
+  return (
+    readPlainLinkDirectory(value) ?? checkRecord(value, ({ records }) => records.linkDirectorySchema, record)
+  );
 }

@@ -1,13 +1,17 @@
 import { readPayload, writeOnly } from './endpointBuilders';
-import { checkedRead, ownProfileSchema, pictureCollectionSchema } from './recordSchemas';
+import { checkedReadOf } from './recordCheck';
 
 /** Member link `getProfiles`. */
-export const getProfiles = checkedRead(readPayload('authorizedGetRequest'), ownProfileSchema, 'own profile');
+export const getProfiles = checkedReadOf(
+  readPayload('authorizedGetRequest'),
+  ({ records }) => records.ownProfileSchema,
+  'own profile',
+);
 
 /** Profile `getPictureCollectionUrl`, or a given link. */
-export const getProfilesPictureCollection = checkedRead(
+export const getProfilesPictureCollection = checkedReadOf(
   readPayload('authorizedGetRequest'),
-  pictureCollectionSchema,
+  ({ records }) => records.pictureCollectionSchema,
   'picture collection',
 );
 

@@ -1,5 +1,5 @@
 import { ApiError } from '@/core/api/ApiError';
-import { RecordMismatchError } from '@/core/api/recordSchemas';
+import { RecordMismatchError } from '@/core/api/recordCheck';
 
 /** What a login lacked when the backend answered without error but left a step without its link. */
 export type MissingLoginPart = 'createAuths' | 'token' | 'getNavsUrl' | 'getAccounts' | 'getProfiles';
