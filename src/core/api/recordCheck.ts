@@ -3,7 +3,8 @@
 import type * as z from 'zod/mini';
 
 import type { ReadEndpoint } from './endpointBuilders';
-import { loadRecordSchemas, type RecordSchemaModules } from './recordSchemaModules';
+import { loadedRecordSchemas, loadRecordSchemas, type RecordSchemaModules } from './recordSchemaModules';
+import type { MetadataRecord } from './recordSchemas';
 
 /** An answer that arrived but does not fit its record: a failed call for whoever asked for it. */
 export class RecordMismatchError extends Error {
@@ -59,5 +60,30 @@ export function checkedReadOf<S extends z.ZodMiniType>(
     const checked = await checkRecord(read(client, link, query, options), pick, record);
     if (checked === undefined) throw new RecordMismatchError(record);
     return checked;
+  };
+}
+
+/**
+ * Reads the metadata of answers for `take`, in the order the answers came: at once where the schemas are
+ * there (always on phones), else once they have come. Metadata whose schemas could not be fetched is
+ * left out with a warning; it never fails the call that carried it.
+ */
+export function createMetadataReader(take: (metadata: MetadataRecord) => void): (raw: unknown) => void {
+  let waiting = 0;
+  let queue: Promise<void> = Promise.resolve();
+  return (raw) => {
+    const loaded = loadedRecordSchemas();
+    if (loaded && waiting === 0) {
+      take(loaded.records.parseMetadata(raw));
+      return;
+    }
+    waiting += 1;
+    queue = queue
+      .then(loadRecordSchemas)
+      .then((schemas) => take(schemas.records.parseMetadata(raw)))
+      .catch((failure: unknown) => console.warn('The metadata of an answer could not be read', failure))
+      .finally(() => {
+        waiting -= 1;
+      });
   };
 }

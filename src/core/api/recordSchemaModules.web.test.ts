@@ -68,3 +68,24 @@ it('fails a read whose schemas cannot be fetched, and fetches them again for the
   await expect(accounts.getAccounts(t.backendClient, '/accounts')).resolves.toMatchObject({ id: 7 });
   expect(t.backend.calls()).toEqual(['GET /accounts', 'GET /accounts']);
 });
+
+it('hands on the metadata of answers that came before the schemas in their order once they have come', async () => {
+  let arrive: () => void = () => undefined;
+  mockSchemasChunk = () =>
+    new Promise((resolve) => {
+      arrive = () => resolve(modules());
+    });
+  const taken: unknown[] = [];
+  const { createMetadataReader } = require('./recordCheck') as typeof import('./recordCheck');
+  const read = createMetadataReader((metadata) => taken.push(metadata));
+
+  read({ uke: true });
+  read({ feed: true, createCaptchaSolveUrl: 7 });
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(taken).toEqual([]);
+  arrive();
+  await new Promise((resolve) => setImmediate(resolve));
+  read({ uke: false });
+
+  expect(taken).toEqual([{ uke: true }, { feed: true }, { uke: false }]);
+});

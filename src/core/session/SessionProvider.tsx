@@ -22,7 +22,7 @@ import type { AuthResult, LinkDirectory, SavedCredentials } from '@/core/api/bac
 import { getBubbles } from '@/core/api/bubblesEndpoints';
 import { oldSha256 } from '@/core/api/credentialHashes';
 import { getProfiles } from '@/core/api/profilesEndpoints';
-import { parseMetadata } from '@/core/api/recordSchemas';
+import { createMetadataReader } from '@/core/api/recordCheck';
 import {
   formLoginCredentials,
   getSavedCredentials,
@@ -122,6 +122,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const [data, dispatch, latest] = useSessionReducer();
   const clientHandlers = useRef<SessionHandlers | null>(null);
   const { client, captchaChannel } = useSessionBackendClient(clientHandlers);
+  // Fields that do not fit read as absent; the call that carried them goes on.
+  const [readMetadata] = useState(() =>
+    createMetadataReader((metadata) => dispatch({ type: 'metadataReceived', metadata })),
+  );
   const { getIndexUrls, getNavUrls, getRedirect } = useLinkDirectories(dispatch, latest, client);
   const { keepProfile, setProfilesFromResponse, setAccountFromResponse, getImages, setSentiment } =
     useOwnRecords(dispatch, latest, client);
@@ -335,14 +339,13 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   useLayoutEffect(() => {
     clientHandlers.current = {
-      // Fields that do not fit read as absent; the call that carried them goes on.
-      onMetadata: (raw) => dispatch({ type: 'metadataReceived', metadata: parseMetadata(raw) }),
+      onMetadata: readMetadata,
       onRequalifyPassword: (link) => setRequalifyPasswordUrl(link),
       onAppUpdateRequired: requireAppUpdate,
       onRateLimit: demandRateLimitScreen,
       onTwoFactorDemand: demandTwoFactorAuth,
     };
-  }, [dispatch, setRequalifyPasswordUrl, requireAppUpdate, demandRateLimitScreen, demandTwoFactorAuth]);
+  }, [readMetadata, setRequalifyPasswordUrl, requireAppUpdate, demandRateLimitScreen, demandTwoFactorAuth]);
 
   useEffect(() => {
     initializeSavedUsername().catch((error: unknown) =>

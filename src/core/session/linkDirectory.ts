@@ -1,7 +1,7 @@
 import type * as z from 'zod/mini';
 
 import type { LinkDirectory, LinkItem } from '@/core/api/backendTypes';
-import { type icebreakerConfigSchema, parseIcebreakerConfig } from '@/core/api/recordSchemas';
+import type { icebreakerConfigSchema } from '@/core/api/recordSchemas';
 
 /** An icebreaker section of the member directory. */
 export type IcebreakerConfig = z.output<typeof icebreakerConfigSchema>;
@@ -49,18 +49,22 @@ function queryValue(href: string, key: string): string | undefined {
 
 /**
  * One entry per icebreaker item: its name reads "prefix:category:id", its href carries the "ibid". An item
- * whose name lacks the category or the id gives no entry.
+ * whose name lacks the category or the id gives no entry, with the warning of a record that does not fit.
+ * The directory's items are checked texts already, so the entry's record needs no schema: the session
+ * reads it whenever the member directory changes, also before anything has fetched the schemas.
  */
 export function icebreakerConfigsOf(directory: LinkDirectory): IcebreakerConfig[] {
   return directory.items.flatMap((item) => {
     if (item.category !== ICEBREAKER) return [];
     const [, category = '', id = ''] = item.name.split(':');
-    const config = parseIcebreakerConfig({
-      category,
-      id,
-      ibid: queryValue(item.href, 'ibid'),
-      href: item.href,
-    });
-    return config ? [config] : [];
+    const missing = [category === '' && 'category', id === '' && 'id'].filter(Boolean);
+    if (missing.length > 0) {
+      console.warn(
+        'The icebreaker entry from the backend does not fit and is not kept:',
+        missing.map((field) => `${field} too_small`).join(', '),
+      );
+      return [];
+    }
+    return [{ category, id, ibid: queryValue(item.href, 'ibid'), href: item.href }];
   });
 }
