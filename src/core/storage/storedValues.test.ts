@@ -69,6 +69,9 @@ describe('stored values', () => {
     { key: STORAGE_KEYS.CPSTATE, text: '{"count":' },
     { key: STORAGE_KEYS.SEARCH_VALUES, text: '[1,2]' },
     { key: STORAGE_KEYS.SHARED_ID, text: '{"value":"","timestamp":1}' },
+    { key: STORAGE_KEYS.CPSTATE, text: '{"count":1.5,"startedAt":0}' },
+    { key: STORAGE_KEYS.ID5_RESPONSE, text: '{"universal_uid":"u","signature":null}' },
+    { key: STORAGE_KEYS.ID5_RESPONSE, text: '{"universal_uid":"u","ext":{"linkType":"2"}}' },
   ])(
     'reads $text under $key as absent, and tells it from a key that holds nothing',
     async ({ key, text }) => {
@@ -89,6 +92,25 @@ describe('stored values', () => {
     await plain.setItem(key, text);
     expect(await readStored(key)).toEqual(value);
   });
+
+  it.each([
+    {
+      key: STORAGE_KEYS.SHARED_ID,
+      text: '{"value":"a","timestamp":1,"extra":2}',
+      value: { value: 'a', timestamp: 1 },
+    },
+    {
+      key: STORAGE_KEYS.ID5_RESPONSE,
+      text: '{"universal_uid":"u","ext":{"linkType":2,"x":1},"y":3}',
+      value: { universal_uid: 'u', ext: { linkType: 2, x: 1 }, y: 3 },
+    },
+  ])(
+    'keeps the fields a record under $key does not name only where it is open',
+    async ({ key, text, value }) => {
+      await plain.setItem(key, text);
+      expect(await readStored(key)).toEqual(value);
+    },
+  );
 
   it('passes a failing store on to the caller', async () => {
     setKeyValueStore({ ...plain, getItem: () => Promise.reject(new Error('disk')) });

@@ -1,17 +1,28 @@
-// What each storage key holds: the store it lives in, the text format of its value and the schema the
-// value is checked against when it is read. Every read and write of the app's keys goes through here, so
+// What each storage key holds: the store it lives in, the text format of its value and the check the
+// value has to pass when it is read (`storedChecks.ts`). Every read and write of the app's keys goes through here, so
 // that a value is parsed and checked in one place. The text formats are those the app has always written:
 // a bare text stays bare, a number stays its decimal text, a JSON value stays that JSON.
-import * as z from 'zod/mini';
-
 import { STORAGE_KEYS, type StorageKey } from '@/core/storageKeys';
 import { getKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { getSecureStore } from '@/platform/secureStore';
 
+import {
+  anyRecord,
+  type Check,
+  type Checked,
+  isTrue,
+  number,
+  optional,
+  orElse,
+  record,
+  text as textCheck,
+  UNFIT,
+} from './storedChecks';
+
 interface StoredKind<T> {
   /** The secure store holds what logs a member in; everything else is in the plain one. */
   readonly store: 'plain' | 'secure';
-  readonly schema: z.ZodMiniType<T>;
+  readonly check: Check<T>;
   /** The stored text as the value to check; may throw on text that is not of the format. */
   fromText(text: string): unknown;
   toText(value: T): string;
@@ -20,7 +31,7 @@ interface StoredKind<T> {
 /** A bare text; the empty text counts as none, as it always has. */
 const text = (store: 'plain' | 'secure' = 'plain'): StoredKind<string> => ({
   store,
-  schema: z.string().check(z.minLength(1)),
+  check: textCheck({ filled: true }),
   fromText: (stored) => stored,
   toText: (value) => value,
 });
@@ -28,14 +39,14 @@ const text = (store: 'plain' | 'secure' = 'plain'): StoredKind<string> => ({
 /** A number as its decimal text, read the lenient way it always was ("12s" reads as 12). */
 const wholeNumber = (): StoredKind<number> => ({
   store: 'plain',
-  schema: z.number(),
+  check: number(),
   fromText: (stored) => Number.parseInt(stored, 10),
   toText: (value) => String(value),
 });
 
-const json = <T>(schema: z.ZodMiniType<T>): StoredKind<T> => ({
+const json = <T>(check: Check<T>): StoredKind<T> => ({
   store: 'plain',
-  schema,
+  check,
   fromText: (stored) => JSON.parse(stored) as unknown,
   toText: (value) => JSON.stringify(value),
 });
@@ -43,20 +54,23 @@ const json = <T>(schema: z.ZodMiniType<T>): StoredKind<T> => ({
 /** A mark that is set or not: stored as "1", and any other non-empty text set by an older version counts. */
 const mark: StoredKind<true> = {
   store: 'plain',
-  schema: z.literal(true),
+  check: isTrue,
   fromText: (stored) => stored !== '',
   toText: () => '1',
 };
 
 /** The identity answer the backend passes on; it is kept in the same form, with the time it arrived. */
-export const id5ResponseSchema = z.looseObject({
-  universal_uid: z.string(),
-  signature: z.optional(z.string()),
-  ext: z.optional(z.looseObject({ linkType: z.optional(z.number()) })),
-  persisted_at: z.optional(z.string()),
-});
+const id5Response = record(
+  {
+    universal_uid: textCheck(),
+    signature: optional(textCheck()),
+    ext: optional(record({ linkType: optional(number()) }, { loose: true })),
+    persisted_at: optional(textCheck()),
+  },
+  { loose: true },
+);
 
-export type Id5Response = z.output<typeof id5ResponseSchema>;
+export type Id5Response = Checked<typeof id5Response>;
 
 const STORED_VALUES = {
   [STORAGE_KEYS.CLIENT_ID]: text(),
@@ -73,7 +87,7 @@ const STORED_VALUES = {
   [STORAGE_KEYS.PROFILE_IMAGE]: text(),
   [STORAGE_KEYS.SHOW_APP_OPEN_ADS]: mark,
   // The search checks the fields itself: a field it cannot read is left out, not the whole record.
-  [STORAGE_KEYS.SEARCH_VALUES]: json(z.record(z.string(), z.unknown())),
+  [STORAGE_KEYS.SEARCH_VALUES]: json(anyRecord),
   [STORAGE_KEYS.USAGE_TIME_SECONDS]: wholeNumber(),
   [STORAGE_KEYS.LOGGEDOUT_REDIRECT]: text(),
   [STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL]: text(),
@@ -81,25 +95,23 @@ const STORED_VALUES = {
   [STORAGE_KEYS.TC_STRING]: text(),
   [STORAGE_KEYS.SURVEY_TIMESTAMP]: wholeNumber(),
   [STORAGE_KEYS.EXCEPTIONAL_RATING_TIMESTAMP]: wholeNumber(),
-  [STORAGE_KEYS.SESSION_DEPTH]: json(z.looseObject({ count: z.number(), startTime: z.number() })),
+  [STORAGE_KEYS.SESSION_DEPTH]: json(record({ count: number(), startTime: number() }, { loose: true })),
   [STORAGE_KEYS.APP_OPEN_TIMESTAMP]: wholeNumber(),
   // The capping tables are taken one by one; a table that is not a record keeps the one held.
-  [STORAGE_KEYS.FREQUENCY_CAPPING_STATE]: json(z.record(z.string(), z.unknown())),
+  [STORAGE_KEYS.FREQUENCY_CAPPING_STATE]: json(anyRecord),
   // An id with an unreadable creation time is kept, as created at 0 (and so renewed at its first use).
-  [STORAGE_KEYS.PPID]: json(z.looseObject({ value: z.string(), created: z.catch(z.number(), 0) })),
-  [STORAGE_KEYS.ID5_RESPONSE]: json(id5ResponseSchema),
-  [STORAGE_KEYS.SHARED_ID]: json(
-    z.object({ value: z.string().check(z.minLength(1)), timestamp: z.number() }),
-  ),
+  [STORAGE_KEYS.PPID]: json(record({ value: textCheck(), created: orElse(number(), 0) }, { loose: true })),
+  [STORAGE_KEYS.ID5_RESPONSE]: json(id5Response),
+  [STORAGE_KEYS.SHARED_ID]: json(record({ value: textCheck({ filled: true }), timestamp: number() })),
   [STORAGE_KEYS.AD_CONFIG]: text(),
   [STORAGE_KEYS.AD_CONFIG_VERSION]: text(),
   [STORAGE_KEYS.CPSTATE]: json(
-    z.object({
-      count: z.number().check(z.int(), z.nonnegative()),
-      startedAt: z.number().check(z.nonnegative()),
+    record({
+      count: number((count) => Number.isSafeInteger(count) && count >= 0),
+      startedAt: number((time) => time >= 0),
     }),
   ),
-  [STORAGE_KEYS.SENTIMENT_FORM_DISMISSED_AT]: json(z.number()),
+  [STORAGE_KEYS.SENTIMENT_FORM_DISMISSED_AT]: json(number()),
 } satisfies { [K in StorageKey]: StoredKind<unknown> };
 
 type StoredValues = typeof STORED_VALUES;
@@ -108,7 +120,7 @@ type StoredValues = typeof STORED_VALUES;
 export type StoredValue<K extends StorageKey> = StoredValues[K] extends StoredKind<infer T> ? T : never;
 
 /**
- * A read that tells apart a key that holds nothing from one whose text does not fit its schema, for the
+ * A read that tells apart a key that holds nothing from one whose text does not fit its check, for the
  * few places where an unreadable value has a rule of its own.
  */
 export type StoredEntry<T> = { kind: 'absent' } | { kind: 'unfit' } | { kind: 'value'; value: T };
@@ -122,7 +134,7 @@ function storeOf(key: StorageKey): KeyValueStore {
   return kindOf(key).store === 'secure' ? getSecureStore() : getKeyValueStore();
 }
 
-/** Checks a stored text against the key's schema. */
+/** Checks a stored text against the key's check. */
 export function decodeStored<K extends StorageKey>(key: K, stored: string): StoredValue<K> | undefined {
   const kind = kindOf(key);
   let candidate: unknown;
@@ -131,8 +143,8 @@ export function decodeStored<K extends StorageKey>(key: K, stored: string): Stor
   } catch {
     return undefined;
   }
-  const result = z.safeParse(kind.schema, candidate);
-  return result.success ? result.data : undefined;
+  const checked = kind.check(candidate);
+  return checked === UNFIT ? undefined : checked;
 }
 
 /** The key's value, or what is wrong with it. A failing store rejects. */
@@ -143,7 +155,7 @@ export async function readStoredEntry<K extends StorageKey>(key: K): Promise<Sto
   return value === undefined ? { kind: 'unfit' } : { kind: 'value', value };
 }
 
-/** The key's value; a value that does not fit its schema reads as none. A failing store rejects. */
+/** The key's value; a value that does not fit its check reads as none. A failing store rejects. */
 export async function readStored<K extends StorageKey>(key: K): Promise<StoredValue<K> | undefined> {
   const entry = await readStoredEntry(key);
   return entry.kind === 'value' ? entry.value : undefined;
