@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { preloadAccessScreens } from '@/access';
 import { preloadAccountScreens } from '@/account';
 import { preloadScreenQueries } from '@/app/navigation/ScreenQueries';
+import { preloadBackendLibraries } from '@/core/api/preloadBackendLibraries';
 import { preloadDiscoveryScreens } from '@/discovery';
 import { preloadMessagingScreens } from '@/messaging';
 import { whenIdle } from '@/platform/onDemand';
@@ -11,10 +12,12 @@ import { preloadProfileScreens } from '@/profile';
 import { preloadSocialScreens } from '@/social';
 import { preloadKitLibraries } from '@/ui';
 
-// One after another: what the member stack stands on (the store of server data, and messaging's, which
-// the stack holds), the member's home (the login leads there), then the rest of the guest's screens (the
-// two-factor steps may come between), the member's other tabs, and the kit's libraries.
+// One after another: what the login's answers need (the backend client's checks and query library),
+// what the member stack stands on (the store of server data, and messaging's, which the stack holds),
+// the member's home (the login leads there), then the rest of the guest's screens (the two-factor steps
+// may come between), the member's other tabs, and the kit's libraries.
 export const PREFETCH = [
+  preloadBackendLibraries,
   preloadScreenQueries,
   preloadMessagingScreens,
   preloadDiscoveryScreens,

@@ -4,6 +4,8 @@ const library = onDemand(() => import('qs'));
 
 const FORMAT = { arrayFormat: 'brackets', skipNulls: true, encodeValuesOnly: true } as const;
 
+export const preloadQueryStrings = (): Promise<void> => library.load().then(() => undefined);
+
 export async function parseQuery(text: string): Promise<Record<string, unknown>> {
   return (await library.load()).parse(text);
 }
