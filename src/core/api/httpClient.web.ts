@@ -12,7 +12,16 @@ const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 function fullUrl(baseURL: string, url: string, query: string): string {
   const joined = ABSOLUTE.test(url) ? url : `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-  return query ? `${joined}${joined.includes('?') ? '&' : '?'}${query}` : joined;
+  if (!query) return joined;
+  const path = joined.split('#')[0] ?? joined;
+  return `${path}${path.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** The defaults with the request's own headers over them, names compared without case. */
+function headersOf(defaults: Record<string, string>, own: Record<string, string>): Headers {
+  const headers = new Headers(defaults);
+  for (const [name, value] of Object.entries(own)) headers.set(name, value);
+  return headers;
 }
 
 /** The body as JSON where it reads as JSON, its text otherwise (an error page, say). */
@@ -50,7 +59,7 @@ export function createHttpClient({ baseURL, timeoutMs, headers: defaults }: Http
       const response = await fetch(fullUrl(baseURL, url, await serializeQuery(params)), {
         ...fetchOptions,
         method: method.toUpperCase(),
-        headers: { ...defaults, ...headers },
+        headers: headersOf(defaults, headers),
         body: data === undefined ? undefined : JSON.stringify(data),
         signal: ending.signal,
       });
