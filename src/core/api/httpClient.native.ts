@@ -3,9 +3,10 @@ import { create } from 'apisauce';
 import { httpTransport } from '@/platform/httpTransport';
 
 import type { HttpClient, HttpClientSettings } from './httpClient';
-import { serializeQueryNow } from './queryStrings';
+import { serializeQueryNow } from './queryStrings.native';
 
-// Phones send through apisauce over the platform's transport (tests put their stub backend there).
+// Phones send through apisauce over the platform's transport (tests put their stub backend there); it is
+// handed the query values as they are and serializes them with the library phones have from the start.
 export function createHttpClient({ baseURL, timeoutMs, headers }: HttpClientSettings): HttpClient {
   const client = create({
     baseURL,

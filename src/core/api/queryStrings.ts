@@ -10,6 +10,3 @@ export declare function parseQuery(text: string): Promise<Record<string, unknown
 
 /** The query text of the values as the backend reads them (lists as "key[]=…", no empty values); none for none. */
 export declare function serializeQuery(params: Record<string, unknown>): Promise<string>;
-
-/** The same, at once; phones only, where the library is there from the start. */
-export declare function serializeQueryNow(params: Record<string, unknown>): string;

@@ -14,7 +14,3 @@ export async function serializeQuery(params: Record<string, unknown>): Promise<s
   if (Object.keys(params).length === 0) return '';
   return (await library.load()).stringify(params, FORMAT);
 }
-
-export function serializeQueryNow(): string {
-  throw new Error('The query library loads on demand in the browser');
-}
