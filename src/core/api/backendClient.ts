@@ -1,7 +1,7 @@
 // The only road to the backend. The session makes one backend client per run with its handlers
-// (`createBackendClient`): its HTTP client (`httpClient.ts`, per platform), the request helpers, the handling of every answer and the
-// login protocol whose token the authorized helpers send, each piece of state in the instance, the proof
-// of login (user id, token, token time) too. The module holds no state of its own: the session hands its
+// (`createBackendClient`): its HTTP client (the platform's, `httpClient.ts`), the request helpers, the
+// handling of every answer and the login protocol whose token the authorized helpers send, each piece of
+// state in the instance, the proof of login (user id, token, token time) too. The module holds no state of its own: the session hands its
 // instance down, and every endpoint function takes the client it is to call first.
 import i18next from 'i18next';
 
