@@ -111,6 +111,30 @@ it('reads answers and failed statuses as the other transport does', async () => 
   expect(t.snackbars.map((message) => message.text)).toEqual([TEST_TEXTS.apiError]);
 });
 
+it.each([
+  ['an empty 204', () => new Response(null, { status: 204 }), { resolves: { code: 204 } }],
+  [
+    'a page with a success status',
+    () => new Response('<html>proxy</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
+    { rejects: { problem: 'BAD_ANSWER', status: 200, data: '<html>proxy</html>' } },
+  ],
+  [
+    'a server error page',
+    () => new Response('Bad gateway', { status: 502 }),
+    { rejects: { problem: 'SERVER_ERROR', status: 502, data: 'Bad gateway' } },
+  ],
+])('reads %s as the other transport does', async (_case, respond, outcome) => {
+  answer = async () => respond();
+
+  const result = t.backendClient.getRequest('/').then(
+    (value) => ({ resolves: value }),
+    (error: unknown) => ({ rejects: error }),
+  );
+  await jest.advanceTimersByTimeAsync(15_000);
+
+  expect(await result).toMatchObject(outcome);
+});
+
 it('takes a dropped connection as a network failure and repeats it after 1, 4 and 9 seconds', async () => {
   answer = async () => {
     throw new TypeError('Failed to fetch');
