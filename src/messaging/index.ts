@@ -25,8 +25,8 @@ export type {
   ThreadDeletion,
 } from './MessagingProvider';
 export { messagingKeys } from './messagingQueries';
-// Needs the member's query store above it; in the browser it loads with its own chunk.
-export { MessagingProvider } from './messagingStore';
+// Needs the member's query store above it; in the browser it comes with the member stack's chunk.
+export { MessagingProvider } from './MessagingProvider';
 // Loaded with its own chunk in the browser, like the screens.
 export { ProfileComposer } from './profileComposer';
 export { InputTextRater, InputTextRatings, TextHistory } from './typing/InputTextRater';

@@ -1,7 +1,6 @@
 import { onDemand } from '@/platform/onDemand';
 import { lazyScreens } from '@/ui';
 
-import { preloadMessagingStore } from './messagingStore';
 import { preloadComposer } from './profileComposer';
 
 // The browser fetches each chunk the first time one of its screens is drawn, or earlier when idle.
@@ -14,7 +13,5 @@ export const { MessagesMailbox, MessagesThread } = lazyScreens(messagingScreens,
 
 /** Fetches every chunk of the screens; a failure is left for the screen's own load to show. */
 export function preloadScreens(): Promise<void> {
-  return Promise.all([messagingScreens.load(), preloadMessagingStore(), preloadComposer()]).then(
-    () => undefined,
-  );
+  return Promise.all([messagingScreens.load(), preloadComposer()]).then(() => undefined);
 }

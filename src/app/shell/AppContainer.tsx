@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IntroRunProvider } from '@/access';
 import { useAdvertisement } from '@/ads';
-import { AppStack } from '@/app/navigation/AppStack';
 import { IntroStack } from '@/app/navigation/IntroStack';
+import { MemberStack } from '@/app/navigation/memberStack';
 import { StartIntro } from '@/app/navigation/StartIntro';
 import { MenuSheet } from '@/app/ui/MenuSheet';
 import { StatusBanner } from '@/app/ui/StatusBanner';
@@ -309,7 +309,7 @@ export function AppContainer() {
   if (memberStack && !navigatorUp) setNavigatorUp(true);
   const navigatorShown = navigatorUp || memberStack;
   const stack = useMemo(
-    () => (navigatorShown ? memberStack ? <AppStack /> : <IntroStack /> : null),
+    () => (navigatorShown ? memberStack ? <MemberStack /> : <IntroStack /> : null),
     [navigatorShown, memberStack],
   );
   const menuSheet = useMemo(() => (navigatorShown ? <MenuSheet /> : null), [navigatorShown]);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { preloadAccessScreens } from '@/access';
 import { preloadAccountScreens } from '@/account';
+import { preloadMemberStack } from '@/app/navigation/memberStack';
 import { preloadScreenQueries } from '@/app/navigation/ScreenQueries';
 import { preloadBackendLibraries } from '@/core/api/preloadBackendLibraries';
 import { preloadDiscoveryScreens } from '@/discovery';
@@ -13,11 +14,12 @@ import { preloadSocialScreens } from '@/social';
 import { preloadKitLibraries } from '@/ui';
 
 // One after another: what the login's answers need (the backend client's checks and query library),
-// what the member stack stands on (the store of server data, and messaging's, which the stack holds),
-// the member's home (the login leads there), then the rest of the guest's screens (the two-factor steps
-// may come between), the member's other tabs, and the kit's libraries.
+// the member stack and what it stands on (the store of server data, and messaging's, which the stack
+// holds), the member's home (the login leads there), then the rest of the guest's screens (the two-factor
+// steps may come between), the member's other tabs, and the kit's libraries.
 export const PREFETCH = [
   preloadBackendLibraries,
+  preloadMemberStack,
   preloadScreenQueries,
   preloadMessagingScreens,
   preloadDiscoveryScreens,
