@@ -1,17 +1,14 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import i18next from 'i18next';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RegistrationProvider } from '@/access';
 import { AdvertisementProvider } from '@/ads';
 import { translationsReady } from '@/core/i18n/setupTranslations';
 import { SessionProviders } from '@/core/session/SessionProviders';
-import { setSurveyModalComponent } from '@/core/survey/SurveyModalContainer';
 import { UiProvider } from '@/core/ui/UiProvider';
 import { HeartAction, HeartLayers } from '@/discovery';
 import { ProfileComposer } from '@/messaging';
@@ -25,10 +22,8 @@ import { KitEnvironmentBridge } from './shell/KitEnvironmentBridge';
 import { SnackbarHost } from './shell/SnackbarHost';
 import { startUp } from './shell/startUp';
 import { useAppFonts } from './shell/useAppFonts';
-import { AppSurveyModal } from './survey/AppSurveyModal';
 
 startUp();
-setSurveyModalComponent(AppSurveyModal);
 // Known at once, so that the insets provider draws the app in its first render instead of after an effect.
 const initialMetrics = initialSafeAreaMetrics();
 
@@ -51,31 +46,27 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppErrorBoundary>
-        <ActionSheetProvider>
-          <MenuProvider>
-            <I18nextProvider i18n={i18next}>
-              <SessionProviders>
-                <UiProvider>
-                  <RegistrationProvider>
-                    <AdvertisementProvider>
-                      <ProfileComposerSlot composer={ProfileComposer}>
-                        <ProfileHeartSlot heartAction={HeartAction} heartLayers={HeartLayers}>
-                          <GestureHandlerRootView style={styles.fill}>
-                            <KitEnvironmentBridge>
-                              <AppContainer />
-                            </KitEnvironmentBridge>
-                          </GestureHandlerRootView>
-                        </ProfileHeartSlot>
-                      </ProfileComposerSlot>
-                    </AdvertisementProvider>
-                  </RegistrationProvider>
-                </UiProvider>
-              </SessionProviders>
-              <ConsentFormHost />
-              <SnackbarHost />
-            </I18nextProvider>
-          </MenuProvider>
-        </ActionSheetProvider>
+        <I18nextProvider i18n={i18next}>
+          <SessionProviders>
+            <UiProvider>
+              <RegistrationProvider>
+                <AdvertisementProvider>
+                  <ProfileComposerSlot composer={ProfileComposer}>
+                    <ProfileHeartSlot heartAction={HeartAction} heartLayers={HeartLayers}>
+                      <GestureHandlerRootView style={styles.fill}>
+                        <KitEnvironmentBridge>
+                          <AppContainer />
+                        </KitEnvironmentBridge>
+                      </GestureHandlerRootView>
+                    </ProfileHeartSlot>
+                  </ProfileComposerSlot>
+                </AdvertisementProvider>
+              </RegistrationProvider>
+            </UiProvider>
+          </SessionProviders>
+          <ConsentFormHost />
+          <SnackbarHost />
+        </I18nextProvider>
       </AppErrorBoundary>
     </SafeAreaProvider>
   );

@@ -1,7 +1,8 @@
 import { type ComponentType, createElement } from 'react';
 
-// The survey's modal is drawn by the shell, which sits above the features that place it: the shell hands
-// its component in at start, and the screens place this container without knowing where it comes from.
+// The survey's modal is drawn by the app, which sits above the features that place it: the member stack
+// hands its component in as it loads, and the screens place this container without knowing where it
+// comes from.
 let surveyModal: ComponentType | null = null;
 
 /** Sets the component that every `SurveyModalContainer` draws; `null` draws nothing. */
