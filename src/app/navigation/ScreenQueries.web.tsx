@@ -5,7 +5,7 @@ import { onDemand } from '@/platform/onDemand';
 import { lazyPart, LoadingIndicator } from '@/ui';
 
 // The store's library belongs to the member's screens: the start (intro and login) does without it.
-const memberQueries = onDemand(() => import('@/core/query/MemberQueryProvider'));
+const memberQueries = onDemand(() => import('./memberQueryStore'));
 const Provider = lazyPart(memberQueries, (module) => module.MemberQueryProvider);
 
 /**
