@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { createServiceSlot } from './serviceSlot';
 
 /** How the snackbar looks; `SnackbarHost` gives each tone its colours. */
@@ -16,30 +14,20 @@ export interface Snackbar {
   show(message: SnackbarMessage): void;
 }
 
-/** The toast type that `SnackbarHost` draws. */
-export const SNACKBAR_TOAST_TYPE = 'snackbar';
+/** Shows a message in the toast that `SnackbarHost` draws. */
+export type SnackbarToast = (message: SnackbarMessage) => void;
 
-function showToast({ text, durationMs, tone }: SnackbarMessage): void {
-  Toast.show({
-    type: SNACKBAR_TOAST_TYPE,
-    text1: text,
-    visibilityTime: durationMs,
-    position: 'bottom',
-    props: { tone },
-  });
-}
-
-// The toast host draws its toast from the first message on; until it has, the newest message waits
-// (a toast replaces the one shown anyway).
-let toastDrawn = false;
+// The toast host draws its toast from the first message on (and in the browser its code comes then);
+// until it has, the newest message waits (a toast replaces the one shown anyway).
+let drawnToast: SnackbarToast | null = null;
 let waiting: SnackbarMessage | null = null;
 let onWaiting: (() => void) | null = null;
 
 /** Shows the text through the toast host that `SnackbarHost` mounts; works on phones and in the browser. */
 export const toastSnackbar: Snackbar = {
   show: (message) => {
-    if (toastDrawn) {
-      showToast(message);
+    if (drawnToast) {
+      drawnToast(message);
       return;
     }
     waiting = message;
@@ -59,13 +47,13 @@ export function watchSnackbarMessages(onMessage: () => void): () => void {
   };
 }
 
-/** For the toast host, once its toast is drawn (and again with false when it goes): shows what waits. */
-export function setSnackbarToastDrawn(drawn: boolean): void {
-  toastDrawn = drawn;
-  if (!drawn || !waiting) return;
+/** For the toast host, once its toast is drawn (and again with null when it goes): shows what waits. */
+export function setSnackbarToast(toast: SnackbarToast | null): void {
+  drawnToast = toast;
+  if (!toast || !waiting) return;
   const message = waiting;
   waiting = null;
-  showToast(message);
+  toast(message);
 }
 
 const slot = createServiceSlot<Snackbar>(toastSnackbar);

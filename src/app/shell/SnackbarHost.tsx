@@ -1,31 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import {
-  setSnackbarToastDrawn,
-  SNACKBAR_TOAST_TYPE,
-  type SnackbarTone,
-  watchSnackbarMessages,
-} from '@/platform/snackbar';
-import { ColorPalette } from '@/ui';
+import { watchSnackbarMessages } from '@/platform/snackbar';
 
 import { SnackbarLayer } from './SnackbarLayer';
-
-const TONES: Record<SnackbarTone, { backgroundColor: string; color: string }> = {
-  error: { backgroundColor: ColorPalette.red, color: ColorPalette.white },
-};
-
-const config: ToastConfig = {
-  [SNACKBAR_TOAST_TYPE]: ({ text1, props }: { text1?: string; props: { tone: SnackbarTone } }) => {
-    const { backgroundColor, color } = TONES[props.tone];
-    return (
-      <View style={[styles.bar, { backgroundColor }]} testID="snackbar">
-        <Text style={[styles.text, { color }]}>{text1}</Text>
-      </View>
-    );
-  },
-};
+import { SnackbarToastPart } from './snackbarToastPart';
 
 /**
  * Mount once, above everything else, so that `showSnackbar` has somewhere to draw. The toast itself is
@@ -37,27 +15,7 @@ export function SnackbarHost() {
   if (!needed) return null;
   return (
     <SnackbarLayer>
-      <DrawnToast />
+      <SnackbarToastPart />
     </SnackbarLayer>
   );
 }
-
-function DrawnToast() {
-  // After the toast's own mount, so that it takes the waiting message.
-  useEffect(() => {
-    setSnackbarToastDrawn(true);
-    return () => setSnackbarToastDrawn(false);
-  }, []);
-  return <Toast config={config} />;
-}
-
-const styles = StyleSheet.create({
-  bar: {
-    marginHorizontal: 16,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    alignSelf: 'stretch',
-  },
-  text: { fontSize: 14 },
-});
