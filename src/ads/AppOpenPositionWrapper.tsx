@@ -5,7 +5,7 @@ import { readStored, STORAGE_KEYS, useEventStream, useLatest } from '@/core';
 
 import { useAdvertisement } from './AdvertisementProvider';
 import { COMPONENTS, SCREENS } from './adVocabulary';
-import { Position } from './Position';
+import { PositionPart } from './positionPart';
 import { createPositionAddress, createScreenAddress, type PositionAddress } from './screenAddress';
 
 export interface AppOpenPositionWrapperProps {
@@ -117,5 +117,5 @@ export function AppOpenPositionWrapper({ isOnIntroScreen, setShowAdsMessage }: A
   });
 
   if (!show || !focused) return null;
-  return <Position component={COMPONENTS.APP_OPEN_WRAPPER} index={0} />;
+  return <PositionPart component={COMPONENTS.APP_OPEN_WRAPPER} index={0} />;
 }

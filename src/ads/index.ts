@@ -41,6 +41,8 @@ export { Position, type PositionProps } from './Position';
 export { NativeAdDataProvider, useNativeAdData } from './position/NativeAdDataProvider';
 export { SHOWINGSTATE, useAdShowingState } from './position/useAdShowingState';
 export { PositionEnrich, type PositionEnrichProps } from './PositionEnrich';
+// For the slots on the start's path: in the browser the slot's code comes with a chunk of its own.
+export { PositionPart, preloadPositions } from './positionPart';
 export {
   createAddressFromId,
   createPositionAddress,

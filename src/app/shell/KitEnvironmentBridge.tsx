@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { ListPositionScope, Position, useAdvertisement } from '@/ads';
+import { ListPositionScope, PositionPart, useAdvertisement } from '@/ads';
 import { StatusBanner } from '@/app/ui/StatusBanner';
 import { isBeta, isDev } from '@/core/constants/deploymentConstants';
 import { useSession } from '@/core/session/SessionProvider';
@@ -11,7 +11,7 @@ const NONE: readonly string[] = [];
 const noop = () => undefined;
 
 const renderStatusBanner = (props: StatusBannerSlotProps) => <StatusBanner {...props} />;
-const renderAdPosition = (props: AdPositionSlotProps) => <Position {...props} />;
+const renderAdPosition = (props: AdPositionSlotProps) => <PositionPart {...props} />;
 
 /**
  * Hands the kit what it shows of the session, the shell and advertising: the status banners, the

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { preloadAccessScreens } from '@/access';
 import { preloadAccountScreens } from '@/account';
+import { preloadPositions } from '@/ads';
 import { preloadMemberStack } from '@/app/navigation/memberStack';
 import { preloadScreenQueries } from '@/app/navigation/ScreenQueries';
 import { preloadBackendLibraries } from '@/core/api/preloadBackendLibraries';
@@ -16,14 +17,15 @@ import { preloadKitLibraries } from '@/ui';
 import { preloadSnackbarToast } from './snackbarToastPart';
 
 // One after another: the member stack and what it stands on (the store of server data, and messaging's,
-// which the stack holds), the snackbar's toast (a failed login shows it), the member's home (the login
-// leads there), then the rest of the guest's screens (the two-factor steps may come between), the
-// member's other tabs, and the kit's libraries.
+// which the stack holds), the snackbar's toast (a failed login shows it), the ad slot, the member's home
+// (the login leads there), then the rest of the guest's screens (the two-factor steps may come between),
+// the member's other tabs, and the kit's libraries.
 export const PREFETCH = [
   preloadBackendLibraries,
   preloadMemberStack,
   preloadScreenQueries,
   preloadSnackbarToast,
+  preloadPositions,
   preloadMessagingScreens,
   preloadDiscoveryScreens,
   preloadAccessScreens,
