@@ -1,9 +1,21 @@
+import { preloadDiscoveryScreens } from '@/discovery';
 import { onDemand } from '@/platform/onDemand';
 import { lazyPart } from '@/ui';
 
+import { preloadScreenQueries } from './ScreenQueries';
+
 // The intro and the login draw none of the member stack (its tabs, its navigators, the providers and hosts
-// it brings): the browser fetches it with its own chunk, after the login screen or at a stored login's start.
-const memberStack = onDemand(() => import('./AppStack'));
+// it brings): the browser fetches it with its own chunk, after the login screen or at a stored login's
+// start. What its first screen waits for (the store of server data, the chunk of the discovery's screens,
+// where the tabs start) comes beside it, so that such a start fetches them at once rather than one after
+// the other; their failures are left for the screens to show.
+const memberStack = onDemand(() =>
+  Promise.all([
+    import('./AppStack'),
+    preloadScreenQueries().catch(() => undefined),
+    preloadDiscoveryScreens().catch(() => undefined),
+  ]).then(([module]) => module),
+);
 
 /**
  * Suspends until its chunk has come, up to the shell's boundary around the navigation container: the
