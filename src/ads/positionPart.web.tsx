@@ -1,24 +1,12 @@
-import { Suspense } from 'react';
-
 import { onDemand } from '@/platform/onDemand';
-import { lazyPart } from '@/ui';
-
-import type { PositionProps } from './Position';
+import { lazyQuietPart } from '@/ui';
 
 // The intro and the login show no ads in the browser: the slot with its lifecycle, its mediation and
 // native parts comes with its own chunk, fetched by the idle prefetch or by the first slot drawn.
 const positions = onDemand(() => import('./adPositions'));
 
-const LoadedPosition = lazyPart(positions, (module) => module.Position);
-
 /** An ad slot for those that stand on the start's path (the kit's lists, the intro's app-open wrapper). */
-export function PositionPart(props: PositionProps) {
-  return (
-    <Suspense fallback={null}>
-      <LoadedPosition {...props} />
-    </Suspense>
-  );
-}
+export const PositionPart = lazyQuietPart(positions, (module) => module.Position);
 
 /** Fetches the slot's chunk; a failure is left for its own load to show. */
 export function preloadPositions(): Promise<void> {

@@ -1,23 +1,12 @@
-import { Suspense } from 'react';
-
 import { onDemand } from '@/platform/onDemand';
-import type { ProfileComposerProps } from '@/profile';
-import { lazyPart } from '@/ui';
+import { lazyQuietPart } from '@/ui';
 
 // The browser fetches the composer with its own chunk the first time a profile screen draws it, so that
 // the start does not carry it.
 const composerChunk = onDemand(() => import('./composer/ProfileComposer'));
 
-const LoadedComposer = lazyPart(composerChunk, (module) => module.ProfileComposer);
-
 /** Nothing shows while the chunk comes: the composer opens only on a member's press. */
-export function ProfileComposer(props: ProfileComposerProps) {
-  return (
-    <Suspense fallback={null}>
-      <LoadedComposer {...props} />
-    </Suspense>
-  );
-}
+export const ProfileComposer = lazyQuietPart(composerChunk, (module) => module.ProfileComposer);
 
 /** Fetches the composer's chunk; a failure is left for its own load to show. */
 export function preloadComposer(): Promise<void> {

@@ -43,6 +43,24 @@ export function lazyPart<M, P extends object>(
 }
 
 /**
+ * A `lazyPart` with a boundary of its own that shows nothing: for a part that may stand empty while its
+ * chunk comes (an overlay that opens later, an ad slot, a piece that a press opens).
+ */
+export function lazyQuietPart<M, P extends object>(
+  chunk: OnDemand<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  const Part = lazyPart(chunk, pick);
+  return function QuietPart(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Part {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/**
  * A screen whose code arrives with its chunk the first time it is drawn. Until then a loading indicator
  * stands in; a chunk that cannot be fetched fails the render, so the screen's error boundary shows.
  * Navigating to the screen needs nothing loaded: the route exists from the start and waits for its code.

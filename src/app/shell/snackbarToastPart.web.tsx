@@ -1,22 +1,12 @@
-import { Suspense } from 'react';
-
 import { onDemand } from '@/platform/onDemand';
-import { lazyPart } from '@/ui';
+import { lazyQuietPart } from '@/ui';
 
 // The toast library draws only once a message comes: the browser fetches it with its own chunk then, or
 // earlier when idle, so that the start does without it.
 const snackbarToast = onDemand(() => import('./SnackbarToast'));
 
-const LoadedToast = lazyPart(snackbarToast, (module) => module.SnackbarToast);
-
 /** Nothing shows while the chunk comes: the message waits for the toast, which shows it once drawn. */
-export function SnackbarToastPart() {
-  return (
-    <Suspense fallback={null}>
-      <LoadedToast />
-    </Suspense>
-  );
-}
+export const SnackbarToastPart = lazyQuietPart(snackbarToast, (module) => module.SnackbarToast);
 
 /** Fetches the toast's chunk; a failure is left for its own load to show. */
 export function preloadSnackbarToast(): Promise<void> {
