@@ -6,9 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IntroRunProvider } from '@/access';
 import { useAdvertisement } from '@/ads';
 import { IntroStack } from '@/app/navigation/IntroStack';
-import { MemberStack } from '@/app/navigation/memberStack';
+import { MemberMenuSheet, MemberStack } from '@/app/navigation/memberStack';
 import { StartIntro } from '@/app/navigation/StartIntro';
-import { MenuSheet } from '@/app/ui/MenuSheet';
 import { StatusBanner } from '@/app/ui/StatusBanner';
 import { reset } from '@/core/api/savedCredentials';
 import { useConsents } from '@/core/consent/ConsentsProvider';
@@ -312,7 +311,8 @@ export function AppContainer() {
     () => (navigatorShown ? memberStack ? <MemberStack /> : <IntroStack /> : null),
     [navigatorShown, memberStack],
   );
-  const menuSheet = useMemo(() => (navigatorShown ? <MenuSheet /> : null), [navigatorShown]);
+  // Only the member's screens open the menu.
+  const menuSheet = useMemo(() => (memberStack ? <MemberMenuSheet /> : null), [memberStack]);
   const startIntro = useMemo(() => <StartIntro />, []);
 
   return (
