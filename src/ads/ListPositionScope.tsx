@@ -1,23 +1,31 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { createPositionScope, type PositionScope } from './positions/keptPositions';
+import type { PositionScope } from './positions/keptPositions';
 
-const PositionScopeContext = createContext<PositionScope | null>(null);
+/**
+ * A list's scope, made by the first position of the list that asks for it (`useListPositionScope`): the
+ * kit's lists stand in one whether or not they show ads, and the kept positions' code is the ad slot's.
+ */
+export interface PositionScopeHolder {
+  scope?: PositionScope;
+}
+
+const PositionScopeContext = createContext<PositionScopeHolder | null>(null);
 
 /**
  * Around a windowed list: the ad positions of its rows keep their state while their rows are out of the
  * window, and end when the list goes.
  */
 export function ListPositionScope({ children }: { children?: ReactNode }) {
-  const [scope] = useState(createPositionScope);
+  const [holder] = useState<PositionScopeHolder>(() => ({}));
   useEffect(() => {
-    scope.open();
-    return () => scope.close();
-  }, [scope]);
-  return <PositionScopeContext.Provider value={scope}>{children}</PositionScopeContext.Provider>;
+    holder.scope?.open();
+    return () => holder.scope?.close();
+  }, [holder]);
+  return <PositionScopeContext.Provider value={holder}>{children}</PositionScopeContext.Provider>;
 }
 
-/** The scope of the windowed list around a position, if it stands in one. */
-export function useListPositionScope(): PositionScope | null {
+/** The holder of the windowed list's scope around a position, if it stands in one. */
+export function usePositionScopeHolder(): PositionScopeHolder | null {
   return useContext(PositionScopeContext);
 }

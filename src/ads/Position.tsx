@@ -14,11 +14,11 @@ import {
   type KeptSlot,
   useLifecycle,
 } from './lifecycle/useLifecycle';
-import { useListPositionScope } from './ListPositionScope';
 import { NativeAd } from './native/NativeAd';
 import { BasePosition } from './position/BasePosition';
 import type { CompletedPositionConfiguration } from './positions/positionConfiguration';
 import { createPositionAddress, createScreenAddress, type PositionAddress } from './screenAddress';
+import { useListPositionScope } from './useListPositionScope';
 
 export interface PositionProps {
   /** The slot kind, a `COMPONENTS` value. */
