@@ -33,16 +33,24 @@ export const ON_DEMAND_LIBRARIES = [
   'libphonenumber-js',
   'expo-device',
   'jsrsasign',
+  '@react-navigation/bottom-tabs',
+  'react-native-popup-menu',
+  '@expo/react-native-action-sheet',
+  'react-native-toast-message',
+  '@tanstack/query-core',
+  'expo-font',
 ];
 
 /**
- * App modules that load after the first screen: the ad system's working half and its identities, and the
- * set of every locale's texts (the browser loads the active locale's alone).
+ * App modules that load after the first screen: the ad system's working half and its identities, the ad
+ * slot, the member stack, and the set of every locale's texts (the browser loads the active locale's alone).
  */
 export const ON_DEMAND_SOURCES = [
   'src/ads/adRuntime.ts',
   'src/ads/adServices.ts',
   'src/ads/identity/',
+  'src/ads/Position.tsx',
+  'src/app/navigation/AppStack.tsx',
   'src/i18n/resources.ts',
 ];
 
