@@ -6,7 +6,8 @@
 // - Cards: the suggestions tab, 100 cards a page, paged to 500 (the bare page adds 100 cards a press):
 //   the time to the first cards drawn, the time until a page is drawn when it takes the list to 500, the
 //   DOM nodes and heap added by 500 cards, and the main thread's busy time per 1,000 px scrolled at 100
-//   and at 500 (every task it runs, as the browser counts them, not only the long ones).
+//   and at 500 (every task it runs, as the browser counts them, not only the long ones); scrolling back
+//   up at 500, how far the shown cards moved by themselves per 1,000 px.
 // - Conversation: 400 posts, 50 a page: the time until an older page is drawn, at 50 posts held and at
 //   300; the delay from a key press to the next frame in its input with 300 posts held, and in a bare one.
 // A page's time runs from its answer (the press, on the bare page) until the main thread is quiet: the
@@ -44,6 +45,8 @@ const QUIET_WINDOW_MS = 500;
 const QUIET_SHARE = 0.05;
 /** The least scroll figure a ratio divides by: a list that scrolls almost free is not endlessly worse. */
 const SCROLL_FLOOR_MS = 10;
+/** Rounding to whole pixels lets a card sit a pixel off now and then. */
+const DRIFT_GOAL_PX = 5;
 const VIEWPORT = { width: 390, height: 844 };
 
 const DEMO_SIZE: DemoSize = {
@@ -147,6 +150,7 @@ interface Figures {
   heapMb: number[];
   scrollAt100: number[];
   scrollAt500: number[];
+  driftAt500: number[];
   olderPageFirst: number[];
   olderPageAt300: number[];
   keyLatency: number[];
@@ -159,6 +163,7 @@ const emptyFigures = (): Figures => ({
   heapMb: [],
   scrollAt100: [],
   scrollAt500: [],
+  driftAt500: [],
   olderPageFirst: [],
   olderPageAt300: [],
   keyLatency: [],
@@ -282,30 +287,53 @@ async function busyWhenQuiet(cdp: CDPSession): Promise<number> {
   return last;
 }
 
+interface ScrollFigures {
+  /** Main-thread busy milliseconds per 1,000 px scrolled. */
+  busy: number;
+  /** How far the shown cards moved by themselves, beyond what the scroll moved them, per 1,000 px. */
+  drift: number;
+}
+
 /**
  * Main-thread busy milliseconds per 1,000 px scrolled over the list, down or up, a step a frame (set by
  * the page itself: wheel events that a busy page drops would make the distance vary), counted until the
- * work the scroll set off is done.
+ * work the scroll set off is done. Over each step the first card in view should move by the step alone;
+ * whatever it moved beyond that (rows measured late above it changing the content's height) is drift.
  */
-async function scrollCost(page: Page, cdp: CDPSession, direction: 1 | -1): Promise<number> {
+async function scrollCost(page: Page, cdp: CDPSession, direction: 1 | -1): Promise<ScrollFigures> {
   await page.waitForFunction(`Boolean(${LIST_NODE})`);
   await cdp.send('Performance.enable');
   const before = await busyWhenQuiet(cdp);
-  const px = await page.evaluate<number>(`(async () => {
+  const { px, drift } = await page.evaluate<{ px: number; drift: number }>(`(async () => {
     const node = ${LIST_NODE};
+    const firstCardInView = () => {
+      const top = node.getBoundingClientRect().top;
+      for (const card of node.querySelectorAll('[data-testid="sedCard"]')) {
+        if (card.getBoundingClientRect().bottom > top) return card;
+      }
+      return undefined;
+    };
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     // What the steps moved, read as each is set: the list may move itself in between (a page that came).
     let px = 0;
+    let drift = 0;
     for (let step = 0; px < ${SCROLL_PX} && step < ${(3 * SCROLL_PX) / SCROLL_STEP_PX}; step++) {
       const top = node.scrollTop;
+      const card = firstCardInView();
+      const cardTop = card?.getBoundingClientRect().top;
       node.scrollTop = top + ${direction * SCROLL_STEP_PX};
-      px += Math.abs(node.scrollTop - top);
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const moved = node.scrollTop - top;
+      px += Math.abs(moved);
+      await frame();
+      if (card?.isConnected && cardTop !== undefined) {
+        drift += Math.abs(card.getBoundingClientRect().top - (cardTop - moved));
+      }
     }
-    return px;
+    return { px, drift };
   })()`);
   const busy = (await busyWhenQuiet(cdp)) - before;
   if (px < SCROLL_PX / 2) throw new Error(`the list scrolled only ${px} px`);
-  return busy / (px / 1000);
+  return { busy: busy / (px / 1000), drift: drift / (px / 1000) };
 }
 
 /** Scrolls the list to its far end (the older end of an inverted list is its far end too). */
@@ -352,7 +380,7 @@ async function appRound(browser: Browser, url: string, app: Figures) {
     app.firstCards.push(await drawn);
     await page.evaluate<number>(QUIET_AFTER(0, 0));
     at('app: scroll at 100');
-    app.scrollAt100.push(await scrollCost(page, cdp, 1));
+    app.scrollAt100.push((await scrollCost(page, cdp, 1)).busy);
     for (let page_ = 2; page_ <= CARDS / CARDS_PAGE; page_++) {
       at(`app: cards page ${page_}`);
       const time = await answerTime(page, `page=${page_}`, 0);
@@ -364,7 +392,9 @@ async function appRound(browser: Browser, url: string, app: Figures) {
     // Back up from the end that brought the last page: at the very end the list would ask for the next.
     await page.evaluate<number>(QUIET_AFTER(0, 0));
     at('app: scroll at 500');
-    app.scrollAt500.push(await scrollCost(page, cdp, -1));
+    const up = await scrollCost(page, cdp, -1);
+    app.scrollAt500.push(up.busy);
+    app.driftAt500.push(up.drift);
 
     // The long conversation: older pages from 50 posts held to 350, then typing.
     at('app: open the conversation');
@@ -414,7 +444,7 @@ async function bareRound(browser: Browser, url: string, cardsScript: string, bar
     bare.firstCards.push(await drawn);
     await cards.page.evaluate<number>(QUIET_AFTER(0, 0));
     at('bare: scroll at 100');
-    bare.scrollAt100.push(await scrollCost(cards.page, cards.cdp, 1));
+    bare.scrollAt100.push((await scrollCost(cards.page, cards.cdp, 1)).busy);
     for (let shown = 2 * CARDS_PAGE; shown <= CARDS; shown += CARDS_PAGE) {
       at(`bare: cards to ${shown}`);
       await toFarEnd(cards.page);
@@ -427,7 +457,9 @@ async function bareRound(browser: Browser, url: string, cardsScript: string, bar
     await toFarEnd(cards.page);
     await cards.page.evaluate<number>(QUIET_AFTER(0, 0));
     at('bare: scroll at 500');
-    bare.scrollAt500.push(await scrollCost(cards.page, cards.cdp, -1));
+    const up = await scrollCost(cards.page, cards.cdp, -1);
+    bare.scrollAt500.push(up.busy);
+    bare.driftAt500.push(up.drift);
   } finally {
     await cards.close();
   }
@@ -525,6 +557,12 @@ async function main() {
         m(app.scrollAt500) / Math.max(m(bare.scrollAt500), SCROLL_FLOOR_MS),
         1,
       ],
+      // Not a ratio: the bare list's rows are all alike, so that its cards never move by themselves.
+      [
+        'px the shown cards moved by themselves per 1,000 px scrolled up at 500 (app)',
+        m(app.driftAt500),
+        DRIFT_GOAL_PX,
+      ],
       ['older-post page at 300/first', m(app.olderPageAt300) / m(app.olderPageFirst), 1.2],
       ['per-key latency at 300 posts app/bare input', m(app.keyLatency) / m(bare.keyLatency), 1.3],
     ];
@@ -535,6 +573,9 @@ async function main() {
     );
     console.log(
       `scroll busy per 1,000 px: app ${ms(m(app.scrollAt100))} at 100, ${ms(m(app.scrollAt500))} at 500; bare ${ms(m(bare.scrollAt100))} at 100, ${ms(m(bare.scrollAt500))} at 500 (${SCROLL_FLOOR_MS} ms floor in ratios)`,
+    );
+    console.log(
+      `shown cards moved by themselves scrolling up at 500, per 1,000 px: app ${m(app.driftAt500).toFixed(0)} px, bare ${m(bare.driftAt500).toFixed(0)} px`,
     );
     console.log(
       `older-post page: ${ms(m(app.olderPageFirst))} at 50 posts, ${ms(m(app.olderPageAt300))} at 300`,
