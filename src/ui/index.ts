@@ -174,6 +174,7 @@ export { type GridCell } from './lists/gridCellWidth';
 export { GridRow, type GridRowProps } from './lists/GridRow';
 export { useKeepVisiblePosition } from './lists/keepVisiblePosition';
 export { LIST_WINDOW } from './lists/listWindow';
+export { type RowKind, RowLayouts, useRowLayouts } from './lists/rowLayouts';
 export { ScrollMeasureContainer } from './lists/ScrollMeasureContainer';
 export { SingleColumnList, type SingleColumnListProps } from './lists/SingleColumnList';
 export { SubNav, type SubNavProps } from './lists/SubNav';

@@ -17,9 +17,16 @@ import {
 } from 'react-native';
 
 import { ListPositionScope, Position } from '@/ads';
-import { FadeAwayHeaderScrollView, GridRow, LIST_WINDOW, ScrollMeasureContainer } from '@/ui';
+import {
+  FadeAwayHeaderScrollView,
+  GridRow,
+  LIST_WINDOW,
+  type RowLayouts,
+  ScrollMeasureContainer,
+  useRowLayouts,
+} from '@/ui';
 
-import { type FlatGridRow, itemsPerRowFor, splitToRows } from './splitToRows';
+import { type FlatGridRow, flatGridRowKind, itemsPerRowFor, splitToRows } from './splitToRows';
 
 // A shown ad stands this far below the card row above it, on top of its configured margin.
 const AD_GAP = 20;
@@ -54,6 +61,9 @@ export interface FlatGridProps<T> extends PassedListProps {
 
 interface RowProps<T> {
   row: FlatGridRow<T>;
+  /** The row's place in the list; its cell is keyed by it, so it stays. */
+  index: number;
+  layouts: RowLayouts<FlatGridRow<T>>;
   renderItem: (item: T, column: number) => ReactElement;
   perRow: number;
   spacing: number;
@@ -63,6 +73,7 @@ interface RowProps<T> {
 
 function sameRow<T>(a: RowProps<T>, b: RowProps<T>): boolean {
   if (a.renderItem !== b.renderItem || a.perRow !== b.perRow || a.spacing !== b.spacing) return false;
+  if (a.index !== b.index || a.layouts !== b.layouts) return false;
   if (a.adsComponent !== b.adsComponent || a.row.type !== b.row.type) return false;
   if (a.row.type === 'ADS') return b.row.type === 'ADS' && a.row.index === b.row.index;
   if (a.row.type === 'EMPTY') return a.empty === b.empty;
@@ -73,24 +84,33 @@ function sameRow<T>(a: RowProps<T>, b: RowProps<T>): boolean {
 /** One row, drawn again only when its own items or the grid's settings change. */
 const FlatGridRowView = memo(function FlatGridRowView<T>({
   row,
+  index,
+  layouts,
   renderItem,
   perRow,
   spacing,
   adsComponent,
   empty,
 }: RowProps<T>) {
-  if (row.type === 'EMPTY') return <View style={styles.row}>{empty}</View>;
+  const onLayout = (event: LayoutChangeEvent) => layouts.measure(index, row, event.nativeEvent.layout.height);
+  if (row.type === 'EMPTY') {
+    return (
+      <View style={styles.row} onLayout={onLayout}>
+        {empty}
+      </View>
+    );
+  }
   if (row.type === 'ADS') {
     // Compared with undefined: the component id 0 is a real id.
     if (adsComponent === undefined) return null;
     return (
-      <View style={styles.row}>
+      <View style={styles.row} onLayout={onLayout}>
         <Position component={adsComponent} index={row.index} extraMarginTop={AD_GAP - spacing} />
       </View>
     );
   }
   return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={onLayout}>
       <GridRow
         cols={row.items.map((item, column) => renderItem(item, column))}
         spacing={spacing}
@@ -134,11 +154,14 @@ export function FlatGrid<T>({
   }, []);
 
   const perRow = itemsPerRowFor(width, itemsPerRow, itemDimension);
+  const { layouts, getItemLayout } = useRowLayouts<FlatGridRow<T>>(flatGridRowKind, width);
   const empty = renderPart(ListEmptyComponent);
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<FlatGridRow<T>>) => (
+    ({ item, index }: ListRenderItemInfo<FlatGridRow<T>>) => (
       <FlatGridRowView<T>
         row={item}
+        index={index}
+        layouts={layouts}
         renderItem={renderItem}
         perRow={perRow}
         spacing={spacing}
@@ -146,7 +169,7 @@ export function FlatGrid<T>({
         empty={empty}
       />
     ),
-    [renderItem, perRow, spacing, adsComponent, empty],
+    [layouts, renderItem, perRow, spacing, adsComponent, empty],
   );
 
   if (!data) return null;
@@ -163,6 +186,12 @@ export function FlatGrid<T>({
             data={rows}
             renderItem={renderRow}
             keyExtractor={keyOfRow}
+            // Rows are placed by the heights they were drawn at, and rows not drawn yet by the heights of
+            // rows like them, rather than by the list's one average over all rows measured: that average
+            // holds far too much room for a hidden ad position and too little for a card row, so that
+            // the content above the viewport would change height under the member as rows scrolled back
+            // into view are measured.
+            getItemLayout={getItemLayout}
           />
         </ScrollMeasureContainer>
       </ListPositionScope>

@@ -51,6 +51,14 @@ function order(): string[] {
   );
 }
 
+/** Reports a height for the row around `node`: the nearest view above it that listens for its layout. */
+function drawnAt(node: ReactTestInstance, height: number) {
+  let row = node.parent;
+  while (row && !(typeof row.type === 'string' && typeof row.props.onLayout === 'function')) row = row.parent;
+  if (!row) throw new Error('no row around the node');
+  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+}
+
 const endReached = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 describe('the plain grid', () => {
@@ -112,6 +120,16 @@ describe('the flat grid', () => {
     fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 0, height: 0 } } });
     expect(screen.queryByTestId('flatGridMeasure')).toBeNull();
     expect(screen.getAllByTestId('sedCard')[0]).toBe(card);
+  });
+
+  it('places the rows not drawn yet at the height drawn for rows like them, an ad position at none', () => {
+    renderCollection({ useFlatGrid: true, items: members(6), adsComponent: 4 });
+    // Rows: A0, cards 1-2, A1, cards 3-4, A2, cards 5-6, A3. A card row and a shown ad are drawn.
+    drawnAt(screen.getAllByTestId('sedCard')[0] as ReactTestInstance, 241);
+    drawnAt(screen.getByTestId('adPosition-4-1').parent as ReactTestInstance, 282);
+    const { getItemLayout, data } = screen.UNSAFE_getByType(FlatList).props;
+    // Cards 3-4 take a card row's height, the position A2 none, whatever the ad at A1 took.
+    expect(getItemLayout(data, 5)).toEqual({ index: 5, offset: 764, length: 241 });
   });
 
   it('asks for one page at a time and again after a failed one', async () => {

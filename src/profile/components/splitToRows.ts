@@ -1,3 +1,5 @@
+import type { RowKind } from '@/ui';
+
 /** One row of a flat grid: an ad position, a row of cards, or the list's empty content. */
 export type FlatGridRow<T> =
   { type: 'ADS'; index: number } | { type: 'ITEMS'; items: T[] } | { type: 'EMPTY' };
@@ -24,6 +26,14 @@ export function splitToRows<T>(
   }
   if (items.length === 0) rows.push({ type: 'EMPTY' });
   return rows;
+}
+
+/**
+ * What a row's height follows from: card rows of one grid are alike, and an ad position takes no room
+ * until it is drawn and shows an ad.
+ */
+export function flatGridRowKind(row: FlatGridRow<unknown>): RowKind {
+  return row.type === 'ADS' ? null : row.type;
 }
 
 /** Cards per row: the given count, else as many cards of the item width as the measured width holds. */

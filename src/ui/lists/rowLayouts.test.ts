@@ -1,0 +1,86 @@
+import { type RowKind, RowLayouts } from './rowLayouts';
+
+// A grid's rows as letters: C a row of cards, A an ad position (no room until drawn), E the empty content.
+type Row = 'C' | 'A' | 'E';
+const kindOf = (row: Row): RowKind => (row === 'A' ? null : row);
+
+function laidOut(rows: readonly Row[], measured: readonly [index: number, length: number][]) {
+  const layouts = new RowLayouts(kindOf);
+  for (const [index, length] of measured) layouts.measure(index, rows[index] as Row, length);
+  return rows.map((_row, index) => layouts.layout(rows, index));
+}
+
+const offsets = (rows: readonly Row[], measured: readonly [number, number][]) =>
+  laidOut(rows, measured).map((layout) => layout.offset);
+
+describe('RowLayouts', () => {
+  it.each<[string, Row[], [number, number][], number[]]>([
+    ['places nothing before any row was drawn', ['A', 'C', 'A', 'C'], [], [0, 0, 0, 0]],
+    [
+      'gives rows not drawn yet the height last drawn for their kind',
+      ['A', 'C', 'A', 'C', 'A', 'C'],
+      [
+        [1, 240],
+        [3, 241],
+      ],
+      [0, 0, 240, 240, 481, 481],
+    ],
+    [
+      // A shown ad must not lend its height to the ad positions that were never drawn.
+      'keeps an ad position at nothing until it is drawn, whatever other ads took',
+      ['A', 'C', 'A', 'C', 'A', 'C'],
+      [
+        [1, 241],
+        [2, 282],
+      ],
+      [0, 0, 241, 523, 764, 764],
+    ],
+    [
+      'takes each drawn row at its own height',
+      ['A', 'C', 'A', 'C', 'A'],
+      [
+        [0, 10],
+        [1, 200],
+        [3, 250],
+      ],
+      [0, 10, 210, 210, 460],
+    ],
+  ])('%s', (_name, rows, measured, expected) => {
+    expect(offsets(rows, measured)).toEqual(expected);
+  });
+
+  it('gives each row the length up to the next offset', () => {
+    const rows: Row[] = ['A', 'C', 'A'];
+    expect(laidOut(rows, [[1, 241]])).toEqual([
+      { index: 0, offset: 0, length: 0 },
+      { index: 1, offset: 0, length: 241 },
+      { index: 2, offset: 241, length: 0 },
+    ]);
+  });
+
+  it('follows a height drawn anew, for the same rows asked again', () => {
+    const rows: Row[] = ['A', 'C', 'A', 'C'];
+    const layouts = new RowLayouts(kindOf);
+    layouts.measure(1, 'C', 241);
+    expect(layouts.layout(rows, 3).offset).toBe(241);
+    layouts.measure(2, 'A', 282);
+    expect(layouts.layout(rows, 3).offset).toBe(523);
+  });
+
+  it('does not take a height drawn for a row of another kind at the same place', () => {
+    const layouts = new RowLayouts(kindOf);
+    layouts.measure(1, 'E', 400);
+    layouts.measure(3, 'C', 241);
+    // The empty content stood at 1; now cards do, and take the cards' height.
+    expect(layouts.layout(['A', 'C', 'A', 'C'], 2).offset).toBe(241);
+  });
+
+  it('forgets every height when cleared', () => {
+    const rows: Row[] = ['A', 'C', 'A', 'C'];
+    const layouts = new RowLayouts(kindOf);
+    layouts.measure(1, 'C', 241);
+    layouts.measure(2, 'A', 282);
+    layouts.clear();
+    expect(layouts.layout(rows, 3).offset).toBe(0);
+  });
+});

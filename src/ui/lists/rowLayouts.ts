@@ -1,0 +1,104 @@
+import { useCallback, useRef, useState } from 'react';
+
+/**
+ * What a row is for its height: rows of one kind are drawn alike (a row of cards of the grid's width),
+ * and a row of kind `null` takes no room until it is drawn (an ad position shows nothing before that).
+ */
+export type RowKind = string | null;
+
+/** A row's place as the list asks for it: its height, and its distance from the first row's top. */
+export interface RowLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+interface Measured {
+  kind: RowKind;
+  length: number;
+}
+
+/**
+ * Where the rows of a windowed list lie, from the heights they were drawn at. A row not drawn yet (or not
+ * since it changed kind) takes the height last drawn for a row of its kind, so that the room held for the
+ * rows outside the window stays what they will take: the content above the viewport then keeps its height
+ * as rows scrolled back into view are drawn, and what the member looks at stays where it is. One average
+ * over all rows would not do: a card row, a shown ad and a hidden one differ by hundreds of pixels.
+ */
+export class RowLayouts<T> {
+  private readonly measured = new Map<number, Measured>();
+  private readonly typical = new Map<string, number>();
+  /** The offsets worked out for `laidOut`, while no height changed since. */
+  private offsets: number[] | undefined;
+  private laidOut: ArrayLike<T> | null | undefined;
+
+  private readonly kindOf: (row: T) => RowKind;
+
+  constructor(kindOf: (row: T) => RowKind) {
+    this.kindOf = kindOf;
+  }
+
+  /** Takes the height the row at `index` was drawn at. */
+  measure(index: number, row: T, length: number): void {
+    const kind = this.kindOf(row);
+    const before = this.measured.get(index);
+    const sameRow = before?.kind === kind && before.length === length;
+    const sameTypical = kind === null || this.typical.get(kind) === length;
+    if (sameRow && sameTypical) return;
+    this.measured.set(index, { kind, length });
+    if (kind !== null) this.typical.set(kind, length);
+    // Worked out again on the next question: this row's offset or the estimate of rows like it changed.
+    this.offsets = undefined;
+  }
+
+  /** Forgets every height, for rows that will draw at other heights (the list's width changed). */
+  clear(): void {
+    this.measured.clear();
+    this.typical.clear();
+    this.offsets = undefined;
+  }
+
+  /** The row's place, in the shape of a list's `getItemLayout`. */
+  layout(rows: ArrayLike<T> | null | undefined, index: number): RowLayout {
+    if (!this.offsets || this.laidOut !== rows) {
+      this.offsets = this.offsetsOf(rows);
+      this.laidOut = rows;
+    }
+    const offset = this.offsets[index] ?? 0;
+    return { length: (this.offsets[index + 1] ?? offset) - offset, offset, index };
+  }
+
+  private lengthOf(row: T, index: number): number {
+    const kind = this.kindOf(row);
+    const measured = this.measured.get(index);
+    if (measured?.kind === kind) return measured.length;
+    return kind === null ? 0 : (this.typical.get(kind) ?? 0);
+  }
+
+  private offsetsOf(rows: ArrayLike<T> | null | undefined): number[] {
+    const offsets = [0];
+    for (let index = 0; index < (rows?.length ?? 0); index++) {
+      offsets.push((offsets[index] as number) + this.lengthOf((rows as ArrayLike<T>)[index] as T, index));
+    }
+    return offsets;
+  }
+}
+
+/**
+ * A list's row layouts, kept while the list is mounted, and its `getItemLayout`. The rows report their
+ * heights with `layouts.measure` as they are drawn; `layoutKey` names what the heights follow from (the
+ * list's width): when it changes, every height is forgotten.
+ */
+export function useRowLayouts<T>(kindOf: (row: T) => RowKind, layoutKey: unknown) {
+  const [layouts] = useState(() => new RowLayouts(kindOf));
+  const key = useRef(layoutKey);
+  if (key.current !== layoutKey) {
+    key.current = layoutKey;
+    layouts.clear();
+  }
+  const getItemLayout = useCallback(
+    (rows: ArrayLike<T> | null | undefined, index: number) => layouts.layout(rows, index),
+    [layouts],
+  );
+  return { layouts, getItemLayout };
+}
