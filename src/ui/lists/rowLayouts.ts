@@ -6,7 +6,11 @@ import { useCallback, useRef, useState } from 'react';
  */
 export type RowKind = string | null;
 
-/** A row's place as the list asks for it: its height, and its distance from the first row's top. */
+/**
+ * A row's place as the list asks for it: its height, and its distance from the first row's top. The list's
+ * header is not counted: the room held for the rows outside the window needs only their heights, and
+ * the header only moves the window of mounted rows, five screens tall, by its own height.
+ */
 export interface RowLayout {
   length: number;
   offset: number;
