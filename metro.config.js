@@ -32,6 +32,7 @@ function webRedirect(moduleName, origin) {
   if (/^react-native-web(\/dist\/index)?$/.test(moduleName) && fromPackage(origin, '@react-native-picker')) {
     return path.join(__dirname, 'metro/pickerReactNativeWeb.js');
   }
+  if (moduleName === 'uuid' && origin.startsWith(SRC)) return path.join(__dirname, 'metro/uuidParts.js');
   // The schema library's mini entry re-exports its error messages in every language; the app shows none.
   if (moduleName === '../locales/index.js' && fromPackage(origin, 'zod')) {
     return path.join(__dirname, 'metro/noZodLocales.js');

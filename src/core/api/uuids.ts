@@ -1,8 +1,7 @@
-// What the type checker sees. Metro and Jest load uuids.native.ts on phones and uuids.web.ts in the
-// browser.
+import { v1, v4 } from 'uuid';
 
 /** A new time-based UUID (version 1): the correlation id that each attempt of a request carries. */
-export declare function timeBasedId(): string;
+export const timeBasedId = (): string => v1();
 
 /** A new random UUID (version 4): the installation's id. */
-export declare function randomId(): string;
+export const randomId = (): string => v4();
