@@ -1,8 +1,10 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import i18next from 'i18next';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RegistrationProvider } from '@/access';
@@ -46,27 +48,31 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppErrorBoundary>
-        <I18nextProvider i18n={i18next}>
-          <SessionProviders>
-            <UiProvider>
-              <RegistrationProvider>
-                <AdvertisementProvider>
-                  <ProfileComposerSlot composer={ProfileComposer}>
-                    <ProfileHeartSlot heartAction={HeartAction} heartLayers={HeartLayers}>
-                      <GestureHandlerRootView style={styles.fill}>
-                        <KitEnvironmentBridge>
-                          <AppContainer />
-                        </KitEnvironmentBridge>
-                      </GestureHandlerRootView>
-                    </ProfileHeartSlot>
-                  </ProfileComposerSlot>
-                </AdvertisementProvider>
-              </RegistrationProvider>
-            </UiProvider>
-          </SessionProviders>
-          <ConsentFormHost />
-          <SnackbarHost />
-        </I18nextProvider>
+        <ActionSheetProvider>
+          <MenuProvider>
+            <I18nextProvider i18n={i18next}>
+              <SessionProviders>
+                <UiProvider>
+                  <RegistrationProvider>
+                    <AdvertisementProvider>
+                      <ProfileComposerSlot composer={ProfileComposer}>
+                        <ProfileHeartSlot heartAction={HeartAction} heartLayers={HeartLayers}>
+                          <GestureHandlerRootView style={styles.fill}>
+                            <KitEnvironmentBridge>
+                              <AppContainer />
+                            </KitEnvironmentBridge>
+                          </GestureHandlerRootView>
+                        </ProfileHeartSlot>
+                      </ProfileComposerSlot>
+                    </AdvertisementProvider>
+                  </RegistrationProvider>
+                </UiProvider>
+              </SessionProviders>
+              <ConsentFormHost />
+              <SnackbarHost />
+            </I18nextProvider>
+          </MenuProvider>
+        </ActionSheetProvider>
       </AppErrorBoundary>
     </SafeAreaProvider>
   );

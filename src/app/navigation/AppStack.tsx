@@ -1,6 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { MailRequalification } from '@/access';
 import { ConsentInfo } from '@/app/consent/ConsentInfo';
@@ -42,51 +40,43 @@ const ConsentInfoRoute = wrapScreen(ConsentInfoScreen);
 const FeedRoute = wrapScreen(FeedScreen);
 const MailRequalificationRoute = wrapScreen(MailRequalification);
 
-/**
- * The member stack; it starts at the tab bar. The hosts of the popup menus and the library's action sheets
- * stand here rather than at the root: the guest's screens open neither, and they hold nothing a guest's
- * screen reads.
- */
+/** The member stack; it starts at the tab bar. */
 export function AppStack() {
   const { feedEnabled } = useSession();
   return (
-    <ActionSheetProvider>
-      <MenuProvider>
-        <MemberQueryScope>
-          <MessagingProvider>
-            <AppRootStack.Navigator
-              initialRouteName={STACK_FIRST_ROUTES.AppStack}
-              screenOptions={STACK_SCREEN_OPTIONS}
-            >
-              <AppRootStack.Screen name="Tabs" component={Tabs} />
-              <AppRootStack.Screen
-                name="Stories"
-                component={StoriesRoute}
-                options={{ presentation: 'transparentModal' }}
-              />
-              <AppRootStack.Screen name="Profile" component={ProfileRoute} />
-              <AppRootStack.Screen name="MessagesThread" component={MessagesThreadRoute} />
-              <AppRootStack.Screen name="WebView" component={WebViewRoute} />
-              <AppRootStack.Screen name="MyProfileStack" component={MyProfileStack} />
-              <AppRootStack.Screen name="SettingsStack" component={SettingsStack} />
-              <AppRootStack.Screen
-                name="ConsentInfo"
-                component={ConsentInfoRoute}
-                options={{ presentation: 'transparentModal', gestureEnabled: false }}
-              />
-              <AppRootStack.Screen name="UberRateLimit" component={UberRateLimitScreen} />
-              {TwoFactorAuthScreens()}
-              <AppRootStack.Screen
-                name="MailRequalification"
-                component={MailRequalificationRoute}
-                options={{ gestureEnabled: false }}
-              />
-              {feedEnabled === true && <AppRootStack.Screen name="Feed" component={FeedRoute} />}
-              {DevScreens()}
-            </AppRootStack.Navigator>
-          </MessagingProvider>
-        </MemberQueryScope>
-      </MenuProvider>
-    </ActionSheetProvider>
+    <MemberQueryScope>
+      <MessagingProvider>
+        <AppRootStack.Navigator
+          initialRouteName={STACK_FIRST_ROUTES.AppStack}
+          screenOptions={STACK_SCREEN_OPTIONS}
+        >
+          <AppRootStack.Screen name="Tabs" component={Tabs} />
+          <AppRootStack.Screen
+            name="Stories"
+            component={StoriesRoute}
+            options={{ presentation: 'transparentModal' }}
+          />
+          <AppRootStack.Screen name="Profile" component={ProfileRoute} />
+          <AppRootStack.Screen name="MessagesThread" component={MessagesThreadRoute} />
+          <AppRootStack.Screen name="WebView" component={WebViewRoute} />
+          <AppRootStack.Screen name="MyProfileStack" component={MyProfileStack} />
+          <AppRootStack.Screen name="SettingsStack" component={SettingsStack} />
+          <AppRootStack.Screen
+            name="ConsentInfo"
+            component={ConsentInfoRoute}
+            options={{ presentation: 'transparentModal', gestureEnabled: false }}
+          />
+          <AppRootStack.Screen name="UberRateLimit" component={UberRateLimitScreen} />
+          {TwoFactorAuthScreens()}
+          <AppRootStack.Screen
+            name="MailRequalification"
+            component={MailRequalificationRoute}
+            options={{ gestureEnabled: false }}
+          />
+          {feedEnabled === true && <AppRootStack.Screen name="Feed" component={FeedRoute} />}
+          {DevScreens()}
+        </AppRootStack.Navigator>
+      </MessagingProvider>
+    </MemberQueryScope>
   );
 }
