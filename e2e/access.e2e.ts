@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { DEMO_ACCESS_MEMBERS, DEMO_PASSWORD, DEMO_VERIFICATION_CODE } from '../dev-backend/demoSettings';
-import { API_URL, browserPerFile, openPage, screenshot, WEB_URL } from './support';
+import { API_URL, browserPerFile, checkWhenStill, openPage, screenshot, WEB_URL } from './support';
 
 const browser = browserPerFile();
 
@@ -100,13 +100,14 @@ test('password recovery through the mailed link sets a new password that then lo
   const { page, problems, close } = await openPage(browser());
   await openLoginScreen(page);
   await page.getByTestId('forgotPasswordButton').click();
+  await checkWhenStill(page.getByTestId('passwordRecoverySubmit'), 'password recovery');
   await page.getByTestId('email').fill(email);
   await page.getByTestId('passwordRecoverySubmit').click();
   await page.getByTestId('passwordRecoveryConfirmation').waitFor();
 
   const link = await mailedLink(email, 'passwordRecovery');
   await page.goto(`${WEB_URL}${link.pathname}${link.search}`);
-  await page.getByTestId('passwordRecoveryCreationScreen').waitFor();
+  await checkWhenStill(page.getByTestId('savePasswordSubmit'), 'new password');
   await page.getByTestId('password').fill(newPassword);
   await page.getByTestId('passwordConfirmation').fill(newPassword);
   await page.getByTestId('savePasswordSubmit').click();
@@ -124,10 +125,10 @@ test('a login that needs verification passes the number and code screens and goe
   await openLoginScreen(page);
   await logInByHand(page, DEMO_ACCESS_MEMBERS.twoFactor, DEMO_PASSWORD);
 
-  await page.getByTestId('twoFactorAuthNumberScreen').waitFor();
+  await checkWhenStill(page.getByTestId('twoFactorAuthNumberScreen'), 'two-factor number');
   await page.getByTestId('number').fill('0170 1234567');
   await page.getByTestId('requestCode').click();
-  await page.getByTestId('twoFactorAuthCodeScreen').waitFor();
+  await checkWhenStill(page.getByTestId('twoFactorAuthCodeScreen'), 'two-factor code');
   await page.getByTestId('codeField').fill(DEMO_VERIFICATION_CODE);
   await page.getByTestId('validateCode').click();
 

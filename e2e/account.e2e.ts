@@ -5,7 +5,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { API_URL, browserPerFile, logInByForm, openPage, screenshot, WEB_URL } from './support';
+import {
+  API_URL,
+  browserPerFile,
+  checkWhenStill,
+  logInByForm,
+  openPage,
+  screenshot,
+  WEB_URL,
+} from './support';
 
 const browser = browserPerFile();
 
@@ -20,7 +28,7 @@ async function logIn(page: Page, name: string, password = DEMO_PASSWORD) {
 async function openSettings(page: Page) {
   await page.getByTestId('menuButton').first().click();
   await page.getByTestId('menu-titleSettings').click();
-  await page.getByTestId('settingsScreen').waitFor();
+  await checkWhenStill(page.getByTestId('settingsScreen'), 'settings');
 }
 
 async function storedValue(page: Page, key: string): Promise<string | null> {
@@ -89,6 +97,7 @@ test('a changed password logs in after a logout, the old one no more', async () 
   await openSettings(page);
   await page.getByTestId('settingsPassword').click();
   const form = page.getByTestId('passwordScreen');
+  await checkWhenStill(form.getByTestId('passwordSave'), 'password change');
   await form.getByTestId('currentPassword').fill(DEMO_PASSWORD);
   await form.getByTestId('password').fill(newPassword);
   await form.getByTestId('newPasswordRepeat').fill(newPassword);
@@ -147,15 +156,19 @@ test('the account is deleted through the four steps, ends on the goodbye screen,
   await page.getByTestId('membershipToPause').click();
   await page.getByTestId('membershipEndLabel').click();
 
-  await page.getByTestId('membershipCancelScreen').getByTestId('cancelStepContinue').click();
+  const cancel = page.getByTestId('membershipCancelScreen').getByTestId('cancelStepContinue');
+  await checkWhenStill(cancel, 'cancellation');
+  await cancel.click();
   const score = page.getByTestId('membershipCancelReasonQuitScreen');
+  await checkWhenStill(score.getByTestId('quitScore-3'), 'cancellation score');
   await score.getByTestId('quitScore-3').click();
   await score.getByTestId('cancelStepContinue').click();
   const feedback = page.getByTestId('membershipCancelReasonFeedbackScreen');
+  await checkWhenStill(feedback.getByTestId('feedback2'), 'cancellation feedback');
   await feedback.getByTestId('feedback2').fill('Zu wenige Kontakte in meiner Nähe');
   await feedback.getByTestId('cancelStepContinue').click();
   const password = page.getByTestId('membershipCancelPasswordScreen');
-  await password.getByTestId('quitFeedbackThanks').waitFor();
+  await checkWhenStill(password.getByTestId('quitFeedbackThanks'), 'cancellation password');
   await password.getByTestId('currentPassword').fill('not the password');
   await password.getByTestId('cancelStepContinue').click();
   await password.getByTestId('currentPasswordError').waitFor();

@@ -10,7 +10,15 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_SETTINGS } from '../dev-backend/demoSettings';
 import { sha256Hex } from '../dev-backend/memberAuth';
 import { oldSha256 } from '../src/core/api/credentialHashes';
-import { API_URL, browserPerFile, logInByForm, openPage, screenshot, whenStill } from './support';
+import {
+  API_URL,
+  browserPerFile,
+  checkWhenStill,
+  logInByForm,
+  openPage,
+  screenshot,
+  whenStill,
+} from './support';
 
 const profileTexts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/profile.json', 'utf8'));
 
@@ -77,7 +85,7 @@ test('the menu opens the feed, it pages, the members sheet opens, and the mood w
   await sheet.getByText('2 weitere neue Singles').waitFor();
   assert.equal(await sheet.getByTestId('sedCard').count(), 2);
   // The sheet slides in before the picture is taken.
-  await whenStill(sheet);
+  await checkWhenStill(sheet, 'feed profile sheet');
   await screenshot(page, 'feed-members-sheet');
   await page.getByTestId('bottomSheetBackdrop').click({ position: { x: 20, y: 20 } });
   await sheet.waitFor({ state: 'detached' });

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_SETTINGS } from '../dev-backend/demoSettings';
 import { sha256Hex } from '../dev-backend/memberAuth';
 import { oldSha256 } from '../src/core/api/credentialHashes';
-import { API_URL, browserPerFile, logInByForm, openPage, screenshot } from './support';
+import { API_URL, browserPerFile, checkWhenStill, logInByForm, openPage, screenshot } from './support';
 
 const browser = browserPerFile();
 
@@ -91,6 +91,7 @@ test('an answer and two brands are kept over a reload and shown to another membe
     await brandTile(page, id).click();
     await waitForChosen(page, id, true);
   }
+  await checkWhenStill(brandTile(page, BRANDS[0]!), 'favourite brands');
   await screenshot(page, 'own-profile-brands');
 
   await page.reload();

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { browserPerFile, logInByForm, openPage, screenshot } from './support';
+import { browserPerFile, checkWhenStill, logInByForm, openPage, screenshot } from './support';
 
 const browser = browserPerFile();
 
@@ -41,6 +41,7 @@ test('a new like and a removed dislike are kept over a reload and shown on the o
   await page.getByTestId('menu-titleMyProfile').click();
   await page.getByTestId('myProfilePreferences').click();
   await openTagSections(page);
+  await checkWhenStill(page.getByTestId('likesTag-0'), 'preferences');
 
   const [like] = await chips(page, 'likes');
   const [dislike] = await chips(page, 'dontLikes');

@@ -15,9 +15,12 @@ async function main() {
     console.error(CHROMIUM_HINT);
     process.exit(1);
   }
-  const filter = process.argv[2];
+  // Any arguments pick the files whose names contain one of them.
+  const filters = process.argv.slice(2);
   const files = readdirSync('e2e')
-    .filter((name) => name.endsWith('.e2e.ts') && (!filter || name.includes(filter)))
+    .filter(
+      (name) => name.endsWith('.e2e.ts') && (!filters.length || filters.some((part) => name.includes(part))),
+    )
     .map((name) => `e2e/${name}`);
 
   const harness = await startHarness();

@@ -169,12 +169,10 @@ export async function addFailure(rule: Record<string, unknown>) {
 /** Logs a member in the way a guest does: from the intro, through the login form. */
 export async function logInByForm(page: Page, username: string, password: string) {
   const introLogin = page.getByTestId('introLogin');
-  await whenStill(introLogin);
-  await checkA11y(page, 'intro');
+  await checkWhenStill(introLogin, 'intro');
   await introLogin.click();
   const login = page.getByTestId('loginScreen');
-  await whenStill(login);
-  await checkA11y(page, 'login');
+  await checkWhenStill(login, 'login');
   await login.getByTestId('emailOrUsername').fill(username);
   await login.getByTestId('password').fill(password);
   await login.getByTestId('loginSubmit').click();
@@ -219,4 +217,14 @@ export async function whenStill(locator: Locator, frames = 6): Promise<void> {
       last = now;
     }
   }, frames);
+}
+
+/**
+ * Checks the page with axe, once per `what` in a run, as soon as `shown` (what the screen draws once it
+ * is ready) stands still: for a screen that a test passes through before the page has stood still long
+ * enough for the watch.
+ */
+export async function checkWhenStill(shown: Locator, what: string): Promise<void> {
+  await whenStill(shown);
+  await checkA11y(shown.page(), what);
 }
