@@ -115,11 +115,12 @@ describe('FavoriteBrands', () => {
   };
 
   it.each([
-    ['de_DE', 50],
-    ['en_GB', 29],
-  ])('shows %s members %i logos in the first group', async (locale, count) => {
+    ['de_DE', 50, 'Alkoholische Getränke'],
+    ['en_GB', 29, 'Alcoholic beverages'],
+  ])('shows %s members %i logos in the first group, named by the group', async (locale, count, group) => {
     await openGroup(myProfileRoutes({}, locale));
     expect(screen.getAllByTestId(/^brand\d+$/)).toHaveLength(count);
+    expect(screen.getByLabelText(`${group} ${count}`).props.testID).toMatch(/^brand\d+$/);
   });
 
   it('adds a brand after the held ones, in the profile’s order', async () => {

@@ -8,18 +8,21 @@ import { ImageContainer } from './brandStyles';
 
 export interface BrandProps {
   brandId: number;
+  /** What assistive technology calls the tile: the logo is its only visible label. */
+  label: string;
   chosen: boolean;
   busy: boolean;
   onToggle: (brandId: number) => void;
 }
 
 /** A brand's logo tile: full strength while chosen, faint while not. */
-export const Brand = memo(function Brand({ brandId, chosen, busy, onToggle }: BrandProps) {
+export const Brand = memo(function Brand({ brandId, label, chosen, busy, onToggle }: BrandProps) {
   return (
     <TouchableOpacity
       style={styles.tile}
       onPress={() => onToggle(brandId)}
       role="checkbox"
+      aria-label={label}
       aria-checked={chosen}
       aria-busy={busy}
       testID={`brand${brandId}`}
