@@ -11,8 +11,12 @@ export interface HeaderTitleProps {
   elementStyle: StyleProp<ViewStyle>;
 }
 
-/** A header's title, the screen's top heading: a text in one line, or the element given. */
+/**
+ * A header's title, the screen's top heading: a text in one line, or the element given. A header without
+ * a title draws no heading: an empty one is announced as a heading with no name.
+ */
 export function HeaderTitle({ title, Text, textStyle, elementStyle }: HeaderTitleProps) {
+  if (title === undefined || title === null || title === false) return null;
   return typeof title === 'string' ? (
     <Text role="heading" aria-level={1} numberOfLines={1} style={textStyle}>
       {title}

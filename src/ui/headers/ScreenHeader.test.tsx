@@ -65,6 +65,14 @@ describe.each(headers)('%s', (_name, Header) => {
     expect(heading.props['aria-level']).toBe(1);
   });
 
+  it('draws no heading without a title', async () => {
+    withSession({});
+    render(<Header hasBackArrow />);
+    await settle();
+    // A view is no accessibility element for the role queries: look for the role on any host.
+    expect(screen.UNSAFE_queryAllByProps({ role: 'heading' }).length).toBe(0);
+  });
+
   it.each([
     [false, true],
     [true, false],
