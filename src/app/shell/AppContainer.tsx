@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IntroRunProvider } from '@/access';
@@ -319,9 +319,14 @@ export function AppContainer() {
     <>
       <GuestDirectoryFailureContext.Provider value={guestDirectory}>
         <IntroRunProvider shown={!memberStack} onUsable={putNavigatorUp}>
-          {bannerDue &&
-            showOldBanners &&
-            banners.map((kind, index) => <StatusBanner key={kind} kind={kind} isFirstBanner={index === 0} />)}
+          {bannerDue && showOldBanners && (
+            // Above every screen's main region, the status banners are a landmark of their own.
+            <View role="banner">
+              {banners.map((kind, index) => (
+                <StatusBanner key={kind} kind={kind} isFirstBanner={index === 0} />
+              ))}
+            </View>
+          )}
           {navigatorShown ? (
             // A stack whose code is still on its way holds the container back with it, so that both
             // stand up together and the container's first route is the stack's.
