@@ -1,7 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabParamList } from '@/core/navigation/routeParams';
@@ -44,6 +48,13 @@ const TAB_LABEL_KEYS: Record<TabRoute, string> = {
   Visitors: 'visitors:title',
 };
 
+// Below every screen's main region, the tab bar is a navigation landmark of its own.
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 const TAB_BAR_HEIGHT = 50;
 const MIN_SIDE_SPACE = 10;
 
@@ -57,6 +68,7 @@ export function Tabs() {
 
   return (
     <Tab.Navigator
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
