@@ -5,13 +5,14 @@ import { ColorPalette } from '@/ui';
 
 import { SnackbarHost } from './SnackbarHost';
 
-it('draws an error text white on red', () => {
+it('draws an error text white on red, as an alert that screen readers announce', () => {
   render(<SnackbarHost />);
 
   act(() => toastSnackbar.show({ text: 'An error occurred.', durationMs: 5000, tone: 'error' }));
 
   expect(screen.getByText('An error occurred.')).toHaveStyle({ color: ColorPalette.white });
   expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor: ColorPalette.red });
+  expect(screen.getByTestId('snackbar')).toHaveProp('role', 'alert');
 });
 
 it('draws nothing before the first message, then shows each new one in place of the last', () => {

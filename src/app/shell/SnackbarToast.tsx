@@ -15,7 +15,8 @@ const config: ToastConfig = {
   [SNACKBAR_TOAST_TYPE]: ({ text1, props }: { text1?: string; props: { tone: SnackbarTone } }) => {
     const { backgroundColor, color } = TONES[props.tone];
     return (
-      <View style={[styles.bar, { backgroundColor }]} testID="snackbar">
+      // An alert: screen readers announce the message when it appears.
+      <View style={[styles.bar, { backgroundColor }]} role="alert" testID="snackbar">
         <Text style={[styles.text, { color }]}>{text1}</Text>
       </View>
     );
