@@ -10,15 +10,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_SETTINGS } from '../dev-backend/demoSettings';
 import { sha256Hex } from '../dev-backend/memberAuth';
 import { oldSha256 } from '../src/core/api/credentialHashes';
-import {
-  API_URL,
-  browserPerFile,
-  checkWhenStill,
-  logInByForm,
-  openPage,
-  screenshot,
-  whenStill,
-} from './support';
+import { API_URL, browserPerFile, checkWhenStill, logInByForm, openPage, screenshot } from './support';
 
 const profileTexts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/profile.json', 'utf8'));
 
@@ -125,7 +117,7 @@ test('the menu opens the feed, it pages, the members sheet opens, and the mood w
   await page.getByTestId('moodWidgetButton').click();
   await page.getByTestId('moodWidgetStepMood').waitFor();
   assert.equal(await page.getByTestId('moodId-2').getAttribute('aria-checked'), 'true');
-  await whenStill(page.getByTestId('moodWidgetSheet'));
+  await checkWhenStill(page.getByTestId('moodWidgetSheet'), 'mood widget');
   await screenshot(page, 'feed-mood-widget');
   await page.getByTestId('moodWidgetClose').click();
 
