@@ -56,6 +56,10 @@ describe('password recovery', () => {
     expect(env.backend.last('POST /createPasswordRecover')?.body).toEqual({ email: 'anna@velmo.test' });
     expect(screen.getByTestId('passwordRecoveryConfirmation')).toBeTruthy();
     expect(screen.getByText('anna@velmo.test')).toBeTruthy();
+    // The dialog has no headline to name it for screen readers.
+    expect(
+      screen.getByLabelText('Klicke auf den Link in der E-Mail, um ein neues Kennwort festzulegen.'),
+    ).toBeTruthy();
 
     await press('passwordRecoveryTryOther');
     expect(screen.queryByTestId('passwordRecoveryConfirmation')).toBeNull();

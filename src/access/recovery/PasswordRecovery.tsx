@@ -78,7 +78,13 @@ export function PasswordRecovery() {
             onPress={() => void submitForm()}
             testID="passwordRecoverySubmit"
           />
-          <NewInfoBubble show={sentTo !== ''} isModal testID="passwordRecoveryConfirmation">
+          <NewInfoBubble
+            show={sentTo !== ''}
+            isModal
+            // Without a headline of its own, the dialog is named by its instruction.
+            accessibilityLabel={t('passwordRecoveryConfirmation2')}
+            testID="passwordRecoveryConfirmation"
+          >
             <RichText
               t={t}
               i18nKey="passwordRecoveryConfirmation1"
