@@ -103,7 +103,7 @@ test('password recovery through the mailed link sets a new password that then lo
   await checkWhenStill(page.getByTestId('passwordRecoverySubmit'), 'password recovery');
   await page.getByTestId('email').fill(email);
   await page.getByTestId('passwordRecoverySubmit').click();
-  await page.getByTestId('passwordRecoveryConfirmation').waitFor();
+  await checkWhenStill(page.getByTestId('passwordRecoveryConfirmation'), 'password recovery sent');
 
   const link = await mailedLink(email, 'passwordRecovery');
   await page.goto(`${WEB_URL}${link.pathname}${link.search}`);
@@ -111,6 +111,7 @@ test('password recovery through the mailed link sets a new password that then lo
   await page.getByTestId('password').fill(newPassword);
   await page.getByTestId('passwordConfirmation').fill(newPassword);
   await page.getByTestId('savePasswordSubmit').click();
+  await checkWhenStill(page.getByTestId('passwordSavedToLogin'), 'new password saved');
   await page.getByTestId('passwordSavedToLogin').click();
 
   await page.getByTestId('loginScreen').waitFor();
