@@ -79,14 +79,29 @@ export function takeA11yFailures(): string[] {
   return failures.splice(0);
 }
 
+/** Each page's axe run under way, if any. */
+const analyses = new WeakMap<Page, Promise<void>>();
+
 /**
  * Runs axe on the page as it stands. `legacy` mode keeps the run inside the page (no helper page is
  * opened in the test's context) and leaves cross-origin frames, the third parties', unchecked.
  */
 async function analyze(page: Page): Promise<{ violations: Result[]; ms: number }> {
-  const started = Date.now();
-  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
-  return { violations: results.violations, ms: Date.now() - started };
+  // Axe runs once at a time in a page: a test's own check waits for the watch's, and the other way round.
+  const before = analyses.get(page) ?? Promise.resolve();
+  const run = before.then(async () => {
+    const started = Date.now();
+    const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
+    return { violations: results.violations, ms: Date.now() - started };
+  });
+  analyses.set(
+    page,
+    run.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  return run;
 }
 
 /** Files the findings of one state: the failing ones for the test, the rest for the run's summary. */
