@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '@/ui/vector/Vector';
 
 import { IllustrationPill } from './IllustrationPill';
 

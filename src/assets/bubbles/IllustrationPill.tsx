@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/vector/Vector';
 
 export const ILLUSTRATION_WIDTH = 96;
 export const ILLUSTRATION_HEIGHT = 64;

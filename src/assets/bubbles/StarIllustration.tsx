@@ -1,4 +1,4 @@
-import { Polygon } from 'react-native-svg';
+import { Polygon } from '@/ui/vector/Vector';
 
 import { IllustrationPill } from './IllustrationPill';
 

@@ -1,4 +1,4 @@
-import { Circle, G, Polygon, Rect } from 'react-native-svg';
+import { Circle, G, Polygon, Rect } from '@/ui/vector/Vector';
 
 import { IllustrationPill } from './IllustrationPill';
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/vector/Vector';
 
 /** A flat cloud that carries the icon of an empty list. */
 export function EmptyStateCloud() {
