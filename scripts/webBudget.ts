@@ -37,6 +37,8 @@ export const ON_DEMAND_LIBRARIES = [
   'react-native-toast-message',
   '@tanstack/query-core',
   'expo-font',
+  // Not behind a loader of its own: only later screens draw with it, the start's drawings are the kit's.
+  'react-native-svg',
 ];
 
 /**
