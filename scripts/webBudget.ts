@@ -34,6 +34,8 @@ export const ON_DEMAND_LIBRARIES = [
   'expo-device',
   'jsrsasign',
   '@react-navigation/bottom-tabs',
+  'react-native-popup-menu',
+  '@expo/react-native-action-sheet',
   'react-native-toast-message',
   '@tanstack/query-core',
   'expo-font',

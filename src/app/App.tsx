@@ -1,10 +1,8 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import i18next from 'i18next';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RegistrationProvider } from '@/access';
@@ -21,6 +19,7 @@ import { ProfileComposerSlot, ProfileHeartSlot } from '@/profile';
 import { AppContainer } from './shell/AppContainer';
 import { AppErrorBoundary } from './shell/AppErrorBoundary';
 import { KitEnvironmentBridge } from './shell/KitEnvironmentBridge';
+import { OverlayHosts } from './shell/OverlayHosts';
 import { SnackbarHost } from './shell/SnackbarHost';
 import { startUp } from './shell/startUp';
 import { useAppFonts } from './shell/useAppFonts';
@@ -48,31 +47,29 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppErrorBoundary>
-        <ActionSheetProvider>
-          <MenuProvider>
-            <I18nextProvider i18n={i18next}>
-              <SessionProviders>
-                <UiProvider>
-                  <RegistrationProvider>
-                    <AdvertisementProvider>
-                      <ProfileComposerSlot composer={ProfileComposer}>
-                        <ProfileHeartSlot heartAction={HeartAction} heartLayers={HeartLayers}>
-                          <GestureHandlerRootView style={styles.fill}>
-                            <KitEnvironmentBridge>
-                              <AppContainer />
-                            </KitEnvironmentBridge>
-                          </GestureHandlerRootView>
-                        </ProfileHeartSlot>
-                      </ProfileComposerSlot>
-                    </AdvertisementProvider>
-                  </RegistrationProvider>
-                </UiProvider>
-              </SessionProviders>
-              <ConsentFormHost />
-              <SnackbarHost />
-            </I18nextProvider>
-          </MenuProvider>
-        </ActionSheetProvider>
+        <OverlayHosts>
+          <I18nextProvider i18n={i18next}>
+            <SessionProviders>
+              <UiProvider>
+                <RegistrationProvider>
+                  <AdvertisementProvider>
+                    <ProfileComposerSlot composer={ProfileComposer}>
+                      <ProfileHeartSlot heartAction={HeartAction} heartLayers={HeartLayers}>
+                        <GestureHandlerRootView style={styles.fill}>
+                          <KitEnvironmentBridge>
+                            <AppContainer />
+                          </KitEnvironmentBridge>
+                        </GestureHandlerRootView>
+                      </ProfileHeartSlot>
+                    </ProfileComposerSlot>
+                  </AdvertisementProvider>
+                </RegistrationProvider>
+              </UiProvider>
+            </SessionProviders>
+            <ConsentFormHost />
+            <SnackbarHost />
+          </I18nextProvider>
+        </OverlayHosts>
       </AppErrorBoundary>
     </SafeAreaProvider>
   );

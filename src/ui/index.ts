@@ -192,6 +192,7 @@ export { NewInfoBubble, type NewInfoBubbleProps } from './bubbles/NewInfoBubble'
 export { OverlayGallery, type OverlayGalleryProps } from './gallery/OverlayGallery';
 export { Modal, type ModalProps } from './modals/Modal';
 export { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from './sheets/ActionSheet';
+export { preloadActionSheetHost } from './sheets/actionSheetHost';
 export { type ActionSheetOption } from './sheets/actionSheetRows';
 export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './sheets/BottomSheet';
 export { BottomSheetTextInput } from './sheets/BottomSheetTextInput';

@@ -12,21 +12,22 @@ import { whenIdle } from '@/platform/onDemand';
 import { whenScreenPainted } from '@/platform/startProgress';
 import { preloadProfileScreens } from '@/profile';
 import { preloadSocialScreens } from '@/social';
-import { preloadKitLibraries } from '@/ui';
+import { preloadActionSheetHost, preloadKitLibraries } from '@/ui';
 
 import { preloadSnackbarToast } from './snackbarToastPart';
 
 // One after another: what the login's answers need (the backend client's checks and query library), the
 // member stack and what it stands on (the store of server data, and messaging's, which the stack holds),
-// the snackbar's toast (a failed login shows it), the ad slot, the member's home (the login leads there),
-// then the rest of the guest's screens (the two-factor steps may come between), the member's other tabs,
-// and the kit's libraries.
+// the snackbar's toast (a failed login shows it), the ad slot, the action sheets' host, the member's home
+// (the login leads there), then the rest of the guest's screens (the two-factor steps may come between),
+// the member's other tabs, and the kit's libraries.
 export const PREFETCH = [
   preloadBackendLibraries,
   preloadMemberStack,
   preloadScreenQueries,
   preloadSnackbarToast,
   preloadPositions,
+  preloadActionSheetHost,
   preloadMessagingScreens,
   preloadDiscoveryScreens,
   preloadAccessScreens,

@@ -1,10 +1,12 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import type { ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/platform/useLatest';
 import { USE_NATIVE_DRIVER } from '@/ui/headers/animationDriver';
 import { useKitTranslation } from '@/ui/useKitTranslation';
 
+import { actionSheetHost } from './actionSheetHost';
 import { type ActionSheetOption, buildActionSheetRows } from './actionSheetRows';
 import { nameSheetDialog } from './nameSheetDialog';
 
@@ -29,7 +31,10 @@ export interface ActionSheetProps {
  * entry closes the sheet and then runs its handler.
  *
  * Each sheet brings its own host: that is what lets `hide()` take the sheet away at once, since the
- * host goes with the component, and the host's own sheet is the one that can draw element labels.
+ * host goes with the component, and the host's own sheet is the one that can draw element labels. Where
+ * the host's library loads on demand, a sheet drawn before it came mounts its host on its first `show()`
+ * and opens once the host is there; a failed load closes the sheet as if it had been dismissed, and the
+ * next `show()` tries again.
  */
 export function ActionSheet({ title, message, options, onClose, ref }: ActionSheetProps) {
   const translate = useKitTranslation();
@@ -37,36 +42,61 @@ export function ActionSheet({ title, message, options, onClose, ref }: ActionShe
   const [removed, setRemoved] = useState(false);
   // Also read by a `show()` in the same turn as the `hide()`, before the render that removes the host.
   const removedNow = useRef(false);
+  const [library, setLibrary] = useState(actionSheetHost.current);
+  // A `show()` that came before the host was mounted; the host opens it once it is.
+  const openOnHost = useRef(false);
+
+  const open = useLatest(() => {
+    if (removedNow.current) return;
+    const rows = buildActionSheetRows(options, translate('abort'), onClose);
+    hostRef.current?.showActionSheetWithOptions(
+      {
+        // The host's sheet draws each label as the content of a text, which takes elements too.
+        options: rows.labels as string[],
+        cancelButtonIndex: rows.cancelButtonIndex,
+        title: title as string | undefined,
+        message,
+        titleTextStyle: styles.titleBox,
+        useModal: true,
+      },
+      rows.select,
+    );
+    nameSheetDialog(typeof title === 'string' ? title : translate('menu'));
+  });
+  const close = useLatest(onClose);
+
+  useEffect(() => {
+    if (!library || !openOnHost.current) return;
+    openOnHost.current = false;
+    open.current();
+  }, [library, open]);
 
   useImperativeHandle(
     ref,
     () => ({
       show: () => {
         if (removedNow.current) return;
-        const rows = buildActionSheetRows(options, translate('abort'), onClose);
-        hostRef.current?.showActionSheetWithOptions(
-          {
-            // The host's sheet draws each label as the content of a text, which takes elements too.
-            options: rows.labels as string[],
-            cancelButtonIndex: rows.cancelButtonIndex,
-            title: title as string | undefined,
-            message,
-            titleTextStyle: styles.titleBox,
-            useModal: true,
-          },
-          rows.select,
-        );
-        nameSheetDialog(typeof title === 'string' ? title : translate('menu'));
+        if (hostRef.current) {
+          open.current();
+          return;
+        }
+        openOnHost.current = true;
+        actionSheetHost.load().then(setLibrary, (error: unknown) => {
+          openOnHost.current = false;
+          console.warn('The action sheet could not be loaded', error);
+          close.current?.();
+        });
       },
       hide: () => {
         removedNow.current = true;
         setRemoved(true);
       },
     }),
-    [options, translate, onClose, title, message],
+    [open, close],
   );
 
-  if (removed) return null;
+  if (removed || !library) return null;
+  const { ActionSheetProvider } = library;
   return (
     <View pointerEvents="box-none" style={styles.host}>
       <ActionSheetProvider ref={hostRef} useCustomActionSheet useNativeDriver={USE_NATIVE_DRIVER}>
