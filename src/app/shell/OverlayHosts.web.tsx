@@ -6,8 +6,9 @@ import type { OverlayHostsProps } from './OverlayHosts';
  * No component of the app opens a popup menu or reads the action sheets' context (each action sheet
  * brings its own host), so the browser leaves both libraries out of the start. What the page keeps is
  * the boxes the two hosts laid around the app: the app's own box, and above it the popup menu host's
- * full-page layer, which lets every touch through. The layer stays because the page's accessibility
- * check measures the text colours of the screens below it differently than without it.
+ * full-page layer, which lets every touch through. The layer stays where it was: the accessibility
+ * check cannot read the text colours of the screens through it, and without it reports the design's
+ * blue and red text as too low in contrast, which is the palette's question rather than this layer's.
  */
 export function OverlayHosts({ children }: OverlayHostsProps) {
   return (

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { type OnDemand, onDemand } from '@/platform/onDemand';
 import { expectConsole } from '@/platform/testing/expectConsole';
 import { createTestI18n } from '@/ui/testing/testI18n';
 
@@ -9,9 +10,9 @@ import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
 
 type HostLibrary = typeof import('./actionSheetParts');
 
-// The host's library behind a load the test controls, as the browser fetches it.
+// The host's library behind a load the test controls, as the browser fetches it; a fresh one per test.
 const mockFetchHost = jest.fn<Promise<HostLibrary>, []>();
-const mockHost = { current: null as unknown as import('@/platform/onDemand').OnDemand<HostLibrary> };
+const mockHost: { current?: OnDemand<HostLibrary> } = {};
 jest.mock('./actionSheetHost', () => ({
   get actionSheetHost() {
     return mockHost.current;
@@ -22,7 +23,6 @@ const texts = createTestI18n({ common: { abort: 'Abbrechen', menu: 'Menü' } });
 const library = jest.requireActual<HostLibrary>('./actionSheetParts');
 
 beforeEach(() => {
-  const { onDemand } = jest.requireActual<typeof import('@/platform/onDemand')>('@/platform/onDemand');
   mockFetchHost.mockReset();
   mockHost.current = onDemand(() => mockFetchHost());
 });
@@ -55,7 +55,7 @@ describe('ActionSheet', () => {
 
   it('opens at once when the host came before the sheet was drawn', async () => {
     mockFetchHost.mockResolvedValue(library);
-    await mockHost.current.load();
+    await mockHost.current?.load();
     const { show } = renderSheet();
     show();
     expect(screen.getByText('Melden')).toBeTruthy();
