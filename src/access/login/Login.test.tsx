@@ -81,6 +81,23 @@ describe('the login screen', () => {
     expect(env.backend.calls()).not.toContain('POST /createAuths');
   });
 
+  it('checks again as the member types after a submit attempt, a name of blanks still failing', async () => {
+    await openLogin();
+    await submit();
+
+    // Typing clears a field's text; the check that follows brings back one still failing.
+    for (const [field, text] of [
+      ['password', 'secret'],
+      ['emailOrUsername', '   '],
+    ] as const) {
+      fireEvent.changeText(screen.getByTestId(field), text);
+      await passTime();
+    }
+
+    expect(screen.queryByText('Bitte gib dein Kennwort ein.')).toBeNull();
+    expect(screen.getByText('Bitte gib deine E-Mail-Adresse oder dein Pseudonym ein.')).toBeTruthy();
+  });
+
   it('logs in by hand with the held challenge and keeps the login set', async () => {
     const { env } = await openLogin();
     fillIn(' Demo1@Velmo.test ', 'secret');

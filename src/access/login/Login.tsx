@@ -20,7 +20,7 @@ import {
 import { Button, LoadingIndicator, NewInput } from '@/ui';
 
 import { type LoginFailure, LoginFailureBubble } from './LoginFailureBubble';
-import { loginSchema } from './loginValidation';
+import { loginErrors } from './loginValidation';
 
 /** The form login answers the challenge the client holds; the backend lets one go stale after a while. */
 export const CHALLENGE_RENEWAL_MS = 240_000;
@@ -61,7 +61,7 @@ export function Login() {
   const renewChallengeQuietly = useCallback(() => client.renewAuthChallenge(true), [client]);
   useInterval(renewChallengeQuietly, CHALLENGE_RENEWAL_MS, true);
 
-  const schema = useMemo(() => loginSchema((key) => t(key)), [t]);
+  const validate = useCallback((values: LoginFormValues) => loginErrors(values, (key) => t(key)), [t]);
   // The name handed over (from the intro or an activation link) is only a suggestion: on a shared phone
   // it may belong to an earlier account, so it stays editable.
   const initialValues = useMemo<Required<LoginFormValues>>(
@@ -91,7 +91,7 @@ export function Login() {
   const closeBubble = () => setFailure(undefined);
 
   return (
-    <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
+    <Formik initialValues={initialValues} validate={validate} onSubmit={submit}>
       {({ submitForm, isSubmitting }) => (
         <GuestFormFrame
           testID="loginScreen"

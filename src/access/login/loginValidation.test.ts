@@ -1,9 +1,6 @@
 import type { LoginFormValues } from '@/core/session/sessionTypes';
-import { formErrors } from '@/ui/testing/formErrors';
 
-import { loginSchema } from './loginValidation';
-
-const schema = loginSchema((key) => key);
+import { loginErrors } from './loginValidation';
 
 describe('the login form rules', () => {
   it.each<[string, LoginFormValues, Record<string, string>]>([
@@ -15,19 +12,23 @@ describe('the login form rules', () => {
         password: 'errorNoPassword',
       },
     ],
+    ['both fields absent', {}, { emailOrUsername: 'errorNoEmailOrPseudonym', password: 'errorNoPassword' }],
     [
       'only blanks as name',
-      { emailOrUsername: '   ', password: 'secret' },
+      { emailOrUsername: ' \t  ', password: 'secret' },
       {
         emailOrUsername: 'errorNoEmailOrPseudonym',
       },
     ],
+    // The backend judges the password: blanks are sent as typed.
+    ['only blanks as password', { emailOrUsername: 'demo1', password: '   ' }, {}],
     ['no password', { emailOrUsername: 'demo1', password: '' }, { password: 'errorNoPassword' }],
+    ['no name', { emailOrUsername: '', password: 'x' }, { emailOrUsername: 'errorNoEmailOrPseudonym' }],
     ['a pseudonym and a password', { emailOrUsername: 'demo1', password: 'x' }, {}],
     ['an e-mail address and a password', { emailOrUsername: 'Demo1@Velmo.test ', password: 'x' }, {}],
     // Anything is accepted in the first field; the login decides how to send it.
     ['a malformed address', { emailOrUsername: 'demo@', password: 'x' }, {}],
-  ])('%s', async (_case, values, expected) => {
-    expect(await formErrors(schema, values)).toEqual(expected);
+  ])('%s', (_case, values, expected) => {
+    expect(loginErrors(values, (key) => key)).toEqual(expected);
   });
 });
