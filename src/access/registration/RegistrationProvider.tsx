@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { getAccountsUsernameAvailabilities, postAccounts, postAccountsNewActivation } from '@/access/api';
 import {
   findUrl,
   formatDateForPhp,
@@ -22,15 +21,8 @@ import {
 } from '@/core';
 import { useStableRecord } from '@/core/hooks/useStableRecord';
 
-import { RegistrationUnavailableError, SubmitError, UsernameUnavailableError } from './registrationErrors';
-import {
-  buildAccountCreationBody,
-  campaignCreationLink,
-  freshCounters,
-  refusedField,
-  type RegistrationCounters,
-  type RegistrationValues,
-} from './registrationValues';
+import { loadRegistrationCreation, type RegistrationCreation } from './loadRegistrationCreation';
+import type { RegistrationCounters, RegistrationValues } from './registrationValues';
 
 export interface Step1Input {
   email: string;
@@ -85,6 +77,9 @@ export interface RegistrationContextValue {
 
 const RegistrationContext = createContext<RegistrationContextValue | null>(null);
 
+/** The counters of a wizard not yet opened. */
+const NO_COUNTS: Readonly<RegistrationCounters> = { keyStrokes: 0, errors: 0, legalLinkOpened: false };
+
 async function afterCreation(what: string, step: () => Promise<unknown>): Promise<void> {
   try {
     await step();
@@ -106,7 +101,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
   );
   const [activationId, setActivationId, activationIdRef] = useStateWithRef<string | undefined>(undefined);
   // Counted without a new rendering: only the creation body reads them.
-  const counters = useRef<RegistrationCounters>(freshCounters());
+  const counters = useRef<RegistrationCounters>({ ...NO_COUNTS });
   const indexUrlsRef = useLatest(indexUrls);
   const initializeSavedUsernameRef = useLatest(initializeSavedUsername);
 
@@ -145,12 +140,14 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
   }, []);
   const initializeTimeToCompletion = useCallback(() => {
     counters.current.startedAt ??= Date.now();
+    // Fetched while the first step is filled in; a failure is left for the step's call to report.
+    loadRegistrationCreation().catch(() => undefined);
   }, []);
 
   const guestLink = useCallback((name: string) => findUrl(indexUrlsRef.current, name), [indexUrlsRef]);
 
   const handleSubmitError = useCallback(
-    (error: unknown): never => {
+    (error: unknown, { refusedField, SubmitError }: RegistrationCreation): never => {
       const field = refusedField(error);
       if (field === undefined) throw error;
       setSubmitErrorField(field);
@@ -174,9 +171,11 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
 
   const createProfile = useCallback(
     async (record: RegistrationValues) => {
+      const loaded = await loadRegistrationCreation();
+      const { buildAccountCreationBody, campaignCreationLink, freshCounters, postAccounts } = loaded;
       const createLink = guestLink('createAccounts');
       // Going on without the link would confirm an account that was never asked for.
-      if (!createLink) throw new RegistrationUnavailableError();
+      if (!createLink) throw new loaded.RegistrationUnavailableError();
       const campaignUrl = await readStored(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL);
       const link = campaignUrl ? campaignCreationLink(createLink, campaignUrl) : createLink;
       const body = buildAccountCreationBody(
@@ -193,7 +192,7 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       try {
         created = await postAccounts(client, link, body, undefined, { skipErrorMessage: [422] });
       } catch (error) {
-        return handleSubmitError(error);
+        return handleSubmitError(error, loaded);
       }
       const id = created?.id === undefined || created.id === null ? undefined : String(created.id);
       setSubmitErrorField(undefined);
@@ -222,6 +221,8 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
 
   const saveStep1 = useCallback(
     async ({ email, password, username }: Step1Input) => {
+      const { getAccountsUsernameAvailabilities, UsernameUnavailableError } =
+        await loadRegistrationCreation();
       const link = guestLink('getUsernameAvailabilities');
       const isAvailable =
         link && username
@@ -288,13 +289,14 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
       }
       const id = activationIdRef.current;
       if (!id || !copy.email) return;
+      const loaded = await loadRegistrationCreation();
       const link = guestLink('createNewActivation');
       // Without the link no mail goes out: the kept set must still name the address that got one.
-      if (!link) throw new RegistrationUnavailableError();
+      if (!link) throw new loaded.RegistrationUnavailableError();
       try {
-        await postAccountsNewActivation(client, link, { id, email: copy.email });
+        await loaded.postAccountsNewActivation(client, link, { id, email: copy.email });
       } catch (error) {
-        handleSubmitError(error);
+        handleSubmitError(error, loaded);
       }
       await saveRegistrationCredentials(copy, id);
     },
