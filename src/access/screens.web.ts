@@ -1,6 +1,8 @@
 import { onDemand } from '@/platform/onDemand';
 import { lazyScreens } from '@/ui';
 
+import { loadRegistrationCreation } from './registration/loadRegistrationCreation';
+
 // The browser fetches each chunk the first time one of its screens is drawn, or earlier when idle. The
 // login is a step of the start: the page preloads its chunk. The other guest screens come with the idle
 // prefetch once a screen after the start is painted, or when one of them is opened first; like every chunk
@@ -40,9 +42,12 @@ export function preloadLoginScreen(): Promise<void> {
   );
 }
 
-/** Fetches every chunk of the screens; a failure is left for the screen's own load to show. */
+/** Fetches every chunk of the screens and the registration's calls; a failure is left for the real use. */
 export function preloadScreens(): Promise<void> {
-  return Promise.all([loginScreen.load(), guestScreens.load(), twoFactorScreens.load()]).then(
-    () => undefined,
-  );
+  return Promise.all([
+    loginScreen.load(),
+    guestScreens.load(),
+    twoFactorScreens.load(),
+    loadRegistrationCreation(),
+  ]).then(() => undefined);
 }
