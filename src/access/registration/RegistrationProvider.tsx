@@ -3,17 +3,9 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useR
 import {
   findUrl,
   formatDateForPhp,
-  getClientMetadata,
   getDateValuesFromDate,
-  getLocale,
   getSavedCredentials,
-  hashEmail,
   hasValue,
-  oldSha256,
-  readStored,
-  removeStored,
-  saveCredentials,
-  STORAGE_KEYS,
   useBackendClient,
   useLatest,
   useSession,
@@ -21,7 +13,8 @@ import {
 } from '@/core';
 import { useStableRecord } from '@/core/hooks/useStableRecord';
 
-import { loadRegistrationCreation, type RegistrationCreation } from './loadRegistrationCreation';
+import { loadRegistrationCreation } from './loadRegistrationCreation';
+import type { RegistrationStore } from './registrationCreation';
 import type { RegistrationCounters, RegistrationValues } from './registrationValues';
 
 export interface Step1Input {
@@ -80,15 +73,6 @@ const RegistrationContext = createContext<RegistrationContextValue | null>(null)
 /** The counters of a wizard not yet opened. */
 const NO_COUNTS: Readonly<RegistrationCounters> = { keyStrokes: 0, errors: 0, legalLinkOpened: false };
 
-async function afterCreation(what: string, step: () => Promise<unknown>): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    // The account exists: failing the step now would only lead the guest to create a second one.
-    console.warn(`Registration: ${what} failed after the account was created`, error);
-  }
-}
-
 /** Owns the values the registration wizard collects, the account creation and the registration set. */
 export function RegistrationProvider({ children }: { children: ReactNode }) {
   const { indexUrls, initializeSavedUsername } = useSession();
@@ -145,97 +129,25 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const guestLink = useCallback((name: string) => findUrl(indexUrlsRef.current, name), [indexUrlsRef]);
-
-  const handleSubmitError = useCallback(
-    (error: unknown, { refusedField, SubmitError }: RegistrationCreation): never => {
-      const field = refusedField(error);
-      if (field === undefined) throw error;
-      setSubmitErrorField(field);
-      countError();
-      throw new SubmitError();
-    },
-    [setSubmitErrorField, countError],
-  );
-
-  const saveRegistrationCredentials = useCallback(async (record: RegistrationValues, id: string) => {
-    await saveCredentials(
-      {
-        hashedEmail: hashEmail(record.email ?? ''),
-        hashedPassword: record.password,
-        email: record.email,
-        activationId: id,
-      },
-      true,
-    );
-  }, []);
-
-  const createProfile = useCallback(
-    async (record: RegistrationValues) => {
-      const loaded = await loadRegistrationCreation();
-      const { buildAccountCreationBody, campaignCreationLink, freshCounters, postAccounts } = loaded;
-      const createLink = guestLink('createAccounts');
-      // Going on without the link would confirm an account that was never asked for.
-      if (!createLink) throw new loaded.RegistrationUnavailableError();
-      const campaignUrl = await readStored(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL);
-      const link = campaignUrl ? campaignCreationLink(createLink, campaignUrl) : createLink;
-      const body = buildAccountCreationBody(
-        record,
-        {
-          locale: getLocale(),
-          clientId: await client.getClientId(),
-          clientMetadata: await getClientMetadata(),
-        },
-        counters.current,
-        Date.now(),
-      );
-      let created: { id?: string | number } | null;
-      try {
-        created = await postAccounts(client, link, body, undefined, { skipErrorMessage: [422] });
-      } catch (error) {
-        return handleSubmitError(error, loaded);
-      }
-      const id = created?.id === undefined || created.id === null ? undefined : String(created.id);
-      setSubmitErrorField(undefined);
-      setActivationId(id);
-      counters.current = freshCounters();
-      // The password has done its work; it is not kept in clear any longer than needed.
-      setPlainPassword(undefined);
-      if (id !== undefined) {
-        await afterCreation('storing the registration set', () => saveRegistrationCredentials(record, id));
-      }
-      await afterCreation('reading the saved user name', async () => initializeSavedUsernameRef.current?.());
-      await afterCreation('removing the campaign link', () =>
-        removeStored(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL),
-      );
-    },
-    [
-      guestLink,
-      client,
-      handleSubmitError,
-      setSubmitErrorField,
-      setActivationId,
-      saveRegistrationCredentials,
-      initializeSavedUsernameRef,
-    ],
-  );
+  const store = useStableRecord<RegistrationStore>({
+    client,
+    guestLink,
+    values: valuesRef,
+    setValues,
+    merge,
+    setPlainPassword,
+    submitErrorField: submitErrorFieldRef,
+    setSubmitErrorField,
+    activationId: activationIdRef,
+    setActivationId,
+    counters,
+    countError,
+    initializeSavedUsername: initializeSavedUsernameRef,
+  });
 
   const saveStep1 = useCallback(
-    async ({ email, password, username }: Step1Input) => {
-      const { getAccountsUsernameAvailabilities, UsernameUnavailableError } =
-        await loadRegistrationCreation();
-      const link = guestLink('getUsernameAvailabilities');
-      const isAvailable =
-        link && username
-          ? Boolean((await getAccountsUsernameAvailabilities(client, link, { name: username }))?.isAvailable)
-          : false;
-      setPlainPassword(password);
-      merge({ email, password: oldSha256(password), username: isAvailable ? username : undefined });
-      if (!isAvailable) {
-        countError();
-        throw new UsernameUnavailableError();
-      }
-    },
-    [guestLink, client, merge, countError],
+    async (input: Step1Input) => (await loadRegistrationCreation()).checkCredentials(store, input),
+    [store],
   );
 
   const saveStep2 = useCallback(
@@ -270,47 +182,14 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
   const saveStep6 = useCallback(
     async ({ optInEmail, brandAwareness }: Step6Input) => {
       const record = merge({ optInEmail: optInEmail ?? false, brandAwareness });
-      await createProfile(record);
+      await (await loadRegistrationCreation()).createProfile(store, record);
     },
-    [merge, createProfile],
+    [merge, store],
   );
 
   const saveStep7 = useCallback(
-    async ({ email, username }: Step7Input) => {
-      const refused = submitErrorFieldRef.current;
-      const copy: RegistrationValues = { ...valuesRef.current };
-      if (!refused || refused === 'email') copy.email = email;
-      else if (refused === 'username') copy.username = username;
-      setValues(copy);
-
-      if (refused !== undefined) {
-        await createProfile(copy);
-        return;
-      }
-      const id = activationIdRef.current;
-      if (!id || !copy.email) return;
-      const loaded = await loadRegistrationCreation();
-      const link = guestLink('createNewActivation');
-      // Without the link no mail goes out: the kept set must still name the address that got one.
-      if (!link) throw new loaded.RegistrationUnavailableError();
-      try {
-        await loaded.postAccountsNewActivation(client, link, { id, email: copy.email });
-      } catch (error) {
-        handleSubmitError(error, loaded);
-      }
-      await saveRegistrationCredentials(copy, id);
-    },
-    [
-      guestLink,
-      client,
-      submitErrorFieldRef,
-      valuesRef,
-      setValues,
-      createProfile,
-      activationIdRef,
-      handleSubmitError,
-      saveRegistrationCredentials,
-    ],
+    async (input: Step7Input) => (await loadRegistrationCreation()).correctAndResend(store, input),
+    [store],
   );
 
   const value = useStableRecord<RegistrationContextValue>({
