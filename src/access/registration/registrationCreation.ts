@@ -95,7 +95,7 @@ export async function createProfile(store: RegistrationStore, record: Registrati
   // Going on without the link would confirm an account that was never asked for.
   if (!createLink) throw new RegistrationUnavailableError();
   const campaignUrl = await readStored(STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL);
-  const link = campaignUrl ? campaignCreationLink(createLink, campaignUrl) : createLink;
+  const link = campaignUrl ? await campaignCreationLink(createLink, campaignUrl) : createLink;
   const body = buildAccountCreationBody(
     record,
     {

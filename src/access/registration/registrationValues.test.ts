@@ -26,8 +26,8 @@ describe('campaignCreationLink', () => {
       'https://api.test/accounts?',
       `https://api.test/accounts?fa_rv=${TWICE_ENCODED}`,
     ],
-  ])('%s', (_case, link, expected) => {
-    expect(campaignCreationLink(link, CAMPAIGN)).toBe(expected);
+  ])('%s', async (_case, link, expected) => {
+    await expect(campaignCreationLink(link, CAMPAIGN)).resolves.toBe(expected);
   });
 });
 

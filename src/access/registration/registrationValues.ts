@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { loadQueryLibrary } from '@/core/api/queryStrings';
 
 /** Everything the wizard has collected so far, in the shape the account creation sends it. */
 export interface RegistrationValues {
@@ -75,13 +75,14 @@ export function buildAccountCreationBody(
 /**
  * The creation link with a stored campaign link: the creation link's own query travels nested under
  * "queryParams" and the campaign link as "fa_rv", URI-encoded before the query string encodes it again.
- * The backend's attribution reads exactly this form.
+ * The backend's attribution reads exactly this form. The browser fetches the query library first.
  */
-export function campaignCreationLink(link: string, campaignUrl: string): string {
+export async function campaignCreationLink(link: string, campaignUrl: string): Promise<string> {
+  const { parse, stringify } = await loadQueryLibrary();
   const at = link.indexOf('?');
   const path = at < 0 ? link : link.slice(0, at);
   const query = at < 0 ? '' : link.slice(at + 1);
-  const rewritten = qs.stringify({ queryParams: qs.parse(query), fa_rv: encodeURIComponent(campaignUrl) });
+  const rewritten = stringify({ queryParams: parse(query), fa_rv: encodeURIComponent(campaignUrl) });
   return `${path}?${rewritten}`;
 }
 

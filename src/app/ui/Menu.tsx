@@ -1,9 +1,9 @@
-import qs from 'qs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useConsents } from '@/core/consent/ConsentsProvider';
+import { flatQueryString } from '@/core/helpers/flatQueryString';
 import { openRoute } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/session/SessionProvider';
 import { settings } from '@/core/settings';
@@ -21,9 +21,7 @@ export function Menu() {
   const { setShowMenuSheet } = useUi();
   const [consentFormOpen, setConsentFormOpen] = useState(false);
 
-  const feedbackAddress = `${settings.surveyBaseUrl}${FEEDBACK_SURVEY_PATH}?${qs.stringify(
-    getSurveyMonkeyParams(profile, account),
-  )}`;
+  const feedbackAddress = `${settings.surveyBaseUrl}${FEEDBACK_SURVEY_PATH}?${flatQueryString(getSurveyMonkeyParams(profile, account))}`;
 
   const choose = async ({ action }: MenuEntry) => {
     if (action.kind === 'navigate') {

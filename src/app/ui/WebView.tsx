@@ -1,12 +1,13 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getHostname } from '@/core/i18n/locale';
 import type { SharedRootParamList } from '@/core/navigation/routeParams';
 import { useSession } from '@/core/session/SessionProvider';
 import { settings } from '@/core/settings';
-import { decideNextPage, pageStart, trustedPageOrigins } from '@/core/ui/webViewAddress';
+import { usePageStart } from '@/core/ui/usePageStart';
+import { decideNextPage, trustedPageOrigins } from '@/core/ui/webViewAddress';
 import { PageView, pageViewShowsOtherSites } from '@/platform/PageView';
 import { openInSystemBrowser } from '@/platform/systemBrowser';
 import { CustomSafeAreaView, ErrorInfoBubble, NewContentContainer, NewScreenHeader } from '@/ui';
@@ -26,8 +27,9 @@ export function WebView() {
   const url = params?.url ?? '/';
   // A guest has no account: the device's locale picks the region.
   const siteBase = getHostname(account?.locale?.id);
-  const start = useMemo(() => pageStart(url, { siteBase, trustedOrigins: TRUSTED_ORIGINS }), [url, siteBase]);
-  const opensElsewhere = start?.external === true && !pageViewShowsOtherSites;
+  const start = usePageStart(url, { siteBase, trustedOrigins: TRUSTED_ORIGINS });
+  const page = typeof start === 'object' ? start : undefined;
+  const opensElsewhere = page?.external === true && !pageViewShowsOtherSites;
 
   useEffect(() => {
     if (!start)
@@ -35,21 +37,21 @@ export function WebView() {
   }, [start]);
 
   useEffect(() => {
-    if (!opensElsewhere || !start) return;
-    openInSystemBrowser(start.address).catch((error: unknown) =>
+    if (!opensElsewhere || !page) return;
+    openInSystemBrowser(page.address).catch((error: unknown) =>
       console.warn('Could not open the page', error),
     );
     if (navigation.canGoBack()) navigation.goBack();
-  }, [opensElsewhere, start, navigation]);
+  }, [opensElsewhere, page, navigation]);
 
   const shouldLoad = useCallback(
     (address: string) => {
-      if (!start) return false;
-      const decision = decideNextPage(address, start, { siteBase, surveyBase: settings.surveyBaseUrl });
+      if (!page) return false;
+      const decision = decideNextPage(address, page, { siteBase, surveyBase: settings.surveyBaseUrl });
       if (decision === 'close' && navigation.canGoBack()) navigation.goBack();
       return decision === 'load';
     },
-    [start, siteBase, navigation],
+    [page, siteBase, navigation],
   );
 
   const goBack = useCallback(() => {
@@ -59,12 +61,12 @@ export function WebView() {
   return (
     <CustomSafeAreaView hasBottomEdge testID="webViewScreen">
       <NewScreenHeader hasBackArrow />
-      {start === undefined ? (
+      {start === 'waiting' ? null : page === undefined ? (
         <NewContentContainer>
           <ErrorInfoBubble buttonText={t('back')} buttonAction={goBack} />
         </NewContentContainer>
       ) : (
-        !opensElsewhere && <PageView address={start.address} shouldLoad={shouldLoad} testID="webViewPage" />
+        !opensElsewhere && <PageView address={page.address} shouldLoad={shouldLoad} testID="webViewPage" />
       )}
     </CustomSafeAreaView>
   );

@@ -1,5 +1,7 @@
 import qs from 'qs';
 
+import type { QueryLibrary } from './queryStrings';
+
 const FORMAT = { arrayFormat: 'brackets', skipNulls: true, encodeValuesOnly: true } as const;
 
 export const serializeQueryNow = (params: Record<string, unknown>): string =>
@@ -11,3 +13,7 @@ export const serializeQuery = async (params: Record<string, unknown>): Promise<s
 export const preloadQueryStrings = (): Promise<void> => Promise.resolve();
 
 export const parseQuery = async (text: string): Promise<Record<string, unknown>> => qs.parse(text);
+
+export const loadQueryLibrary = async (): Promise<QueryLibrary> => qs;
+
+export const loadedQueryLibrary = (): QueryLibrary => qs;

@@ -1,6 +1,6 @@
 import { onDemand } from '@/platform/onDemand';
 
-const library = onDemand(() => import('qs'));
+const library = onDemand(() => import('./queryStringChunk'));
 
 const FORMAT = { arrayFormat: 'brackets', skipNulls: true, encodeValuesOnly: true } as const;
 
@@ -14,3 +14,7 @@ export async function serializeQuery(params: Record<string, unknown>): Promise<s
   if (Object.keys(params).length === 0) return '';
   return (await library.load()).stringify(params, FORMAT);
 }
+
+export const loadQueryLibrary = () => library.load();
+
+export const loadedQueryLibrary = () => library.current();

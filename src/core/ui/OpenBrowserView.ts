@@ -1,3 +1,4 @@
+import { loadQueryLibrary } from '@/core/api/queryStrings';
 import { settings } from '@/core/settings';
 import { openInSystemBrowser } from '@/platform/systemBrowser';
 
@@ -10,7 +11,7 @@ const TRUSTED_ORIGINS = trustedPageOrigins(settings);
  * browser; any other address opens nothing.
  */
 export async function OpenBrowserView(url: string, siteBase: string): Promise<void> {
-  const start = pageStart(url, { siteBase, trustedOrigins: TRUSTED_ORIGINS });
+  const start = pageStart(url, { siteBase, trustedOrigins: TRUSTED_ORIGINS }, await loadQueryLibrary());
   if (!start) {
     console.warn('Refused to open a page that is neither a site path nor of a trusted origin');
     return;

@@ -1,3 +1,5 @@
+import qs from 'qs';
+
 import { decideNextPage, isPageOfSite, originOf, pageStart, trustedPageOrigins } from './webViewAddress';
 
 const SITE = 'https://www.velmo.test';
@@ -18,7 +20,7 @@ describe('pageStart', () => {
     ['https://api.velmo.test/pages/7', 'https://api.velmo.test/pages/7', true],
     ['https://survey.test/r/YQKGWF7?g=f', 'https://survey.test/r/YQKGWF7?g=f', true],
   ])('opens %s as %s', (url, address, external) => {
-    expect(pageStart(url, bases)).toEqual({ address, external });
+    expect(pageStart(url, bases, qs)).toEqual({ address, external });
   });
 
   it.each([
@@ -38,13 +40,13 @@ describe('pageStart', () => {
     ['an app scheme', 'velmo://search'],
     ['nothing', ''],
   ])('refuses %s: %j', (_case, url) => {
-    expect(pageStart(url, bases)).toBeUndefined();
+    expect(pageStart(url, bases, qs)).toBeUndefined();
   });
 
   it('refuses a path that climbs out of a site that lies below a path', () => {
     const local = { siteBase: 'http://127.0.0.1:4010/sites/de', trustedOrigins: ['http://127.0.0.1:4010'] };
-    expect(pageStart('/Legal/terms/', local)).toBeDefined();
-    expect(pageStart('/../gb/Legal/terms/', local)).toBeUndefined();
+    expect(pageStart('/Legal/terms/', local, qs)).toBeDefined();
+    expect(pageStart('/../gb/Legal/terms/', local, qs)).toBeUndefined();
   });
 
   // In the local build the sites and the survey lie on the backend, on this machine.
@@ -96,8 +98,8 @@ describe('isPageOfSite', () => {
 describe('decideNextPage', () => {
   const bases = { siteBase: SITE, surveyBase: SURVEY };
   const trusted = { siteBase: SITE, trustedOrigins: [SITE, SURVEY] };
-  const internal = pageStart('/Help/faq/', trusted)!;
-  const external = pageStart(`${SURVEY}/r/YQKGWF7?`, trusted)!;
+  const internal = pageStart('/Help/faq/', trusted, qs)!;
+  const external = pageStart(`${SURVEY}/r/YQKGWF7?`, trusted, qs)!;
 
   it.each([
     [internal, `${SITE}/Legal/terms/?from_app=1`, 'load'],

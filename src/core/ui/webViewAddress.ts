@@ -1,5 +1,4 @@
-import qs from 'qs';
-
+import type { QueryLibrary } from '@/core/api/queryStrings';
 import type { Settings } from '@/core/settings';
 
 /** The field that tells a site page it is shown inside the app. */
@@ -106,13 +105,17 @@ export interface PageStart {
  * trusted origin. Anything else (another site, another scheme, "@host" or ".host" that would run on
  * from the site's base address) is refused.
  */
-export function pageStart(url: string, { siteBase, trustedOrigins }: PageBases): PageStart | undefined {
+export function pageStart(
+  url: string,
+  { siteBase, trustedOrigins }: PageBases,
+  queries: QueryLibrary,
+): PageStart | undefined {
   if (SITE_PATH.test(url)) {
     const at = url.indexOf('?');
     const path = at < 0 ? url : url.slice(0, at);
-    const query = qs.parse(at < 0 ? '' : url.slice(at + 1));
+    const query = queries.parse(at < 0 ? '' : url.slice(at + 1));
     query[FROM_APP] = '1';
-    const address = `${siteBase}${path}?${qs.stringify(query)}`;
+    const address = `${siteBase}${path}?${queries.stringify(query)}`;
     return isPageOfSite(address, siteBase) ? { address, external: false } : undefined;
   }
   const origin = originOf(url);
