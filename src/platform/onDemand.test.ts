@@ -110,6 +110,28 @@ describe('what the chunks after the start wait for', () => {
     await turn();
     expect(settled).toEqual(['login', 'settings']);
   });
+
+  it('lets a need loaded on demand bring every shared script without waiting for the needs itself', async () => {
+    document.head.innerHTML =
+      '<link href="/js/__common-after-start-g.js" data-shared-chunk data-after-start>';
+    const dates = onDemand(() => Promise.resolve('dates'), { laterNeed: true });
+    const undoDates = beforeLaterChunks(() => dates.load());
+    const settled: string[] = [];
+    void onDemand(() => Promise.resolve('settings'))
+      .load()
+      .then((value) => settled.push(value));
+    const scripts = [...document.head.querySelectorAll('script')];
+    expect(scripts.map((script) => script.src)).toEqual(['http://localhost/js/__common-after-start-g.js']);
+    scripts[0]!.dispatchEvent(new Event('load'));
+    await turn();
+    expect(dates.current()).toBe('dates');
+    expect(settled).toEqual([]);
+
+    deliver();
+    await turn();
+    expect(settled).toEqual(['settings']);
+    undoDates();
+  });
 });
 
 describe('the idle loads', () => {

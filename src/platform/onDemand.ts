@@ -34,8 +34,8 @@ function loadSharedScript(src: string): Promise<void> {
  * `<link data-shared-chunk>`s; they are loaded once, side by side, before the first chunk that may
  * need them. The ones marked `data-after-start` hold what only later screens need.
  */
-function loadSharedChunk(forStart: boolean): Promise<void> {
-  const needs = forStart ? [] : [meetLaterNeeds()];
+function loadSharedChunk(forStart: boolean, laterNeed: boolean): Promise<void> {
+  const needs = forStart || laterNeed ? [] : [meetLaterNeeds()];
   if (typeof document === 'undefined') return Promise.all(needs).then(() => undefined);
   const selector = forStart ? 'link[data-shared-chunk]:not([data-after-start])' : 'link[data-shared-chunk]';
   const links = [...document.querySelectorAll<HTMLLinkElement>(selector)];
@@ -62,17 +62,19 @@ export function beforeLaterChunks(need: () => Promise<unknown>): () => void {
 export interface OnDemandOptions {
   /** A chunk of the start (the app, the login): it needs only the shared modules the start reaches. */
   forStart?: boolean;
+  /** One of the needs of the chunks after the start (`beforeLaterChunks`): it waits for no other need. */
+  laterNeed?: boolean;
 }
 
 export function onDemand<T>(
   fetch: () => Promise<T>,
-  { forStart = false }: OnDemandOptions = {},
+  { forStart = false, laterNeed = false }: OnDemandOptions = {},
 ): OnDemand<T> {
   let pending: Promise<T> | null = null;
   let value: T | undefined;
   return {
     load() {
-      pending ??= loadSharedChunk(forStart)
+      pending ??= loadSharedChunk(forStart, laterNeed)
         .then(fetch)
         .then(
           (loaded) => {

@@ -1,8 +1,11 @@
-import dayjs from 'dayjs';
 import i18next from 'i18next';
+
+import { dateLibrary } from './dateLibrary';
 
 /** A moment as the backend and the screens hand it over: a date, milliseconds or a date text. */
 export type DateInput = Date | number | string;
+
+const dates = (date?: DateInput) => dateLibrary()(date);
 
 // Patterns are read at every call: they follow the active translation locale, which changes at login.
 const pattern = (key: string) => i18next.t(`common:${key}`);
@@ -11,17 +14,17 @@ const withLabel = (labelKey: 'today' | 'yesterday', date: DateInput) =>
   `${i18next.t(`common:${labelKey}`)}, ${formatTime(date)}`;
 
 export function formatTime(date: DateInput): string {
-  return dayjs(date).format(pattern('timeFormat'));
+  return dates(date).format(pattern('timeFormat'));
 }
 
 export function formatDateMedium(date: DateInput): string {
-  return dayjs(date).format(pattern('dateFormatMedium'));
+  return dates(date).format(pattern('dateFormatMedium'));
 }
 
 /** "Today, 14:05" / "Yesterday, 14:05" on those calendar days, else the short date. */
 export function formatDateWithLabel(date: DateInput): string {
-  const day = dayjs(date);
-  const now = dayjs();
+  const day = dates(date);
+  const now = dates();
   if (day.isSame(now, 'day')) return withLabel('today', date);
   if (day.isSame(now.subtract(1, 'day'), 'day')) return withLabel('yesterday', date);
   return day.format(pattern('dateFormatShort'));
@@ -32,8 +35,8 @@ export function formatDateWithLabel(date: DateInput): string {
  * for today the hours (`withHours`) or "today" with the time.
  */
 export function formatDateWithTimeAgo(date: DateInput, withHours = false): string {
-  const day = dayjs(date);
-  const now = dayjs();
+  const day = dates(date);
+  const now = dates();
   const minutes = Math.trunc(now.diff(day) / 60_000);
   // A moment in the future (a phone clock behind the server's) reads as just now, never as a negative age.
   if (minutes <= 0) return i18next.t('common:justNow');
@@ -52,6 +55,6 @@ export function formatDateForPhp(year: number, month: number, day: number): stri
 
 /** The local calendar date of a moment, the month counted from 1. */
 export function getDateValuesFromDate(date: DateInput): { year: number; month: number; day: number } {
-  const day = dayjs(date);
+  const day = dates(date);
   return { year: day.year(), month: day.month() + 1, day: day.date() };
 }

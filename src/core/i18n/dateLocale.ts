@@ -1,13 +1,6 @@
 // The date library's locale is chosen apart from the texts: once at start, from the device languages, and
-// kept for the run. It only supplies the weekday names of the date patterns. Locales are imported one by
-// one: the package's index would pull every locale into the bundle.
-import 'dayjs/locale/de';
-import 'dayjs/locale/de-at';
-import 'dayjs/locale/de-ch';
-import 'dayjs/locale/en-gb';
-
-import dayjs from 'dayjs';
-
+// kept for the run. It only supplies the weekday names of the date patterns.
+import { setDateLibraryLocale } from '@/core/helpers/dateLibrary';
 import { type DeviceLocale, getDeviceLocales } from '@/platform/localization';
 
 export type DateLocale = 'de' | 'de-at' | 'de-ch' | 'en' | 'en-gb';
@@ -31,6 +24,6 @@ export function chooseDateLocale(locales: readonly DeviceLocale[]): DateLocale {
 
 export function applyDateLocale(): DateLocale {
   const locale = chooseDateLocale(getDeviceLocales());
-  dayjs.locale(locale);
+  setDateLibraryLocale(locale);
   return locale;
 }
