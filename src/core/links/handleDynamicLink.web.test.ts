@@ -9,12 +9,6 @@ import { createMemoryStore, setKeyValueStore } from '@/platform/keyValueStore';
 
 import { handleDynamicLink } from './handleDynamicLink';
 
-jest.mock('@/core/api/queryStrings', () => jest.requireActual('@/core/api/queryStrings.web'));
-jest.mock(
-  '@/platform/onDemand',
-  () => jest.requireActual('@/core/api/testing/browserQueryLibrary').onDemandModule,
-);
-
 const LINK = { url: 'https://velmo.test/join?ref=7', utmParameters: { utm_source: 'app' } };
 const KEPT = 'https://velmo.test/join?ref=7&utm_source=app';
 

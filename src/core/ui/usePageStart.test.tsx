@@ -10,12 +10,6 @@ import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { usePageStart } from './usePageStart';
 
-jest.mock('@/core/api/queryStrings', () => jest.requireActual('@/core/api/queryStrings.web'));
-jest.mock(
-  '@/platform/onDemand',
-  () => jest.requireActual('@/core/api/testing/browserQueryLibrary').onDemandModule,
-);
-
 const SITE = 'https://www.velmo.test';
 const BASES = { siteBase: SITE, trustedOrigins: [SITE] };
 

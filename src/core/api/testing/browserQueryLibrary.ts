@@ -1,8 +1,14 @@
-// The query library as the browser fetches it, for tests of its callers: each test says how its chunk
-// comes, and starts with nothing fetched. A test file routes the loader through here:
-//   jest.mock('@/core/api/queryStrings', () => jest.requireActual('@/core/api/queryStrings.web'));
-//   jest.mock('@/platform/onDemand', () => jest.requireActual('@/core/api/testing/browserQueryLibrary').onDemandModule);
+// The query library as the browser fetches it, for tests of its callers: importing this module (before
+// the module under test) gives them the browser's loader, and each test says how the library's chunk
+// comes, starting with nothing fetched.
 import type * as OnDemandModule from '@/platform/onDemand';
+
+jest.mock('@/core/api/queryStrings', () => jest.requireActual('@/core/api/queryStrings.web'));
+jest.mock(
+  '@/platform/onDemand',
+  () =>
+    jest.requireActual<{ onDemandModule: unknown }>('@/core/api/testing/browserQueryLibrary').onDemandModule,
+);
 
 const actual = jest.requireActual<typeof OnDemandModule>('@/platform/onDemand');
 const library = () => jest.requireActual<typeof import('qs')>('qs');
