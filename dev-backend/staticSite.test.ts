@@ -7,7 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildStaticSite, chooseEncoding, IMMUTABLE_CACHE, REVALIDATE_CACHE } from './staticSite';
+import { buildStaticSite, chooseEncoding, IMMUTABLE_CACHE, pageFiles, REVALIDATE_CACHE } from './staticSite';
 
 const SCRIPT = 'console.log("the app");\n'.repeat(200);
 let dir: string;
@@ -73,4 +73,27 @@ test('has the page and an unknown address revalidated, and leaves a picture unco
 test('serves nothing outside its folder', async () => {
   const answer = await get('/..%2f..%2fetc%2fpasswd');
   assert.equal(answer.body, '<html>app</html>');
+});
+
+test('compresses in advance the page and the files it names, and nothing the browser would not fetch', () => {
+  const root = mkdtempSync(join(tmpdir(), 'static-site-page-'));
+  try {
+    mkdirSync(join(root, 'js'));
+    for (const name of ['index-ab12.js', 'App-cd34.js', 'later-ef56.js'])
+      writeFileSync(join(root, 'js', name), '');
+    writeFileSync(join(root, 'Font.woff2'), '');
+    writeFileSync(
+      join(root, 'index.html'),
+      '<link rel="preload" href="/Font.woff2" as="font"><link rel="preload" as="script" href="/js/App-cd34.js">' +
+        '<link href="/js/gone-0000.js" data-shared-chunk><link rel="icon" href="/../outside.ico">' +
+        '<script src="/js/index-ab12.js?v=1" defer></script><script src="https://cdn.example/x.js"></script>',
+    );
+    assert.deepEqual(pageFiles(root), [
+      join(root, 'index.html'),
+      join(root, 'js', 'App-cd34.js'),
+      join(root, 'js', 'index-ab12.js'),
+    ]);
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
 });

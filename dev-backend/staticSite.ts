@@ -1,6 +1,7 @@
 // Serves the exported web build as production hosting would: compressed by what the browser accepts
 // (brotli, else gzip), hashed files cached for a year, the page itself revalidated on every load.
 // Unknown paths get index.html, so that a deep-link address opens the app.
+import { existsSync, readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -66,6 +67,18 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+/** The page and the files it names that are worth compressing: what a first visit fetches. */
+export function pageFiles(root: string): string[] {
+  const page = join(root, 'index.html');
+  if (!existsSync(page)) return [];
+  const named = [...readFileSync(page, 'utf8').matchAll(/\b(?:src|href)="\/([^"?#]+)[^"]*"/g)].map(
+    ([, path]) => resolve(root, path ?? ''),
+  );
+  return [...new Set([page, ...named])].filter(
+    (file) => file.startsWith(resolve(root) + sep) && COMPRESSIBLE.has(extname(file)) && existsSync(file),
+  );
+}
+
 export function buildStaticSite(root: string): FastifyInstance {
   const app = Fastify({ logger: false });
   const base = resolve(root);
@@ -88,6 +101,13 @@ export function buildStaticSite(root: string): FastifyInstance {
     body.catch(() => compressed.delete(key));
     return body;
   }
+
+  // Hosting serves its files compressed in advance. Brotli's best level takes more than a second for the
+  // largest start script, which the first visit after a start would otherwise wait for: the page and the
+  // files it names are compressed before the site listens, the others on their first request.
+  app.addHook('onReady', async () => {
+    await Promise.all(pageFiles(base).map((file) => compressedBody(file, 'br')));
+  });
 
   app.get('/*', async (request, reply) => {
     const path = decodeURIComponent((request.url.split('?')[0] ?? '/').replace(/^\/+/, ''));
