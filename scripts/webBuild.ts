@@ -65,7 +65,7 @@ export function buildWeb({
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`web export failed (${code})`));
-      finishWebPage(outDir)
+      finishWebPage(outDir, { backendUrl })
         .then(() => {
           if (!sourceMaps) dropSourceMaps(outDir);
           resolve();

@@ -8,6 +8,7 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { PAGE_FONT_FACES, PAGE_FONTS_ID, START_FONT_FACES } from '../src/app/shell/pageFonts';
 import { ICON_FONT_FAMILIES, ICON_FONTS_ID } from '../src/ui/icons/iconFonts';
 import {
+  backendPreconnect,
   COMPILED_LATER_ATTRIBUTE,
   deferSharedChunk,
   dropSourceMaps,
@@ -39,6 +40,35 @@ it("has the page's own scripts fetched first, the preloaded chunks after them", 
       '<link rel="preload" href="/fonts/a.woff2" as="font">',
   );
   expect(prioritiseStart(prioritiseStart(page))).toBe(prioritiseStart(page));
+});
+
+it.each([
+  ['http://127.0.0.1:4010', ['<link rel="preconnect" href="http://127.0.0.1:4010" crossorigin>']],
+  [
+    'https://api.example.com/bff/v1?x=1',
+    ['<link rel="preconnect" href="https://api.example.com" crossorigin>'],
+  ],
+  ['/bff', []],
+  [undefined, []],
+])('preconnects to the backend at %s only when it names an origin', (backendUrl, links) => {
+  expect(backendPreconnect(backendUrl)).toEqual(links);
+});
+
+it("opens the backend's connection ahead of the start's preloads", async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'web-page-'));
+  try {
+    mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'App-ab12.js'), '');
+    writeFileSync(join(dir, 'index.html'), '<html><head><title>Velmo</title></head><body></body></html>');
+    await finishWebPage(dir, { backendUrl: 'http://127.0.0.1:4010' });
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(
+      '<html><head><title>Velmo</title><link rel="preconnect" href="http://127.0.0.1:4010" crossorigin>\n' +
+        '<link rel="preload" fetchpriority="low" as="script" href="/_expo/static/js/web/App-ab12.js">\n' +
+        '</head><body></body></html>',
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 it('hints a start script for eager compiling once and keeps its source map in step', () => {

@@ -193,13 +193,30 @@ export function prioritiseStart(html: string): string {
     );
 }
 
-export async function finishWebPage(outDir: string): Promise<void> {
+/**
+ * The app's first request (the guest link directory) goes to the backend, another origin than the page's,
+ * and only once the app's code has run; the connection, which its preflight needs too, can be ready by then.
+ * Credentials are not sent, so the connection is the anonymous one.
+ */
+export function backendPreconnect(backendUrl: string | undefined): string[] {
+  const origin = backendUrl && /^https?:\/\/[^/?#]+/i.exec(backendUrl)?.[0];
+  return origin ? [`<link rel="preconnect" href="${origin}" crossorigin>`] : [];
+}
+
+export async function finishWebPage(
+  outDir: string,
+  { backendUrl }: { backendUrl?: string } = {},
+): Promise<void> {
   const indexPath = join(outDir, 'index.html');
   let html = splitSharedByStart(
     outDir,
     splitSharedChunk(outDir, deferSharedChunk(readFileSync(indexPath, 'utf8'))),
   );
-  const preloads = [...(await pageFonts(outDir)), ...appChunkPreloads(outDir)];
+  const preloads = [
+    ...backendPreconnect(backendUrl),
+    ...(await pageFonts(outDir)),
+    ...appChunkPreloads(outDir),
+  ];
   html = prioritiseStart(html.replace('</head>', `${preloads.join('\n')}\n</head>`));
   writeFileSync(indexPath, html);
   for (const file of startScriptFiles(outDir, html)) hintEagerCompile(file);
