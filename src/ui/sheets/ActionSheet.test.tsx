@@ -23,8 +23,15 @@ const texts = createTestI18n({ common: { abort: 'Abbrechen', menu: 'Menü' } });
 const library = jest.requireActual<HostLibrary>('./actionSheetParts');
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockFetchHost.mockReset();
   mockHost.current = onDemand(() => mockFetchHost());
+});
+
+// The sheet's opening animation ends on a timer; it ends inside the test that opened it.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 function renderSheet() {
