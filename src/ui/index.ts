@@ -164,6 +164,7 @@ export {
   type AutoScrollableScrollViewProps,
 } from './lists/AutoScrollableScrollView';
 export { holdBottomOverlap, useBottomOverlap } from './lists/bottomOverlap';
+export { drawnHeight } from './lists/drawnHeight';
 export {
   FadeAwayHeaderScrollView,
   type FadeAwayHeaderScrollViewProps,

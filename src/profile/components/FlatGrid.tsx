@@ -18,6 +18,7 @@ import {
 
 import { ListPositionScope, Position } from '@/ads';
 import {
+  drawnHeight,
   FadeAwayHeaderScrollView,
   GridRow,
   LIST_WINDOW,
@@ -92,7 +93,7 @@ const FlatGridRowView = memo(function FlatGridRowView<T>({
   adsComponent,
   empty,
 }: RowProps<T>) {
-  const onLayout = (event: LayoutChangeEvent) => layouts.measure(index, row, event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => layouts.measure(index, row, drawnHeight(event));
   if (row.type === 'EMPTY') {
     return (
       <View style={styles.row} onLayout={onLayout}>
