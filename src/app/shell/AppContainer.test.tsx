@@ -9,6 +9,7 @@ import type { BackendClient } from '@/core/api/backendClient';
 import type { StubRoutes } from '@/core/api/testing/stubBackend';
 import { type ConsentState, useConsents } from '@/core/consent/ConsentsProvider';
 import { AppEventBus } from '@/core/events/AppEventBus';
+import { nowInSeconds } from '@/core/helpers/timeInSeconds';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/session/SessionProvider';
 import { SessionProviders } from '@/core/session/SessionProviders';
@@ -107,6 +108,9 @@ async function renderShell({
     // A consent answered before: the dashboard opens no consent prompt over the routes under test.
     {
       [TC_STRING_KEY]: encodeLocalTcString([]),
+      // Today's survey draw is made: a won draw (one in a hundred on each visit of a screen that carries
+      // the survey) would look for a survey link that these directories do not hold.
+      [STORAGE_KEYS.SURVEY_TIMESTAMP]: String(nowInSeconds()),
       ...(savedLogin && { USERNAME: SAVED_LOGIN.username }),
       ...stored,
     },
