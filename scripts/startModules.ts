@@ -1,18 +1,26 @@
 // Splits the export's shared scripts by what the start needs. Each shared script only defines modules
 // (`__d(factory, id, deps)`), so it can be cut anywhere between two definitions: the modules that the
-// page's own scripts, the app's chunk and the login's chunk reach through their synchronous dependencies
-// stay; every other module moves to a script that loads before the first chunk of a later screen.
+// page's own scripts and the app's chunk reach through their synchronous dependencies stay, so that the
+// intro waits for nothing else; the ones that only the start's other chunks (the login's) reach move to a
+// script of their own, which the start fetches too but which only those chunks wait for; every other
+// module moves to a script that loads before the first chunk of a later screen.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
-/** The chunks the start loads: the app (`src/app/Root.web.tsx`) and the login screen's. */
+/**
+ * The chunks the start loads: the app's first (`src/app/Root.web.tsx`), then the others, which come after
+ * the intro (the login screen's).
+ */
 export const START_CHUNKS = [/^App-[0-9a-f]+\.js$/, /^loginScreen-[0-9a-f]+\.js$/];
 
 /** Marks a shared script that only the chunks of later screens need. */
 export const AFTER_START_ATTRIBUTE = 'data-after-start';
+
+/** Marks a shared script that the start's chunks after the app need, and the app's chunk does not. */
+export const AFTER_APP_ATTRIBUTE = 'data-after-app';
 
 interface SourceMap {
   sources: (string | null)[];
@@ -114,15 +122,20 @@ const scriptsOfTags = (html: string, filter: (tag: string) => boolean) =>
     .flatMap((tag) => /\b(?:src|href)="(\/_expo\/[^"]+\.js)"/.exec(tag)?.[1] ?? []);
 
 /**
- * Keeps in each shared script (`<link data-shared-chunk>`) only what the start reaches, and names a script
- * of the rest beside it, marked `data-after-start`: a link the browser does not fetch by itself. A page
- * without the app's chunk (the start-up benchmark's bare page) stays as it is.
+ * Keeps in each shared script (`<link data-shared-chunk>`) only what the page and the app's chunk reach.
+ * What only the start's other chunks reach moves to a script beside it, named with the original's
+ * attributes and marked `data-after-app`; the rest to one marked `data-after-start`: a link the browser
+ * does not fetch by itself. A page without the app's chunk (the start-up benchmark's bare page) stays as
+ * it is.
  */
 export function splitSharedByStart(outDir: string, html: string): string {
   const dir = join(outDir, '_expo', 'static', 'js', 'web');
   if (!existsSync(dir)) return html;
-  const chunks = readdirSync(dir).filter((name) => START_CHUNKS.some((pattern) => pattern.test(name)));
-  if (!chunks.some((name) => START_CHUNKS[0]!.test(name))) return html;
+  const names = readdirSync(dir);
+  const [appChunks, ...otherChunks] = START_CHUNKS.map((pattern) =>
+    names.filter((name) => pattern.test(name)),
+  );
+  if (!appChunks?.length) return html;
   const sharedLinks = [...html.matchAll(/<link [^>]*data-shared-chunk[^>]*>/g)].map(([tag]) => tag);
   const sharedPaths = sharedLinks.map((tag) => /href="([^"]+)"/.exec(tag)?.[1] ?? '');
   const pageScripts = scriptsOfTags(html, (tag) => tag.startsWith('<script'));
@@ -133,18 +146,32 @@ export function splitSharedByStart(outDir: string, html: string): string {
       definitions.set(id, deps);
     }
   }
-  const roots = [...pageScripts.map((path) => join(outDir, path)), ...chunks.map((name) => join(dir, name))]
-    .flatMap((file) => moduleDefinitions(readFileSync(file, 'utf8').split('\n')))
-    .flatMap(({ deps }) => deps);
-  const needed = reachable(roots, definitions);
+  const rootsOf = (files: string[]) =>
+    files
+      .flatMap((file) => moduleDefinitions(readFileSync(file, 'utf8').split('\n')))
+      .flatMap(({ deps }) => deps);
+  const introRoots = rootsOf([
+    ...pageScripts.map((path) => join(outDir, path)),
+    ...appChunks.map((name) => join(dir, name)),
+  ]);
+  const intro = reachable(introRoots, definitions);
+  const start = reachable(
+    [...introRoots, ...rootsOf(otherChunks.flat().map((name) => join(dir, name)))],
+    definitions,
+  );
 
   let page = html;
   sharedLinks.forEach((tag, index) => {
     const path = sharedPaths[index] as string;
+    const file = join(outDir, path);
     const name = /\/(__common(?:-later)?)-[^/]*\.js$/.exec(path)?.[1] ?? '__common';
-    const moved = moveModules(outDir, join(outDir, path), `${name}-after-start`, ({ id }) => needed.has(id));
-    if (moved)
-      page = page.replace(tag, `${tag}<link href="${moved}" data-shared-chunk ${AFTER_START_ATTRIBUTE}>`);
+    const later = moveModules(outDir, file, `${name}-after-start`, ({ id }) => start.has(id));
+    const afterApp = moveModules(outDir, file, `${name}-after-app`, ({ id }) => intro.has(id));
+    const links = [
+      afterApp && tag.replace(path, afterApp).replace(/>$/, ` ${AFTER_APP_ATTRIBUTE}>`),
+      later && `<link href="${later}" data-shared-chunk ${AFTER_START_ATTRIBUTE}>`,
+    ];
+    page = page.replace(tag, [tag, ...links.filter(Boolean)].join(''));
   });
   return page;
 }

@@ -51,6 +51,7 @@ it('counts what the page preloads and the shared scripts of the start, not those
     '<link rel="preload" as="script" href="/js/App-2.js">' +
     '<link rel="preload" as="script" href="/js/__common-3.js" data-shared-chunk>' +
     '<link href="/js/__common-after-start-4.js" data-shared-chunk data-after-start>' +
+    '<link rel="preload" as="script" href="/js/__common-after-app-5.js" data-shared-chunk data-after-app>' +
     '<link rel="icon" href="/favicon.ico">';
   expect(startFiles(page)).toEqual([
     'index.html',
@@ -58,6 +59,7 @@ it('counts what the page preloads and the shared scripts of the start, not those
     'js/index-1.js',
     'js/App-2.js',
     'js/__common-3.js',
+    'js/__common-after-app-5.js',
   ]);
 });
 

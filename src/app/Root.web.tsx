@@ -52,7 +52,7 @@ function drawStartLayer(): void {
 
 drawStartLayer();
 
-const app = onDemand(() => import('./App'), { forStart: true });
+const app = onDemand(() => import('./App'), { forStart: 'app' });
 
 export function Root() {
   const [App, setApp] = useState<ComponentType | null>(null);

@@ -84,6 +84,28 @@ describe('the shared scripts', () => {
     settle(appended()[1]!, 'load');
     await expect(later).resolves.toBe('settings');
   });
+  it("are, for the app, only the intro's; the login waits for its own too and tries a failed one again", async () => {
+    document.head.innerHTML =
+      '<link rel="preload" as="script" href="/js/__common-h.js" data-shared-chunk>' +
+      '<link rel="preload" as="script" href="/js/__common-after-app-i.js" data-shared-chunk data-after-app>' +
+      '<link href="/js/__common-after-start-j.js" data-shared-chunk data-after-start>';
+    const sources = () => appended().map((script) => script.src.replace('http://localhost/js/', ''));
+    const app = onDemand(() => Promise.resolve('app'), { forStart: 'app' }).load();
+    expect(sources()).toEqual(['__common-h.js']);
+    settle(appended()[0]!, 'load');
+    await expect(app).resolves.toBe('app');
+
+    const login = onDemand(() => Promise.resolve('login'), { forStart: true });
+    const first = login.load();
+    expect(sources()).toEqual(['__common-h.js', '__common-after-app-i.js']);
+    settle(appended()[1]!, 'error');
+    await expect(first).rejects.toThrow('__common-after-app-i.js');
+
+    const second = login.load();
+    expect(sources()).toEqual(['__common-h.js', '__common-after-app-i.js']);
+    settle(appended()[1]!, 'load');
+    await expect(second).resolves.toBe('login');
+  });
 });
 
 describe('what the chunks after the start wait for', () => {

@@ -32,12 +32,18 @@ function loadSharedScript(src: string): Promise<void> {
  * The browser export puts the modules that several on-demand chunks share into scripts of their own.
  * The page does not load them at start (the first screen needs none of them) but names them in
  * `<link data-shared-chunk>`s; they are loaded once, side by side, before the first chunk that may
- * need them. The ones marked `data-after-start` hold what only later screens need.
+ * need them. The ones marked `data-after-start` hold what only later screens need, the ones marked
+ * `data-after-app` what only the start's chunks beside the app's need: the app does not wait for them.
  */
-function loadSharedChunk(forStart: boolean, laterNeed: boolean): Promise<void> {
+function loadSharedChunk(forStart: OnDemandOptions['forStart'], laterNeed: boolean): Promise<void> {
   const needs = forStart || laterNeed ? [] : [meetLaterNeeds()];
   if (typeof document === 'undefined') return Promise.all(needs).then(() => undefined);
-  const selector = forStart ? 'link[data-shared-chunk]:not([data-after-start])' : 'link[data-shared-chunk]';
+  const selector =
+    forStart === 'app'
+      ? 'link[data-shared-chunk]:not([data-after-start]):not([data-after-app])'
+      : forStart
+        ? 'link[data-shared-chunk]:not([data-after-start])'
+        : 'link[data-shared-chunk]';
   const links = [...document.querySelectorAll<HTMLLinkElement>(selector)];
   return Promise.all([...links.map((link) => loadSharedScript(link.href)), ...needs]).then(() => undefined);
 }
@@ -60,8 +66,11 @@ export function beforeLaterChunks(need: () => Promise<unknown>): () => void {
 }
 
 export interface OnDemandOptions {
-  /** A chunk of the start (the app, the login): it needs only the shared modules the start reaches. */
-  forStart?: boolean;
+  /**
+   * A chunk of the start: it needs only the shared modules the start reaches; the app's own chunk
+   * (`'app'`) only those that the page and the app reach, so that the intro waits for no other chunk's.
+   */
+  forStart?: boolean | 'app';
   /** One of the needs of the chunks after the start (`beforeLaterChunks`): it waits for no other need. */
   laterNeed?: boolean;
 }
