@@ -12,31 +12,58 @@ after(() => browser.close());
 beforeEach(resetBackend);
 
 const LOGIN_CHUNK = /\/loginScreen-[0-9a-f]+\.js$/;
+/** The shared modules that the login's chunk needs and the app's does not. */
+const LOGIN_SHARED = /\/__common(?:-later)?-after-app-[0-9a-f]+\.js$/;
 
-/** A page whose login-screen chunk is held back (or refused) by the network. */
-async function pageWithLoginChunk(answer: 'slow' | 'fail'): Promise<Page> {
+/** A page whose scripts of the given address are held back (until `release`, if given) or refused. */
+async function pageWithLoginScripts(
+  scripts: RegExp,
+  answer: 'slow' | 'fail',
+  release = new Promise((resolve) => setTimeout(resolve, 1500)),
+): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
   const page = await context.newPage();
-  await page.route(LOGIN_CHUNK, async (route) => {
+  await page.route(scripts, async (route) => {
     if (answer === 'fail') return route.abort();
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await release;
     return route.continue();
   });
   return page;
 }
 
 test('a page address that opens a guest screen waits for its chunk', async () => {
-  const page = await pageWithLoginChunk('slow');
+  const page = await pageWithLoginScripts(LOGIN_CHUNK, 'slow');
   await page.goto(`${WEB_URL}/app/login`);
   await page.getByTestId('loginScreen').waitFor();
   await page.context().close();
 });
 
-test('a screen whose chunk cannot be fetched shows the error bubble', async () => {
-  const page = await pageWithLoginChunk('fail');
+test("the intro comes without the login's shared modules, and its login opens once they are in", async () => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const page = await pageWithLoginScripts(LOGIN_SHARED, 'slow', held);
+  const asked = page.waitForRequest(LOGIN_SHARED);
   await page.goto(WEB_URL);
+  await asked;
   await page.getByTestId('introLogin').waitFor();
   await page.getByTestId('introLogin').click();
-  await page.getByTestId('screenError').waitFor();
+  release();
+  await page.getByTestId('loginScreen').waitFor();
   await page.context().close();
 });
+
+for (const [what, scripts] of [
+  ['chunk', LOGIN_CHUNK],
+  ['shared modules', LOGIN_SHARED],
+] as const) {
+  test(`a screen whose ${what} cannot be fetched shows the error bubble`, async () => {
+    const page = await pageWithLoginScripts(scripts, 'fail');
+    const asked = page.waitForRequest(scripts);
+    await page.goto(WEB_URL);
+    await asked;
+    await page.getByTestId('introLogin').waitFor();
+    await page.getByTestId('introLogin').click();
+    await page.getByTestId('screenError').waitFor();
+    await page.context().close();
+  });
+}
