@@ -12,9 +12,13 @@ import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-co
 
 /**
  * The chunks the start loads: the app's first (`src/app/Root.web.tsx`), then the others, which come after
- * the intro (the login screen's).
+ * the intro (the login screen's and the navigator's).
  */
-export const START_CHUNKS = [/^App-[0-9a-f]+\.js$/, /^loginScreen-[0-9a-f]+\.js$/];
+export const START_CHUNKS = [
+  /^App-[0-9a-f]+\.js$/,
+  /^loginScreen-[0-9a-f]+\.js$/,
+  /^navigator-[0-9a-f]+\.js$/,
+];
 
 /** Marks a shared script that only the chunks of later screens need. */
 export const AFTER_START_ATTRIBUTE = 'data-after-start';

@@ -48,6 +48,7 @@ function appChunkPreloads(outDir: string): string[] {
       );
   return [
     ...preload(/^App-[0-9a-f]+\.js$/, ''),
+    ...preload(/^navigator-[0-9a-f]+\.js$/, ''),
     ...preload(/^loginScreen-[0-9a-f]+\.js$/, ' fetchpriority="low"'),
   ];
 }

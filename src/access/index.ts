@@ -1,8 +1,10 @@
 // The entry subsystem's door: the screens a guest meets and the registration context.
 export { FadeScreenContainer } from './FadeScreenContainer';
 export { IntroLogoAnimation } from './intro/IntroLogoAnimation';
+export { type IntroNavigation, IntroNavigationContext } from './intro/introNavigation';
 export { IntroRunProvider } from './intro/IntroRun';
 export { NewIntro } from './intro/NewIntro';
+export { StackIntroNavigation } from './intro/StackIntroNavigation';
 export {
   type RegistrationContextValue,
   RegistrationProvider,

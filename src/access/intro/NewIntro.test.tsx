@@ -11,6 +11,7 @@ import { markAfterPaint, markNow, START_MARKS } from '@/platform/performanceMark
 
 import { ANIMATION_LOAD_TIMEOUT_MS, SPLASH_HIDE_DELAY_MS } from './IntroLogoAnimation';
 import { NewIntro } from './NewIntro';
+import { StackIntroNavigation } from './StackIntroNavigation';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
@@ -32,6 +33,15 @@ jest.mock('@/platform/performanceMarks', () => ({
 }));
 
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
+
+/** The intro on a stack's route, as the guest stack draws it. */
+function IntroRoute() {
+  return (
+    <StackIntroNavigation>
+      <NewIntro />
+    </StackIntroNavigation>
+  );
+}
 const HASHED_PASSWORD = oldSha256('secret');
 
 let warnings: jest.SpyInstance;
@@ -56,7 +66,11 @@ interface StartOptions {
 async function startIntro({ routes = loginRoutes(), plain = {}, secure = {} }: StartOptions = {}) {
   const env = setUpSessionTest(routes, plain);
   for (const [key, value] of Object.entries(secure)) await env.secureStore.setItem(key, value);
-  await renderAccessScreens({ screens: { Intro: NewIntro }, initialRoute: 'Intro', withRegistration: true });
+  await renderAccessScreens({
+    screens: { Intro: IntroRoute },
+    initialRoute: 'Intro',
+    withRegistration: true,
+  });
   await loadGuestDirectory();
   return env;
 }

@@ -1,9 +1,7 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { GuestNavigation } from '@/access/accessRoutes';
 import { FadeScreenContainer } from '@/access/FadeScreenContainer';
 import { useRegistration } from '@/access/registration/RegistrationProvider';
 import { preloadLoginScreen } from '@/access/screens';
@@ -26,6 +24,7 @@ import {
 
 import { FooterContainer, LoginScreenClaim, LogoContainer } from './EntryViewParts';
 import { IntroLogoAnimation } from './IntroLogoAnimation';
+import { useIntroNavigation } from './introNavigation';
 import { useIntroRun } from './IntroRun';
 import { useUsableMark } from './useUsableMark';
 
@@ -44,8 +43,8 @@ function failureOf(error: unknown): unknown {
  */
 export function NewIntro() {
   const { t } = useTranslation(['common', 'intro']);
-  const navigation = useNavigation<GuestNavigation<'Intro'>>();
-  const isFocused = useIsFocused();
+  const navigation = useIntroNavigation();
+  const { isFocused } = navigation;
   const { indexUrls, appUpdateRequired, savedUsername, savedProfileImage, logIn, resetIsLoggedIn } =
     useSession();
   const { activationId } = useRegistration();

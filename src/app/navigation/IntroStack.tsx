@@ -1,4 +1,11 @@
-import { Goodbye, Login, PasswordRecovery, PasswordRecoveryCreation, Registration } from '@/access';
+import {
+  Goodbye,
+  Login,
+  PasswordRecovery,
+  PasswordRecoveryCreation,
+  Registration,
+  StackIntroNavigation,
+} from '@/access';
 import { WebView } from '@/app/ui/WebView';
 import { STACK_FIRST_ROUTES } from '@/core/navigation/stackFirstRoutes';
 
@@ -20,6 +27,15 @@ const PasswordRecoveryCreationScreen = wrapScreen(PasswordRecoveryCreation);
 const WebViewScreen = wrapScreen(WebView);
 const RegistrationScreen = wrapScreen(Registration);
 
+/** The intro on the stack's first route, with that route's navigation. */
+function IntroRoute() {
+  return (
+    <StackIntroNavigation>
+      <IntroScreen />
+    </StackIntroNavigation>
+  );
+}
+
 /** The guest stack over the intro background; it starts at the intro. */
 export function IntroStack() {
   return (
@@ -28,7 +44,7 @@ export function IntroStack() {
         initialRouteName={STACK_FIRST_ROUTES.IntroStack}
         screenOptions={{ ...STACK_SCREEN_OPTIONS, cardStyle: { backgroundColor: 'transparent' } }}
       >
-        <IntroRootStack.Screen name="Intro" component={IntroScreen} />
+        <IntroRootStack.Screen name="Intro" component={IntroRoute} />
         <IntroRootStack.Screen name="Login" component={LoginScreen} />
         <IntroRootStack.Screen name="Registration" component={RegistrationScreen} />
         <IntroRootStack.Screen name="PasswordRecovery" component={PasswordRecoveryScreen} />

@@ -1,12 +1,10 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IntroRunProvider } from '@/access';
 import { useAdvertisement } from '@/ads';
-import { IntroStack } from '@/app/navigation/IntroStack';
-import { MemberMenuSheet, MemberStack } from '@/app/navigation/memberStack';
+import { isAppAddress, Navigator, whenNavigatorLoaded } from '@/app/navigation/navigatorPart';
 import { StartIntro } from '@/app/navigation/StartIntro';
 import { StatusBanner } from '@/app/ui/StatusBanner';
 import { reset } from '@/core/api/savedCredentials';
@@ -17,14 +15,8 @@ import { getRoute } from '@/core/links/getRoute';
 import { handleDynamicLink } from '@/core/links/handleDynamicLink';
 import { handleUrl } from '@/core/links/handleUrl';
 import { onStateChange, type TrackedState } from '@/core/links/routeTracking';
-import { isAppAddress, navigationLinking, opensAtStart } from '@/core/navigation/navigationLinking';
-import {
-  holdNavigation,
-  isParamlessRoute,
-  navigateTo,
-  navigationRef,
-  openRoute,
-} from '@/core/navigation/navigationRef';
+import { holdNavigation, isParamlessRoute, navigateTo, openRoute } from '@/core/navigation/navigationRef';
+import { opensAtStart } from '@/core/navigation/startAddress';
 import { useSession } from '@/core/session/SessionProvider';
 import { GuestDirectoryFailureContext } from '@/core/shell/guestDirectoryFailure';
 import { createOpenedMessages } from '@/core/shell/openedMessages';
@@ -41,13 +33,7 @@ import { ReCaptcha } from './ReCaptcha';
 import { UpdateInfoBubble } from './UpdateInfoBubble';
 import { usePrefetch } from './usePrefetch';
 
-// Transparent, so that the intro background shows behind the guest screens.
-const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
-
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
-
-const warnUnhandled = ({ type, payload }: { type: string; payload?: object }) =>
-  console.warn(`No navigator of the shown stack handles ${type}`, payload);
 
 /**
  * The shell: the navigation container with the stack for the login state, the banners and the menu
@@ -83,7 +69,8 @@ export function AppContainer() {
   const [forcedRecoveryLink, setForcedRecoveryLink] = useState<string | undefined>(undefined);
   const endingSession = useRef(false);
   const [navigatorUp, setNavigatorUp] = useState(() => !opensAtStart());
-  const putNavigatorUp = useCallback(() => setNavigatorUp(true), []);
+  // Once its code is there: until then the intro stays.
+  const putNavigatorUp = useCallback(() => whenNavigatorLoaded(() => setNavigatorUp(true)), []);
   const releaseNavigation = useRef<(() => void) | null>(null);
 
   // Handlers that subscriptions and async steps call act on the newest session and ad state.
@@ -188,9 +175,9 @@ export function AppContainer() {
     loadGuestDirectory();
     getDeepLinks()
       .getInitialLink()
-      .then((link) => {
+      .then(async (link) => {
         // In the browser the page address also names the app's own routes; only other addresses are links.
-        if (link && !isAppAddress(link)) setKeptLink(link);
+        if (link && !(await isAppAddress(link))) setKeptLink(link);
       })
       .catch(warn('Could not read the opening link'));
     getDynamicLinks()
@@ -301,18 +288,11 @@ export function AppContainer() {
     [triggerNativeAppRating],
   );
 
-  // The same elements from one drawing of the shell to the next: a change of the session or the ads that
-  // keeps the stack draws again only what reads that state, not every navigator and card. Until the
-  // navigator stands, the modules of its stacks have not even run.
+  // A change of the session or the ads that keeps the stack draws again only what reads that state, not
+  // every navigator and card. Until the navigator stands, the modules of its stacks have not even run.
   const memberStack = isLoggedIn === true && !holdsIntro;
   if (memberStack && !navigatorUp) setNavigatorUp(true);
   const navigatorShown = navigatorUp || memberStack;
-  const stack = useMemo(
-    () => (navigatorShown ? memberStack ? <MemberStack /> : <IntroStack /> : null),
-    [navigatorShown, memberStack],
-  );
-  // Only the member's screens open the menu.
-  const menuSheet = useMemo(() => (memberStack ? <MemberMenuSheet /> : null), [memberStack]);
   const startIntro = useMemo(() => <StartIntro />, []);
 
   return (
@@ -328,20 +308,14 @@ export function AppContainer() {
             </View>
           )}
           {navigatorShown ? (
-            // A stack whose code is still on its way holds the container back with it, so that both
-            // stand up together and the container's first route is the stack's.
+            // The navigator, or a stack whose code is still on its way, holds the container back with it,
+            // so that both stand up together and the container's first route is the stack's.
             <Suspense fallback={null}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={THEME}
-                linking={navigationLinking}
+              <Navigator
+                memberStack={memberStack}
                 onReady={onNavigationReady}
                 onStateChange={onNavigationStateChange}
-                onUnhandledAction={warnUnhandled}
-              >
-                {stack}
-                {menuSheet}
-              </NavigationContainer>
+              />
             </Suspense>
           ) : (
             startIntro

@@ -8,7 +8,3 @@ export const navigationLinking: LinkingOptions<RootParamList> | undefined = unde
 export function isAppAddress(_address: string): boolean {
   return false;
 }
-
-export function opensAtStart(): boolean {
-  return true;
-}

@@ -13,9 +13,3 @@ export declare const navigationLinking: LinkingOptions<RootParamList> | undefine
  * rather than a deep link to resolve.
  */
 export declare function isAppAddress(address: string): boolean;
-
-/**
- * Whether the run opens at the first screen: the navigator has no address of its own to open (in the
- * browser the page address is the app's start).
- */
-export declare function opensAtStart(): boolean;

@@ -71,7 +71,3 @@ export function isAppAddress(address: string): boolean {
   if (carriesLinkParams(path)) return false;
   return url.pathname === '/' || getStateFromPath(path, config) !== undefined;
 }
-
-export function opensAtStart(): boolean {
-  return typeof window === 'undefined' || window.location.pathname === '/';
-}

@@ -1,9 +1,34 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
 import type { ParamlessRouteName, RootParamList, RouteArgs, RouteTarget } from './routeParams';
 
-/** The shell's handle on the navigation container, for navigating from outside any screen. */
-export const navigationRef = createNavigationContainerRef<RootParamList>();
+type Container = NavigationContainerRef<RootParamList>;
+
+/** The standing navigation container; null before it stands and after it goes. */
+let container: Container | null = null;
+
+/**
+ * The ref the shell's navigation container is given: it hands the container's handle over as the
+ * container stands, and null as it goes.
+ */
+export function setNavigationContainer(handle: Container | null): void {
+  container = handle;
+}
+
+/**
+ * The shell's handle on the navigation container, for navigating from outside any screen. It needs none of
+ * the navigation library's code: until the container stands it is not ready, and does nothing.
+ */
+export const navigationRef = {
+  isReady: (): boolean => container?.isReady() === true,
+  navigate: (...route: RouteArgs): void => {
+    // Each route with its parameters is one the container's navigate takes.
+    (container as { navigate(...args: RouteArgs): void } | null)?.navigate(...route);
+  },
+  goBack: (): void => container?.goBack(),
+  getRootState: (): ReturnType<Container['getRootState']> | undefined => container?.getRootState(),
+  getCurrentRoute: (): ReturnType<Container['getCurrentRoute']> => container?.getCurrentRoute(),
+};
 
 /** Routes asked for while the shell's navigation container was not ready yet, oldest first. */
 let held: RouteArgs[] = [];
