@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -12,6 +13,13 @@ after(() => browser.close());
 beforeEach(resetBackend);
 
 const LOGIN_CHUNK = /\/loginScreen-[0-9a-f]+\.js$/;
+const NAVIGATOR_CHUNK = /\/navigator-[0-9a-f]+\.js$/;
+
+async function newPage(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  return context.newPage();
+}
+
 /** The shared modules that the login's chunk needs and the app's does not. */
 const LOGIN_SHARED = /\/__common(?:-later)?-after-app-[0-9a-f]+\.js$/;
 
@@ -21,8 +29,7 @@ async function pageWithLoginScripts(
   answer: 'slow' | 'fail',
   release = new Promise((resolve) => setTimeout(resolve, 1500)),
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
-  const page = await context.newPage();
+  const page = await newPage();
   await page.route(scripts, async (route) => {
     if (answer === 'fail') return route.abort();
     await release;
@@ -67,3 +74,36 @@ for (const [what, scripts] of [
     await page.context().close();
   });
 }
+
+test('a tap on the login while the navigator is still on its way opens the login once it has come', async () => {
+  const page = await newPage();
+  let asked = false;
+  let letThrough: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    letThrough = resolve;
+  });
+  await page.route(NAVIGATOR_CHUNK, async (route) => {
+    asked = true;
+    await held;
+    return route.continue();
+  });
+  await page.goto(WEB_URL);
+  await page.getByTestId('introLogin').click();
+  assert.ok(asked, 'the page asked for the navigator before the tap');
+  letThrough();
+  await page.getByTestId('loginScreen').waitFor();
+  await page.context().close();
+});
+
+test('a navigator whose chunk cannot be fetched shows the error bubble, whose restart loads it anew', async () => {
+  const page = await newPage();
+  let refused = true;
+  await page.route(NAVIGATOR_CHUNK, (route) => (refused ? route.abort() : route.continue()));
+  await page.goto(WEB_URL);
+  await page.getByTestId('appError').waitFor();
+  refused = false;
+  await page.getByTestId('errorInfoBubbleButton').click();
+  await page.getByTestId('introLogin').click();
+  await page.getByTestId('loginScreen').waitFor();
+  await page.context().close();
+});
