@@ -41,8 +41,8 @@ const warn = (what: string) => (error: unknown) => console.warn(what, error);
  * steps and opens the screens that deep links, push messages and the backend ask for.
  *
  * A run that opens at the intro shows the intro first on its own and puts the navigator up once the
- * intro's buttons answer, or as soon as anything asks for a route or the member's stack is due; a route
- * asked for before the navigator is ready waits for it.
+ * intro's buttons answer, or as soon as anything asks for a route or the member's stack is due (in the
+ * browser once the navigator's code has come); a route asked for before the navigator is ready waits for it.
  */
 export function AppContainer() {
   const session = useSession();

@@ -1,4 +1,13 @@
-import { holdNavigation, isParamlessRoute, navigateTo, navigationRef } from './navigationRef';
+import type { NavigationContainerRef } from '@react-navigation/native';
+
+import {
+  holdNavigation,
+  isParamlessRoute,
+  navigateTo,
+  navigationRef,
+  setNavigationContainer,
+} from './navigationRef';
+import type { RootParamList } from './routeParams';
 
 describe('isParamlessRoute', () => {
   it.each([
@@ -59,5 +68,24 @@ describe('navigateTo before the container is ready', () => {
     ready.mockReturnValue(true);
     holdNavigation(() => undefined)();
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('navigationRef', () => {
+  afterEach(() => setNavigationContainer(null));
+
+  it('is not ready and navigates nowhere until a container stands, then hands on to it until it goes', () => {
+    navigationRef.navigate('Login');
+    expect(navigationRef.isReady()).toBe(false);
+
+    const navigate = jest.fn();
+    const container = { isReady: () => true, navigate };
+    setNavigationContainer(container as unknown as NavigationContainerRef<RootParamList>);
+    expect(navigationRef.isReady()).toBe(true);
+    navigationRef.navigate('PasswordRecovery', { url: '/recovery' });
+    expect(navigate.mock.calls).toEqual([['PasswordRecovery', { url: '/recovery' }]]);
+
+    setNavigationContainer(null);
+    expect(navigationRef.isReady()).toBe(false);
   });
 });
