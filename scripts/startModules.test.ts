@@ -60,14 +60,14 @@ describe('the shared script, split by what the start reaches', () => {
     `<link rel="preload" as="script" href="${web}/__common-ab.js" data-shared-chunk>` +
     `<script src="${web}/index-1.js" defer></script>`;
 
-  it("keeps what the app requires, names the login's rest for the start and the others' for later", () => {
+  it("keeps what the app requires, names the login's rest for the app to fetch and the others' for later", () => {
     const dir = exportDir();
     try {
       const html = splitSharedByStart(dir, page);
       const [, login, rest] =
         new RegExp(
           `^<link rel="preload" as="script" href="${web}/__common-ab.js" data-shared-chunk>` +
-            `<link rel="preload" as="script" href="${web}/(__common-after-app-[0-9a-f]+\\.js)" data-shared-chunk ${AFTER_APP_ATTRIBUTE}>` +
+            `<link href="${web}/(__common-after-app-[0-9a-f]+\\.js)" data-shared-chunk ${AFTER_APP_ATTRIBUTE}>` +
             `<link href="${web}/(__common-after-start-[0-9a-f]+\\.js)" data-shared-chunk ${AFTER_START_ATTRIBUTE}>` +
             `<script src="${web}/index-1.js" defer></script>$`,
         ).exec(html) ?? [];

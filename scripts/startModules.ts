@@ -125,12 +125,16 @@ const scriptsOfTags = (html: string, filter: (tag: string) => boolean) =>
     .filter(filter)
     .flatMap((tag) => /\b(?:src|href)="(\/_expo\/[^"]+\.js)"/.exec(tag)?.[1] ?? []);
 
+/** A shared script's link without its preload: the page names the script, the app fetches it. */
+const namedOnly = (tag: string) => tag.replace(/ (?:rel="preload"|as="script"|fetchpriority="[a-z]+")/g, '');
+
 /**
  * Keeps in each shared script (`<link data-shared-chunk>`) only what the page and the app's chunk reach.
  * What only the start's other chunks reach moves to a script beside it, named with the original's
- * attributes and marked `data-after-app`; the rest to one marked `data-after-start`: a link the browser
- * does not fetch by itself. A page without the app's chunk (the start-up benchmark's bare page) stays as
- * it is.
+ * attributes and marked `data-after-app`, and fetched by the app once its own modules are in, so that the
+ * intro's scripts have the network to themselves first; the rest to one marked `data-after-start`. Neither
+ * link is fetched by the browser by itself. A page without the app's chunk (the start-up benchmark's bare
+ * page) stays as it is.
  */
 export function splitSharedByStart(outDir: string, html: string): string {
   const dir = join(outDir, '_expo', 'static', 'js', 'web');
@@ -172,7 +176,7 @@ export function splitSharedByStart(outDir: string, html: string): string {
     const later = moveModules(outDir, file, `${name}-after-start`, ({ id }) => start.has(id));
     const afterApp = moveModules(outDir, file, `${name}-after-app`, ({ id }) => intro.has(id));
     const links = [
-      afterApp && tag.replace(path, afterApp).replace(/>$/, ` ${AFTER_APP_ATTRIBUTE}>`),
+      afterApp && namedOnly(tag.replace(path, afterApp).replace(/>$/, ` ${AFTER_APP_ATTRIBUTE}>`)),
       later && `<link href="${later}" data-shared-chunk ${AFTER_START_ATTRIBUTE}>`,
     ];
     page = page.replace(tag, [tag, ...links.filter(Boolean)].join(''));

@@ -4,6 +4,9 @@ import { isAppAddress as isAppPage } from '@/core/navigation/navigationLinking';
 
 export { Navigator } from './navigator';
 
+/** Phones have the navigator's code from the start. */
+export function preloadNavigator(): void {}
+
 /** Runs `then` once the navigator's code is there. */
 export function whenNavigatorLoaded(then: () => void): void {
   then();

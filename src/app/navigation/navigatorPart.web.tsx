@@ -12,6 +12,14 @@ const navigator = onDemand(() => import('./navigator'), { forStart: true });
 export const Navigator = lazyPart(navigator, (module) => module.Navigator);
 
 /**
+ * Starts fetching the navigator and the shared modules it needs beside the app's; the page names them but
+ * leaves them to the app, so that the intro's own scripts have the network to themselves first.
+ */
+export function preloadNavigator(): void {
+  navigator.load().catch(() => undefined);
+}
+
+/**
  * Runs `then` once the navigator's code is there, or its load has failed: the navigator drawn then loads
  * it once more, and shows the failure if that fails too.
  */
