@@ -6,6 +6,7 @@ import 'react-native-web/dist/exports/Linking';
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { LOGO_ANIMATION_MARKUP } from '@/assets/intro/logoAnimationPage';
+import { requestGuestDirectoryEarly } from '@/core/api/earlyAnswer';
 import { loadStartTexts } from '@/core/i18n/startTexts';
 import { onDemand } from '@/platform/onDemand';
 import { markAfterPaint, START_MARKS } from '@/platform/performanceMarks';
@@ -50,6 +51,8 @@ function drawStartLayer(): void {
   setTimeout(dropStartFrame, UNTAKEN_FRAME_MS);
 }
 
+// The intro waits for the guest link directory: its request goes out now, not once the app has come.
+requestGuestDirectoryEarly();
 drawStartLayer();
 
 const app = onDemand(() => import('./App'), { forStart: 'app' });

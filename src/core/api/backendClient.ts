@@ -11,7 +11,6 @@ import { settings } from '@/core/settings';
 import { recordError } from '@/platform/crashReporting';
 import { getPushMessaging } from '@/platform/pushMessaging';
 import { showSnackbar } from '@/platform/snackbar';
-import { userAgentHeader } from '@/platform/userAgentHeader';
 
 import { ApiError, type RequestRecord } from './ApiError';
 import type {
@@ -27,12 +26,11 @@ import { computeLoginAnswer } from './credentialHashes';
 import { createHttpClient, type HttpAnswer, type HttpClient, type HttpMethod } from './httpClient';
 import { buildLoginBody, type LoginBody } from './loginBody';
 import { parseQuery } from './queryStrings';
+import { defaultHeaders } from './requestDefaults';
 import { getSavedCredentials, readOrCreateClientId, reset } from './savedCredentials';
 import { timeBasedId } from './uuids';
 
-export const MEDIA_TYPE = 'application/vnd.vlappbff.v1+json';
-/** The guest link directory. */
-export const INDEX_PATH = '/';
+export { INDEX_PATH, MEDIA_TYPE } from './requestDefaults';
 /** The login challenge. */
 export const AACS_PATH = '/aacs';
 
@@ -106,12 +104,7 @@ function createBackendHttpClient(): HttpClient {
   return createHttpClient({
     baseURL: settings.backendBaseUrl,
     timeoutMs: TIMEOUT_MS,
-    headers: {
-      Accept: MEDIA_TYPE,
-      'Content-Type': 'application/json',
-      'Time-Zone': getTimeZoneHeader(),
-      ...userAgentHeader(getUserAgent()),
-    },
+    headers: defaultHeaders(getTimeZoneHeader(), getUserAgent()),
   });
 }
 

@@ -7,6 +7,13 @@ import { type ClientUnderTest, keepLogin, loadBackendClient, TEST_TEXTS } from '
 jest.mock('@/platform/httpTransport', () => jest.requireActual('@/platform/httpTransport.web'));
 jest.mock('./httpClient', () => jest.requireActual('./httpClient.web'));
 jest.mock('./queryStrings', () => jest.requireActual('./queryStrings.web'));
+jest.mock('@/platform/userAgentHeader', () => jest.requireActual('@/platform/userAgentHeader.web'));
+// The zone the page's first script reads for its early request; the client reads the test device's.
+let mockTimeZone = 'Europe/Berlin';
+jest.mock('@/platform/systemLocales', () => ({
+  ...jest.requireActual('@/platform/systemLocales'),
+  readSystemTimeZone: () => mockTimeZone,
+}));
 // The query library as the browser fetches it: when and how its chunk arrives is the test's to say.
 let mockQueryLibrary: () => Promise<unknown>;
 jest.mock('@/platform/onDemand', () => {
@@ -20,6 +27,8 @@ interface Sent {
   method: string;
   url: string;
   cache: RequestCache;
+  credentials: RequestCredentials;
+  signal: AbortSignal;
   headers: Record<string, string>;
   body: unknown;
 }
@@ -62,6 +71,8 @@ beforeEach(() => {
         method: request.method,
         url: request.url,
         cache: request.cache,
+        credentials: request.credentials,
+        signal: request.signal,
         headers: Object.fromEntries(request.headers.entries()),
         body: init?.body,
       });
@@ -214,4 +225,111 @@ it('ends a call its caller aborts as cancelled, without a repeat or a text', asy
   await jest.advanceTimersByTimeAsync(15_000);
   expect(sent).toHaveLength(1);
   expect(t.snackbars).toEqual([]);
+});
+
+describe("the page's early request for the guest link directory", () => {
+  const requestEarly = () =>
+    jest.requireActual<typeof import('./earlyAnswer')>('./earlyAnswer').requestGuestDirectoryEarly();
+  const withoutId = ({ 'correlation-id': id, ...headers }: Record<string, string>) => {
+    expect(id).toEqual(expect.any(String));
+    return headers;
+  };
+
+  beforeEach(() => {
+    mockTimeZone = 'Europe/Berlin';
+  });
+
+  it("is the client's own guest request, without credentials, and answers its first one only", async () => {
+    keepLogin(t, 7, 'tok-1');
+    answer = async () => envelope({ items: [] });
+    requestEarly();
+    requestEarly();
+
+    await expect(t.backendClient.getRequest('/')).resolves.toEqual({ payload: { items: [] }, code: 200 });
+    expect(sent).toHaveLength(1);
+    await t.backendClient.getRequest('/');
+
+    const [early, sentAnew] = sent;
+    expect(early).toMatchObject({ method: 'GET', url: `${BASE}/`, cache: 'no-store', credentials: 'omit' });
+    expect(early?.headers).not.toHaveProperty('authorization');
+    expect(withoutId(early?.headers ?? {})).toEqual(withoutId(sentAnew?.headers ?? {}));
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['with a token', 'Europe/Berlin', () => t.backendClient.authorizedGetRequest('/')],
+    ['with another time zone', 'Europe/London', () => t.backendClient.getRequest('/')],
+    ['with a body', 'Europe/Berlin', () => t.backendClient.postRequest('/', {})],
+  ])('is dropped unused when the first request to its address goes %s', async (_case, zone, first) => {
+    keepLogin(t, 7, 'tok-1');
+    mockTimeZone = zone;
+    requestEarly();
+
+    await first();
+    await t.backendClient.getRequest('/');
+
+    expect(sent).toHaveLength(3);
+    expect(sent[0]?.signal.aborted).toBe(true);
+  });
+
+  it('is left alone by a request to another address', async () => {
+    requestEarly();
+
+    await t.backendClient.getRequest('/navs');
+    await t.backendClient.getRequest('/');
+
+    expect(sent.map(({ url }) => url)).toEqual([`${BASE}/`, `${BASE}/navs`]);
+  });
+
+  it.each([
+    [
+      'a dropped connection',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      { problem: 'NETWORK_ERROR', status: null },
+      TEST_TEXTS.apiErrorConnection,
+    ],
+    [
+      'a server error',
+      async () => envelope({}, 502),
+      { problem: 'SERVER_ERROR', status: 502 },
+      TEST_TEXTS.apiError,
+    ],
+    [
+      'no answer within 15 seconds',
+      neverAnswered,
+      { problem: 'TIMEOUT_ERROR', status: null },
+      TEST_TEXTS.apiErrorConnection,
+    ],
+  ])(
+    'fails on %s as a request of the client would, and sends each repeat anew',
+    async (_case, respond, failure, text) => {
+      answer = respond;
+      requestEarly();
+
+      const outcome = t.backendClient.getRequest('/').catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(4 * 15_000 + 14_000);
+
+      expect(await outcome).toMatchObject(failure);
+      expect(sent).toHaveLength(4);
+      expect(t.snackbars.map((message) => message.text)).toEqual([text]);
+    },
+  );
+
+  it('ends when its caller cancels the request that took it', async () => {
+    answer = neverAnswered;
+    requestEarly();
+    const controller = new AbortController();
+
+    const outcome = t.backendClient
+      .getRequest('/', undefined, { signal: controller.signal })
+      .catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(100);
+    controller.abort();
+
+    expect(await outcome).toMatchObject({ problem: 'CANCEL_ERROR', status: null });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.signal.aborted).toBe(true);
+  });
 });

@@ -1,17 +1,16 @@
 import { getDeviceInfo } from '@/platform/deviceInfo';
 
+import { timeZoneHeader } from './requestDefaults';
+
 /** "Name/1.2.3 (build 456; android 33)": the app as the backend and the ad telemetry name it. */
 export function getUserAgent(): string {
   const info = getDeviceInfo();
   return `${encodeURIComponent(info.applicationName())}/${info.applicationVersion()} (build ${info.buildNumber()}; android ${info.systemApiLevel()})`;
 }
 
-const TIME_ZONE_NAME = /^[A-Za-z0-9+\-/_]{2,}$/;
-
 /** The device's time-zone name, or "UTC" when it reports none that is safe to put into a header. */
 export function getTimeZoneHeader(): string {
-  const zone = getDeviceInfo().timeZone();
-  return zone && TIME_ZONE_NAME.test(zone) ? zone : 'UTC';
+  return timeZoneHeader(getDeviceInfo().timeZone());
 }
 
 /** JSON text of the device facts sent with a login and an account creation; the key order is the backend's. */

@@ -1,5 +1,6 @@
 import { httpTransport } from '@/platform/httpTransport';
 
+import { takeEarlyAnswer } from './earlyAnswer';
 import type { HttpAnswer, HttpClient, HttpClientSettings, HttpRequest } from './httpClient';
 import { serializeQuery } from './queryStrings';
 
@@ -56,13 +57,16 @@ export function createHttpClient({ baseURL, timeoutMs, headers: defaults }: Http
     callerSignal?.addEventListener('abort', cancel);
     try {
       if (callerSignal?.aborted) return { ok: false, problem: 'CANCEL_ERROR' };
-      const response = await fetch(fullUrl(baseURL, url, await serializeQuery(params)), {
+      const address = fullUrl(baseURL, url, await serializeQuery(params));
+      const init: RequestInit = {
         ...fetchOptions,
         method: method.toUpperCase(),
         headers: headersOf(defaults, headers),
         body: data === undefined ? undefined : JSON.stringify(data),
         signal: ending.signal,
-      });
+      };
+      // The page's first script may have sent this very request already (the guest link directory).
+      const response = await (takeEarlyAnswer(address, init) ?? fetch(address, init));
       const body = readBody(await response.text());
       const problem = problemOfStatus(response.status);
       return { ok: problem === null, problem, status: response.status, data: body };
