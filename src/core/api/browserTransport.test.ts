@@ -211,17 +211,21 @@ it.each([
   },
 );
 
-it('ends a call its caller aborts as cancelled, without a repeat or a text', async () => {
-  answer = neverAnswered;
+/** A call of the guest directory whose caller aborts it after 100 ms; its outcome. */
+async function cancelledGuestCall(): Promise<unknown> {
   const controller = new AbortController();
-
   const outcome = t.backendClient
     .getRequest('/', undefined, { signal: controller.signal })
     .catch((error: unknown) => error);
   await jest.advanceTimersByTimeAsync(100);
   controller.abort();
+  return outcome;
+}
 
-  expect(await outcome).toMatchObject({ problem: 'CANCEL_ERROR', status: null });
+it('ends a call its caller aborts as cancelled, without a repeat or a text', async () => {
+  answer = neverAnswered;
+
+  expect(await cancelledGuestCall()).toMatchObject({ problem: 'CANCEL_ERROR', status: null });
   await jest.advanceTimersByTimeAsync(15_000);
   expect(sent).toHaveLength(1);
   expect(t.snackbars).toEqual([]);
@@ -320,15 +324,8 @@ describe("the page's early request for the guest link directory", () => {
   it('ends when its caller cancels the request that took it', async () => {
     answer = neverAnswered;
     requestEarly();
-    const controller = new AbortController();
 
-    const outcome = t.backendClient
-      .getRequest('/', undefined, { signal: controller.signal })
-      .catch((error: unknown) => error);
-    await jest.advanceTimersByTimeAsync(100);
-    controller.abort();
-
-    expect(await outcome).toMatchObject({ problem: 'CANCEL_ERROR', status: null });
+    expect(await cancelledGuestCall()).toMatchObject({ problem: 'CANCEL_ERROR', status: null });
     expect(sent).toHaveLength(1);
     expect(sent[0]?.signal.aborted).toBe(true);
   });
