@@ -59,21 +59,16 @@ test("the intro comes without the login's shared modules, and its login opens on
   await page.context().close();
 });
 
-for (const [what, scripts] of [
-  ['chunk', LOGIN_CHUNK],
-  ['shared modules', LOGIN_SHARED],
-] as const) {
-  test(`a screen whose ${what} cannot be fetched shows the error bubble`, async () => {
-    const page = await pageWithLoginScripts(scripts, 'fail');
-    const asked = page.waitForRequest(scripts);
-    await page.goto(WEB_URL);
-    await asked;
-    await page.getByTestId('introLogin').waitFor();
-    await page.getByTestId('introLogin').click();
-    await page.getByTestId('screenError').waitFor();
-    await page.context().close();
-  });
-}
+test('a login screen whose chunk cannot be fetched shows the error bubble', async () => {
+  const page = await pageWithLoginScripts(LOGIN_CHUNK, 'fail');
+  const asked = page.waitForRequest(LOGIN_CHUNK);
+  await page.goto(WEB_URL);
+  await asked;
+  await page.getByTestId('introLogin').waitFor();
+  await page.getByTestId('introLogin').click();
+  await page.getByTestId('screenError').waitFor();
+  await page.context().close();
+});
 
 test('a tap on the login while the navigator is still on its way opens the login once it has come', async () => {
   const page = await newPage();
@@ -95,15 +90,21 @@ test('a tap on the login while the navigator is still on its way opens the login
   await page.context().close();
 });
 
-test('a navigator whose chunk cannot be fetched shows the error bubble, whose restart loads it anew', async () => {
-  const page = await newPage();
-  let refused = true;
-  await page.route(NAVIGATOR_CHUNK, (route) => (refused ? route.abort() : route.continue()));
-  await page.goto(WEB_URL);
-  await page.getByTestId('appError').waitFor();
-  refused = false;
-  await page.getByTestId('errorInfoBubbleButton').click();
-  await page.getByTestId('introLogin').click();
-  await page.getByTestId('loginScreen').waitFor();
-  await page.context().close();
-});
+// The navigator needs the login's shared modules too: without either, the intro cannot go on.
+for (const [what, scripts] of [
+  ['chunk', NAVIGATOR_CHUNK],
+  ["shared modules beside the app's", LOGIN_SHARED],
+] as const) {
+  test(`a navigator whose ${what} cannot be fetched shows the error bubble, whose restart loads it anew`, async () => {
+    const page = await newPage();
+    let refused = true;
+    await page.route(scripts, (route) => (refused ? route.abort() : route.continue()));
+    await page.goto(WEB_URL);
+    await page.getByTestId('appError').waitFor();
+    refused = false;
+    await page.getByTestId('errorInfoBubbleButton').click();
+    await page.getByTestId('introLogin').click();
+    await page.getByTestId('loginScreen').waitFor();
+    await page.context().close();
+  });
+}
