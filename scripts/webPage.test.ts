@@ -13,7 +13,6 @@ import {
   deferSharedChunk,
   dropSourceMaps,
   EAGER_COMPILE_HINT,
-  fetchAfterAppLast,
   finishWebPage,
   hintEagerCompile,
   prioritiseStart,
@@ -41,29 +40,6 @@ it("has the page's own scripts fetched first, the preloaded chunks after them", 
       '<link rel="preload" href="/fonts/a.woff2" as="font">',
   );
   expect(prioritiseStart(prioritiseStart(page))).toBe(prioritiseStart(page));
-});
-
-it("has the login's shared scripts fetched at the start, behind everything the intro needs", () => {
-  const page =
-    '<head><link rel="preload" as="script" href="/js/App-1.js">\n' +
-    '<link rel="preload" as="script" href="/js/loginScreen-2.js" fetchpriority="low">\n</head><body>' +
-    '<link rel="preload" as="script" href="/js/__common-3.js" data-shared-chunk>' +
-    '<link rel="preload" as="script" href="/js/__common-after-app-4.js" data-shared-chunk data-after-app>' +
-    '<link href="/js/__common-after-start-5.js" data-shared-chunk data-after-start>' +
-    '<link rel="preload" as="script" href="/js/__common-later-6.js" data-shared-chunk data-compiled-later>' +
-    '<link rel="preload" as="script" href="/js/__common-later-after-app-7.js" data-shared-chunk data-compiled-later data-after-app>' +
-    '<script src="/js/index-8.js" defer></script>\n</body>';
-  expect(prioritiseStart(fetchAfterAppLast(page))).toBe(
-    '<head><link rel="preload" fetchpriority="low" as="script" href="/js/App-1.js">\n' +
-      '<link rel="preload" as="script" href="/js/loginScreen-2.js" fetchpriority="low">\n</head><body>' +
-      '<link rel="preload" fetchpriority="low" as="script" href="/js/__common-3.js" data-shared-chunk>' +
-      '<link href="/js/__common-after-start-5.js" data-shared-chunk data-after-start>' +
-      '<link rel="preload" fetchpriority="low" as="script" href="/js/__common-later-6.js" data-shared-chunk data-compiled-later>' +
-      '<script fetchpriority="high" src="/js/index-8.js" defer></script>\n' +
-      '<link rel="preload" fetchpriority="low" as="script" href="/js/__common-after-app-4.js" data-shared-chunk data-after-app>' +
-      '<link rel="preload" fetchpriority="low" as="script" href="/js/__common-later-after-app-7.js" data-shared-chunk data-compiled-later data-after-app>\n' +
-      '</body>',
-  );
 });
 
 it.each([

@@ -5,7 +5,7 @@ import { dirname, join, relative, sep } from 'node:path';
 
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
-import { AFTER_APP_ATTRIBUTE, AFTER_START_ATTRIBUTE, splitSharedByStart } from './startModules';
+import { AFTER_START_ATTRIBUTE, splitSharedByStart } from './startModules';
 import { writePageFonts } from './webFonts';
 
 /** Where the export writes its scripts. */
@@ -195,22 +195,6 @@ export function prioritiseStart(html: string): string {
 }
 
 /**
- * The shared scripts that only the start's chunks after the app need (`data-after-app`) are fetched with
- * the start, but named last in the page: the intro's scripts are asked for first, the login's come in
- * behind them and are there by the login's click.
- */
-export function fetchAfterAppLast(html: string): string {
-  const tags = [...html.matchAll(new RegExp(`<link [^>]*\\b${AFTER_APP_ATTRIBUTE}\\b[^>]*>`, 'g'))].map(
-    ([tag]) => tag,
-  );
-  if (tags.length === 0) return html;
-  const page = tags.reduce((rest, tag) => rest.replace(tag, ''), html);
-  const end = page.lastIndexOf('</body>');
-  const at = end < 0 ? page.length : end;
-  return `${page.slice(0, at)}${tags.join('')}\n${page.slice(at)}`;
-}
-
-/**
  * The app's first request (the guest link directory) goes to the backend, another origin than the page's,
  * and only once the app's code has run; the connection, which its preflight needs too, can be ready by then.
  * Credentials are not sent, so the connection is the anonymous one.
@@ -234,7 +218,7 @@ export async function finishWebPage(
     ...(await pageFonts(outDir)),
     ...appChunkPreloads(outDir),
   ];
-  html = prioritiseStart(fetchAfterAppLast(html.replace('</head>', `${preloads.join('\n')}\n</head>`)));
+  html = prioritiseStart(html.replace('</head>', `${preloads.join('\n')}\n</head>`));
   writeFileSync(indexPath, html);
   for (const file of startScriptFiles(outDir, html)) hintEagerCompile(file);
 }
