@@ -2,7 +2,7 @@ import { settings } from '@/core/settings';
 import { httpTransport } from '@/platform/httpTransport';
 import { readSystemTimeZone } from '@/platform/systemLocales';
 
-import { defaultHeaders, INDEX_PATH, timeZoneHeader } from './requestDefaults';
+import { defaultHeaders, fullUrl, INDEX_PATH, timeZoneHeader } from './requestDefaults';
 import { timeBasedId } from './uuids';
 
 // The intro waits for the guest link directory, and the app's code asks for it only once it has arrived
@@ -33,7 +33,7 @@ function headerLines(headers: Headers): string {
 /** Sends a guest's request for the directory, once per page, if none has been sent yet. */
 export function requestGuestDirectoryEarly(): void {
   if (early || typeof fetch !== 'function') return;
-  const url = `${settings.backendBaseUrl}${INDEX_PATH}`;
+  const url = fullUrl(settings.backendBaseUrl, INDEX_PATH, '');
   // The browser sends its own user agent: the app's goes into no browser request (userAgentHeader.web).
   const headers = new Headers(defaultHeaders(timeZoneHeader(readSystemTimeZone()), ''));
   headers.set('Correlation-Id', timeBasedId());

@@ -3,20 +3,12 @@ import { httpTransport } from '@/platform/httpTransport';
 import { takeEarlyAnswer } from './earlyAnswer';
 import type { HttpAnswer, HttpClient, HttpClientSettings, HttpRequest } from './httpClient';
 import { serializeQuery } from './queryStrings';
+import { fullUrl } from './requestDefaults';
 
 // The browser sends through the Fetch API itself: the HTTP library phones use is a large part of a first
 // download that the start's few calls do not need. What the library did is kept: the base URL under
 // paths, the query as the backend reads it, JSON bodies, the failure categories, and a time-out over the
 // whole exchange that counts as one.
-
-const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-
-function fullUrl(baseURL: string, url: string, query: string): string {
-  const joined = ABSOLUTE.test(url) ? url : `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-  if (!query) return joined;
-  const path = joined.split('#')[0] ?? joined;
-  return `${path}${path.includes('?') ? '&' : '?'}${query}`;
-}
 
 /** The defaults with the request's own headers over them, names compared without case. */
 function headersOf(defaults: Record<string, string>, own: Record<string, string>): Headers {

@@ -1,4 +1,4 @@
-import { preloadQueryStrings } from './queryStrings';
+import { loadQueryLibrary } from './queryStrings';
 import { loadRecordSchemas } from './recordSchemaModules';
 
 /**
@@ -6,5 +6,5 @@ import { loadRecordSchemas } from './recordSchemaModules';
  * library), so that the login's answers do not wait for them; phones have both from the start.
  */
 export function preloadBackendLibraries(): Promise<void> {
-  return Promise.all([loadRecordSchemas(), preloadQueryStrings()]).then(() => undefined);
+  return Promise.all([loadRecordSchemas(), loadQueryLibrary()]).then(() => undefined);
 }

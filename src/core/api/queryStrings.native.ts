@@ -10,8 +10,6 @@ export const serializeQueryNow = (params: Record<string, unknown>): string =>
 export const serializeQuery = async (params: Record<string, unknown>): Promise<string> =>
   serializeQueryNow(params);
 
-export const preloadQueryStrings = (): Promise<void> => Promise.resolve();
-
 export const parseQuery = async (text: string): Promise<Record<string, unknown>> => qs.parse(text);
 
 export const loadQueryLibrary = async (): Promise<QueryLibrary> => qs;

@@ -4,9 +4,6 @@ import type { parse, stringify } from 'qs';
 // in the browser, where the query library is fetched the first time a call needs it: the start's calls
 // carry no query.
 
-/** Fetches the query library ahead of the first call that needs it. */
-export declare function preloadQueryStrings(): Promise<void>;
-
 /** The values of a link's own query (the text after its "?"). */
 export declare function parseQuery(text: string): Promise<Record<string, unknown>>;
 

@@ -4,8 +4,6 @@ const library = onDemand(() => import('./queryStringChunk'));
 
 const FORMAT = { arrayFormat: 'brackets', skipNulls: true, encodeValuesOnly: true } as const;
 
-export const preloadQueryStrings = (): Promise<void> => library.load().then(() => undefined);
-
 export async function parseQuery(text: string): Promise<Record<string, unknown>> {
   return (await library.load()).parse(text);
 }

@@ -7,6 +7,16 @@ export const MEDIA_TYPE = 'application/vnd.vlappbff.v1+json';
 /** The guest link directory. */
 export const INDEX_PATH = '/';
 
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** A request's address: its path under the base URL (an absolute one as it is), with the query behind it. */
+export function fullUrl(baseURL: string, url: string, query: string): string {
+  const joined = ABSOLUTE.test(url) ? url : `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  if (!query) return joined;
+  const path = joined.split('#')[0] ?? joined;
+  return `${path}${path.includes('?') ? '&' : '?'}${query}`;
+}
+
 const TIME_ZONE_NAME = /^[A-Za-z0-9+\-/_]{2,}$/;
 
 /** The time-zone name as the header carries it: "UTC" for none, or for one that is not safe in a header. */

@@ -2,15 +2,13 @@
 // and the start reads stored values before anything else needs a schema library, so the checks are
 // these few functions. A check gives the value as the app holds it, or `UNFIT`; the value's type comes
 // from the check.
+import { isRecord } from '@/core/helpers/values';
 
 export const UNFIT = Symbol('unfit');
 
 export type Check<T> = (value: unknown) => T | typeof UNFIT;
 
 export type Checked<C> = C extends Check<infer T> ? T : never;
-
-const isFields = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text; with `filled`, the empty text does not fit. */
 export const text =
@@ -27,7 +25,7 @@ export const number =
 export const isTrue: Check<true> = (value) => (value === true ? true : UNFIT);
 
 /** A record whose fields may be of any kind (no list, no null). */
-export const anyRecord: Check<Record<string, unknown>> = (value) => (isFields(value) ? value : UNFIT);
+export const anyRecord: Check<Record<string, unknown>> = (value) => (isRecord(value) ? value : UNFIT);
 
 /** A field that may be absent; when it is there it must fit. */
 export const optional =
@@ -62,7 +60,7 @@ export function record<S extends Shape>(
 ): Check<ShapeValue<S> & Record<string, unknown>>;
 export function record<S extends Shape>(shape: S, { loose = false } = {}): Check<ShapeValue<S>> {
   return (value) => {
-    if (!isFields(value)) return UNFIT;
+    if (!isRecord(value)) return UNFIT;
     const result: Record<string, unknown> = loose ? { ...value } : {};
     for (const [key, check] of Object.entries(shape)) {
       const checked = check(value[key]);
