@@ -10,15 +10,14 @@ import { dirname, join, relative, sep } from 'node:path';
 
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
+/** The login screen's chunk, the intro's next step. */
+export const LOGIN_CHUNK = /^loginScreen-[0-9a-f]+\.js$/;
+
 /**
  * The chunks the start loads: the app's first (`src/app/Root.web.tsx`), then the others, which come after
  * the intro (the login screen's and the navigator's).
  */
-export const START_CHUNKS = [
-  /^App-[0-9a-f]+\.js$/,
-  /^loginScreen-[0-9a-f]+\.js$/,
-  /^navigator-[0-9a-f]+\.js$/,
-];
+export const START_CHUNKS = [/^App-[0-9a-f]+\.js$/, LOGIN_CHUNK, /^navigator-[0-9a-f]+\.js$/];
 
 /** Marks a shared script that only the chunks of later screens need. */
 export const AFTER_START_ATTRIBUTE = 'data-after-start';

@@ -5,7 +5,7 @@ import { dirname, join, relative, sep } from 'node:path';
 
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
-import { AFTER_START_ATTRIBUTE, splitSharedByStart } from './startModules';
+import { AFTER_START_ATTRIBUTE, LOGIN_CHUNK, splitSharedByStart, START_CHUNKS } from './startModules';
 import { writePageFonts } from './webFonts';
 
 /** Where the export writes its scripts. */
@@ -34,8 +34,8 @@ export function deferSharedChunk(html: string): string {
 }
 
 /**
- * The chunk that the first script loads at once (`src/app/Root.web.tsx` imports `App.tsx`), and the
- * login's, the intro's next step.
+ * The start's chunks: the app's, which the first script loads at once (`src/app/Root.web.tsx` imports
+ * `App.tsx`), the navigator's beside it, and the login's, the intro's next step, at a low priority.
  */
 function appChunkPreloads(outDir: string): string[] {
   const dir = scriptDir(outDir);
@@ -46,11 +46,9 @@ function appChunkPreloads(outDir: string): string[] {
       .map(
         (name) => `<link rel="preload" as="script" href="${webPath(outDir, join(dir, name))}"${priority}>`,
       );
-  return [
-    ...preload(/^App-[0-9a-f]+\.js$/, ''),
-    ...preload(/^navigator-[0-9a-f]+\.js$/, ''),
-    ...preload(/^loginScreen-[0-9a-f]+\.js$/, ' fetchpriority="low"'),
-  ];
+  return START_CHUNKS.flatMap((pattern) =>
+    preload(pattern, pattern === LOGIN_CHUNK ? ' fetchpriority="low"' : ''),
+  );
 }
 
 /** Asks the browser to compile a whole script while it downloads, away from the page's main thread. */
