@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -71,21 +70,14 @@ test('a login screen whose chunk cannot be fetched shows the error bubble', asyn
 });
 
 test('a tap on the login while the navigator is still on its way opens the login once it has come', async () => {
-  const page = await newPage();
-  let asked = false;
-  let letThrough: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    letThrough = resolve;
-  });
-  await page.route(NAVIGATOR_CHUNK, async (route) => {
-    asked = true;
-    await held;
-    return route.continue();
-  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const page = await pageWithLoginScripts(NAVIGATOR_CHUNK, 'slow', held);
+  const asked = page.waitForRequest(NAVIGATOR_CHUNK);
   await page.goto(WEB_URL);
+  await asked;
   await page.getByTestId('introLogin').click();
-  assert.ok(asked, 'the page asked for the navigator before the tap');
-  letThrough();
+  release();
   await page.getByTestId('loginScreen').waitFor();
   await page.context().close();
 });

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { browserPerFile, checkA11y, openPage, whenStill } from './support';
+import { browserPerFile, checkWhenStill, openPage, whenStill } from './support';
 
 const members = createDemoData().members;
 const [first, second] = members as [(typeof members)[0], (typeof members)[0]];
@@ -91,8 +91,7 @@ test('a guest logs in and writes in a conversation by keyboard alone', async () 
   await tabTo(page, 'threadMenu');
   await page.keyboard.press('Enter');
   const option = page.getByTestId('deleteThreadOption');
-  await whenStill(option);
-  await checkA11y(page, 'the conversation menu');
+  await checkWhenStill(option, 'the conversation menu');
   for (let step = 0; step < 8; step += 1) {
     await page.keyboard.press('Tab');
     const inside = await page.evaluate(
