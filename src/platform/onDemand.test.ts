@@ -136,7 +136,7 @@ describe('what the chunks after the start wait for', () => {
   it('lets a need loaded on demand bring every shared script without waiting for the needs itself', async () => {
     document.head.innerHTML =
       '<link href="/js/__common-after-start-g.js" data-shared-chunk data-after-start>';
-    const dates = onDemand(() => Promise.resolve('dates'), { laterNeed: true });
+    const dates = onDemand(() => Promise.resolve('dates'), { library: true });
     const undoDates = beforeLaterChunks(() => dates.load());
     const settled: string[] = [];
     void onDemand(() => Promise.resolve('settings'))

@@ -35,8 +35,8 @@ function loadSharedScript(src: string): Promise<void> {
  * need them. The ones marked `data-after-start` hold what only later screens need, the ones marked
  * `data-after-app` what only the start's chunks beside the app's need: the app does not wait for them.
  */
-function loadSharedChunk(forStart: OnDemandOptions['forStart'], laterNeed: boolean): Promise<void> {
-  const needs = forStart || laterNeed ? [] : [meetLaterNeeds()];
+function loadSharedChunk(forStart: OnDemandOptions['forStart'], library: boolean): Promise<void> {
+  const needs = forStart || library ? [] : [meetLaterNeeds()];
   if (typeof document === 'undefined') return Promise.all(needs).then(() => undefined);
   const selector =
     forStart === 'app'
@@ -56,8 +56,9 @@ function meetLaterNeeds(): Promise<unknown> {
 }
 
 /**
- * Makes every chunk after the start wait for `need` before it runs, beside the shared scripts: what the
- * start left out for later (the texts of the later screens) is there before any of their code. A failed
+ * Makes every chunk after the start but the libraries (`library`) wait for `need` before it runs, beside
+ * the shared scripts: what the start left out for later (the texts of the later screens) is there before
+ * any of their code. A failed
  * need fails the chunk's load like a failed script, and the next load tries again. Gives the undo.
  */
 export function beforeLaterChunks(need: () => Promise<unknown>): () => void {
@@ -71,19 +72,22 @@ export interface OnDemandOptions {
    * (`'app'`) only those that the page and the app reach, so that the intro waits for no other chunk's.
    */
   forStart?: boolean | 'app';
-  /** One of the needs of the chunks after the start (`beforeLaterChunks`): it waits for no other need. */
-  laterNeed?: boolean;
+  /**
+   * Library code that draws nothing itself (a need of the later chunks, `beforeLaterChunks`, or a library
+   * a call fetches): it waits for the shared scripts, not for the needs of the chunks of later screens.
+   */
+  library?: boolean;
 }
 
 export function onDemand<T>(
   fetch: () => Promise<T>,
-  { forStart = false, laterNeed = false }: OnDemandOptions = {},
+  { forStart = false, library = false }: OnDemandOptions = {},
 ): OnDemand<T> {
   let pending: Promise<T> | null = null;
   let value: T | undefined;
   return {
     load() {
-      pending ??= loadSharedChunk(forStart, laterNeed)
+      pending ??= loadSharedChunk(forStart, library)
         .then(fetch)
         .then(
           (loaded) => {

@@ -1,6 +1,6 @@
 import { onDemand } from '@/platform/onDemand';
 
-const library = onDemand(() => import('./queryStringChunk'));
+const library = onDemand(() => import('./queryStringChunk'), { library: true });
 
 const FORMAT = { arrayFormat: 'brackets', skipNulls: true, encodeValuesOnly: true } as const;
 

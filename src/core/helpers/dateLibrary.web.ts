@@ -4,7 +4,7 @@ import type { DateLibrary } from './dateLibrary';
 
 export type { DateLibrary } from './dateLibrary';
 
-const library = onDemand(() => import('./dateLibraryChunk'), { laterNeed: true });
+const library = onDemand(() => import('./dateLibraryChunk'), { library: true });
 
 /**
  * The start's screens write no date; every chunk after the start waits for the library (as for the later
