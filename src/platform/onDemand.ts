@@ -58,8 +58,8 @@ function meetLaterNeeds(): Promise<unknown> {
 /**
  * Makes every chunk after the start but the libraries (`library`) wait for `need` before it runs, beside
  * the shared scripts: what the start left out for later (the texts of the later screens) is there before
- * any of their code. A failed
- * need fails the chunk's load like a failed script, and the next load tries again. Gives the undo.
+ * any of their code. A failed need fails the chunk's load like a failed script, and the next load tries
+ * again. Gives the undo.
  */
 export function beforeLaterChunks(need: () => Promise<unknown>): () => void {
   laterChunkNeeds.add(need);
