@@ -44,19 +44,25 @@ test('a page address that opens a guest screen waits for its chunk', async () =>
   await page.context().close();
 });
 
-test("the intro comes without the login's shared modules, and its login opens once they are in", async () => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const page = await pageWithLoginScripts(LOGIN_SHARED, 'slow', held);
-  const asked = page.waitForRequest(LOGIN_SHARED);
-  await page.goto(WEB_URL);
-  await asked;
-  await page.getByTestId('introLogin').waitFor();
-  await page.getByTestId('introLogin').click();
-  release();
-  await page.getByTestId('loginScreen').waitFor();
-  await page.context().close();
-});
+// The intro stands without either; a tap on its login opens the login once they are in.
+for (const [what, scripts] of [
+  ["the login's shared modules", LOGIN_SHARED],
+  ["the navigator's chunk", NAVIGATOR_CHUNK],
+] as const) {
+  test(`the intro comes without ${what}, and its login opens once they are in`, async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await pageWithLoginScripts(scripts, 'slow', held);
+    const asked = page.waitForRequest(scripts);
+    await page.goto(WEB_URL);
+    await asked;
+    await page.getByTestId('introLogin').waitFor();
+    await page.getByTestId('introLogin').click();
+    release();
+    await page.getByTestId('loginScreen').waitFor();
+    await page.context().close();
+  });
+}
 
 test('a login screen whose chunk cannot be fetched shows the error bubble', async () => {
   const page = await pageWithLoginScripts(LOGIN_CHUNK, 'fail');
@@ -66,19 +72,6 @@ test('a login screen whose chunk cannot be fetched shows the error bubble', asyn
   await page.getByTestId('introLogin').waitFor();
   await page.getByTestId('introLogin').click();
   await page.getByTestId('screenError').waitFor();
-  await page.context().close();
-});
-
-test('a tap on the login while the navigator is still on its way opens the login once it has come', async () => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const page = await pageWithLoginScripts(NAVIGATOR_CHUNK, 'slow', held);
-  const asked = page.waitForRequest(NAVIGATOR_CHUNK);
-  await page.goto(WEB_URL);
-  await asked;
-  await page.getByTestId('introLogin').click();
-  release();
-  await page.getByTestId('loginScreen').waitFor();
   await page.context().close();
 });
 
