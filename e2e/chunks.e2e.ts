@@ -64,7 +64,7 @@ for (const [what, scripts] of [
   });
 }
 
-test('a login screen whose chunk cannot be fetched shows the error bubble', async () => {
+test('a login screen whose chunk cannot be fetched shows the error bubble, and opened again it loads anew', async () => {
   const page = await pageWithLoginScripts(LOGIN_CHUNK, 'fail');
   const asked = page.waitForRequest(LOGIN_CHUNK);
   await page.goto(WEB_URL);
@@ -72,6 +72,11 @@ test('a login screen whose chunk cannot be fetched shows the error bubble', asyn
   await page.getByTestId('introLogin').waitFor();
   await page.getByTestId('introLogin').click();
   await page.getByTestId('screenError').waitFor();
+
+  await page.unroute(LOGIN_CHUNK);
+  await page.goBack();
+  await page.getByTestId('introLogin').click();
+  await page.getByTestId('loginScreen').waitFor();
   await page.context().close();
 });
 

@@ -56,7 +56,14 @@ export { LoadingIndicator, type LoadingIndicatorProps } from './containers/Loadi
 export { NewContentContainer, type NewContentContainerProps } from './containers/NewContentContainer';
 export { RoutePlaceholder, type RoutePlaceholderProps } from './containers/RoutePlaceholder';
 export { ShadowContainer, type ShadowContainerProps } from './containers/ShadowContainer';
-export { isLazyScreen, lazyPart, lazyQuietPart, lazyScreen, lazyScreens } from './lazyScreen';
+export {
+  isLazyScreen,
+  lazyPart,
+  lazyQuietPart,
+  lazyScreen,
+  lazyScreens,
+  retryFailedLoad,
+} from './lazyScreen';
 export { preloadKitLibraries } from './preloadKit';
 export { StartLayerDrop } from './StartLayerDrop';
 

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { type ComponentType, Suspense } from 'react';
+import { Component, type ComponentType, type ReactNode, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { onDemand } from '@/platform/onDemand';
+import { expectConsole } from '@/platform/testing/expectConsole';
 
-import { lazyPart, lazyQuietPart } from './lazyScreen';
+import { lazyPart, lazyQuietPart, retryFailedLoad } from './lazyScreen';
 
 type Chunk = { Cards: ComponentType<{ label: string }> };
 const Cards = ({ label }: { label: string }) => <Text>{label}</Text>;
@@ -24,6 +25,46 @@ describe('lazyPart', () => {
     // No act: a part that suspended would show the fallback until its promise had been awaited.
     expect(screen.getByText('Cards')).toBeTruthy();
     expect(screen.queryByText('Loading')).toBeNull();
+  });
+});
+
+class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    retryFailedLoad(error);
+  }
+
+  render() {
+    return this.state.failed ? <Text>Failed</Text> : this.props.children;
+  }
+}
+
+describe('lazyPart after a failed load', () => {
+  it('fetches its chunk again for the next mount and draws it once the chunk can be fetched', async () => {
+    expectConsole('error', /offline/);
+    let online = false;
+    const load = () => (online ? Promise.resolve({ Cards }) : Promise.reject(new Error('offline')));
+    const Part = lazyPart(onDemand<Chunk>(load), (module) => module.Cards);
+    const drawn = (
+      <Catch>
+        <Suspense fallback={<Text>Loading</Text>}>
+          <Part label="Cards" />
+        </Suspense>
+      </Catch>
+    );
+
+    const first = render(drawn);
+    expect(await screen.findByText('Failed')).toBeTruthy();
+    first.unmount();
+
+    online = true;
+    render(drawn);
+    expect(await screen.findByText('Cards')).toBeTruthy();
   });
 });
 

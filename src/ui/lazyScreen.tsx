@@ -8,6 +8,20 @@ import { StartLayerDrop } from './StartLayerDrop';
 
 const lazilyLoaded = new WeakSet<object>();
 
+/** How a part whose load failed gets ready to fetch its chunk again, by the failure. */
+const failedLoads = new WeakMap<object, () => void>();
+
+/**
+ * For the boundary that shows a failure, once it has: if it was a part's failed load, the part's next
+ * mount fetches its chunk again. Not sooner: React draws a failed part once more before it gives up on
+ * it, and that draw must meet the failure rather than start a new load, or it would never end.
+ */
+export function retryFailedLoad(error: unknown): void {
+  if (typeof error !== 'object' || error === null) return;
+  failedLoads.get(error)?.();
+  failedLoads.delete(error);
+}
+
 /** Beside a screen that came with its code: the start is over once it has been painted. */
 function ScreenPaintNote(): null {
   useEffect(noteScreenPainted, []);
@@ -29,7 +43,25 @@ export function lazyPart<M, P extends object>(
   chunk: OnDemand<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  const Loading = lazy<ComponentType<P>>(() => chunk.load().then((module) => ({ default: pick(module) })));
+  // `lazy` keeps a failed load's error for good; once the failure is shown, the next mount gets a fresh
+  // one, whose load asks for the chunk again.
+  const loading = (): ComponentType<P> => {
+    const attempt = lazy<ComponentType<P>>(() =>
+      chunk.load().then(
+        (module) => ({ default: pick(module) }),
+        (error: unknown) => {
+          if (typeof error === 'object' && error !== null) {
+            failedLoads.set(error, () => {
+              if (Loading === attempt) Loading = loading();
+            });
+          }
+          throw error;
+        },
+      ),
+    );
+    return attempt;
+  };
+  let Loading = loading();
   const loaded = (): ComponentType<P> => {
     const module = chunk.current();
     return module === undefined ? Loading : pick(module);

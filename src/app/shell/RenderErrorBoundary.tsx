@@ -3,7 +3,13 @@ import { Component, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { recordError } from '@/platform/crashReporting';
-import { CustomSafeAreaView, ErrorInfoBubble, NewContentContainer, StartLayerDrop } from '@/ui';
+import {
+  CustomSafeAreaView,
+  ErrorInfoBubble,
+  NewContentContainer,
+  retryFailedLoad,
+  StartLayerDrop,
+} from '@/ui';
 
 export interface RenderErrorBoundaryProps {
   children?: ReactNode;
@@ -37,6 +43,8 @@ export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, Ren
 
   componentDidCatch(error: Error): void {
     recordError(error, this.props.reportAs);
+    // A part's code that could not be fetched is fetched anew when the part is drawn again.
+    retryFailedLoad(error);
   }
 
   render(): ReactNode {
