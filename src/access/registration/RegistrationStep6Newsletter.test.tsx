@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as queryStrings from '@/core/api/queryStrings';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { RegistrationStep6Newsletter } from './RegistrationStep6Newsletter';
@@ -103,6 +105,44 @@ describe('step 6', () => {
     expect(env.backend.calls().filter((call) => call === 'POST /createAccounts')).toHaveLength(1);
     expect(calls).toEqual([]);
     expect(screen.getByTestId('createProfile').props.accessibilityState.disabled).toBe(false);
+  });
+
+  // The backend client tells of a failed call itself, but not of a refusal it was asked to keep quiet.
+  it.each([
+    [
+      'a refusal that names no field',
+      422,
+      ['Es ist ein Fehler aufgetreten. Bitte versuche es später erneut.'],
+    ],
+    [
+      'a failure the backend client told of',
+      403,
+      ['Es ist ein Fehler aufgetreten. Bitte versuche es später erneut.'],
+    ],
+  ])('stays and says so once after %s', async (_case, status, told) => {
+    expectConsole('warn', /^Backend call failed/);
+    const { env, calls } = await renderStep(RegistrationStep6Newsletter, {
+      routes: registrationRoutes({ 'POST /createAccounts': { status, payload: { errors: [] } } }),
+    });
+    await fillEarlierSteps();
+    await createProfile();
+
+    expect(calls).toEqual([]);
+    expect(env.snackbars).toEqual(told);
+  });
+
+  it('says a general error, and sends nothing, when the campaign link cannot be rewritten for want of its library', async () => {
+    const library = jest.spyOn(queryStrings, 'loadQueryLibrary').mockRejectedValue(new Error('offline'));
+    const { env, calls } = await renderStep(RegistrationStep6Newsletter, {
+      stored: { [STORAGE_KEYS.REGISTRATION_CAMPAIGN_URL]: 'https://velmo.test/?utm_source=mail' },
+    });
+    await fillEarlierSteps();
+    await createProfile();
+    library.mockRestore();
+
+    expect(calls).toEqual([]);
+    expect(env.backend.calls()).not.toContain('POST /createAccounts');
+    expect(env.snackbars).toEqual(['Es ist ein Fehler aufgetreten. Bitte versuche es später erneut.']);
   });
 
   it('says the feature is not available, and stays, when the directory has no creation link', async () => {

@@ -1,6 +1,12 @@
+import i18next from 'i18next';
 import { useState } from 'react';
 
-import { RegistrationUnavailableError } from './registrationErrors';
+import { ApiError } from '@/core';
+import { showSnackbar } from '@/platform/snackbar';
+
+import { RegistrationUnavailableError, SubmitError } from './registrationErrors';
+
+const SNACKBAR_MS = 5000;
 
 export interface FinishingSubmit<V> {
   submit: (values: V) => Promise<void>;
@@ -9,9 +15,21 @@ export interface FinishingSubmit<V> {
 }
 
 /**
+ * Whether the guest has heard nothing of the failure: the backend client shows its own text for every
+ * failed call but a refusal it was told to keep quiet (422, which names the refused field), and the
+ * wizard's own failures have their screens. What is left (a refusal that named no field, the wizard's
+ * code or a library it needs that could not be fetched, a stored value that could not be read) would
+ * otherwise only give the button back.
+ */
+function untold(error: unknown): boolean {
+  if (error instanceof SubmitError || error instanceof RegistrationUnavailableError) return false;
+  return !(error instanceof ApiError) || error.status === 422;
+}
+
+/**
  * The submit of a step that ends the wizard: saves, then goes on to the confirmation. `failed` hears of
  * every failure; one that sent nothing also sets `unavailable`, as no backend text has told the guest
- * why the account is not there.
+ * why the account is not there; any other that nothing has told of shows the general error text.
  */
 export function useFinishingSubmit<V>(
   save: (values: V) => Promise<void>,
@@ -27,6 +45,9 @@ export function useFinishingSubmit<V>(
     } catch (error) {
       failed(error, values);
       if (error instanceof RegistrationUnavailableError) setUnavailable(true);
+      else if (untold(error)) {
+        showSnackbar({ text: i18next.t('common:apiError'), durationMs: SNACKBAR_MS, tone: 'error' });
+      }
     }
   };
   return { submit, unavailable };
