@@ -10,6 +10,8 @@
 //   up at 500, how far the shown cards moved by themselves per 1,000 px.
 // - Conversation: 400 posts, 50 a page: the time until an older page is drawn, at 50 posts held and at
 //   300; the delay from a key press to the next frame in its input with 300 posts held, and in a bare one.
+// - Swipe deck: on a page of its own, the 95th percentile of the intervals between the frames drawn
+//   while the hearts tab's top card is dragged (bench/swipeDeck.ts), against a frame at 60 Hz.
 // A page's time runs from its answer (the press, on the bare page) until the main thread is quiet: the
 // end of the last long task that follows it, or the first frame after it when none does.
 // Each figure prints on its own line with its goal; the last line is the worst ratio over its goal.
@@ -29,6 +31,7 @@ import { encodeLocalTcString } from '../src/platform/localTcString';
 import { CARDS_PAGE } from './listSizes';
 import { PRODUCTION_FLAVOUR_ENV } from './productionFlavour';
 import { median } from './stats';
+import { deckFrameIntervals, percentile } from './swipeDeck';
 
 const ROUNDS = 3;
 const CPU_SLOWDOWN = 4;
@@ -48,6 +51,8 @@ const SCROLL_FLOOR_MS = 10;
 /** Rounding to whole pixels lets a card sit a pixel off now and then. */
 const DRIFT_GOAL_PX = 5;
 const VIEWPORT = { width: 390, height: 844 };
+/** A frame at 60 Hz. */
+const FRAME_GOAL_MS = 16.7;
 
 const DEMO_SIZE: DemoSize = {
   ...DEFAULT_DEMO_SIZE,
@@ -154,6 +159,10 @@ interface Figures {
   olderPageFirst: number[];
   olderPageAt300: number[];
   keyLatency: number[];
+  /** The 95th percentile of the intervals between the frames drawn while the deck's top card is dragged. */
+  deckFrameP95: number[];
+  /** The share of those intervals longer than a frame: how near the percentile is to the next frame. */
+  deckLateShare: number[];
 }
 
 const emptyFigures = (): Figures => ({
@@ -167,6 +176,8 @@ const emptyFigures = (): Figures => ({
   olderPageFirst: [],
   olderPageAt300: [],
   keyLatency: [],
+  deckFrameP95: [],
+  deckLateShare: [],
 });
 
 async function newPage(browser: Browser, url: string, init?: string) {
@@ -413,6 +424,23 @@ async function appRound(browser: Browser, url: string, app: Figures) {
   } finally {
     await close();
   }
+
+  // The deck on a page of its own, so that nothing above has run on it.
+  const deck = await newPage(browser, url);
+  try {
+    at('app: swipe deck');
+    await logIn(deck.page);
+    await slowDown(deck.cdp);
+    const intervals = await deckFrameIntervals(browser, deck.page, deck.cdp, () =>
+      deck.page.evaluate(QUIET_AFTER(0, 0)),
+    );
+    app.deckFrameP95.push(percentile(intervals, 0.95));
+    app.deckLateShare.push(
+      intervals.filter((interval) => interval > FRAME_GOAL_MS).length / intervals.length,
+    );
+  } finally {
+    await deck.close();
+  }
 }
 
 async function keyLatency(page: Page, selector: string): Promise<number> {
@@ -565,6 +593,8 @@ async function main() {
       ],
       ['older-post page at 300/first', m(app.olderPageAt300) / m(app.olderPageFirst), 1.2],
       ['per-key latency at 300 posts app/bare input', m(app.keyLatency) / m(bare.keyLatency), 1.3],
+      // Over the frame itself, not over the bare page: the goal is a frame at 60 Hz.
+      ['swipe deck frame p95 over a frame at 60 Hz (app)', m(app.deckFrameP95) / FRAME_GOAL_MS, 1],
     ];
     console.log(`cards page at 500: app ${ms(m(app.cardsPageAt500))}, bare ${ms(m(bare.cardsPageAt500))}`);
     console.log(`DOM nodes added by 500 cards: app ${m(app.domNodes)}, bare ${m(bare.domNodes)}`);
@@ -582,6 +612,9 @@ async function main() {
     );
     console.log(
       `per-key latency: app ${ms(m(app.keyLatency))} at 300 posts, bare input ${ms(m(bare.keyLatency))}`,
+    );
+    console.log(
+      `swipe deck frame interval p95 while a card is dragged: app ${m(app.deckFrameP95).toFixed(1)} ms (goal ≤ ${FRAME_GOAL_MS} ms), ${(100 * m(app.deckLateShare)).toFixed(1)} % of intervals longer than a frame`,
     );
     let worst = ratios[0] as [string, number, number];
     for (const entry of ratios) {
