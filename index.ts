@@ -2,7 +2,7 @@
 // Phones' JavaScript engine has no crypto.getRandomValues; ids (uuid) need it before any module runs.
 import 'react-native-get-random-values';
 
-import { registerRootComponent } from 'expo';
+import { registerRootComponent } from './src/platform/registerRootComponent';
 
 // The start-up and list benchmarks build bare pages from the same entry; the flag is inlined at build time,
 // so the branch not taken is dropped from the bundle.

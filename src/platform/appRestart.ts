@@ -1,5 +1,4 @@
-import { reloadAppAsync } from 'expo';
-
+import { reloadBundle } from './reloadBundle';
 import { createServiceSlot } from './serviceSlot';
 
 /** Starts the app afresh: the same bundle, all memory gone. */
@@ -9,7 +8,7 @@ export interface AppRestart {
 
 /** Reloads the bundle on phones and the page in the browser. */
 export const expoAppRestart: AppRestart = {
-  restart: () => reloadAppAsync('restart'),
+  restart: reloadBundle,
 };
 
 const slot = createServiceSlot<AppRestart>(expoAppRestart);

@@ -1,6 +1,4 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-
+import { readAppIdentity } from './appIdentity';
 import { type DeviceModule, loadDeviceModule, readPlatformApiLevel } from './deviceModule';
 import { createServiceSlot } from './serviceSlot';
 import { readSystemTimeZone } from './systemLocales';
@@ -74,9 +72,9 @@ async function orDefault<T>(read: () => Promise<T>, fallback: T): Promise<T> {
 
 /** Phone facts from the Expo modules; in the browser they fall back to the app's configuration. */
 export const expoDeviceInfo: DeviceInfo = {
-  applicationName: () => Application.applicationName ?? Constants.expoConfig?.name ?? UNKNOWN,
-  applicationVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? UNKNOWN,
-  buildNumber: () => Application.nativeBuildVersion ?? UNKNOWN,
+  applicationName: () => readAppIdentity().name ?? UNKNOWN,
+  applicationVersion: () => readAppIdentity().version ?? UNKNOWN,
+  buildNumber: () => readAppIdentity().buildNumber ?? UNKNOWN,
   systemApiLevel: readPlatformApiLevel,
   timeZone: readSystemTimeZone,
   deviceFacts: async () => {
