@@ -1,9 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { DataCollector } from '@/ads';
+import { loadCredentialHashes } from '@/core/api/credentialHashes';
 import { setupTranslations } from '@/core/i18n/setupTranslations';
 import { settings } from '@/core/settings';
 import { type AttributionStartOptions, startAttribution } from '@/platform/attribution';
+import { beforeLaterChunks } from '@/platform/onDemand';
 
 import { installPlatformServices } from './platformServices';
 
@@ -25,6 +27,9 @@ export function startUp(): void {
   installPlatformServices();
   // Texts and the date locale are ready before anything renders.
   setupTranslations();
+  // The start's logins fetch the digest library with their requests; the later screens compute digests
+  // as they go (a new password's stored form, say), so their chunks wait for it.
+  beforeLaterChunks(loadCredentialHashes);
   // The splash screen stays until the intro can draw; the intro hides it (and so do the forced screens).
   SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
     console.warn('Could not hold the splash screen', error),

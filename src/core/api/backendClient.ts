@@ -19,15 +19,16 @@ import type {
   RequestQuery,
   ResponseEnvelope,
   ResponseMetadata,
+  SavedCredentials,
   UserId,
 } from './backendTypes';
 import { getClientMetadata, getTimeZoneHeader, getUserAgent } from './clientMetadata';
-import { computeLoginAnswer } from './credentialHashes';
+import { computeLoginAnswer, loadCredentialHashes } from './credentialHashes';
 import { createHttpClient, type HttpAnswer, type HttpClient, type HttpMethod } from './httpClient';
 import { buildLoginBody, type LoginBody } from './loginBody';
 import { parseQuery } from './queryStrings';
 import { defaultHeaders } from './requestDefaults';
-import { getSavedCredentials, readOrCreateClientId, reset } from './savedCredentials';
+import { formLoginCredentials, getSavedCredentials, readOrCreateClientId, reset } from './savedCredentials';
 import { timeBasedId } from './uuids';
 
 export { INDEX_PATH, MEDIA_TYPE } from './requestDefaults';
@@ -55,13 +56,15 @@ type Method = HttpMethod;
 interface Call {
   method: Method;
   link: string;
+  /** A function is called as the request goes out, once what the call needs has come (`credential`). */
   body?: unknown;
   query?: RequestQuery;
   options?: RequestOptions;
   authorized: boolean;
   /**
    * The challenge and login requests. A 401 or 402 on them is a refused login, not a stale token:
-   * answering it with a renewal would log in again, and again.
+   * answering it with a renewal would log in again, and again. They bring the digest library along:
+   * the login's answer needs it, and a library that cannot be fetched fails the call as the network does.
    */
   credential?: boolean;
 }
@@ -258,6 +261,12 @@ export interface BackendClient {
   ): Promise<AuthResult>;
   /** Fetches and keeps a new challenge; each one replaces the last. */
   renewAuthChallenge(isPassive?: boolean): Promise<void>;
+  /**
+   * The login form's values as a login set (`formLoginCredentials`), for a login posted to `link` (the
+   * `createAuths` one by default). In the browser the digests wait for their library: a fetch that keeps
+   * failing fails as that login's request does when the network fails.
+   */
+  formLoginCredentials(emailOrUsername?: string, password?: string, link?: string): Promise<SavedCredentials>;
   /** Sets the link that renewals post to (the guest directory's `createAuths`). */
   setCreateAuthsUrl(link: string | undefined): void;
   /**
@@ -363,9 +372,12 @@ export function createBackendClient(
     }
     let merged: Awaited<ReturnType<typeof mergeQuery>>;
     try {
-      merged = await mergeQuery(call.link, call.query);
+      [merged] = await Promise.all([
+        mergeQuery(call.link, call.query),
+        call.credential ? loadCredentialHashes() : undefined,
+      ]);
     } catch {
-      // The query library could not be fetched: nothing went out, and a repeat fetches it again.
+      // A library could not be fetched: nothing went out, and a repeat fetches it again.
       return { response: { ok: false, problem: 'NETWORK_ERROR' }, token: undefined };
     }
     const { path, params } = merged;
@@ -388,7 +400,7 @@ export function createBackendClient(
       method: call.method,
       url: path,
       params,
-      data: call.method === 'get' ? undefined : call.body,
+      data: call.method === 'get' ? undefined : typeof call.body === 'function' ? call.body() : call.body,
       headers,
       config: httpConfig,
     });
@@ -579,7 +591,12 @@ export function createBackendClient(
 
   /** A challenge or login request: sent without token, its payload handed back. */
   function credentialRequest<B, P>() {
-    return async (link: string, body: B, query?: RequestQuery, options?: RequestOptions): Promise<P> => {
+    return async (
+      link: string,
+      body: B | (() => B),
+      query?: RequestQuery,
+      options?: RequestOptions,
+    ): Promise<P> => {
       const envelope = await request<P>({
         method: 'post',
         link,
@@ -591,6 +608,23 @@ export function createBackendClient(
       });
       return envelope.payload as P;
     };
+  }
+
+  /**
+   * Fetches the digest library for a login at `link`. A failed fetch is handled as a network failure of
+   * that login's request, which sent nothing: repeated after the same waits, then told and thrown alike.
+   */
+  async function digestsFor(link: string, options: RequestOptions): Promise<ResponseEnvelope<unknown>> {
+    try {
+      await loadCredentialHashes();
+      return { code: 200 } as ResponseEnvelope<unknown>;
+    } catch {
+      const call: Call = { method: 'post', link, options, authorized: false, credential: true };
+      const retryCount = options.retryCount ?? 0;
+      return handleResponse({ ok: false, problem: 'NETWORK_ERROR' }, call, undefined, () =>
+        digestsFor(link, { ...options, retryCount: retryCount + 1 }),
+      );
+    }
   }
 
   const postAacs = credentialRequest<{ clientId: string }, { challenge: string }>();
@@ -615,17 +649,23 @@ export function createBackendClient(
     if (!skipChallenge) await renewAuthChallenge(isPassive);
     const notificationToken = await readPushToken();
     const clientId = await getClientId();
-    const body = buildLoginBody({
+    const answered = challenge ?? '';
+    const values = {
       hashedEmail,
       username,
-      answer: computeLoginAnswer(hashedPassword ?? '', settings.loginSalt, challenge ?? ''),
       clientId,
       notificationToken,
       regenerate,
       voucher,
       locale: getLocale(),
       clientMetadata: await getClientMetadata(),
-    });
+    };
+    // The answer is computed as the request goes out, once the digest library it needs is there.
+    const body = () =>
+      buildLoginBody({
+        ...values,
+        answer: computeLoginAnswer(hashedPassword ?? '', settings.loginSalt, answered),
+      });
     const result = await postAuths(link, body, undefined, { isPassive, skipErrorMessage: true });
     login.userId = result?.userId;
     login.token = result?.token;
@@ -692,6 +732,10 @@ export function createBackendClient(
     postAacs,
     postAuths,
     renewAuthChallenge,
+    formLoginCredentials: async (emailOrUsername, password, link) => {
+      await digestsFor(link ?? createAuthsUrl ?? '', { skipErrorMessage: true });
+      return formLoginCredentials(emailOrUsername, password);
+    },
     setCreateAuthsUrl: (link) => {
       createAuthsUrl = link;
     },

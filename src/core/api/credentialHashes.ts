@@ -1,12 +1,15 @@
 // The digests of the login protocol. The local backend imports this file too, so that it derives the
-// stored password form exactly as the app does; keep it free of app and platform imports.
-import Hex from 'crypto-js/enc-hex';
-import SHA256 from 'crypto-js/sha256';
+// stored password form exactly as the app does; keep it free of app and platform imports (the browser's
+// form of the digest, sha256Hex.web.ts, is the one exception, and the backend never resolves it).
+import { sha256Hex } from './sha256Hex';
 
-/** SHA-256 of the UTF-8 text, as lowercase hexadecimal. */
-export function sha256Hex(text: string): string {
-  return SHA256(text).toString(Hex);
-}
+export { sha256Hex };
+
+/**
+ * Resolves once the digests below may be computed: at once on phones; in the browser once the digest
+ * library has been fetched, which a failed fetch leaves for the next call to try again.
+ */
+export { loadSha256 as loadCredentialHashes } from './sha256Hex';
 
 /**
  * The stored form of a password (SHA-256 hex, as the backend derives it): what the phone keeps and what

@@ -24,7 +24,6 @@ import { oldSha256 } from '@/core/api/credentialHashes';
 import { getProfiles } from '@/core/api/profilesEndpoints';
 import { createMetadataReader } from '@/core/api/recordCheck';
 import {
-  formLoginCredentials,
   getSavedCredentials,
   reset,
   resetRegisterValues,
@@ -208,7 +207,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         );
       }
       // The form login answers the challenge that the login screen keeps fresh.
-      const typed = formLoginCredentials(formValues?.emailOrUsername, formValues?.password);
+      const typed = await client.formLoginCredentials(
+        formValues?.emailOrUsername,
+        formValues?.password,
+        link,
+      );
       const result = await client.renewToken(
         typed.hashedEmail,
         typed.username,
