@@ -33,6 +33,11 @@ function webRedirect(moduleName, origin) {
     return path.join(__dirname, 'metro/pickerReactNativeWeb.js');
   }
   if (moduleName === 'uuid' && origin.startsWith(SRC)) return path.join(__dirname, 'metro/uuidParts.js');
+  // The translation hooks without the rich-text components, which come on demand with their own chunk
+  // (src/core/i18n/transChunk.ts).
+  if (moduleName === 'react-i18next' && origin.startsWith(SRC)) {
+    return path.join(__dirname, 'metro/reactI18nextParts.js');
+  }
   // The schema library's mini entry re-exports its error messages in every language; the app shows none.
   if (moduleName === '../locales/index.js' && fromPackage(origin, 'zod')) {
     return path.join(__dirname, 'metro/noZodLocales.js');

@@ -4,7 +4,15 @@ import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { DEMO_ACCESS_MEMBERS, DEMO_PASSWORD, DEMO_VERIFICATION_CODE } from '../dev-backend/demoSettings';
-import { API_URL, browserPerFile, checkWhenStill, openPage, screenshot, WEB_URL } from './support';
+import {
+  addFailure,
+  API_URL,
+  browserPerFile,
+  checkWhenStill,
+  openPage,
+  screenshot,
+  WEB_URL,
+} from './support';
 
 const browser = browserPerFile();
 
@@ -90,6 +98,28 @@ test('a wrong password shows the failure bubble and keeps the guest on the login
   await page.getByTestId('loginFailureOk').click();
   await page.getByTestId('loginFailureBubble').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId(MEMBER_TABS).count(), 0);
+  await close();
+});
+
+test('a blocked account shows its failure text, with the link to the help pages', async () => {
+  const { page, close } = await openPage(browser());
+  await openLoginScreen(page);
+  await addFailure({
+    match: '/auths',
+    method: 'POST',
+    status: 403,
+    times: 1,
+    payload: { message: 'Forbidden', reason: 'banned' },
+  });
+  await logInByHand(page, 'demo1', DEMO_PASSWORD);
+
+  const text = page.getByTestId('loginErrorInactive');
+  await text.waitFor();
+  assert.match(
+    await text.innerText(),
+    /aus Sicherheitsgründen gesperrt\.\s+Bitte wende dich .* an unseren Support\./,
+  );
+  assert.equal(await text.getByTestId('loginHelpLink').innerText(), 'Support');
   await close();
 });
 

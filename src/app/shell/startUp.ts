@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { DataCollector } from '@/ads';
 import { loadCredentialHashes } from '@/core/api/credentialHashes';
+import { loadRichTextTrans } from '@/core/i18n/richTextTrans';
 import { setupTranslations } from '@/core/i18n/setupTranslations';
 import { settings } from '@/core/settings';
 import { type AttributionStartOptions, startAttribution } from '@/platform/attribution';
@@ -27,9 +28,11 @@ export function startUp(): void {
   installPlatformServices();
   // Texts and the date locale are ready before anything renders.
   setupTranslations();
-  // The start's logins fetch the digest library with their requests; the later screens compute digests
-  // as they go (a new password's stored form, say), so their chunks wait for it.
+  // The start's logins fetch the digest library with their requests, and its two rich texts their
+  // component as they draw; the later screens use both as they go (a new password's stored form, say),
+  // so their chunks wait for them.
   beforeLaterChunks(loadCredentialHashes);
+  beforeLaterChunks(loadRichTextTrans);
   // The splash screen stays until the intro can draw; the intro hides it (and so do the forced screens).
   SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
     console.warn('Could not hold the splash screen', error),

@@ -1,7 +1,8 @@
 import type { TFunction } from 'i18next';
 import type { ReactElement } from 'react';
-import { Trans } from 'react-i18next';
 import { Text, type TextProps } from 'react-native';
+
+import { RichTextTrans as Trans } from './richTextTrans';
 
 /** The tags a text may hold; the screen decides what each tagged part looks like and does. */
 export type RichTextTag = 'strong' | 'a' | 'faqLink' | 'linkDataProtection' | 'linkTerms' | 'linkImprint';
