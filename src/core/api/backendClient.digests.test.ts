@@ -1,4 +1,4 @@
-// The browser's form login: the digests wait for their library, which the login's requests bring along.
+// The browser's logins: the digests wait for their library, which a login brings along.
 import type { SavedCredentials } from './backendTypes';
 import { sha256Hex } from './sha256Library';
 import {
@@ -52,18 +52,24 @@ async function formLogin(): Promise<SavedCredentials> {
   return typed;
 }
 
-it('repeats a credential request whose digest library could not be fetched, and answers with the digests', async () => {
+it.each<[string, () => Promise<unknown>]>([
+  [
+    'with the saved login set',
+    () => t.backendClient.renewToken(undefined, 'demo1', sha256Hex('secret'), true),
+  ],
+  ['from the login form', formLogin],
+])('logs in %s once a failed fetch of the digest library has been repeated', async (_case, logIn) => {
   routeLogin(ok({ userId: 1001, token: 'tok-1', getNavsUrl: '/navs' }));
+  await t.backendClient.renewAuthChallenge();
   mockFailingFetches = 1;
 
-  await settle(t.backendClient.renewAuthChallenge());
-  const { value, error } = await settle(formLogin());
+  const { error } = await settle(logIn());
 
   expect(error).toBeUndefined();
   // The failed attempt sent nothing; its repeat came a second later, as after a request without network.
-  expect(t.backend.requestsTo('POST /aacs')).toHaveLength(1);
-  expect(value).toEqual({ username: 'demo1', hashedPassword: sha256Hex('secret') });
+  expect(t.backend.requestsTo('POST /auths')).toHaveLength(1);
   expect(t.backend.last('POST /auths')?.body).toMatchObject({
+    username: 'demo1',
     password: sha256Hex(`${sha256Hex('secret')}${TEST_SALT}ch-1`),
   });
   expect(t.snackbars).toEqual([]);

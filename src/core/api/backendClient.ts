@@ -56,17 +56,21 @@ type Method = HttpMethod;
 interface Call {
   method: Method;
   link: string;
-  /** A function is called as the request goes out, once what the call needs has come (`credential`). */
+  /** A function is called as the request goes out, once what the call needs has come (`digests`). */
   body?: unknown;
   query?: RequestQuery;
   options?: RequestOptions;
   authorized: boolean;
   /**
    * The challenge and login requests. A 401 or 402 on them is a refused login, not a stale token:
-   * answering it with a renewal would log in again, and again. They bring the digest library along:
-   * the login's answer needs it, and a library that cannot be fetched fails the call as the network does.
+   * answering it with a renewal would log in again, and again.
    */
   credential?: boolean;
+  /**
+   * The login request, whose answer is a digest: it brings the digest library along, and a library that
+   * cannot be fetched fails the call as the network does.
+   */
+  digests?: boolean;
 }
 
 type ErrorTextKey = 'apiError' | 'apiErrorConnection' | 'apiErrorLockedResource';
@@ -374,7 +378,7 @@ export function createBackendClient(
     try {
       [merged] = await Promise.all([
         mergeQuery(call.link, call.query),
-        call.credential ? loadCredentialHashes() : undefined,
+        call.digests ? loadCredentialHashes() : undefined,
       ]);
     } catch {
       // A library could not be fetched: nothing went out, and a repeat fetches it again.
@@ -590,7 +594,7 @@ export function createBackendClient(
   }
 
   /** A challenge or login request: sent without token, its payload handed back. */
-  function credentialRequest<B, P>() {
+  function credentialRequest<B, P>(digests = false) {
     return async (
       link: string,
       body: B | (() => B),
@@ -605,6 +609,7 @@ export function createBackendClient(
         options,
         authorized: false,
         credential: true,
+        digests,
       });
       return envelope.payload as P;
     };
@@ -619,7 +624,14 @@ export function createBackendClient(
       await loadCredentialHashes();
       return { code: 200 } as ResponseEnvelope<unknown>;
     } catch {
-      const call: Call = { method: 'post', link, options, authorized: false, credential: true };
+      const call: Call = {
+        method: 'post',
+        link,
+        options,
+        authorized: false,
+        credential: true,
+        digests: true,
+      };
       const retryCount = options.retryCount ?? 0;
       return handleResponse({ ok: false, problem: 'NETWORK_ERROR' }, call, undefined, () =>
         digestsFor(link, { ...options, retryCount: retryCount + 1 }),
@@ -628,7 +640,7 @@ export function createBackendClient(
   }
 
   const postAacs = credentialRequest<{ clientId: string }, { challenge: string }>();
-  const postAuths = credentialRequest<LoginBody, AuthResult>();
+  const postAuths = credentialRequest<LoginBody, AuthResult>(true);
 
   async function renewAuthChallenge(isPassive = false): Promise<void> {
     const clientId = await getClientId();

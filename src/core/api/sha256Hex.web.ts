@@ -8,8 +8,9 @@ export class DigestLibraryMissingError extends Error {
   }
 }
 
-// The intro and the login screen compute no digest while they draw: the library comes with the first
-// credential request (the login screen's challenge) and before any chunk of a later screen.
+// The intro and the login screen compute no digest while they draw: the library comes with the idle
+// prefetch, with a login (its request, or the typed values' login set) and before any chunk of a later
+// screen.
 const library = onDemand(() => import('./sha256Library'), { library: true });
 
 export function sha256Hex(text: string): string {
