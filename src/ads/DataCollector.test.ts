@@ -3,13 +3,23 @@ import { createEventBus } from '@/core/events/AppEventBus';
 import type { DataCollector as DataCollectorClass, DataCollectorPorts } from './DataCollector';
 import { createPositionAddress, createScreenAddress } from './screenAddress';
 
-// Each test gets a collector of its own: the class allows one instance per run.
-function setUp(ports: Partial<DataCollectorPorts> = {}) {
+type ConsentTelemetry = typeof import('@/core/consent/consentTelemetry');
+
+// Each test gets a collector of its own: the class allows one instance per run. `beforeStart` runs in the
+// collector's module registry before it starts.
+function setUp(
+  ports: Partial<DataCollectorPorts> = {},
+  beforeStart: (consent: ConsentTelemetry) => void = () => undefined,
+) {
   let DataCollector!: typeof DataCollectorClass;
+  let consent!: ConsentTelemetry;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    /* eslint-disable @typescript-eslint/no-require-imports */
     ({ DataCollector } = require('./DataCollector') as { DataCollector: typeof DataCollectorClass });
+    consent = require('@/core/consent/consentTelemetry') as ConsentTelemetry;
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
+  beforeStart(consent);
   const bus = createEventBus();
   const post = jest.fn(async (_url: string, _body: string) => undefined);
   const registry = { registerView: jest.fn(), unregisterView: jest.fn() };
@@ -23,7 +33,7 @@ function setUp(ports: Partial<DataCollectorPorts> = {}) {
     ...ports,
   });
   collector.initialize();
-  return { DataCollector, collector, bus, post, registry };
+  return { DataCollector, collector, bus, post, registry, consent };
 }
 
 const address = createPositionAddress(createScreenAddress(18), 4, 1);
@@ -127,6 +137,17 @@ describe('ad telemetry', () => {
       adUnit: 'unit',
     });
     expect(collector.adsInProgress.has('interstitial-placeholder')).toBe(false);
+  });
+
+  // The browser starts the telemetry with the ads, after the start's consent check.
+  it('takes the full-consent value reported before it started, and follows the later ones', () => {
+    const { collector, consent } = setUp({}, ({ reportFullConsent }) => reportFullConsent(true));
+    expect(collector.adsConfig.fullConsent).toBe(true);
+
+    consent.reportFullConsent(undefined);
+    expect(collector.adsConfig).not.toHaveProperty('fullConsent');
+    consent.reportFullConsent(false);
+    expect(collector.adsConfig.fullConsent).toBe(false);
   });
 
   it('is one instance with one timer', () => {

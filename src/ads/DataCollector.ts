@@ -3,7 +3,7 @@
 import './adEvents';
 
 import { getUserAgent } from '@/core/api/clientMetadata';
-import { setFullConsentListener } from '@/core/consent/consentTelemetry';
+import { lastReportedFullConsent, setFullConsentListener } from '@/core/consent/consentTelemetry';
 import { AppEventBus, type EventBus } from '@/core/events/AppEventBus';
 import { settings } from '@/core/settings';
 import { getDeviceInfo } from '@/platform/deviceInfo';
@@ -107,11 +107,15 @@ export class DataCollector {
     if (this.initialized) return;
     this.initialized = true;
     this.ports.bus.attach((name, payload) => this.onEvent(name, payload));
-    setFullConsentListener((fullConsent) => {
+    const takeFullConsent = (fullConsent: boolean | undefined) => {
       // A consent string that could not be read leaves the report without a value.
       if (typeof fullConsent === 'boolean') this.addDataToAdsConfig({ fullConsent });
       else delete this.adsConfig.fullConsent;
-    });
+    };
+    setFullConsentListener(takeFullConsent);
+    // The browser starts the telemetry with the ads, after the start's consent check has reported.
+    const reported = lastReportedFullConsent();
+    if (reported) takeFullConsent(reported.fullConsent);
     setInterval(() => void this.sendDataToServer(), DataCollector.SEND_INTERVAL);
   }
 

@@ -23,6 +23,10 @@ export const adManager = createAdManager({
   telemetry: () => DataCollector.getInstance(),
 });
 
+// The telemetry hears every event ahead of the ad manager: phones start it at start-up, the browser with
+// the working half (startAdTelemetry).
+DataCollector.getInstance().initialize();
+
 // For the whole run, from the moment the working half is there.
 AppEventBus.attach(adManager.onEvent);
 

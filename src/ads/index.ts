@@ -41,6 +41,7 @@ export { Position, type PositionProps } from './Position';
 export { NativeAdDataProvider, useNativeAdData } from './position/NativeAdDataProvider';
 export { SHOWINGSTATE, useAdShowingState } from './position/useAdShowingState';
 export { PositionEnrich, type PositionEnrichProps } from './PositionEnrich';
+export { startAdTelemetry } from './startAdTelemetry';
 // For the slots on the start's path: in the browser the slot's code comes with a chunk of its own.
 export { PositionPart, preloadPositions } from './positionPart';
 export {

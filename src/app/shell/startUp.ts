@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { DataCollector } from '@/ads';
+import { startAdTelemetry } from '@/ads';
 import { loadCredentialHashes } from '@/core/api/credentialHashes';
 import { loadRichTextTrans } from '@/core/i18n/richTextTrans';
 import { setupTranslations } from '@/core/i18n/setupTranslations';
@@ -37,7 +37,7 @@ export function startUp(): void {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
     console.warn('Could not hold the splash screen', error),
   );
-  DataCollector.getInstance().initialize();
+  startAdTelemetry();
   // Nothing waits for the attribution service.
   startAttribution(ATTRIBUTION_OPTIONS).then(
     (result) => console.log('Attribution started:', result),
