@@ -1,21 +1,11 @@
 // The browser fetches the digest library on demand; nothing on the start may compute a digest before.
-import type { OnDemandOptions } from '@/platform/onDemand';
+import { onDemandChunks as mockChunks } from '@/platform/testing/onDemandChunks';
 
 import { DigestLibraryMissingError, loadSha256, sha256Hex } from './sha256Hex.web';
 
-// Jest runs no `import()`: the library comes from the registry, once the test lets it.
+// The chunk comes from the registry once the test lets it.
 let mockFetchFails = true;
-jest.mock('@/platform/onDemand', () => {
-  const actual = jest.requireActual<typeof import('@/platform/onDemand')>('@/platform/onDemand');
-  return {
-    ...actual,
-    onDemand: (_fetch: unknown, options?: OnDemandOptions) =>
-      actual.onDemand(async () => {
-        if (mockFetchFails) throw new Error('Could not load the chunk');
-        return jest.requireActual('./sha256Library');
-      }, options),
-  };
-});
+jest.mock('@/platform/onDemand', () => mockChunks(require.resolve('./sha256Library'), () => mockFetchFails));
 
 it('computes no digest before its library has come, and tries a failed fetch again', async () => {
   expect(() => sha256Hex('abc')).toThrow(DigestLibraryMissingError);

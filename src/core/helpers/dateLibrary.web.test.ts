@@ -1,22 +1,14 @@
 // The browser fetches the date library after the start: every chunk after the start waits for it.
 import type * as OnDemandModule from '@/platform/onDemand';
-import type { OnDemandOptions } from '@/platform/onDemand';
+import { onDemandChunks as mockChunks } from '@/platform/testing/onDemandChunks';
 
 import { dateLibrary, setDateLibraryLocale } from './dateLibrary.web';
 
-// Jest runs no `import()`: the chunk comes from the registry, once the test lets it.
+// The chunk comes from the registry once the test lets it.
 let mockChunkFails = true;
-jest.mock('@/platform/onDemand', () => {
-  const actual = jest.requireActual<typeof import('@/platform/onDemand')>('@/platform/onDemand');
-  return {
-    ...actual,
-    onDemand: (_fetch: unknown, options?: OnDemandOptions) =>
-      actual.onDemand(async () => {
-        if (mockChunkFails) throw new Error('Could not load the chunk');
-        return jest.requireActual('./dateLibraryChunk');
-      }, options),
-  };
-});
+jest.mock('@/platform/onDemand', () =>
+  mockChunks(require.resolve('./dateLibraryChunk'), () => mockChunkFails),
+);
 
 // 2024-03-04 was a Monday.
 const monday = new Date(2024, 2, 4, 14, 5);

@@ -5,24 +5,14 @@ import { Trans } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { fixedLocalization, setLocalization } from '@/platform/localization';
-import type { OnDemandOptions } from '@/platform/onDemand';
+import { onDemandChunks as mockChunks } from '@/platform/testing/onDemandChunks';
 
 import { loadRichTextTrans, RichTextTrans } from './richTextTrans.web';
 import { setupTranslations } from './setupTranslations';
 
-// Jest runs no `import()`: the chunk comes from the registry, once the test lets it.
+// The chunk comes from the registry once the test lets it.
 let mockFetchFails = true;
-jest.mock('@/platform/onDemand', () => {
-  const actual = jest.requireActual<typeof import('@/platform/onDemand')>('@/platform/onDemand');
-  return {
-    ...actual,
-    onDemand: (_fetch: unknown, options?: OnDemandOptions) =>
-      actual.onDemand(async () => {
-        if (mockFetchFails) throw new Error('Could not load the chunk');
-        return { Trans: jest.requireActual<typeof import('react-i18next')>('react-i18next').Trans };
-      }, options),
-  };
-});
+jest.mock('@/platform/onDemand', () => mockChunks(require.resolve('react-i18next'), () => mockFetchFails));
 
 const components = { a: <Text testID="link" /> };
 
@@ -33,33 +23,28 @@ beforeAll(() => {
 
 afterAll(() => setLocalization(null));
 
+/** The paused banner's text, drawn with the given component as the rich text draws it. */
+function drawPausedText(Component: typeof Trans) {
+  render(
+    <Text testID="text">
+      <Component i18nKey="pausedText" components={components} />
+    </Text>,
+  );
+}
+
 it('draws the same text as the library once its component has come, after a failed fetch', async () => {
   await expect(loadRichTextTrans()).rejects.toThrow('Could not load the chunk');
   mockFetchFails = false;
 
-  render(
-    <Text testID="text">
-      <RichTextTrans i18nKey="pausedText" components={components} />
-    </Text>,
-  );
+  drawPausedText(RichTextTrans);
   expect(screen.queryByTestId('link')).toBeNull();
   await act(() => loadRichTextTrans());
   expect(screen.getByTestId('link')).toHaveTextContent('Einstellungen');
   const drawn = screen.toJSON();
 
   // Drawn at once from now on, as the library draws it.
-  screen.unmount();
-  render(
-    <Text testID="text">
-      <RichTextTrans i18nKey="pausedText" components={components} />
-    </Text>,
-  );
+  drawPausedText(RichTextTrans);
   expect(screen.toJSON()).toEqual(drawn);
-  screen.unmount();
-  render(
-    <Text testID="text">
-      <Trans i18nKey="pausedText" components={components} />
-    </Text>,
-  );
+  drawPausedText(Trans);
   expect(screen.toJSON()).toEqual(drawn);
 });
