@@ -19,6 +19,8 @@ import { FadeScreenContainer } from './FadeScreenContainer';
 export interface GuestFormFrameProps {
   /** Laid over the whole frame, such as the loading overlay of a running request. */
   overlay?: ReactNode;
+  /** Instead of the navigator's back action, for a form drawn outside a navigator. */
+  onBackPress?: () => void;
   testID?: string;
   children?: ReactNode;
 }
@@ -28,7 +30,7 @@ export interface GuestFormFrameProps {
  * back arrow, over the intro stack's video, and a content area that grows to the full height above the
  * keyboard and the bottom inset, so that the main button can sit at its bottom.
  */
-export function GuestFormFrame({ overlay, testID, children }: GuestFormFrameProps) {
+export function GuestFormFrame({ overlay, onBackPress, testID, children }: GuestFormFrameProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <FadeScreenContainer>
@@ -37,6 +39,7 @@ export function GuestFormFrame({ overlay, testID, children }: GuestFormFrameProp
           title={<WordmarkWhite width={85} height={32} />}
           centerLabel
           hasBackArrow
+          onBackPress={onBackPress}
           noBackground
         />
         <FullSizeKeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

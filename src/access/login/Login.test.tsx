@@ -9,6 +9,15 @@ import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment'
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { CHALLENGE_RENEWAL_MS, Login } from './Login';
+import { StackLoginNavigation } from './StackLoginNavigation';
+
+function LoginRoute() {
+  return (
+    <StackLoginNavigation>
+      <Login />
+    </StackLoginNavigation>
+  );
+}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
@@ -20,7 +29,7 @@ afterEach(() => {
 async function openLogin(routes: StubRoutes = loginRoutes(), params?: object) {
   const env = setUpSessionTest(routes);
   const utils = await renderAccessScreens({
-    screens: { Login },
+    screens: { Login: LoginRoute },
     initialRoute: 'Intro',
     stack: [{ name: 'Login', params }],
   });

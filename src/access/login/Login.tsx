@@ -1,10 +1,8 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { Formik } from 'formik';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { Formik, useFormikContext } from 'formik';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import type { GuestNavigation, GuestRoute } from '@/access/accessRoutes';
 import { GUEST_FIELD, GuestFormFrame, GuestFormSubmit, moveOnTo } from '@/access/GuestFormFrame';
 import { useMountedRef } from '@/access/useMountedRef';
 import { useOneAtATime } from '@/access/useOneAtATime';
@@ -20,6 +18,7 @@ import {
 import { Button, LoadingIndicator, NewInput } from '@/ui';
 
 import { type LoginFailure, LoginFailureBubble } from './LoginFailureBubble';
+import { useLoginNavigation } from './loginNavigation';
 import { loginErrors } from './loginValidation';
 
 /** The form login answers the challenge the client holds; the backend lets one go stale after a while. */
@@ -44,13 +43,18 @@ function failureOf(error: unknown): LoginFailure {
   return refusalReason(error) === BANNED ? 'blocked' : 'refused';
 }
 
+/** Tells the navigation what the member has typed, as it changes. */
+function ValuesReport({ onValues }: { onValues: (values: Required<LoginFormValues>) => void }) {
+  const { values } = useFormikContext<Required<LoginFormValues>>();
+  useEffect(() => onValues(values), [onValues, values]);
+  return null;
+}
+
 export function Login() {
   const { t } = useTranslation(['common', 'intro']);
-  const navigation = useNavigation<GuestNavigation<'Login'>>();
-  const { params } = useRoute<GuestRoute<'Login'>>();
+  const { params, isFocused, navigate, goBack, handedOver, onValues } = useLoginNavigation();
   const { logIn } = useSession();
   const client = useBackendClient();
-  const isFocused = useIsFocused();
   const mounted = useMountedRef();
   const passwordField = useRef<TextInput>(null);
   const [failure, setFailure] = useState<LoginFailure | undefined>(undefined);
@@ -63,9 +67,10 @@ export function Login() {
 
   const validate = useCallback((values: LoginFormValues) => loginErrors(values, (key) => t(key)), [t]);
   // The name handed over (from the intro or an activation link) is only a suggestion: on a shared phone
-  // it may belong to an earlier account, so it stays editable.
+  // it may belong to an earlier account, so it stays editable. A login that takes over from the one drawn
+  // before the navigator stood starts with what the member typed there.
   const initialValues = useMemo<Required<LoginFormValues>>(
-    () => ({ emailOrUsername: params?.username ?? '', password: '' }),
+    () => handedOver ?? { emailOrUsername: params?.username ?? '', password: '' },
     // The form is set up once; later parameter updates must not reset what was typed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -95,8 +100,10 @@ export function Login() {
       {({ submitForm, isSubmitting }) => (
         <GuestFormFrame
           testID="loginScreen"
+          onBackPress={goBack}
           overlay={<LoadingIndicator show={isSubmitting} isOverlay testID="loginLoading" />}
         >
+          {onValues && <ValuesReport onValues={onValues} />}
           <NewInput
             name="emailOrUsername"
             label="emailOrUsernameLabel"
@@ -124,7 +131,7 @@ export function Login() {
             hasNoPadding
             alignSelf="flex-end"
             label={t('forgotPassword')}
-            onPress={() => navigation.navigate('PasswordRecovery', {})}
+            onPress={() => navigate('PasswordRecovery', {})}
             testID="forgotPasswordButton"
           />
           <GuestFormSubmit
@@ -144,9 +151,9 @@ export function Login() {
             }}
             onRegister={() => {
               closeBubble();
-              navigation.navigate('Registration');
+              navigate('Registration');
             }}
-            onHelp={() => navigation.navigate('WebView', { url: HELP_PAGE })}
+            onHelp={() => navigate('WebView', { url: HELP_PAGE })}
           />
         </GuestFormFrame>
       )}

@@ -5,6 +5,7 @@ import {
   PasswordRecoveryCreation,
   Registration,
   StackIntroNavigation,
+  StackLoginNavigation,
 } from '@/access';
 import { WebView } from '@/app/ui/WebView';
 import { STACK_FIRST_ROUTES } from '@/core/navigation/stackFirstRoutes';
@@ -36,6 +37,15 @@ function IntroRoute() {
   );
 }
 
+/** The login on its route, with that route's navigation. */
+function LoginRoute() {
+  return (
+    <StackLoginNavigation>
+      <LoginScreen />
+    </StackLoginNavigation>
+  );
+}
+
 /** The guest stack over the intro background; it starts at the intro. */
 export function IntroStack() {
   return (
@@ -45,7 +55,7 @@ export function IntroStack() {
         screenOptions={{ ...STACK_SCREEN_OPTIONS, cardStyle: { backgroundColor: 'transparent' } }}
       >
         <IntroRootStack.Screen name="Intro" component={IntroRoute} />
-        <IntroRootStack.Screen name="Login" component={LoginScreen} />
+        <IntroRootStack.Screen name="Login" component={LoginRoute} />
         <IntroRootStack.Screen name="Registration" component={RegistrationScreen} />
         <IntroRootStack.Screen name="PasswordRecovery" component={PasswordRecoveryScreen} />
         <IntroRootStack.Screen name="Goodbye" component={GoodbyeScreen} />
