@@ -31,8 +31,6 @@ const initialMetrics = initialSafeAreaMetrics();
 /** Resolves once the start's texts are there; the browser's root draws the app after it. */
 export const textsReady = translationsReady;
 
-export { preloadNavigator } from './navigation/navigatorPart';
-
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   const ready = fontsLoaded || fontError !== null;

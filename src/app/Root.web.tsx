@@ -69,11 +69,7 @@ export function Root() {
     const load = (attemptsLeft: number) => {
       app
         .load()
-        .then((module) => {
-          // The intro's modules are in: the navigator's and the login's follow while the intro draws.
-          module.preloadNavigator();
-          return module.textsReady().then(() => module);
-        })
+        .then((module) => module.textsReady().then(() => module))
         .then(
           (module) => {
             if (live) setApp(() => module.default);

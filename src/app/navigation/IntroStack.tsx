@@ -1,6 +1,7 @@
+import { useState } from 'react';
+
 import {
   Goodbye,
-  Login,
   PasswordRecovery,
   PasswordRecoveryCreation,
   Registration,
@@ -19,9 +20,9 @@ import {
   UberRateLimitScreen,
 } from './RootStack';
 import { wrapScreen } from './ScreenWrapper';
-import { IntroScreen } from './StartIntro';
+import { IntroScreen, LoginScreen } from './StartIntro';
+import { takeStartLoginValues } from './startLogin';
 
-const LoginScreen = wrapScreen(Login);
 const PasswordRecoveryScreen = wrapScreen(PasswordRecovery);
 const GoodbyeScreen = wrapScreen(Goodbye);
 const PasswordRecoveryCreationScreen = wrapScreen(PasswordRecoveryCreation);
@@ -37,10 +38,11 @@ function IntroRoute() {
   );
 }
 
-/** The login on its route, with that route's navigation. */
+/** The login on its route, with that route's navigation and what was typed into the shell's login. */
 function LoginRoute() {
+  const [handedOver] = useState(takeStartLoginValues);
   return (
-    <StackLoginNavigation>
+    <StackLoginNavigation handedOver={handedOver}>
       <LoginScreen />
     </StackLoginNavigation>
   );

@@ -1,7 +1,7 @@
 // One chunk in the browser: the navigation container with its stacks, which the start loads beside the
 // app. The intro draws before it has come (`StartIntro`).
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import type { TrackedState } from '@/core/links/routeTracking';
 import { navigationLinking } from '@/core/navigation/navigationLinking';
@@ -9,6 +9,7 @@ import { setNavigationContainer } from '@/core/navigation/navigationRef';
 
 import { IntroStack } from './IntroStack';
 import { MemberMenuSheet, MemberStack } from './memberStack';
+import { dropStartLoginValues, startLoginState } from './startLogin';
 
 export { isAppAddress } from '@/core/navigation/navigationLinking';
 
@@ -27,12 +28,19 @@ export interface NavigatorProps {
 
 /**
  * The navigation container with the stack for the login state and, for a member, the menu sheet. Drawn
- * again only when the stack changes, not at every change of the shell's state.
+ * again only when the stack changes, not at every change of the shell's state. A guest stack that stands up
+ * while the shell's login shows opens with that login on top of the intro, where the page's address is.
  */
 export const Navigator = memo(function Navigator({ memberStack, onReady, onStateChange }: NavigatorProps) {
+  const [initialState] = useState(() => (memberStack ? undefined : startLoginState()));
+  // What was typed into the shell's login is the guest stack's to take; the member's stack has no use for it.
+  useEffect(() => {
+    if (memberStack) dropStartLoginValues();
+  }, [memberStack]);
   return (
     <NavigationContainer
       ref={setNavigationContainer}
+      initialState={initialState}
       theme={THEME}
       linking={navigationLinking}
       onReady={onReady}

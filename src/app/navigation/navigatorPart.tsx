@@ -4,8 +4,11 @@ import { isAppAddress as isAppPage } from '@/core/navigation/navigationLinking';
 
 export { Navigator } from './navigator';
 
+/** Phones put the navigator up as soon as the intro's buttons answer: they have its code from the start. */
+export const NAVIGATOR_WITH_INTRO = true;
+
 /** Phones have the navigator's code from the start. */
-export function preloadNavigator(): void {}
+export function preloadNavigator(_onFailure?: () => void): void {}
 
 /** Runs `then` once the navigator's code is there. */
 export function whenNavigatorLoaded(then: () => void): void {

@@ -1,9 +1,17 @@
+import { isStartAddress } from '@/core/navigation/ownAddress';
 import { onDemand } from '@/platform/onDemand';
 import { lazyPart } from '@/ui';
 
-// The intro draws none of the navigator (the navigation library, the stacks and their screens): the start
-// fetches it with a chunk of its own beside the app, and the shell puts it up once the intro is usable.
+// Neither the intro nor the login draws any of the navigator (the navigation library, the stacks and their
+// screens): it comes with a chunk of its own, which the shell fetches once the login has been painted, or at
+// once when the start needs it (a saved login, an address of another screen, a route asked for).
 const navigator = onDemand(() => import('./navigator'), { forStart: true });
+
+/**
+ * Whether the shell puts the navigator up as soon as the intro's buttons answer. The browser waits until a
+ * route is asked for: the shell draws the login itself, and the navigator's code comes after it.
+ */
+export const NAVIGATOR_WITH_INTRO = false;
 
 /**
  * Suspends until its chunk has come, up to the shell's boundary; a chunk that cannot be fetched fails the
@@ -12,11 +20,12 @@ const navigator = onDemand(() => import('./navigator'), { forStart: true });
 export const Navigator = lazyPart(navigator, (module) => module.Navigator);
 
 /**
- * Starts fetching the navigator and the shared modules it needs beside the app's; the page names them but
- * leaves them to the app, so that the intro's own scripts have the network to themselves first.
+ * Starts fetching the navigator and the shared modules it needs beside the start's; the page names them but
+ * leaves them to the app, so that the intro's and the login's scripts have the network to themselves
+ * first. `onFailure` hears of a load that failed.
  */
-export function preloadNavigator(): void {
-  navigator.load().catch(() => undefined);
+export function preloadNavigator(onFailure?: () => void): void {
+  navigator.load().catch(() => onFailure?.());
 }
 
 /**
@@ -36,5 +45,7 @@ export function whenNavigatorLoaded(then: () => void): void {
  * link to resolve.
  */
 export function isAppAddress(address: string): Promise<boolean> {
+  // The intro's own address needs none of the navigator's code to tell.
+  if (isStartAddress(address)) return Promise.resolve(true);
   return navigator.load().then((module) => module.isAppAddress(address));
 }

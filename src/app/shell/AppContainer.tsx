@@ -4,10 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IntroRunProvider } from '@/access';
 import { useAdvertisement } from '@/ads';
-import { isAppAddress, Navigator, whenNavigatorLoaded } from '@/app/navigation/navigatorPart';
+import {
+  isAppAddress,
+  Navigator,
+  NAVIGATOR_WITH_INTRO,
+  preloadNavigator,
+  whenNavigatorLoaded,
+} from '@/app/navigation/navigatorPart';
 import { StartIntro } from '@/app/navigation/StartIntro';
 import { StatusBanner } from '@/app/ui/StatusBanner';
-import { reset } from '@/core/api/savedCredentials';
+import { getSavedCredentials, reset } from '@/core/api/savedCredentials';
 import { useConsents } from '@/core/consent/ConsentsProvider';
 import { isBeta, isDev } from '@/core/constants/deploymentConstants';
 import { AppEventBus } from '@/core/events/AppEventBus';
@@ -41,8 +47,10 @@ const warn = (what: string) => (error: unknown) => console.warn(what, error);
  * steps and opens the screens that deep links, push messages and the backend ask for.
  *
  * A run that opens at the intro shows the intro first on its own and puts the navigator up once the
- * intro's buttons answer, or as soon as anything asks for a route or the member's stack is due (in the
- * browser once the navigator's code has come); a route asked for before the navigator is ready waits for it.
+ * intro's buttons answer, or as soon as anything asks for a route or the member's stack is due; a route
+ * asked for before the navigator is ready waits for it. In the browser the intro's login opens on its own
+ * too, and the navigator's code comes once it has been painted (at once for a saved login): the navigator
+ * stands up once a route is asked for and its code has come.
  */
 export function AppContainer() {
   const session = useSession();
@@ -173,6 +181,12 @@ export function AppContainer() {
   // 1. Once at mount.
   useEffect(() => {
     loadGuestDirectory();
+    // A saved login leads to the member's stack: its navigator is due as soon as the login has gone through.
+    getSavedCredentials()
+      .then(({ hashedEmail, username, hashedPassword }) => {
+        if ((hashedEmail || username) && hashedPassword) preloadNavigator();
+      })
+      .catch(warn('Could not read the saved login'));
     getDeepLinks()
       .getInitialLink()
       .then(async (link) => {
@@ -293,12 +307,17 @@ export function AppContainer() {
   const memberStack = isLoggedIn === true && !holdsIntro;
   if (memberStack && !navigatorUp) setNavigatorUp(true);
   const navigatorShown = navigatorUp || memberStack;
-  const startIntro = useMemo(() => <StartIntro />, []);
+  // The navigator's code comes once the shell's login has been painted; a load that fails puts the
+  // navigator up, which loads it once more and shows the failure.
+  const startIntro = useMemo(
+    () => <StartIntro onLoginPainted={() => preloadNavigator(putNavigatorUp)} />,
+    [putNavigatorUp],
+  );
 
   return (
     <>
       <GuestDirectoryFailureContext.Provider value={guestDirectory}>
-        <IntroRunProvider shown={!memberStack} onUsable={putNavigatorUp}>
+        <IntroRunProvider shown={!memberStack} onUsable={NAVIGATOR_WITH_INTRO ? putNavigatorUp : undefined}>
           {bannerDue && showOldBanners && (
             // Above every screen's main region, the status banners are a landmark of their own.
             <View role="banner">

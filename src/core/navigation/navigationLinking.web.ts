@@ -6,6 +6,7 @@ import {
 
 import { carriesLinkParams, withoutLinkParams } from './linkParams';
 import { navigationRef } from './navigationRef';
+import { ownAddressPath } from './ownAddress';
 import type { RootParamList } from './routeParams';
 import { MEMBER_ROUTE_PATHS, ROUTE_PATHS, SHARED_ROUTE_PATHS } from './routePaths';
 import { STACK_FIRST_ROUTES } from './stackFirstRoutes';
@@ -60,14 +61,6 @@ export const navigationLinking: LinkingOptions<RootParamList> | undefined = {
 };
 
 export function isAppAddress(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address, window.location.href);
-  } catch {
-    return false;
-  }
-  if (url.origin !== window.location.origin) return false;
-  const path = `${url.pathname}${url.search}`;
-  if (carriesLinkParams(path)) return false;
-  return url.pathname === '/' || getStateFromPath(path, config) !== undefined;
+  const own = ownAddressPath(address);
+  return own !== null && (own.pathname === '/' || getStateFromPath(own.path, config) !== undefined);
 }
