@@ -1,9 +1,10 @@
 // Splits the export's shared scripts by what the start needs. Each shared script only defines modules
 // (`__d(factory, id, deps)`), so it can be cut anywhere between two definitions: the modules that the
 // page's own scripts and the app's chunk reach through their synchronous dependencies stay, so that the
-// intro waits for nothing else; the ones that only the start's other chunks (the login's) reach move to a
-// script of their own, which the start fetches too but which only those chunks wait for; every other
-// module moves to a script that loads before the first chunk of a later screen.
+// intro waits for nothing else; the ones that only the start's other chunk (the login's) reaches move to a
+// script of their own, which the start fetches too but which only that chunk waits for; the ones that only
+// the navigator's chunk adds, fetched once the login has been painted, to another; every other module
+// moves to a script that loads before the first chunk of a later screen.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
@@ -14,16 +15,25 @@ import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-co
 export const LOGIN_CHUNK = /^loginScreen-[0-9a-f]+\.js$/;
 
 /**
- * The chunks the start loads: the app's first (`src/app/Root.web.tsx`), then the others, which come after
- * the intro (the login screen's and the navigator's).
+ * The chunks the start loads: the app's first (`src/app/Root.web.tsx`), then the login screen's, which
+ * comes after the intro.
  */
-export const START_CHUNKS = [/^App-[0-9a-f]+\.js$/, LOGIN_CHUNK, /^navigator-[0-9a-f]+\.js$/];
+export const START_CHUNKS = [/^App-[0-9a-f]+\.js$/, LOGIN_CHUNK];
+
+/**
+ * The navigator's chunk: the browser's shell draws the intro and the login without it and fetches it once
+ * the login has been painted (`src/app/navigation/navigatorPart.web.tsx`), or at once when the start needs it.
+ */
+export const NAVIGATOR_CHUNK = /^navigator-[0-9a-f]+\.js$/;
 
 /** Marks a shared script that only the chunks of later screens need. */
 export const AFTER_START_ATTRIBUTE = 'data-after-start';
 
 /** Marks a shared script that the start's chunks after the app need, and the app's chunk does not. */
 export const AFTER_APP_ATTRIBUTE = 'data-after-app';
+
+/** Marks a shared script that the navigator's chunk needs beyond the start's. */
+export const AFTER_LOGIN_ATTRIBUTE = 'data-after-login';
 
 interface SourceMap {
   sources: (string | null)[];
@@ -129,17 +139,18 @@ const namedOnly = (tag: string) => tag.replace(/ (?:rel="preload"|as="script"|fe
 
 /**
  * Keeps in each shared script (`<link data-shared-chunk>`) only what the page and the app's chunk reach.
- * What only the start's other chunks reach moves to a script beside it, named with the original's
- * attributes and marked `data-after-app`, and fetched by the app once its own modules are in, so that the
- * intro's scripts have the network to themselves first; the rest to one marked `data-after-start`. Neither
- * link is fetched by the browser by itself. A page without the app's chunk (the start-up benchmark's bare
- * page) stays as it is.
+ * What only the login's chunk reaches moves to a script beside it, named with the original's attributes
+ * and marked `data-after-app`, and fetched with the login's chunk once the app's modules are in, so that
+ * the intro's scripts have the network to themselves first; what only the navigator's chunk adds to one
+ * marked `data-after-login`, fetched with that chunk; the rest to one marked `data-after-start`. None of
+ * these links is fetched by the browser by itself. A page without the app's chunk (the start-up
+ * benchmark's bare page) stays as it is.
  */
 export function splitSharedByStart(outDir: string, html: string): string {
   const dir = join(outDir, '_expo', 'static', 'js', 'web');
   if (!existsSync(dir)) return html;
   const names = readdirSync(dir);
-  const [appChunks, ...otherChunks] = START_CHUNKS.map((pattern) =>
+  const [appChunks, loginChunks, navigatorChunks] = [...START_CHUNKS, NAVIGATOR_CHUNK].map((pattern) =>
     names.filter((name) => pattern.test(name)),
   );
   if (!appChunks?.length) return html;
@@ -162,8 +173,10 @@ export function splitSharedByStart(outDir: string, html: string): string {
     ...appChunks.map((name) => join(dir, name)),
   ]);
   const intro = reachable(introRoots, definitions);
-  const start = reachable(
-    [...introRoots, ...rootsOf(otherChunks.flat().map((name) => join(dir, name)))],
+  const startRoots = [...introRoots, ...rootsOf((loginChunks ?? []).map((name) => join(dir, name)))];
+  const start = reachable(startRoots, definitions);
+  const navigator = reachable(
+    [...startRoots, ...rootsOf((navigatorChunks ?? []).map((name) => join(dir, name)))],
     definitions,
   );
 
@@ -172,10 +185,14 @@ export function splitSharedByStart(outDir: string, html: string): string {
     const path = sharedPaths[index] as string;
     const file = join(outDir, path);
     const name = /\/(__common(?:-later)?)-[^/]*\.js$/.exec(path)?.[1] ?? '__common';
-    const later = moveModules(outDir, file, `${name}-after-start`, ({ id }) => start.has(id));
+    const later = moveModules(outDir, file, `${name}-after-start`, ({ id }) => navigator.has(id));
+    const afterLogin = moveModules(outDir, file, `${name}-after-login`, ({ id }) => start.has(id));
     const afterApp = moveModules(outDir, file, `${name}-after-app`, ({ id }) => intro.has(id));
+    const namedAs = (moved: string | null, attribute: string) =>
+      moved && namedOnly(tag.replace(path, moved).replace(/>$/, ` ${attribute}>`));
     const links = [
-      afterApp && namedOnly(tag.replace(path, afterApp).replace(/>$/, ` ${AFTER_APP_ATTRIBUTE}>`)),
+      namedAs(afterApp, AFTER_APP_ATTRIBUTE),
+      namedAs(afterLogin, AFTER_LOGIN_ATTRIBUTE),
       later && `<link href="${later}" data-shared-chunk ${AFTER_START_ATTRIBUTE}>`,
     ];
     page = page.replace(tag, [tag, ...links.filter(Boolean)].join(''));

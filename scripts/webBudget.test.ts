@@ -52,6 +52,7 @@ it('counts what the page preloads and the shared scripts of the start, not those
     '<link rel="preload" as="script" href="/js/__common-3.js" data-shared-chunk>' +
     '<link href="/js/__common-after-start-4.js" data-shared-chunk data-after-start>' +
     '<link rel="preload" as="script" href="/js/__common-after-app-5.js" data-shared-chunk data-after-app>' +
+    '<link href="/js/__common-after-login-6.js" data-shared-chunk data-after-login>' +
     '<link rel="icon" href="/favicon.ico">';
   expect(startFiles(page)).toEqual([
     'index.html',

@@ -15,7 +15,7 @@ import { LOCALE_TEXTS_JSON as DE_CH } from '../src/i18n/localeTexts/de_CH';
 import { LOCALE_TEXTS_JSON as DE_DE } from '../src/i18n/localeTexts/de_DE';
 import { LOCALE_TEXTS_JSON as EN_GB } from '../src/i18n/localeTexts/en_GB';
 import type { PackedTranslationResources } from '../src/i18n/packedResources';
-import { AFTER_START_ATTRIBUTE, START_CHUNKS } from './startModules';
+import { AFTER_LOGIN_ATTRIBUTE, AFTER_START_ATTRIBUTE, START_CHUNKS } from './startModules';
 
 /** Gzip bytes that the page may fetch before the login screen is painted. */
 export const START_GZIP_LIMIT = 430 * 1024;
@@ -103,7 +103,9 @@ export function startFiles(html: string): string[] {
     const fetched = tag.startsWith('<script')
       ? /\bsrc=/.test(tag)
       : /\brel="preload"/.test(tag) ||
-        (tag.includes('data-shared-chunk') && !tag.includes(AFTER_START_ATTRIBUTE));
+        (tag.includes('data-shared-chunk') &&
+          !tag.includes(AFTER_START_ATTRIBUTE) &&
+          !tag.includes(AFTER_LOGIN_ATTRIBUTE));
     return fetched ? [address.replace(/^\//, '')] : [];
   });
   return ['index.html', ...new Set(addresses)];

@@ -35,7 +35,8 @@ export function deferSharedChunk(html: string): string {
 
 /**
  * The start's chunks: the app's, which the first script loads at once (`src/app/Root.web.tsx` imports
- * `App.tsx`), the navigator's beside it, and the login's, the intro's next step, at a low priority.
+ * `App.tsx`), and the login's, the intro's next step, at a low priority. The navigator's is not among
+ * them: it comes once the login has been painted.
  */
 function appChunkPreloads(outDir: string): string[] {
   const dir = scriptDir(outDir);

@@ -88,6 +88,7 @@ describe('the shared scripts', () => {
     document.head.innerHTML =
       '<link rel="preload" as="script" href="/js/__common-h.js" data-shared-chunk>' +
       '<link rel="preload" as="script" href="/js/__common-after-app-i.js" data-shared-chunk data-after-app>' +
+      '<link href="/js/__common-after-login-k.js" data-shared-chunk data-after-login>' +
       '<link href="/js/__common-after-start-j.js" data-shared-chunk data-after-start>';
     const sources = () => appended().map((script) => script.src.replace('http://localhost/js/', ''));
     const app = onDemand(() => Promise.resolve('app'), { forStart: 'app' }).load();
@@ -105,6 +106,12 @@ describe('the shared scripts', () => {
     expect(sources()).toEqual(['__common-h.js', '__common-after-app-i.js']);
     settle(appended()[1]!, 'load');
     await expect(second).resolves.toBe('login');
+
+    // The chunk fetched once the login is painted brings its own too, and nothing of the later screens'.
+    const navigator = onDemand(() => Promise.resolve('navigator'), { forStart: 'afterLogin' }).load();
+    expect(sources()).toEqual(['__common-h.js', '__common-after-app-i.js', '__common-after-login-k.js']);
+    settle(appended()[2]!, 'load');
+    await expect(navigator).resolves.toBe('navigator');
   });
 });
 

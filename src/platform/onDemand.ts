@@ -33,17 +33,20 @@ function loadSharedScript(src: string): Promise<void> {
  * The page does not load them at start (the first screen needs none of them) but names them in
  * `<link data-shared-chunk>`s; they are loaded once, side by side, before the first chunk that may
  * need them. The ones marked `data-after-start` hold what only later screens need, the ones marked
- * `data-after-app` what only the start's chunks beside the app's need: the app does not wait for them.
+ * `data-after-app` what only the start's chunks beside the app's need (the app does not wait for them),
+ * the ones marked `data-after-login` what only a chunk fetched once the login is painted needs.
  */
 function loadSharedChunk(forStart: OnDemandOptions['forStart'], library: boolean): Promise<void> {
   const needs = forStart || library ? [] : [meetLaterNeeds()];
   if (typeof document === 'undefined') return Promise.all(needs).then(() => undefined);
   const selector =
     forStart === 'app'
-      ? 'link[data-shared-chunk]:not([data-after-start]):not([data-after-app])'
-      : forStart
+      ? 'link[data-shared-chunk]:not([data-after-start]):not([data-after-app]):not([data-after-login])'
+      : forStart === 'afterLogin'
         ? 'link[data-shared-chunk]:not([data-after-start])'
-        : 'link[data-shared-chunk]';
+        : forStart
+          ? 'link[data-shared-chunk]:not([data-after-start]):not([data-after-login])'
+          : 'link[data-shared-chunk]';
   const links = [...document.querySelectorAll<HTMLLinkElement>(selector)];
   return Promise.all([...links.map((link) => loadSharedScript(link.href)), ...needs]).then(() => undefined);
 }
@@ -69,9 +72,10 @@ export function beforeLaterChunks(need: () => Promise<unknown>): () => void {
 export interface OnDemandOptions {
   /**
    * A chunk of the start: it needs only the shared modules the start reaches; the app's own chunk
-   * (`'app'`) only those that the page and the app reach, so that the intro waits for no other chunk's.
+   * (`'app'`) only those that the page and the app reach, so that the intro waits for no other chunk's; a
+   * chunk fetched once the login is painted (`'afterLogin'`) those of the start and its own.
    */
-  forStart?: boolean | 'app';
+  forStart?: boolean | 'app' | 'afterLogin';
   /**
    * Library code that draws nothing itself (a need of the later chunks, `beforeLaterChunks`, or a library
    * a call fetches): it waits for the shared scripts, not for the needs of the chunks of later screens.

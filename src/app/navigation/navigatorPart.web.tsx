@@ -5,7 +5,7 @@ import { lazyPart } from '@/ui';
 // Neither the intro nor the login draws any of the navigator (the navigation library, the stacks and their
 // screens): it comes with a chunk of its own, which the shell fetches once the login has been painted, or at
 // once when the start needs it (a saved login, an address of another screen, a route asked for).
-const navigator = onDemand(() => import('./navigator'), { forStart: true });
+const navigator = onDemand(() => import('./navigator'), { forStart: 'afterLogin' });
 
 /**
  * Whether the shell puts the navigator up as soon as the intro's buttons answer. The browser waits until a
