@@ -44,25 +44,20 @@ test('a page address that opens a guest screen waits for its chunk', async () =>
   await page.context().close();
 });
 
-// The intro stands without either; a tap on its login opens the login once they are in.
-for (const [what, scripts] of [
-  ["the login's shared modules", LOGIN_SHARED],
-  ["the navigator's chunk", NAVIGATOR_CHUNK],
-] as const) {
-  test(`the intro comes without ${what}, and its login opens once they are in`, async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const page = await pageWithLoginScripts(scripts, 'slow', held);
-    const asked = page.waitForRequest(scripts);
-    await page.goto(WEB_URL);
-    await asked;
-    await page.getByTestId('introLogin').waitFor();
-    await page.getByTestId('introLogin').click();
-    release();
-    await page.getByTestId('loginScreen').waitFor();
-    await page.context().close();
-  });
-}
+// The intro stands without them; a tap on its login opens the login once they are in.
+test("the intro comes without the login's shared modules, and its login opens once they are in", async () => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const page = await pageWithLoginScripts(LOGIN_SHARED, 'slow', held);
+  const asked = page.waitForRequest(LOGIN_SHARED);
+  await page.goto(WEB_URL);
+  await asked;
+  await page.getByTestId('introLogin').waitFor();
+  await page.getByTestId('introLogin').click();
+  release();
+  await page.getByTestId('loginScreen').waitFor();
+  await page.context().close();
+});
 
 test('a login screen whose chunk cannot be fetched shows the error bubble, and opened again it loads anew', async () => {
   const page = await pageWithLoginScripts(LOGIN_CHUNK, 'fail');
@@ -80,20 +75,21 @@ test('a login screen whose chunk cannot be fetched shows the error bubble, and o
   await page.context().close();
 });
 
-// The navigator needs the login's shared modules too: without either, the intro cannot go on.
-for (const [what, scripts] of [
-  ['chunk', NAVIGATOR_CHUNK],
-  ["shared modules beside the app's", LOGIN_SHARED],
+// The login needs its shared modules, the navigator its chunk, which comes once the login is drawn: either
+// refused shows its error bubble on the intro's login, and the restart opens the login's address anew.
+for (const [what, scripts, error] of [
+  ['a navigator whose chunk', NAVIGATOR_CHUNK, 'appError'],
+  ["a login whose shared modules beside the app's", LOGIN_SHARED, 'screenError'],
 ] as const) {
-  test(`a navigator whose ${what} cannot be fetched shows the error bubble, whose restart loads it anew`, async () => {
+  test(`${what} cannot be fetched shows the error bubble, whose restart loads it anew`, async () => {
     const page = await newPage();
     let refused = true;
     await page.route(scripts, (route) => (refused ? route.abort() : route.continue()));
     await page.goto(WEB_URL);
-    await page.getByTestId('appError').waitFor();
+    await page.getByTestId('introLogin').click();
+    await page.getByTestId(error).waitFor();
     refused = false;
     await page.getByTestId('errorInfoBubbleButton').click();
-    await page.getByTestId('introLogin').click();
     await page.getByTestId('loginScreen').waitFor();
     await page.context().close();
   });

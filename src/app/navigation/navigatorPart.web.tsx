@@ -20,12 +20,26 @@ export const NAVIGATOR_WITH_INTRO = false;
 export const Navigator = lazyPart(navigator, (module) => module.Navigator);
 
 /**
+ * Resolves once a frame has been painted after the faces that the page is loading have come: a screen
+ * just drawn is not painted whole before its text is. A frame's callback runs before its paint; a task
+ * queued from there runs after it.
+ */
+function afterFacesPainted(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  return document.fonts.ready.then(
+    () => new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted, 0))),
+  );
+}
+
+/**
  * Starts fetching the navigator and the shared modules it needs beside the start's; the page names them but
- * leaves them to the app, so that the intro's and the login's scripts have the network to themselves
- * first. `onFailure` hears of a load that failed.
+ * leaves them to the app, so that the intro's and the login's scripts, and the faces the page is loading,
+ * have the network to themselves first. `onFailure` hears of a load that failed.
  */
 export function preloadNavigator(onFailure?: () => void): void {
-  navigator.load().catch(() => onFailure?.());
+  afterFacesPainted()
+    .then(() => navigator.load())
+    .catch(() => onFailure?.());
 }
 
 /**

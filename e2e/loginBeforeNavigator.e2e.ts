@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
+import { browserPerFile, checkWhenStill, openPage } from './support';
+
+const browser = browserPerFile();
+
+/** The navigator's chunk and the shared modules only it needs. */
+const NAVIGATOR_SCRIPTS = /\/(?:navigator|__common(?:-later)?-after-login)-[0-9a-f]+\.js$/;
+const NAVIGATOR_CHUNK = /\/navigator-[0-9a-f]+\.js$/;
+
+/** Holds the navigator's scripts back until the returned release. */
+async function holdNavigator(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(NAVIGATOR_SCRIPTS, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const navigatorFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/navigator-[0-9a-f]+\.js$/.test(entry.name)),
+  );
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+test('the login draws and answers before the navigator has come, keeps the typing as it comes, and logs in', async () => {
+  const { page, problems, close } = await openPage(browser());
+  const release = await holdNavigator(page);
+  const asked = page.waitForRequest(NAVIGATOR_SCRIPTS);
+  await page.getByTestId('introLogin').click();
+  const login = page.getByTestId('loginScreen');
+  await checkWhenStill(login, 'login before the navigator');
+  assert.match(page.url(), /\/app\/login$/);
+  // Its painting asks for the navigator's code, which it does not wait for.
+  await asked;
+  assert.equal(await navigatorFetched(page), false);
+
+  await login.getByTestId('emailOrUsername').fill('demo1');
+  await login.getByTestId('password').click();
+  await page.keyboard.type('ab');
+  await page.keyboard.press('ArrowLeft');
+  const arrived = page.waitForResponse(NAVIGATOR_CHUNK);
+  release();
+  await (await arrived).finished();
+  // The field keeps the focus and the caret: the next key lands between the two typed before.
+  await page.keyboard.type('c');
+  assert.equal(await focusedTestId(page), 'password');
+  assert.equal(await login.getByTestId('password').inputValue(), 'acb');
+
+  await login.getByTestId('loginSubmit').click();
+  await checkWhenStill(page.getByTestId('loginFailureBubble'), 'login failure before the navigator');
+  await page.getByTestId('loginFailureOk').click();
+  await page.getByTestId('loginFailureBubble').waitFor({ state: 'detached' });
+
+  // Leaving the login puts the navigator up with the login beneath; coming back shows what was typed.
+  await page.getByTestId('forgotPasswordButton').click();
+  await page.getByTestId('passwordRecoveryScreen').waitFor();
+  await page.getByTestId('passwordRecoveryScreen').getByTestId('backArrow').click();
+  await page.getByTestId('passwordRecoveryScreen').waitFor({ state: 'detached' });
+  const stackLogin = page.getByTestId('loginScreen');
+  assert.equal(await stackLogin.getByTestId('emailOrUsername').inputValue(), 'demo1');
+  assert.equal(await stackLogin.getByTestId('password').inputValue(), 'acb');
+  assert.match(page.url(), /\/app\/login$/);
+
+  await stackLogin.getByTestId('password').fill(DEMO_PASSWORD);
+  await stackLogin.getByTestId('loginSubmit').click();
+  await page.getByTestId('tab-MyVelmo').waitFor();
+  assert.deepEqual(problems, []);
+  await close();
+});
+
+test('the login goes back to the intro by its arrow and by the browser, with no navigator', async () => {
+  const { page, problems, close } = await openPage(browser());
+  await holdNavigator(page);
+  for (const back of [
+    () => page.getByTestId('loginScreen').getByTestId('backArrow').click(),
+    () => page.goBack(),
+  ]) {
+    await page.getByTestId('introLogin').click();
+    await page.getByTestId('loginScreen').waitFor();
+    await back();
+    await page.getByTestId('loginScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('introLogin').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+  }
+  // Forward again is the login once more.
+  await page.goForward();
+  await page.getByTestId('loginScreen').waitFor();
+  assert.equal(await navigatorFetched(page), false);
+  assert.deepEqual(problems, []);
+  await close();
+});
+
+test("the login's links open their screens once the navigator has come, with the login beneath", async () => {
+  const { page, problems, close } = await openPage(browser());
+  await page.getByTestId('introLogin').click();
+  const login = page.getByTestId('loginScreen');
+  await login.waitFor();
+  await login.getByTestId('emailOrUsername').fill('demo1');
+  await login.getByTestId('password').fill('not the password');
+  await login.getByTestId('loginSubmit').click();
+  await page.getByTestId('loginRegisterButton').click();
+  await page.getByTestId('registration').waitFor();
+  await page.goBack();
+  await page.getByTestId('registration').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('loginScreen').getByTestId('emailOrUsername').inputValue(), 'demo1');
+  await page.goBack();
+  await page.getByTestId('introLogin').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.deepEqual(problems, []);
+  await close();
+});
