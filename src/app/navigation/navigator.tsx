@@ -1,17 +1,21 @@
 // One chunk in the browser: the navigation container with its stacks, which the start loads beside the
 // app. The intro draws before it has come (`StartIntro`).
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, NavigationContext, type Theme } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 
 import type { TrackedState } from '@/core/links/routeTracking';
 import { navigationLinking } from '@/core/navigation/navigationLinking';
 import { setNavigationContainer } from '@/core/navigation/navigationRef';
+import { provideScreenNavigation } from '@/ui/headers/screenNavigation';
 
 import { IntroStack } from './IntroStack';
 import { MemberMenuSheet, MemberStack } from './memberStack';
 import { dropStartLoginValues, startLoginState } from './startLogin';
 
 export { isAppAddress } from '@/core/navigation/navigationLinking';
+
+// The kit's headers go back and on through the screens' navigation, read from the library's context.
+provideScreenNavigation(NavigationContext);
 
 // Transparent, so that the intro background shows behind the guest screens.
 const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };

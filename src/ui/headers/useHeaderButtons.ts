@@ -1,11 +1,11 @@
-import { NavigationContext, type NavigationProp } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useKitEnvironment } from '@/ui/KitEnvironment';
 import { ColorPalette } from '@/ui/theme/ColorPalette';
 import { useKitTranslation } from '@/ui/useKitTranslation';
 
 import { arrangeHeaderButtons, type HeaderButton, type HeaderButtonLists } from './headerButtons';
+import { useScreenNavigation } from './screenNavigation';
 
 interface DefaultButtonOptions {
   small?: boolean;
@@ -24,9 +24,7 @@ export function useHeaderButtons(lists: HeaderButtonLists, options: DefaultButto
 }
 
 function useDefaultHeaderButtons({ small, onBackPress, classic }: DefaultButtonOptions) {
-  // The app declares its route set to React Navigation; the kit names its routes by it.
-  const navigation = useContext(NavigationContext) as
-    NavigationProp<ReactNavigation.RootParamList> | undefined;
+  const navigation = useScreenNavigation();
   // The own-profile button is named after the screen it opens.
   const translate = useKitTranslation('account');
   const { highlightedNavItems, showMenuSheet, setShowMenuSheet } = useKitEnvironment();
