@@ -5,7 +5,12 @@ export { type IntroNavigation, IntroNavigationContext } from './intro/introNavig
 export { IntroRunProvider } from './intro/IntroRun';
 export { NewIntro } from './intro/NewIntro';
 export { StackIntroNavigation } from './intro/StackIntroNavigation';
-export { type LoginNavigation, LoginNavigationContext } from './login/loginNavigation';
+export {
+  type LoginHandover,
+  type LoginNavigation,
+  LoginNavigationContext,
+  type LoginOutcome,
+} from './login/loginNavigation';
 export { StackLoginNavigation } from './login/StackLoginNavigation';
 export {
   type RegistrationContextValue,

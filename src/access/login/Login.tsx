@@ -18,7 +18,7 @@ import {
 import { Button, LoadingIndicator, NewInput } from '@/ui';
 
 import { type LoginFailure, LoginFailureBubble } from './LoginFailureBubble';
-import { useLoginNavigation } from './loginNavigation';
+import { type LoginOutcome, useLoginNavigation } from './loginNavigation';
 import { loginErrors } from './loginValidation';
 
 /** The form login answers the challenge the client holds; the backend lets one go stale after a while. */
@@ -52,7 +52,7 @@ function ValuesReport({ onValues }: { onValues: (values: Required<LoginFormValue
 
 export function Login() {
   const { t } = useTranslation(['common', 'intro']);
-  const { params, isFocused, navigate, goBack, handedOver, onValues } = useLoginNavigation();
+  const { params, isFocused, navigate, goBack, handedOver, onValues, onAttempt } = useLoginNavigation();
   const { logIn } = useSession();
   const client = useBackendClient();
   const mounted = useMountedRef();
@@ -61,16 +61,29 @@ export function Login() {
   // The challenge fetched after a failed attempt, which the next attempt answers.
   const challengeRenewal = useRef<Promise<void> | undefined>(undefined);
 
-  // Kept fresh for as long as the screen is mounted, also while another guest screen covers it.
+  // Kept fresh for as long as the screen is mounted, also while another guest screen covers it. A login
+  // that takes over goes on with the challenge of the one before.
   const renewChallengeQuietly = useCallback(() => client.renewAuthChallenge(true), [client]);
-  useInterval(renewChallengeQuietly, CHALLENGE_RENEWAL_MS, true);
+  useInterval(renewChallengeQuietly, CHALLENGE_RENEWAL_MS, !handedOver);
+
+  // An attempt the login before started ends here: its failure shows, and the next attempt waits for it.
+  useEffect(() => {
+    const attempt = handedOver?.attempt;
+    if (!attempt) return;
+    challengeRenewal.current = attempt.then(({ renewal }) => renewal);
+    void attempt.then(({ failure: failed }) => {
+      if (failed && mounted.current) setFailure(failed);
+    });
+    // The handover is read once, as the login opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const validate = useCallback((values: LoginFormValues) => loginErrors(values, (key) => t(key)), [t]);
   // The name handed over (from the intro or an activation link) is only a suggestion: on a shared phone
   // it may belong to an earlier account, so it stays editable. A login that takes over from the one drawn
   // before the navigator stood starts with what the member typed there.
   const initialValues = useMemo<Required<LoginFormValues>>(
-    () => handedOver ?? { emailOrUsername: params?.username ?? '', password: '' },
+    () => handedOver?.values ?? { emailOrUsername: params?.username ?? '', password: '' },
     // The form is set up once; later parameter updates must not reset what was typed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -79,17 +92,23 @@ export function Login() {
   const submit = useOneAtATime(
     useCallback(
       async (values: Required<LoginFormValues>) => {
-        try {
-          // An attempt right after a failed one waits for the new challenge instead of the spent one.
-          await challengeRenewal.current;
-          await logIn?.(undefined, values, params?.url, params?.voucher);
-        } catch (error) {
-          // The challenge was spent on the failed attempt; a failure to get a new one shows its own text.
-          challengeRenewal.current = client.renewAuthChallenge().catch(() => undefined);
-          if (mounted.current) setFailure(failureOf(error));
-        }
+        const attempt = (async (): Promise<LoginOutcome> => {
+          try {
+            // An attempt right after a failed one waits for the new challenge instead of the spent one.
+            await challengeRenewal.current;
+            await logIn?.(undefined, values, params?.url, params?.voucher);
+            return {};
+          } catch (error) {
+            // The challenge was spent on the failed attempt; a failure to get a new one shows its own text.
+            return { failure: failureOf(error), renewal: client.renewAuthChallenge().catch(() => undefined) };
+          }
+        })();
+        onAttempt?.(attempt);
+        const { failure: failed, renewal } = await attempt;
+        if (renewal) challengeRenewal.current = renewal;
+        if (failed && mounted.current) setFailure(failed);
       },
-      [logIn, client, params?.url, params?.voucher, mounted],
+      [logIn, client, params?.url, params?.voucher, mounted, onAttempt],
     ),
   );
 

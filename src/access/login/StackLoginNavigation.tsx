@@ -3,19 +3,18 @@ import { type ReactNode, useMemo } from 'react';
 
 import type { GuestRoute } from '@/access/accessRoutes';
 import { useStackGuestNavigation } from '@/access/useStackGuestNavigation';
-import type { LoginFormValues } from '@/core';
 
-import { type LoginNavigation, LoginNavigationContext } from './loginNavigation';
+import { type LoginHandover, type LoginNavigation, LoginNavigationContext } from './loginNavigation';
 
 /**
  * The login's navigation from the guest stack's route it stands on; `handedOver` is what the login the
- * shell drew before the navigator stood was left with, typed by the member.
+ * shell drew before the navigator stood was left with.
  */
 export function StackLoginNavigation({
   handedOver,
   children,
 }: {
-  handedOver?: Required<LoginFormValues>;
+  handedOver?: LoginHandover;
   children?: ReactNode;
 }) {
   const navigation = useStackGuestNavigation();

@@ -21,7 +21,7 @@ import {
 } from './RootStack';
 import { wrapScreen } from './ScreenWrapper';
 import { IntroScreen, LoginScreen } from './StartIntro';
-import { takeStartLoginValues } from './startLogin';
+import { takeStartLoginHandover } from './startLogin';
 
 const PasswordRecoveryScreen = wrapScreen(PasswordRecovery);
 const GoodbyeScreen = wrapScreen(Goodbye);
@@ -38,9 +38,9 @@ function IntroRoute() {
   );
 }
 
-/** The login on its route, with that route's navigation and what was typed into the shell's login. */
+/** The login on its route, with that route's navigation and what the shell's login left. */
 function LoginRoute() {
-  const [handedOver] = useState(takeStartLoginValues);
+  const [handedOver] = useState(takeStartLoginHandover);
   return (
     <StackLoginNavigation handedOver={handedOver}>
       <LoginScreen />

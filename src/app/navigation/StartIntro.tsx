@@ -16,6 +16,7 @@ import { whenScreenPainted } from '@/platform/startProgress';
 import { IntroContainer } from './IntroContainer';
 import { wrapScreen } from './ScreenWrapper';
 import {
+  keepStartLoginAttempt,
   keepStartLoginValues,
   leaveStartLogin,
   openStartLogin,
@@ -43,6 +44,7 @@ function StartLoginScreen({ params, onPainted }: { params: StartLoginParams; onP
       navigate: navigateTo,
       goBack: leaveStartLogin,
       onValues: keepStartLoginValues,
+      onAttempt: keepStartLoginAttempt,
     }),
     [params],
   );

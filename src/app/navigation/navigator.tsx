@@ -1,5 +1,5 @@
-// One chunk in the browser: the navigation container with its stacks, which the start loads beside the
-// app. The intro draws before it has come (`StartIntro`).
+// One chunk in the browser: the navigation container with its stacks, which the shell fetches once the
+// login has been painted. The intro and the login draw before it has come (`StartIntro`).
 import { DefaultTheme, NavigationContainer, NavigationContext, type Theme } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 
@@ -10,7 +10,7 @@ import { provideScreenNavigation } from '@/ui/headers/screenNavigation';
 
 import { IntroStack } from './IntroStack';
 import { MemberMenuSheet, MemberStack } from './memberStack';
-import { dropStartLoginValues, startLoginState } from './startLogin';
+import { dropStartLoginHandover, startLoginState } from './startLogin';
 
 export { isAppAddress } from '@/core/navigation/navigationLinking';
 
@@ -37,9 +37,9 @@ export interface NavigatorProps {
  */
 export const Navigator = memo(function Navigator({ memberStack, onReady, onStateChange }: NavigatorProps) {
   const [initialState] = useState(() => (memberStack ? undefined : startLoginState()));
-  // What was typed into the shell's login is the guest stack's to take; the member's stack has no use for it.
+  // What the shell's login left is the guest stack's to take; the member's stack has no use for it.
   useEffect(() => {
-    if (memberStack) dropStartLoginValues();
+    if (memberStack) dropStartLoginHandover();
   }, [memberStack]);
   return (
     <NavigationContainer

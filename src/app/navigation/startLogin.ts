@@ -1,5 +1,6 @@
 // Phones have the navigator's code from the start: the guest stack draws the login. The browser's shell
 // draws it itself while the navigator's code comes (`startLogin.web.ts`).
+import type { LoginHandover, LoginOutcome } from '@/access';
 import type { LoginFormValues } from '@/core';
 import type { IntroStackParamList } from '@/core/navigation/routeParams';
 
@@ -33,8 +34,10 @@ export function startLoginState(): StartLoginState | undefined {
 
 export function keepStartLoginValues(_values: Required<LoginFormValues>): void {}
 
-export function takeStartLoginValues(): Required<LoginFormValues> | undefined {
+export function keepStartLoginAttempt(_attempt: Promise<LoginOutcome>): void {}
+
+export function takeStartLoginHandover(): LoginHandover | undefined {
   return undefined;
 }
 
-export function dropStartLoginValues(): void {}
+export function dropStartLoginHandover(): void {}

@@ -1,9 +1,11 @@
 // In the browser the navigator's code comes after the login has been painted: until it stands, the shell
 // draws the login itself (`StartIntro`) on a history entry of its own, which takes the login's address as
 // the stack would give it, so that the address bar, the back button and the stack that takes over later
-// all see the login where the member opened it. What the member types is kept here for the stack's login.
+// all see the login where the member opened it. What the member types, and an attempt under way, is kept
+// here for the stack's login.
 import { useSyncExternalStore } from 'react';
 
+import type { LoginHandover, LoginOutcome } from '@/access';
 import type { LoginFormValues } from '@/core';
 import { isLinkParam } from '@/core/navigation/linkParams';
 import { ROUTE_PATHS } from '@/core/navigation/routePaths';
@@ -44,13 +46,13 @@ export function startLoginPath(params: StartLoginParams): string {
 }
 
 let shown: StartLogin | null = null;
-let values: Required<LoginFormValues> | undefined;
+let handover: LoginHandover = {};
 const listeners = new Set<() => void>();
 
 function update(): void {
   shown = entryOf(window.history.state);
   // Back at the intro, a login opened anew starts empty, as the stack's does.
-  if (!shown) values = undefined;
+  if (!shown) handover = {};
   for (const listener of listeners) listener();
 }
 
@@ -88,18 +90,22 @@ export function startLoginState(): StartLoginState | undefined {
     : undefined;
 }
 
-export function keepStartLoginValues(typed: Required<LoginFormValues>): void {
-  values = typed;
+export function keepStartLoginValues(values: Required<LoginFormValues>): void {
+  handover = { ...handover, values };
 }
 
-/** What was typed into the shell's login, once: for the stack's login that takes over. */
-export function takeStartLoginValues(): Required<LoginFormValues> | undefined {
-  const taken = values;
-  values = undefined;
-  return taken;
+export function keepStartLoginAttempt(attempt: Promise<LoginOutcome>): void {
+  handover = { ...handover, attempt };
 }
 
-/** Forgets what was typed (the member's stack has come). */
-export function dropStartLoginValues(): void {
-  values = undefined;
+/** What the shell's login leaves, once: for the stack's login that takes over. */
+export function takeStartLoginHandover(): LoginHandover | undefined {
+  const taken = handover;
+  handover = {};
+  return taken.values || taken.attempt ? taken : undefined;
+}
+
+/** Forgets what the shell's login left (the member's stack has come). */
+export function dropStartLoginHandover(): void {
+  handover = {};
 }

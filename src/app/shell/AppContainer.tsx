@@ -105,7 +105,10 @@ export function AppContainer() {
   const onNavigationReady = useCallback(() => {
     const release = releaseNavigation.current;
     releaseNavigation.current = null;
-    release?.();
+    // Once the container's linking has noted its opening state in the page's history (its effect runs
+    // after the ready call): a route opened before would take the opening entry's place instead of
+    // adding its own, and the browser's back would skip the opening screen.
+    if (release) void Promise.resolve().then(release);
   }, []);
 
   const loadGuestDirectory = useCallback(() => {
