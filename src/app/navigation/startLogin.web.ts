@@ -94,8 +94,12 @@ export function keepStartLoginValues(values: Required<LoginFormValues>): void {
   handover = { ...handover, values };
 }
 
+/** An attempt of the shell's login: one that ends before the stack takes over was the shell's to show. */
 export function keepStartLoginAttempt(attempt: Promise<LoginOutcome>): void {
   handover = { ...handover, attempt };
+  void attempt.then(() => {
+    if (handover.attempt === attempt) handover = { ...handover, attempt: undefined };
+  });
 }
 
 /** What the shell's login leaves, once: for the stack's login that takes over. */
