@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RegistrationProvider } from '@/access';
+import { preloadLoginScreen, RegistrationProvider } from '@/access';
 import { AdvertisementProvider } from '@/ads';
 import { translationsReady } from '@/core/i18n/setupTranslations';
 import { SessionProviders } from '@/core/session/SessionProviders';
@@ -30,6 +30,10 @@ const initialMetrics = initialSafeAreaMetrics();
 
 /** Resolves once the start's texts are there; the browser's root draws the app after it. */
 export const textsReady = translationsReady;
+
+// Imported, not re-exported: the export takes an imported name from the module that defines it, and a
+// re-export through the door would bring the whole door along.
+export { preloadLoginScreen };
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();

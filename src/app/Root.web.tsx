@@ -69,7 +69,11 @@ export function Root() {
     const load = (attemptsLeft: number) => {
       app
         .load()
-        .then((module) => module.textsReady().then(() => module))
+        .then((module) => {
+          // The intro's modules are in: the login's follow while the intro draws.
+          void module.preloadLoginScreen();
+          return module.textsReady().then(() => module);
+        })
         .then(
           (module) => {
             if (live) setApp(() => module.default);
