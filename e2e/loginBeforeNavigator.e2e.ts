@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { browserPerFile, checkWhenStill, openPage } from './support';
+import { browserPerFile, checkWhenStill, openPage, screenshot, whenStill } from './support';
 
 const browser = browserPerFile();
 
@@ -27,6 +27,9 @@ const navigatorFetched = (page: Page) =>
   page.evaluate(() =>
     performance.getEntriesByType('resource').some((entry) => /\/navigator-[0-9a-f]+\.js$/.test(entry.name)),
   );
+
+/** What went wrong on the page besides the refused logins a test tries on purpose. */
+const besidesRefusals = (problems: string[]) => problems.filter((problem) => !/\b401\b/.test(problem));
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -73,11 +76,7 @@ test('the login draws and answers before the navigator has come, keeps the typin
   await stackLogin.getByTestId('password').fill(DEMO_PASSWORD);
   await stackLogin.getByTestId('loginSubmit').click();
   await page.getByTestId('tab-MyVelmo').waitFor();
-  // The refused attempt is the only answer that failed.
-  assert.deepEqual(
-    problems.filter((problem) => !/\b401\b/.test(problem)),
-    [],
-  );
+  assert.deepEqual(besidesRefusals(problems), []);
   await close();
 });
 
@@ -126,9 +125,25 @@ test("the login's links open their screens, with the login beneath and the intro
   await login.getByTestId('loginSubmit').click();
   await page.getByTestId('loginRegisterButton').click();
   await page.getByTestId('registration').waitFor();
-  assert.deepEqual(
-    problems.filter((problem) => !/\b401\b/.test(problem)),
-    [],
-  );
+  assert.deepEqual(besidesRefusals(problems), []);
+  await close();
+});
+
+test("the shell's login looks as the stack draws it", async () => {
+  const { page, problems, close } = await openPage(browser());
+  await holdNavigator(page);
+  await page.getByTestId('introLogin').click();
+  await whenStill(page.getByTestId('loginScreen'));
+  const shells = await page.screenshot({ animations: 'disabled' });
+  await screenshot(page, 'login-before-navigator');
+  await page.unrouteAll();
+  // A reload on the login's address opens it in the stack.
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await whenStill(page.getByTestId('loginScreen'));
+  assert.equal(await navigatorFetched(page), true);
+  const stacks = await page.screenshot({ animations: 'disabled' });
+  await screenshot(page, 'login-in-stack');
+  assert.ok(shells.equals(stacks), 'the two logins differ: compare the screenshots');
+  assert.deepEqual(problems, []);
   await close();
 });
