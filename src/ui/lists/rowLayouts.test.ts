@@ -67,6 +67,40 @@ describe('RowLayouts', () => {
     expect(layouts.layout(rows, 3).offset).toBe(523);
   });
 
+  it('answers as a fresh layout does while heights come in between questions', () => {
+    const rows: Row[] = ['A', 'C', 'A', 'C', 'A', 'C', 'A'];
+    const drawn: [number, number][] = [
+      [5, 241],
+      [4, 282],
+      [1, 240],
+      [6, 10],
+      [1, 250],
+    ];
+    const layouts = new RowLayouts(kindOf);
+    drawn.forEach(([index, length], step) => {
+      layouts.measure(index, rows[index] as Row, length);
+      // Asked for a far row and a near one, as a list asks while its rows are drawn.
+      layouts.layout(rows, rows.length - 1);
+      layouts.layout(rows, index);
+      expect(rows.map((_row, at) => layouts.layout(rows, at))).toEqual(
+        laidOut(rows, drawn.slice(0, step + 1)),
+      );
+    });
+  });
+
+  it('adds up only the rows from the one drawn anew when a row near the end is drawn', () => {
+    const rows: Row[] = Array.from({ length: 1000 }, (_row, index) => (index % 2 === 0 ? 'A' : 'C'));
+    const kinds = jest.fn(kindOf);
+    const layouts = new RowLayouts(kinds);
+    layouts.measure(1, 'C', 241);
+    layouts.layout(rows, rows.length - 1);
+    kinds.mockClear();
+    layouts.measure(996, 'A', 282);
+    expect(layouts.layout(rows, rows.length - 1).offset).toBe(499 * 241 + 282);
+    // The measured row and the three after it, not the thousand rows of the list.
+    expect(kinds.mock.calls.length).toBeLessThan(10);
+  });
+
   it('does not take a height drawn for a row of another kind at the same place', () => {
     const layouts = new RowLayouts(kindOf);
     layouts.measure(1, 'E', 400);

@@ -32,8 +32,13 @@ interface Measured {
 export class RowLayouts<T> {
   private readonly measured = new Map<number, Measured>();
   private readonly typical = new Map<string, number>();
-  /** The offsets worked out for `laidOut`, while no height changed since. */
-  private offsets: number[] | undefined;
+  /**
+   * The offsets worked out for `laidOut`: those up to `known` hold. A row measured anew moves only the
+   * rows after it, so that the list asking for a row's place while rows are drawn one after another
+   * adds up the rows from the first changed one to the row asked for, not every row of a long list.
+   */
+  private readonly offsets: number[] = [0];
+  private known = 0;
   private laidOut: ArrayLike<T> | null | undefined;
 
   private readonly kindOf: (row: T) => RowKind;
@@ -50,26 +55,32 @@ export class RowLayouts<T> {
     const sameTypical = kind === null || this.typical.get(kind) === length;
     if (sameRow && sameTypical) return;
     this.measured.set(index, { kind, length });
+    // A new estimate moves every row not drawn yet of the kind, wherever it stands; a height of the row's
+    // own moves only the rows after it.
+    if (sameTypical) this.known = Math.min(this.known, index);
+    else this.known = 0;
     if (kind !== null) this.typical.set(kind, length);
-    // Worked out again on the next question: this row's offset or the estimate of rows like it changed.
-    this.offsets = undefined;
   }
 
   /** Forgets every height, for rows that will draw at other heights (the list's width changed). */
   clear(): void {
     this.measured.clear();
     this.typical.clear();
-    this.offsets = undefined;
+    this.known = 0;
   }
 
   /** The row's place, in the shape of a list's `getItemLayout`. */
   layout(rows: ArrayLike<T> | null | undefined, index: number): RowLayout {
-    if (!this.offsets || this.laidOut !== rows) {
-      this.offsets = this.offsetsOf(rows);
+    if (this.laidOut !== rows) {
       this.laidOut = rows;
+      this.known = 0;
     }
-    const offset = this.offsets[index] ?? 0;
-    return { length: (this.offsets[index + 1] ?? offset) - offset, offset, index };
+    const count = rows?.length ?? 0;
+    if (index < 0 || index > count) return { length: 0, offset: 0, index };
+    this.workOutTo(rows as ArrayLike<T>, Math.min(index + 1, count));
+    const offset = this.offsets[index] as number;
+    const next = index < count ? (this.offsets[index + 1] as number) : offset;
+    return { length: next - offset, offset, index };
   }
 
   private lengthOf(row: T, index: number): number {
@@ -79,12 +90,12 @@ export class RowLayouts<T> {
     return kind === null ? 0 : (this.typical.get(kind) ?? 0);
   }
 
-  private offsetsOf(rows: ArrayLike<T> | null | undefined): number[] {
-    const offsets = [0];
-    for (let index = 0; index < (rows?.length ?? 0); index++) {
-      offsets.push((offsets[index] as number) + this.lengthOf((rows as ArrayLike<T>)[index] as T, index));
+  /** Makes the offsets up to `last` hold, from the last one that did. */
+  private workOutTo(rows: ArrayLike<T>, last: number): void {
+    for (let index = this.known; index < last; index++) {
+      this.offsets[index + 1] = (this.offsets[index] as number) + this.lengthOf(rows[index] as T, index);
     }
-    return offsets;
+    this.known = Math.max(this.known, last);
   }
 }
 
