@@ -6,6 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
   useCallback,
+  useMemo,
   useState,
 } from 'react';
 import {
@@ -173,9 +174,15 @@ export function FlatGrid<T>({
     [layouts, renderItem, perRow, spacing, adsComponent, empty],
   );
 
+  // Cut once per change of the items: rows cut anew on every render would be new to the list, which then
+  // works out every row's place again and draws each mounted row anew.
+  const rows = useMemo(
+    () => (data ? splitToRows(data, perRow, isInitialLoading) : []),
+    [data, perRow, isInitialLoading],
+  );
+
   if (!data) return null;
   if (width === 0) return <View style={styles.fill} onLayout={onLayout} testID="flatGridMeasure" />;
-  const rows = splitToRows(data, perRow, isInitialLoading);
 
   return (
     <View style={styles.fill} onLayout={onLayout}>

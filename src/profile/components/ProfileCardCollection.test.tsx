@@ -146,6 +146,19 @@ describe('the flat grid', () => {
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
+  it('hands the list the same rows when it is drawn again with the same members', async () => {
+    // Rows cut anew would be new to the list, which would then place and draw all of them again.
+    renderCollection({
+      useFlatGrid: true,
+      items: members(4),
+      onEndReached: () => new Promise(() => undefined),
+    });
+    const rows: unknown = screen.UNSAFE_getByType(FlatList).props.data;
+    await endReached();
+    expect(screen.UNSAFE_getByType(FlatList).props.bounces).toBe(false);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toBe(rows);
+  });
+
   it.each([
     ['few_results', undefined, false],
     ['few_results', 'search', true],
