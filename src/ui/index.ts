@@ -180,6 +180,7 @@ export { FullSizeScrollView, type FullSizeScrollViewProps } from './lists/FullSi
 export { Grid, type GridProps } from './lists/Grid';
 export { type GridCell } from './lists/gridCellWidth';
 export { GridRow, type GridRowProps } from './lists/GridRow';
+export { keepInPlaceAbove } from './lists/keepInPlaceAbove';
 export { useKeepVisiblePosition } from './lists/keepVisiblePosition';
 export { LIST_WINDOW } from './lists/listWindow';
 export { type RowKind, RowLayouts, useRowLayouts } from './lists/rowLayouts';

@@ -22,6 +22,7 @@ import {
   drawnHeight,
   FadeAwayHeaderScrollView,
   GridRow,
+  keepInPlaceAbove,
   LIST_WINDOW,
   type RowLayouts,
   ScrollMeasureContainer,
@@ -94,7 +95,8 @@ const FlatGridRowView = memo(function FlatGridRowView<T>({
   adsComponent,
   empty,
 }: RowProps<T>) {
-  const onLayout = (event: LayoutChangeEvent) => layouts.measure(index, row, drawnHeight(event));
+  const onLayout = (event: LayoutChangeEvent) =>
+    keepInPlaceAbove(event, layouts.measure(index, row, drawnHeight(event)));
   if (row.type === 'EMPTY') {
     return (
       <View style={styles.row} onLayout={onLayout}>

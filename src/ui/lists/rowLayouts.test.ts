@@ -101,6 +101,19 @@ describe('RowLayouts', () => {
     expect(kinds.mock.calls.length).toBeLessThan(10);
   });
 
+  it.each<[string, [number, Row, number][], [number, Row, number], number]>([
+    ['a card row drawn at the height of the cards before it', [[1, 'C', 241]], [3, 'C', 241], 0],
+    ['the first card row, none drawn before it', [], [1, 'C', 241], 241],
+    ['a card row drawn lower than the cards before it', [[1, 'C', 241]], [3, 'C', 200], -41],
+    ['an ad position drawn at an ad for the first time', [], [2, 'A', 282], 282],
+    ['an ad position drawn again at the ad it showed', [[2, 'A', 282]], [2, 'A', 282], 0],
+    ['an ad position whose ad went', [[2, 'A', 282]], [2, 'A', 0], -282],
+  ])('tells by how much the room of %s changed', (_name, before, [index, row, length], change) => {
+    const layouts = new RowLayouts(kindOf);
+    for (const [at, drawn, height] of before) layouts.measure(at, drawn, height);
+    expect(layouts.measure(index, row, length)).toBe(change);
+  });
+
   it('does not take a height drawn for a row of another kind at the same place', () => {
     const layouts = new RowLayouts(kindOf);
     layouts.measure(1, 'E', 400);

@@ -47,19 +47,24 @@ export class RowLayouts<T> {
     this.kindOf = kindOf;
   }
 
-  /** Takes the height the row at `index` was drawn at. */
-  measure(index: number, row: T, length: number): void {
+  /**
+   * Takes the height the row at `index` was drawn at, and tells by how much it differs from the room the
+   * row was held at until now.
+   */
+  measure(index: number, row: T, length: number): number {
     const kind = this.kindOf(row);
+    const held = this.lengthOf(row, index);
     const before = this.measured.get(index);
     const sameRow = before?.kind === kind && before.length === length;
     const sameTypical = kind === null || this.typical.get(kind) === length;
-    if (sameRow && sameTypical) return;
+    if (sameRow && sameTypical) return 0;
     this.measured.set(index, { kind, length });
     // A new estimate moves every row not drawn yet of the kind, wherever it stands; a height of the row's
     // own moves only the rows after it.
     if (sameTypical) this.known = Math.min(this.known, index);
     else this.known = 0;
     if (kind !== null) this.typical.set(kind, length);
+    return length - held;
   }
 
   /** Forgets every height, for rows that will draw at other heights (the list's width changed). */

@@ -1,0 +1,32 @@
+/** @jest-environment jsdom */
+import type { LayoutChangeEvent } from 'react-native';
+
+import { keepInPlaceAbove } from './keepInPlaceAbove.web';
+
+/** A list whose top edge stands at 100 px, scrolled to 5,000, and a row in it that ends at `bottom`. */
+function rowEndingAt(bottom: number) {
+  const list = document.createElement('div');
+  list.style.overflowY = 'auto';
+  list.getBoundingClientRect = () => ({ top: 100 }) as DOMRect;
+  list.scrollTop = 5000;
+  const row = document.createElement('div');
+  row.getBoundingClientRect = () => ({ bottom }) as DOMRect;
+  list.appendChild(document.createElement('div')).appendChild(row);
+  document.body.appendChild(list);
+  const nativeEvent = { layout: { x: 0, y: 0, width: 358, height: 282 } };
+  Object.defineProperty(nativeEvent, 'target', { enumerable: true, get: () => row });
+  return { list, event: { nativeEvent } as LayoutChangeEvent };
+}
+
+it.each([
+  ['moves the offset on by what a row above the list grew', 60, 282, 5282],
+  ['moves it back by what a row above the list shrank', -300, -282, 4718],
+  // Held at nothing, the ad's row ended right at the top edge: what follows it was in view.
+  ['moves it on for a row that ended at the top edge', 382, 282, 5282],
+  ['leaves it for a row that reached into view', 383, 282, 5000],
+  ['leaves it for a row drawn at the room held for it', 60, 0, 5000],
+])('%s', (_name, bottom, grown, offset) => {
+  const { list, event } = rowEndingAt(bottom);
+  keepInPlaceAbove(event, grown);
+  expect(list.scrollTop).toBe(offset);
+});
