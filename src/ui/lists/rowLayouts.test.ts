@@ -122,6 +122,14 @@ describe('RowLayouts', () => {
     expect(layouts.layout(['A', 'C', 'A', 'C'], 2).offset).toBe(241);
   });
 
+  it('tells no change for a row drawn again after the heights were forgotten, but for a new one', () => {
+    const layouts = new RowLayouts(kindOf);
+    layouts.measure(1, 'C', 241);
+    layouts.clear();
+    expect(layouts.measure(1, 'C', 300)).toBe(0);
+    expect(layouts.measure(2, 'A', 282)).toBe(282);
+  });
+
   it('forgets every height when cleared', () => {
     const rows: Row[] = ['A', 'C', 'A', 'C'];
     const layouts = new RowLayouts(kindOf);

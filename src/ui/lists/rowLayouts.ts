@@ -32,6 +32,8 @@ interface Measured {
 export class RowLayouts<T> {
   private readonly measured = new Map<number, Measured>();
   private readonly typical = new Map<string, number>();
+  /** Rows drawn before the heights were forgotten, not drawn since. */
+  private readonly drawnBeforeClear = new Set<number>();
   /**
    * The offsets worked out for `laidOut`: those up to `known` hold. A row measured anew moves only the
    * rows after it, so that the list asking for a row's place while rows are drawn one after another
@@ -64,11 +66,14 @@ export class RowLayouts<T> {
     if (sameTypical) this.known = Math.min(this.known, index);
     else this.known = 0;
     if (kind !== null) this.typical.set(kind, length);
+    // A row drawn again at another width changes with every row around it: its own change says nothing.
+    if (this.drawnBeforeClear.delete(index)) return 0;
     return length - held;
   }
 
   /** Forgets every height, for rows that will draw at other heights (the list's width changed). */
   clear(): void {
+    for (const index of this.measured.keys()) this.drawnBeforeClear.add(index);
     this.measured.clear();
     this.typical.clear();
     this.known = 0;
