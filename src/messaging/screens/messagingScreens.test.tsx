@@ -53,6 +53,22 @@ jest.mock('@/messaging/posts/MessageSpeechBubble', () => {
   };
 });
 
+// Counts the composer's drawings: its address warning is drawn (hidden) whenever the composer is.
+const mockComposerDrawings = jest.fn<void, []>();
+jest.mock('@/messaging/thread/AddressWarningModal', () => {
+  const actual = jest.requireActual<typeof import('@/messaging/thread/AddressWarningModal')>(
+    '@/messaging/thread/AddressWarningModal',
+  );
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    AddressWarningModal: (props: Parameters<typeof actual.AddressWarningModal>[0]) => {
+      mockComposerDrawings();
+      return createElement(actual.AddressWarningModal, props);
+    },
+  };
+});
+
 const Stack = createStackNavigator<ParamListBase>();
 const THREAD = '/chats/threads/2002';
 const POLL = `GET ${THREAD}/posts`;
@@ -266,6 +282,45 @@ describe('the conversation', () => {
 
     expect(screen.getByText('Hallo')).toBeTruthy();
     expect(new Set(mockBubbleDrawings.mock.calls.map(([id]) => id))).toEqual(new Set([13]));
+  });
+
+  // A key draws the field alone; the composer around it follows only when the send button turns.
+  it('draws only the field while the member types, and empties it once the post is sent', async () => {
+    await renderScreen('MessagesThread', {
+      ...routes(),
+      [`POST ${THREAD}/posts`]: ok(chatPost(13, 300, { createdBy: 'activeUser', content: 'Hallo' })),
+    });
+    const field = () => screen.getByTestId('threadInputField');
+    const send = () => screen.getByTestId('threadInputSend');
+    expect(send()).toBeDisabled();
+
+    fireEvent.changeText(field(), 'H');
+    expect(send()).not.toBeDisabled();
+    mockComposerDrawings.mockClear();
+    for (const text of ['Ha', 'Hal', 'Hallo']) fireEvent.changeText(field(), text);
+    expect(mockComposerDrawings).not.toHaveBeenCalled();
+    expect(field()).toHaveProp('value', 'Hallo');
+
+    fireEvent.press(send());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Hallo')).toBeTruthy();
+    expect(field()).toHaveProp('value', '');
+    expect(send()).toBeDisabled();
+  });
+
+  it('puts a paste held in a contact request into the field once the member lets it through', async () => {
+    await renderScreen('MessagesThread', routes({ requiresDecision: true }));
+    fireEvent.press(screen.getByTestId('continuationAnswer'));
+    const pasted = 'Ein langer eingefügter Text, der viel mehr als dreißig Zeichen hat.';
+    fireEvent.changeText(screen.getByTestId('threadInputField'), pasted);
+    expect(screen.getByTestId('threadInputField')).toHaveProp('value', '');
+    expect(screen.getByTestId('threadInputSend')).toBeDisabled();
+
+    // The warning's count-down runs a second at a time.
+    for (let second = 0; second < 10; second++) await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByTestId('copyPasteConfirm'));
+    expect(screen.getByTestId('threadInputField')).toHaveProp('value', pasted);
+    expect(screen.getByTestId('threadInputSend')).not.toBeDisabled();
   });
 
   it('asks nothing without a link for newer posts', async () => {

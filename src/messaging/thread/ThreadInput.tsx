@@ -1,14 +1,6 @@
-import { memo, useCallback, useState } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputSelectionChangeEvent,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { ApiError, type MessageContext, useLatest } from '@/core';
 import type { ChatPost } from '@/messaging/chatRecords';
@@ -55,28 +47,30 @@ export function ThreadInput({
 }: ThreadInputProps) {
   const { t } = useTranslation(['common', 'messaging']);
   const { messages, isSending, sendMessage } = useMessaging();
-  const [text, setText] = useState('');
+  const field = useRef<DraftFieldHandle>(null);
+  const [isSendable, setIsSendable] = useState(false);
   const [refusal, setRefusal] = useState<number | undefined>(undefined);
   const [pendingPaste, setPendingPaste] = useState<{ text: string; rating: InputTextRatings }>();
   const [showAddressWarning, setShowAddressWarning] = useState(false);
   const requiresDecision = messages?.requiresDecision === true;
   const createUrl = messages?.createUrl;
 
-  const isDisabled =
-    text.length === 0 || text.length > MAX_POST_LENGTH || Boolean(isSending) || isSendMessageDisabled;
+  const isDisabled = !isSendable || Boolean(isSending) || isSendMessageDisabled;
 
-  const handleChangeText = (next: string) => {
+  /** Whether the field takes the changed text; a paste held for the member's decision waits outside it. */
+  const acceptChange = (next: string) => {
     onChange();
     const rating = InputTextRater.rateBehavior(next, !requiresDecision);
     if (rating === InputTextRatings.PASTE || rating === InputTextRatings.REPEATED_PASTE) onPaste();
     if (rating === InputTextRatings.PASTE && requiresDecision) {
       setPendingPaste({ text: next, rating });
-      return;
+      return false;
     }
-    setText(next);
+    return true;
   };
 
   const handleSend = async (addressConfirmed: boolean) => {
+    const text = field.current?.text() ?? '';
     if (!createUrl || !sendMessage) return;
     if (!addressConfirmed && textInputHasAddressData(text)) {
       setShowAddressWarning(true);
@@ -84,7 +78,7 @@ export function ThreadInput({
     }
     try {
       await sendMessage(createUrl, text, appendMessage, addressConfirmed, context, parentId);
-      setText('');
+      field.current?.setText('');
     } catch (error) {
       if (error instanceof ApiError && error.status !== null && REFUSED.includes(error.status)) {
         setRefusal(error.status);
@@ -92,23 +86,21 @@ export function ThreadInput({
     }
   };
 
-  // The button keeps its identity while the member types, so that a key draws the field alone.
+  // The field and the button keep their props while the member types, so that a key draws the field
+  // alone: the composer around it is drawn again only when the text turns sendable or unsendable.
+  const latestAccept = useLatest(acceptChange);
+  const onFieldChange = useCallback((next: string) => latestAccept.current(next), [latestAccept]);
   const latestSend = useLatest(handleSend);
   const pressSend = useCallback(() => void latestSend.current(false), [latestSend]);
 
   return (
     <>
       <View style={[styles.row, style]}>
-        <TextInput
-          multiline
-          selectTextOnFocus
-          value={text}
-          onChangeText={handleChangeText}
-          onPressIn={onPressIn}
-          onSelectionChange={(event: TextInputSelectionChangeEvent) => onSelectionChange(event)}
+        <DraftField
+          ref={field}
+          acceptChange={onFieldChange}
+          onSendableChange={setIsSendable}
           placeholder={placeholder ?? t('messaging:messagePlaceholder')}
-          placeholderTextColor={ColorPalette.grey}
-          style={styles.input}
           testID={`${testID}Field`}
         />
         <SendButton
@@ -121,7 +113,7 @@ export function ThreadInput({
       {pendingPaste && (
         <CopyPasteModal
           onConfirm={() => {
-            setText(pendingPaste.text);
+            field.current?.setText(pendingPaste.text);
             setPendingPaste(undefined);
             InputTextRater.pasteAccepted();
           }}
@@ -153,6 +145,63 @@ export function ThreadInput({
     </>
   );
 }
+
+/** A text the send button accepts. */
+const isSendableText = (text: string) => text.length > 0 && text.length <= MAX_POST_LENGTH;
+
+interface DraftFieldHandle {
+  text: () => string;
+  /** Replaces the text, as the member's own change would (after a send, or a paste let through). */
+  setText: (text: string) => void;
+}
+
+interface DraftFieldProps {
+  acceptChange: (next: string) => boolean;
+  onSendableChange: (sendable: boolean) => void;
+  placeholder: string;
+  testID: string;
+}
+
+/** The composer's text field: it holds the text, so that a key draws nothing but the field. */
+const DraftField = memo(
+  forwardRef<DraftFieldHandle, DraftFieldProps>(function DraftField(
+    { acceptChange, onSendableChange, placeholder, testID },
+    ref,
+  ) {
+    const [text, setTextState] = useState('');
+    const current = useRef(text);
+    const setText = useCallback(
+      (next: string) => {
+        const wasSendable = isSendableText(current.current);
+        current.current = next;
+        setTextState(next);
+        if (isSendableText(next) !== wasSendable) onSendableChange(!wasSendable);
+      },
+      [onSendableChange],
+    );
+    useImperativeHandle(ref, () => ({ text: () => current.current, setText }), [setText]);
+    const changeText = useCallback(
+      (next: string) => {
+        if (acceptChange(next)) setText(next);
+      },
+      [acceptChange, setText],
+    );
+    return (
+      <TextInput
+        multiline
+        selectTextOnFocus
+        value={text}
+        onChangeText={changeText}
+        onPressIn={onPressIn}
+        onSelectionChange={onSelectionChange}
+        placeholder={placeholder}
+        placeholderTextColor={ColorPalette.grey}
+        style={styles.input}
+        testID={testID}
+      />
+    );
+  }),
+);
 
 interface SendButtonProps {
   disabled: boolean;
