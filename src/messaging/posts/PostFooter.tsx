@@ -39,8 +39,10 @@ export function PostFooter({ hasWhiteText, createdAt, isRead, showSeenCheck }: P
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  firstCheck: { transform: [{ translateX: 4 }] },
+  // Moved by offsets, not transforms: in the browser a transform brings paint properties of its own, on
+  // every post shown.
+  firstCheck: { position: 'relative', left: 4 },
   secondCheckBox: { width: 15, overflow: 'hidden' },
-  secondCheck: { transform: [{ translateX: -3 }] },
+  secondCheck: { position: 'relative', left: -3 },
   time: { marginBottom: 0, marginLeft: 4, opacity: 1 },
 });

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { ColorPalette, Gradient, tint } from '@/ui';
+import { ColorPalette, Gradient, type GradientDefinition, tint } from '@/ui';
 
 export function MessageWrapper({
   isSent,
@@ -54,13 +54,21 @@ export function SpeechBubble({
   );
 }
 
+// The thread's gradient half a turn round at 80 % (CC), drawn so rather than by turning and fading its
+// box: in the browser a turned or faded box brings paint properties of its own, on every post shown.
+const THREAD_BLUE = ColorPalette.gradientBlueThread;
+const faded = (color: string) => `${color}CC`;
+const [FIRST_BLUE, SECOND_BLUE, ...LATER_BLUES] = THREAD_BLUE.colors;
+const BLUE_BACKGROUND: GradientDefinition = {
+  ...THREAD_BLUE,
+  angle: THREAD_BLUE.angle - 180,
+  colors: [faded(FIRST_BLUE), faded(SECOND_BLUE), ...LATER_BLUES.map(faded)],
+};
+
 function BlueBackground() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Gradient
-        gradient={ColorPalette.gradientBlueThread}
-        style={[StyleSheet.absoluteFill, styles.gradient]}
-      />
+      <Gradient gradient={BLUE_BACKGROUND} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: tint('greyDarkRgb', 0.1) }]} />
     </View>
   );
@@ -75,6 +83,5 @@ const styles = StyleSheet.create({
   received: { borderTopLeftRadius: 2, backgroundColor: ColorPalette.greyLight },
   sent: { borderTopRightRadius: 2 },
   blueBase: { backgroundColor: ColorPalette.primaryBlue },
-  gradient: { opacity: 0.8, transform: [{ rotate: '180deg' }] },
   content: { padding: 8 },
 });
