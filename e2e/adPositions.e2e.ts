@@ -1,6 +1,7 @@
 // Ad positions in the browser: the search grid's ad rows where the default configuration places them,
 // with the in-process network's house ads in them; the sampled telemetry reaching the web site's
-// endpoint; a position whose unit is not filled taking no space; and the closable bottom anchor.
+// endpoint; a position whose unit is not filled taking no space; the closable bottom anchor; and a row
+// above the view drawn taller, whose move of the offset the screen's header does not follow.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -108,6 +109,59 @@ test('search shows the bottom-anchor ad at its bottom edge, and closing it takes
   await anchor.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('bottomAnchor').count(), 0);
   assert.equal(await page.getByTestId(`adPosition-${COLLAPSIBLE_NATIVE_POSITION}-0`).count(), 0);
+  assert.deepEqual(problems, []);
+  await close();
+});
+
+test('a row above the view drawn taller does not move the header', async () => {
+  const { page, problems, close } = await openPage(browser());
+  // A short window, so that a card row lies wholly above the view after a short scroll.
+  await page.setViewportSize({ width: 390, height: 480 });
+  await openSearch(page);
+  const list = page.getByTestId('searchList');
+  const headerTop = async () =>
+    (await page.getByTestId('headerTitle').filter({ hasText: 'Suche' }).boundingBox())!.y;
+  const shown = await headerTop();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Down until the header has gone, then back up until it is back: the member scrolls up.
+  await page.mouse.wheel(0, 700);
+  await eventually(async () => (await headerTop()) < shown, 'the header goes');
+  await page.mouse.wheel(0, -200);
+  await eventually(async () => (await headerTop()) === shown, 'the header comes back');
+
+  // The first card row above the view grows by 200 px, as an ad position showing its ad does. No named
+  // functions inside: the test runner's compiler would wrap them in a helper the page lacks.
+  const grow = () =>
+    list.evaluate((element) => {
+      const node = [element, ...element.querySelectorAll('*')].find((candidate) =>
+        /(auto|scroll)/.test(getComputedStyle(candidate).overflowY),
+      )!;
+      const edge = node.getBoundingClientRect().top;
+      const cards = [...node.querySelectorAll<HTMLElement>('[data-testid="sedCard"]')];
+      const above = cards.find((candidate) => candidate.getBoundingClientRect().bottom < edge);
+      if (!above) return null;
+      const offset = node.scrollTop;
+      above.style.minHeight = `${above.getBoundingClientRect().height + 200}px`;
+      return offset;
+    });
+  const offset = () =>
+    list.evaluate(
+      (element) =>
+        [element, ...element.querySelectorAll('*')].find((candidate) =>
+          /(auto|scroll)/.test(getComputedStyle(candidate).overflowY),
+        )!.scrollTop,
+    );
+  const before = await grow();
+  assert.ok(before !== null, 'a card row above the view');
+  await eventually(async () => (await offset()) === before + 200, 'the offset moves on by the growth');
+  // Past the list's scroll events for the move (they end after a pause), the header is still in view.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  assert.equal(await headerTop(), shown);
+
+  // The member's own scrolling still takes the header away.
+  await page.mouse.wheel(0, 30);
+  await eventually(async () => (await headerTop()) < shown, 'the header follows the member');
   assert.deepEqual(problems, []);
   await close();
 });

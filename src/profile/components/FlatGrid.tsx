@@ -26,6 +26,7 @@ import {
   LIST_WINDOW,
   type RowLayouts,
   ScrollMeasureContainer,
+  useFadeAwayHeader,
   useRowLayouts,
 } from '@/ui';
 
@@ -72,11 +73,13 @@ interface RowProps<T> {
   spacing: number;
   adsComponent?: number;
   empty: ReactNode;
+  /** Told how far the list's offset moved to keep the rows in view in place. */
+  onKeptInPlace: (moved: number) => void;
 }
 
 function sameRow<T>(a: RowProps<T>, b: RowProps<T>): boolean {
   if (a.renderItem !== b.renderItem || a.perRow !== b.perRow || a.spacing !== b.spacing) return false;
-  if (a.index !== b.index || a.layouts !== b.layouts) return false;
+  if (a.index !== b.index || a.layouts !== b.layouts || a.onKeptInPlace !== b.onKeptInPlace) return false;
   if (a.adsComponent !== b.adsComponent || a.row.type !== b.row.type) return false;
   if (a.row.type === 'ADS') return b.row.type === 'ADS' && a.row.index === b.row.index;
   if (a.row.type === 'EMPTY') return a.empty === b.empty;
@@ -94,9 +97,12 @@ const FlatGridRowView = memo(function FlatGridRowView<T>({
   spacing,
   adsComponent,
   empty,
+  onKeptInPlace,
 }: RowProps<T>) {
-  const onLayout = (event: LayoutChangeEvent) =>
-    keepInPlaceAbove(event, layouts.measure(index, row, drawnHeight(event)));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const moved = keepInPlaceAbove(event, layouts.measure(index, row, drawnHeight(event)));
+    if (moved !== 0) onKeptInPlace(moved);
+  };
   if (row.type === 'EMPTY') {
     return (
       <View style={styles.row} onLayout={onLayout}>
@@ -130,6 +136,8 @@ function renderPart(part: ComponentType | ReactElement | null | undefined): Reac
   return isValidElement(part) ? part : createElement(part);
 }
 
+const IGNORE_MOVE = () => undefined;
+
 const keyOfRow = (_row: unknown, index: number) => String(index);
 
 /**
@@ -160,6 +168,8 @@ export function FlatGrid<T>({
   const perRow = itemsPerRowFor(width, itemsPerRow, itemDimension);
   const { layouts, getItemLayout } = useRowLayouts<FlatGridRow<T>>(flatGridRowKind, width);
   const empty = renderPart(ListEmptyComponent);
+  // The header follows the member's scrolling only, not the offset moved to keep the rows in place.
+  const onKeptInPlace = useFadeAwayHeader()?.handleKeptInPlace ?? IGNORE_MOVE;
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<FlatGridRow<T>>) => (
       <FlatGridRowView<T>
@@ -171,9 +181,10 @@ export function FlatGrid<T>({
         spacing={spacing}
         adsComponent={adsComponent}
         empty={empty}
+        onKeptInPlace={onKeptInPlace}
       />
     ),
-    [layouts, renderItem, perRow, spacing, adsComponent, empty],
+    [layouts, renderItem, perRow, spacing, adsComponent, empty, onKeptInPlace],
   );
 
   // Cut once per change of the items: rows cut anew on every render would be new to the list, which then

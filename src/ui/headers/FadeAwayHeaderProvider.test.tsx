@@ -65,6 +65,18 @@ describe('FadeAwayHeaderProvider', () => {
     expect(surface.scrollToOffset).toHaveBeenCalledWith({ offset: 600, animated: true });
   });
 
+  // The offset moved to keep the content in place is no scroll of the member's: the member scrolled up,
+  // so the header snaps in, and to an offset that counts the move.
+  it('snaps by the direction the member scrolled when the offset was moved to keep the content in place', () => {
+    const { ctx, surface, placeHeader } = renderProvider();
+    placeHeader(-50);
+    [1000, 900].forEach((y) => ctx().handleScroll(scrollEvent(y)));
+    ctx().handleKeptInPlace(282);
+    ctx().handleScroll(scrollEvent(1182));
+    ctx().handleSnappingOnScrollDragEnd();
+    expect(surface.scrollTo).toHaveBeenCalledWith({ x: 0, y: 1082, animated: true });
+  });
+
   it.each`
     options                | case
     ${{ disabled: true }}  | ${'disabled'}

@@ -20,6 +20,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLatest } from '@/platform/useLatest';
+
 import { decideSnapOffset } from './decideSnapOffset';
 import { type ScrollTracking, trackScrollDirection } from './trackScrollDirection';
 
@@ -46,12 +48,15 @@ export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
 export interface FadeAwayHeaderContextValue {
+  /** The surface's offset less what it was moved to keep its content in place: the member's own scrolling. */
   scrollY: Animated.Value;
   headerHeight: number;
   headerTranslateY: AnimatedNumber;
   headerOpacity: AnimatedNumber;
   headerOpacityAndroidNoSubNav: AnimatedNumber;
   handleScroll: (event: ScrollEvent) => void;
+  /** The surface's offset was moved on by `moved` px to keep the content in view where it was. */
+  handleKeptInPlace: (moved: number) => void;
   handleSnappingOnScrollDragEnd: () => void;
   determineHeaderHeight: (event: LayoutChangeEvent) => void;
   scrollViewRef: RefObject<FadeAwayScrollable | null>;
@@ -96,6 +101,10 @@ export function FadeAwayHeaderProvider({
   const animatedHeaderRef = useRef<View | null>(null);
   // Direction and reference offset change on every scroll event and must not cause renders.
   const tracking = useRef<ScrollTracking>({ direction: null, referenceOffset: 0 });
+  // The surface's offset as its last scroll event told it, and the part of it the content was moved by
+  // to stay in place, which the member did not scroll.
+  const lastOffset = useRef(0);
+  const keptInPlace = useRef(0);
 
   // The header's shift depends on whether it holds a sub-navigation, so attaching or detaching the
   // holder has to re-derive the animated values; a plain ref object would not tell.
@@ -140,10 +149,34 @@ export function FadeAwayHeaderProvider({
 
   const handleScroll = useCallback(
     (event: ScrollEvent) => {
+      lastOffset.current = event.nativeEvent.contentOffset.y;
       if (mergedOptions.disabled || !scrollViewRef.current || !animatedHeaderRef.current) return;
       tracking.current = trackScrollDirection(tracking.current, event.nativeEvent.contentOffset.y);
     },
     [mergedOptions.disabled, scrollViewRef],
+  );
+
+  // Read when the list moves, so that the rows it tells need not draw again when the header is measured.
+  const latestHeaderHeight = useLatest(headerHeight);
+  // The moved part is held in `scrollY`'s offset, which is set without telling the header, and the value
+  // takes the moved offset at once: the collapse then sees no move now, and only the member's own part
+  // of the next scroll event. Moving the offset and the value apart would show the header one step that
+  // the diff clamp keeps when it stands at either end.
+  const handleKeptInPlace = useCallback(
+    (moved: number) => {
+      if (moved === 0 || mergedOptions.disabled) return;
+      lastOffset.current += moved;
+      // A row above drawn shorter that takes the list near its top is counted as a scroll up: the header
+      // would stay away over the content's top, with no scrolling left to bring it back.
+      if (moved > 0 || lastOffset.current >= latestHeaderHeight.current) {
+        keptInPlace.current += moved;
+        scrollY.setOffset(-keptInPlace.current);
+        const { direction, referenceOffset } = tracking.current;
+        tracking.current = { direction, referenceOffset: referenceOffset + moved };
+      }
+      scrollY.setValue(lastOffset.current);
+    },
+    [mergedOptions.disabled, scrollY, latestHeaderHeight],
   );
 
   const topInset = insets.top;
@@ -179,6 +212,7 @@ export function FadeAwayHeaderProvider({
       headerHeight,
       ...animated,
       handleScroll,
+      handleKeptInPlace,
       handleSnappingOnScrollDragEnd,
       determineHeaderHeight,
       scrollViewRef,
@@ -193,6 +227,7 @@ export function FadeAwayHeaderProvider({
       headerHeight,
       animated,
       handleScroll,
+      handleKeptInPlace,
       handleSnappingOnScrollDragEnd,
       determineHeaderHeight,
       scrollViewRef,

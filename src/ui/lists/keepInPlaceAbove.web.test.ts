@@ -3,12 +3,21 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { keepInPlaceAbove } from './keepInPlaceAbove.web';
 
-/** A list whose top edge stands at 100 px, scrolled to 5,000, and a row in it that ends at `bottom`. */
+/**
+ * A list whose top edge stands at 100 px, scrolled to 5,000 of the 5,500 it can scroll, and a row in it
+ * that ends at `bottom`.
+ */
 function rowEndingAt(bottom: number) {
   const list = document.createElement('div');
   list.style.overflowY = 'auto';
   list.getBoundingClientRect = () => ({ top: 100 }) as DOMRect;
-  list.scrollTop = 5000;
+  let offset = 5000;
+  Object.defineProperty(list, 'scrollTop', {
+    get: () => offset,
+    set: (value: number) => {
+      offset = Math.min(Math.max(value, 0), 5500);
+    },
+  });
   const row = document.createElement('div');
   row.getBoundingClientRect = () => ({ bottom }) as DOMRect;
   list.appendChild(document.createElement('div')).appendChild(row);
@@ -18,15 +27,17 @@ function rowEndingAt(bottom: number) {
   return { list, event: { nativeEvent } as LayoutChangeEvent };
 }
 
+// What it tells is what the member did not scroll; the browser stops the offset at the content's end.
 it.each([
-  ['moves the offset on by what a row above the list grew', 60, 282, 5282],
-  ['moves it back by what a row above the list shrank', -300, -282, 4718],
+  ['moves the offset on by what a row above the list grew', 60, 282, 5282, 282],
+  ['moves it back by what a row above the list shrank', -300, -282, 4718, -282],
   // Held at nothing, the ad's row ended right at the top edge: what follows it was in view.
-  ['moves it on for a row that ended at the top edge', 382, 282, 5282],
-  ['leaves it for a row that reached into view', 383, 282, 5000],
-  ['leaves it for a row drawn at the room held for it', 60, 0, 5000],
-])('%s', (_name, bottom, grown, offset) => {
+  ['moves it on for a row that ended at the top edge', 382, 282, 5282, 282],
+  ['moves it on as far as the content goes', 60, 600, 5500, 500],
+  ['leaves it for a row that reached into view', 383, 282, 5000, 0],
+  ['leaves it for a row drawn at the room held for it', 60, 0, 5000, 0],
+])('%s', (_name, bottom, grown, offset, moved) => {
   const { list, event } = rowEndingAt(bottom);
-  keepInPlaceAbove(event, grown);
+  expect(keepInPlaceAbove(event, grown)).toBe(moved);
   expect(list.scrollTop).toBe(offset);
 });

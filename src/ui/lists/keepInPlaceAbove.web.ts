@@ -13,12 +13,16 @@ function scrollingParent(node: Element): Element | undefined {
  * the member scrolls back up would otherwise push every row the member looks at down by the ad's height.
  * The browser's own scroll anchoring is off for windowed lists (scrollAnchoring.web.ts), so the offset
  * moves on here, by the row's change alone and only for a row that ended above the list's top edge.
+ * Returns how far it moved, which the browser may have cut at either end of the content.
  */
-export function keepInPlaceAbove(event: LayoutChangeEvent, grown: number): void {
+export function keepInPlaceAbove(event: LayoutChangeEvent, grown: number): number {
   const target: unknown = (event.nativeEvent as { target?: unknown }).target;
-  if (grown === 0 || typeof Element === 'undefined' || !(target instanceof Element)) return;
+  if (grown === 0 || typeof Element === 'undefined' || !(target instanceof Element)) return 0;
   const list = scrollingParent(target);
-  if (!list) return;
+  if (!list) return 0;
   const heldBottom = target.getBoundingClientRect().bottom - grown;
-  if (heldBottom <= list.getBoundingClientRect().top) list.scrollTop += grown;
+  if (heldBottom > list.getBoundingClientRect().top) return 0;
+  const before = list.scrollTop;
+  list.scrollTop += grown;
+  return list.scrollTop - before;
 }
