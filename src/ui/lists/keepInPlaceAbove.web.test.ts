@@ -5,9 +5,9 @@ import { keepInPlaceAbove } from './keepInPlaceAbove.web';
 
 /**
  * A list whose top edge stands at 100 px, scrolled to 5,000 of the 5,500 it can scroll, and a row in it
- * that ends at `bottom`.
+ * that begins at `top`.
  */
-function rowEndingAt(bottom: number) {
+function rowBeginningAt(top: number) {
   const list = document.createElement('div');
   list.style.overflowY = 'auto';
   list.getBoundingClientRect = () => ({ top: 100 }) as DOMRect;
@@ -19,7 +19,7 @@ function rowEndingAt(bottom: number) {
     },
   });
   const row = document.createElement('div');
-  row.getBoundingClientRect = () => ({ bottom }) as DOMRect;
+  row.getBoundingClientRect = () => ({ top }) as DOMRect;
   list.appendChild(document.createElement('div')).appendChild(row);
   document.body.appendChild(list);
   const nativeEvent = { layout: { x: 0, y: 0, width: 358, height: 282 } };
@@ -29,15 +29,15 @@ function rowEndingAt(bottom: number) {
 
 // What it tells is what the member did not scroll; the browser stops the offset at the content's end.
 it.each([
-  ['moves the offset on by what a row above the list grew', 60, 282, 5282, 282],
+  ['moves the offset on by what a row above the list grew', -300, 282, 5282, 282],
   ['moves it back by what a row above the list shrank', -300, -282, 4718, -282],
-  // Held at nothing, the ad's row ended right at the top edge: what follows it was in view.
-  ['moves it on for a row that ended at the top edge', 382, 282, 5282, 282],
-  ['moves it on as far as the content goes', 60, 600, 5500, 500],
-  ['leaves it for a row that reached into view', 383, 282, 5000, 0],
-  ['leaves it for a row drawn at the room held for it', 60, 0, 5000, 0],
-])('%s', (_name, bottom, grown, offset, moved) => {
-  const { list, event } = rowEndingAt(bottom);
+  // The ad's row reached into view: the rows after it were in view, and they stay where they were.
+  ['moves it on for a row that begins above the top edge and reaches into view', 50, 282, 5282, 282],
+  ['moves it on as far as the content goes', -300, 600, 5500, 500],
+  ['leaves it for a row wholly in view, which moves what follows it', 100, 282, 5000, 0],
+  ['leaves it for a row drawn at the room held for it', -300, 0, 5000, 0],
+])('%s', (_name, top, grown, offset, moved) => {
+  const { list, event } = rowBeginningAt(top);
   expect(keepInPlaceAbove(event, grown)).toBe(moved);
   expect(list.scrollTop).toBe(offset);
 });
