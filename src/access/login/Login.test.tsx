@@ -9,11 +9,15 @@ import { setUpSessionTest } from '@/core/session/testing/sessionTestEnvironment'
 import { expectConsole } from '@/platform/testing/expectConsole';
 
 import { CHALLENGE_RENEWAL_MS, Login } from './Login';
+import type { LoginHandover, LoginOutcome } from './loginNavigation';
 import { StackLoginNavigation } from './StackLoginNavigation';
+
+/** What a login drawn before this one left it, for the test that sets it. */
+let handedOver: LoginHandover | undefined;
 
 function LoginRoute() {
   return (
-    <StackLoginNavigation>
+    <StackLoginNavigation handedOver={handedOver}>
       <Login />
     </StackLoginNavigation>
   );
@@ -24,6 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  handedOver = undefined;
 });
 
 async function openLogin(routes: StubRoutes = loginRoutes(), params?: object) {
@@ -144,6 +149,31 @@ describe('the login screen', () => {
     await passTime();
 
     expect(env.backend.calls().filter((call) => call === 'POST /createAuths')).toHaveLength(1);
+    expect(sessionUnderTest.current.isLoggedIn).toBe(true);
+  });
+
+  it('shows an attempt handed over as under way and sends no other until it has ended', async () => {
+    let end: (outcome: LoginOutcome) => void = () => {};
+    const attempt = new Promise<LoginOutcome>((resolve) => (end = resolve));
+    handedOver = { values: { emailOrUsername: 'demo1', password: 'wrong' }, attempt };
+    const { env } = await openLogin();
+    const logins = () => env.backend.calls().filter((call) => call === 'POST /createAuths').length;
+    expect(screen.getByTestId('emailOrUsername').props.value).toBe('demo1');
+    expect(screen.getByTestId('loginLoading')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('loginSubmit'));
+      fireEvent(screen.getByTestId('password'), 'submitEditing');
+    });
+    await passTime();
+    expect(logins()).toBe(0);
+
+    await act(async () => end({ failure: 'refused', renewal: Promise.resolve() }));
+    expect(screen.queryByTestId('loginLoading')).toBeNull();
+    expect(screen.getByTestId('loginFailureBubble')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('loginFailureOk')));
+    fireEvent.changeText(screen.getByTestId('password'), 'secret');
+    await submit();
+    expect(logins()).toBe(1);
     expect(sessionUnderTest.current.isLoggedIn).toBe(true);
   });
 

@@ -66,17 +66,18 @@ export function Login() {
   const renewChallengeQuietly = useCallback(() => client.renewAuthChallenge(true), [client]);
   useInterval(renewChallengeQuietly, CHALLENGE_RENEWAL_MS, !handedOver);
 
-  // An attempt the login before started ends here: its failure shows, and the next attempt waits for it.
+  // An attempt the login before started ends here: until it has, the form shows it under way and sends
+  // no other, its failure shows, and the next attempt waits for the challenge it leaves.
+  const [attemptTakenOver, setAttemptTakenOver] = useState(() => handedOver?.attempt);
   useEffect(() => {
-    const attempt = handedOver?.attempt;
-    if (!attempt) return;
-    challengeRenewal.current = attempt.then(({ renewal }) => renewal);
-    void attempt.then(({ failure: failed }) => {
-      if (failed && mounted.current) setFailure(failed);
+    if (!attemptTakenOver) return;
+    challengeRenewal.current = attemptTakenOver.then(({ renewal }) => renewal);
+    void attemptTakenOver.then(({ failure: failed }) => {
+      if (!mounted.current) return;
+      if (failed) setFailure(failed);
+      setAttemptTakenOver(undefined);
     });
-    // The handover is read once, as the login opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attemptTakenOver, mounted]);
 
   const validate = useCallback((values: LoginFormValues) => loginErrors(values, (key) => t(key)), [t]);
   // The name handed over (from the intro or an activation link) is only a suggestion: on a shared phone
@@ -92,6 +93,7 @@ export function Login() {
   const submit = useOneAtATime(
     useCallback(
       async (values: Required<LoginFormValues>) => {
+        if (attemptTakenOver) return;
         const attempt = (async (): Promise<LoginOutcome> => {
           try {
             // An attempt right after a failed one waits for the new challenge instead of the spent one.
@@ -108,7 +110,7 @@ export function Login() {
         if (renewal) challengeRenewal.current = renewal;
         if (failed && mounted.current) setFailure(failed);
       },
-      [logIn, client, params?.url, params?.voucher, mounted, onAttempt],
+      [attemptTakenOver, logIn, client, params?.url, params?.voucher, mounted, onAttempt],
     ),
   );
 
@@ -120,7 +122,13 @@ export function Login() {
         <GuestFormFrame
           testID="loginScreen"
           onBackPress={goBack}
-          overlay={<LoadingIndicator show={isSubmitting} isOverlay testID="loginLoading" />}
+          overlay={
+            <LoadingIndicator
+              show={isSubmitting || attemptTakenOver !== undefined}
+              isOverlay
+              testID="loginLoading"
+            />
+          }
         >
           {onValues && <ValuesReport onValues={onValues} />}
           <NewInput
@@ -155,7 +163,7 @@ export function Login() {
           />
           <GuestFormSubmit
             label={t('loginSubmit')}
-            isDisabled={isSubmitting}
+            isDisabled={isSubmitting || attemptTakenOver !== undefined}
             onPress={() => void submitForm()}
             testID="loginSubmit"
           />
