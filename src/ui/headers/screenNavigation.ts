@@ -9,5 +9,8 @@ export function useScreenNavigation(): ScreenNavigation | undefined {
   return useContext(NavigationContext) as ScreenNavigation | undefined;
 }
 
-/** Phones and tests read the navigation library's context directly (`screenNavigation.web.ts`). */
+/**
+ * Phones and tests read the navigation library's context directly; the browser's kit reads the one the
+ * navigator hands over as its code runs (`screenNavigation.web.ts`).
+ */
 export function provideScreenNavigation(_context: Context<NavigationProp<ParamListBase> | undefined>): void {}
