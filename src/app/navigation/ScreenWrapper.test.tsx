@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
@@ -41,6 +41,8 @@ describe('ScreenWrapper', () => {
       </I18nextProvider>,
     );
     expect(screen.getByText('Ein Fehler.')).toBeTruthy();
+    // Where the screen's main region stood, so that a screen reader finds the bubble there.
+    expect(within(screen.UNSAFE_getByProps({ role: 'main' })).getByText('Ein Fehler.')).toBeTruthy();
     expect(screen.getByText('Beside')).toBeTruthy();
     expect(reports).toEqual(['ScreenRenderError: render failed']);
     fireEvent.press(screen.getByText('Neu starten'));

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { Component, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { recordError } from '@/platform/crashReporting';
 import {
@@ -49,13 +50,16 @@ export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, Ren
 
   render(): ReactNode {
     if (!this.state.hasError) return this.props.children;
+    // The main region, as the screen it stands for had: a screen reader finds the bubble where it jumps to.
     const errorView = (
-      <CustomSafeAreaView hasTopEdge testID={this.props.testID}>
-        <NewContentContainer>
-          <ErrorInfoBubble />
-        </NewContentContainer>
-        <StartLayerDrop />
-      </CustomSafeAreaView>
+      <View role="main" style={styles.main}>
+        <CustomSafeAreaView hasTopEdge testID={this.props.testID}>
+          <NewContentContainer>
+            <ErrorInfoBubble />
+          </NewContentContainer>
+          <StartLayerDrop />
+        </CustomSafeAreaView>
+      </View>
     );
     return this.props.ownTranslations ? (
       <I18nextProvider i18n={i18next}>{errorView}</I18nextProvider>
@@ -64,3 +68,5 @@ export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, Ren
     );
   }
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
