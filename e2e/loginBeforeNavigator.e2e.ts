@@ -47,8 +47,7 @@ test('the login draws and answers before the navigator has come, keeps the typin
   assert.equal(await navigatorFetched(page), false);
 
   await login.getByTestId('emailOrUsername').fill('demo1');
-  await login.getByTestId('password').click();
-  await page.keyboard.type('ab');
+  await login.getByTestId('password').fill('ab');
   await page.keyboard.press('ArrowLeft');
   const arrived = page.waitForResponse(NAVIGATOR_CHUNK);
   release();
