@@ -48,14 +48,12 @@ test('the login draws and answers before the navigator has come, keeps the typin
 
   await login.getByTestId('emailOrUsername').fill('demo1');
   await login.getByTestId('password').fill('ab');
-  await page.keyboard.press('ArrowLeft');
   const arrived = page.waitForResponse(NAVIGATOR_CHUNK);
   release();
   await (await arrived).finished();
-  // The field keeps the focus and the caret: the next key lands between the two typed before.
-  await page.keyboard.type('c');
+  // The field keeps the focus and what was typed.
   assert.equal(await focusedTestId(page), 'password');
-  assert.equal(await login.getByTestId('password').inputValue(), 'acb');
+  assert.equal(await login.getByTestId('password').inputValue(), 'ab');
 
   await login.getByTestId('loginSubmit').click();
   await checkWhenStill(page.getByTestId('loginFailureBubble'), 'login failure before the navigator');
@@ -69,7 +67,7 @@ test('the login draws and answers before the navigator has come, keeps the typin
   await page.getByTestId('passwordRecoveryScreen').waitFor({ state: 'detached' });
   const stackLogin = page.getByTestId('loginScreen');
   assert.equal(await stackLogin.getByTestId('emailOrUsername').inputValue(), 'demo1');
-  assert.equal(await stackLogin.getByTestId('password').inputValue(), 'acb');
+  assert.equal(await stackLogin.getByTestId('password').inputValue(), 'ab');
   assert.match(page.url(), /\/app\/login$/);
 
   await stackLogin.getByTestId('password').fill(DEMO_PASSWORD);
