@@ -64,3 +64,11 @@ export const setSnackbar = slot.set;
 export function showSnackbar(message: SnackbarMessage): void {
   slot.get().show(message);
 }
+
+/** How long an error stays on screen. */
+export const ERROR_SNACKBAR_MS = 5000;
+
+/** Shows an error's text for the time errors stay. */
+export function showErrorSnackbar(text: string): void {
+  showSnackbar({ text, durationMs: ERROR_SNACKBAR_MS, tone: 'error' });
+}

@@ -2,11 +2,9 @@ import i18next from 'i18next';
 import { useState } from 'react';
 
 import { ApiError } from '@/core';
-import { showSnackbar } from '@/platform/snackbar';
+import { showErrorSnackbar } from '@/platform/snackbar';
 
 import { RegistrationUnavailableError, SubmitError } from './registrationErrors';
-
-const SNACKBAR_MS = 5000;
 
 export interface FinishingSubmit<V> {
   submit: (values: V) => Promise<void>;
@@ -46,7 +44,7 @@ export function useFinishingSubmit<V>(
       failed(error, values);
       if (error instanceof RegistrationUnavailableError) setUnavailable(true);
       else if (untold(error)) {
-        showSnackbar({ text: i18next.t('common:apiError'), durationMs: SNACKBAR_MS, tone: 'error' });
+        showErrorSnackbar(i18next.t('common:apiError'));
       }
     }
   };

@@ -10,7 +10,7 @@ import { getLocale } from '@/core/i18n/locale';
 import { settings } from '@/core/settings';
 import { recordError } from '@/platform/crashReporting';
 import { getPushMessaging } from '@/platform/pushMessaging';
-import { showSnackbar } from '@/platform/snackbar';
+import { showErrorSnackbar } from '@/platform/snackbar';
 
 import { ApiError, type RequestRecord } from './ApiError';
 import type {
@@ -38,7 +38,6 @@ export const AACS_PATH = '/aacs';
 const TIMEOUT_MS = 15_000;
 const TOKEN_LIFETIME_MS = 20 * 60 * 1000;
 const MAX_RETRIES = 3;
-const SNACKBAR_DURATION_MS = 5000;
 
 const VERIFICATION_REQUIRED = 'Verification is required';
 const CAPTCHA_REQUIRED = 'Captcha is required';
@@ -203,7 +202,7 @@ function showErrorText(key: ErrorTextKey, error: ApiError, options: RequestOptio
   const skip = options.skipErrorMessage;
   if (error.status !== null && (skip === true || (Array.isArray(skip) && skip.includes(error.status))))
     return;
-  showSnackbar({ text: i18next.t(`common:${key}`), durationMs: SNACKBAR_DURATION_MS, tone: 'error' });
+  showErrorSnackbar(i18next.t(`common:${key}`));
 }
 
 function reportCrash(error: ApiError): void {

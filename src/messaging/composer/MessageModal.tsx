@@ -22,7 +22,7 @@ import {
   onPressIn,
   onSelectionChange,
 } from '@/messaging/typing/typingCounters';
-import { showSnackbar } from '@/platform/snackbar';
+import { showErrorSnackbar } from '@/platform/snackbar';
 import { BlockStatement, getPlaceholderImage, QnaItem, Tag, useProfileOperations } from '@/profile';
 import {
   Button,
@@ -46,7 +46,6 @@ import { checkIsSuitableThreadOpening, isSendDisabled, MESSAGE_MAX_LENGTH } from
 /** A held-back pasted message shows its refusal after this wait, as if it had been sent. */
 export const PASTE_LIMIT_ERROR_DELAY_MS = 3000;
 const MIN_SEND_MS = 1000;
-const SNACKBAR_MS = 5000;
 
 export interface MessageModalProps {
   user: MemberProfile;
@@ -148,7 +147,7 @@ export function MessageModal({
         setIsSendMessageDisabledByHttpError(true);
       } else {
         // The send is passive, so the backend client showed nothing: the text stays for another try.
-        showSnackbar({ text: t('common:apiError'), durationMs: SNACKBAR_MS, tone: 'error' });
+        showErrorSnackbar(t('common:apiError'));
       }
     }
   };
