@@ -3,6 +3,8 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { ColorPalette } from '@/ui/theme/ColorPalette';
 
+import { selectOnFocusProps } from './selectOnFocusProps';
+
 /** A text input with the props of the platform's, e.g. the bottom sheet's own input. */
 export type TextInputComponent = ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
 
@@ -13,5 +15,7 @@ export interface TextBoxProps extends TextInputProps {
 
 /** What both text boxes draw: the platform's input (or the given one) with the kit's placeholder colour. */
 export function TextBox({ InputComponent = TextInput, ...rest }: TextBoxProps) {
-  return <InputComponent placeholderTextColor={ColorPalette.placeholder} {...rest} />;
+  return (
+    <InputComponent placeholderTextColor={ColorPalette.placeholder} {...rest} {...selectOnFocusProps(rest)} />
+  );
 }
