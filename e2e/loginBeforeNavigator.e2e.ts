@@ -34,6 +34,12 @@ const besidesRefusals = (problems: string[]) => problems.filter((problem) => !/\
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
+/** Once the page has drawn two more frames: what a script just run set off has been drawn. */
+const afterFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
+  );
+
 test('the login draws and answers before the navigator has come, keeps the typing as it comes, and logs in', async () => {
   const { page, problems, close } = await openPage(browser());
   const release = await holdNavigator(page);
@@ -46,14 +52,23 @@ test('the login draws and answers before the navigator has come, keeps the typin
   await asked;
   assert.equal(await navigatorFetched(page), false);
 
-  await login.getByTestId('emailOrUsername').fill('demo1');
-  await login.getByTestId('password').fill('ab');
+  // Key by key, as a member types: the keys right after a field takes the focus all land.
+  await login.getByTestId('emailOrUsername').click();
+  await page.keyboard.type('demo1');
+  await login.getByTestId('password').click();
+  await page.keyboard.type('ab');
+  await page.keyboard.press('ArrowLeft');
+  // Across the navigator's arrival the field keeps the focus and the caret: each key lands where the one
+  // before it went, between the two typed first.
   const arrived = page.waitForResponse(NAVIGATOR_CHUNK);
   release();
+  await page.keyboard.type('cde', { delay: 40 });
   await (await arrived).finished();
-  // The field keeps the focus and what was typed.
+  await afterFrames(page);
+  await page.keyboard.type('f');
   assert.equal(await focusedTestId(page), 'password');
-  assert.equal(await login.getByTestId('password').inputValue(), 'ab');
+  assert.equal(await login.getByTestId('emailOrUsername').inputValue(), 'demo1');
+  assert.equal(await login.getByTestId('password').inputValue(), 'acdefb');
 
   await login.getByTestId('loginSubmit').click();
   await checkWhenStill(page.getByTestId('loginFailureBubble'), 'login failure before the navigator');
@@ -67,7 +82,7 @@ test('the login draws and answers before the navigator has come, keeps the typin
   await page.getByTestId('passwordRecoveryScreen').waitFor({ state: 'detached' });
   const stackLogin = page.getByTestId('loginScreen');
   assert.equal(await stackLogin.getByTestId('emailOrUsername').inputValue(), 'demo1');
-  assert.equal(await stackLogin.getByTestId('password').inputValue(), 'ab');
+  assert.equal(await stackLogin.getByTestId('password').inputValue(), 'acdefb');
   assert.match(page.url(), /\/app\/login$/);
 
   await stackLogin.getByTestId('password').fill(DEMO_PASSWORD);
