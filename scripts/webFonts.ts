@@ -1,24 +1,35 @@
 // The exported page's faces, made at build time from the installed TrueType files: WOFF2, subset.
-// - A text face comes in two files: the characters the app's texts use (with Latin and its punctuation)
-//   and the rest of the face, each declared with its own `unicode-range`. The browser fetches the second
-//   only for a character outside the first (a name written in another script, say), so any text still
-//   draws in the face.
-// - An icon face holds the glyphs of `src/ui/icons/glyphCodes.ts` and nothing else.
-// The start's faces are preloaded; the others load when text first draws with them.
+// - A face comes in files of code points, each declared with its own `unicode-range`; the browser fetches
+//   a file only for a character that text draws from its range, and the last file takes every code point
+//   the others leave, so that any text still draws in the face.
+// - A text face that the start draws with: what the start can draw (printable ASCII and the start's texts
+//   in every locale), then the other characters the app's texts use with Latin-1 and the punctuation
+//   (what member-written text in these languages uses), then the rest of the face. Another text face:
+//   the app's characters, then the rest.
+// - An icon face holds the glyphs of `src/ui/icons/glyphCodes.ts` and nothing else; the style that the
+//   start draws has the start's glyphs in a file of their own.
+// Only the start's first files are preloaded; the others load when text first draws with them.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PAGE_FONT_FACES, PAGE_FONTS_ID, START_FONT_FACES } from '../src/app/shell/pageFonts';
+import { loadTextPiece } from '../src/i18n/loadTranslationBundle';
+import { LOCALE_CODES } from '../src/i18n/localeCodes';
 import { GLYPH_CODES } from '../src/ui/icons/glyphCodes';
 import { ICON_FONT_FAMILIES, ICON_FONTS_ID } from '../src/ui/icons/iconFonts';
+import { spelledGlyphs } from './iconGlyphs';
+import { startSourceFiles } from './startTexts';
 
 const VECTOR_ICON_FONTS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const ICON_SOURCES: Record<string, string> = {
   solid: `${VECTOR_ICON_FONTS}/FontAwesome5_Solid.ttf`,
   regular: `${VECTOR_ICON_FONTS}/FontAwesome5_Regular.ttf`,
 };
-/** The icon style that the start draws (the intro's arrow): preloaded with the start's text faces. */
+/**
+ * The icon style that the start draws (the intro's arrow, the login's eye): the file of the start's glyphs
+ * is preloaded with the start's text faces.
+ */
 const START_ICON_STYLES = ['solid'];
 const CACHE_DIR = 'node_modules/.cache/velmo-web-fonts';
 const FONTS_DIR = join('assets', 'fonts');
@@ -37,22 +48,44 @@ function jsonStrings(value: unknown): string[] {
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
+const sorted = (points: Iterable<number>) => [...new Set(points)].sort((a, b) => a - b);
+
+/** Printable ASCII: what a member types into the login's fields, a name and a password. */
+const PRINTABLE_ASCII = range(0x20, 0x7e);
+
+const codePointsOf = (texts: string[]) =>
+  texts.flatMap((text) => [...text].map((char) => char.codePointAt(0)!));
+
 /**
  * The code points the texts of every language use, with printable ASCII, Latin-1 and the general
  * punctuation (what member-written text in these languages uses).
  */
 export function textCodePoints(i18nDir = 'src/i18n'): number[] {
-  const points = new Set([...range(0x20, 0x7e), ...range(0xa0, 0xff), ...range(0x2000, 0x206f), 0x20ac]);
+  const points = [...PRINTABLE_ASCII, ...range(0xa0, 0xff), ...range(0x2000, 0x206f), 0x20ac];
   for (const locale of readdirSync(i18nDir)) {
     const dir = join(i18nDir, locale);
     if (!statSync(dir).isDirectory()) continue;
     for (const name of readdirSync(dir).filter((file) => file.endsWith('.json'))) {
-      for (const text of jsonStrings(JSON.parse(readFileSync(join(dir, name), 'utf8')))) {
-        for (const char of text) points.add(char.codePointAt(0) as number);
-      }
+      points.push(...codePointsOf(jsonStrings(JSON.parse(readFileSync(join(dir, name), 'utf8')))));
     }
   }
-  return [...points].sort((a, b) => a - b);
+  return sorted(points);
+}
+
+/**
+ * The code points the start can draw: printable ASCII and every character of the texts that the start
+ * carries (its piece of each locale's texts, `scripts/startTexts.ts`).
+ */
+export async function startCodePoints(): Promise<number[]> {
+  const pieces = await Promise.all(LOCALE_CODES.map((locale) => loadTextPiece('start', locale)));
+  return sorted([...PRINTABLE_ASCII, ...codePointsOf(pieces.flatMap(jsonStrings))]);
+}
+
+/** The code points of the glyphs that the start's code names (`scripts/startTexts.ts` finds that code). */
+export function startGlyphCodes(files: Iterable<string> = startSourceFiles()): number[] {
+  return sorted(
+    spelledGlyphs(files).flatMap((name) => (Object.hasOwn(GLYPH_CODES, name) ? [GLYPH_CODES[name]!] : [])),
+  );
 }
 
 /** A CSS `unicode-range` of the code points (sorted, distinct), runs written as ranges. */
@@ -79,6 +112,30 @@ export function complementRange(points: number[]): string {
     next = point + 1;
   }
   return runs.join(',');
+}
+
+/** One file of a face: a subset to its code points (none: the whole face), declared for its range. */
+export interface FacePart {
+  points?: number[];
+  unicodeRange: string;
+}
+
+/**
+ * A face's files by layers of code points, from the one the page needs first: each layer's file holds the
+ * points of its layer that no earlier one holds (an empty layer has none), and a last file takes every
+ * code point that they leave, with the `rest` of the face's points or, without them, the whole face.
+ */
+export function faceParts(layers: readonly (readonly number[])[], rest?: readonly number[]): FacePart[] {
+  const held = new Set<number>();
+  const parts: FacePart[] = [];
+  for (const layer of layers) {
+    const points = sorted(layer.filter((point) => !held.has(point)));
+    if (points.length === 0) continue;
+    for (const point of points) held.add(point);
+    parts.push({ points, unicodeRange: unicodeRange(points) });
+  }
+  const last = rest && sorted(rest.filter((point) => !held.has(point)));
+  return [...parts, { points: last, unicodeRange: complementRange(sorted(held)) }];
 }
 
 /** A WOFF2 subset of the font, kept in a cache between builds. */
@@ -126,33 +183,60 @@ const fontFace = ({ family, href, display, unicodeRange: ranges }: Face) =>
 const preload = (href: string) =>
   `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
 
+/** The first file keeps the face's name, the last is its rest, any between holds more of its texts. */
+const partName = (family: string, index: number, count: number) =>
+  index === 0 ? family : index === count - 1 ? `${family}-rest` : `${family}-more`;
+
+/** Writes the face's files; gives their faces and the address of the first. */
+async function writeFace(
+  outDir: string,
+  source: string,
+  family: string,
+  display: Face['display'],
+  parts: FacePart[],
+): Promise<{ faces: Face[]; first: string }> {
+  const faces: Face[] = [];
+  for (const [index, { points, unicodeRange: ranges }] of parts.entries()) {
+    const content = await subset(source, points && String.fromCodePoint(...points));
+    const href = writeHashed(outDir, partName(family, index, parts.length), content);
+    faces.push({ family, href, display, unicodeRange: ranges });
+  }
+  return { faces, first: faces[0]!.href };
+}
+
 /**
  * Writes the page's faces into the export and gives what goes into the page's head: the two style
- * elements that declare them and the preloads of the start's files.
+ * elements that declare them and the preloads of the start's first files.
  */
 export async function writePageFonts(outDir: string): Promise<string[]> {
-  const points = textCodePoints();
-  const text = String.fromCodePoint(...points);
+  const texts = textCodePoints();
+  const start = await startCodePoints();
   const textFaces: Face[] = [];
   const preloads: string[] = [];
   for (const face of PAGE_FONT_FACES) {
-    const source = textFaceSource(face);
     const starts = START_FONT_FACES.includes(face);
-    const display = starts ? 'auto' : 'block';
-    const rest = writeHashed(outDir, `${face}-rest`, await subset(source, undefined));
-    const main = writeHashed(outDir, face, await subset(source, text));
-    textFaces.push({ family: face, href: rest, display, unicodeRange: complementRange(points) });
-    textFaces.push({ family: face, href: main, display, unicodeRange: unicodeRange(points) });
-    if (starts) preloads.push(preload(main));
+    const layers = starts ? [start, texts] : [texts];
+    const { faces, first } = await writeFace(
+      outDir,
+      textFaceSource(face),
+      face,
+      starts ? 'auto' : 'block',
+      faceParts(layers),
+    );
+    textFaces.push(...faces);
+    if (starts) preloads.push(preload(first));
   }
-  const glyphs = String.fromCodePoint(...Object.values(GLYPH_CODES));
+  const glyphs = Object.values(GLYPH_CODES);
+  const startGlyphs = startGlyphCodes();
   const iconFaces: Face[] = [];
   for (const [style, family] of Object.entries(ICON_FONT_FAMILIES)) {
     const source = ICON_SOURCES[style];
     if (!source || !family) throw new Error(`no icon font for the ${style} glyphs`);
-    const href = writeHashed(outDir, family, await subset(source, glyphs));
-    iconFaces.push({ family, href, display: 'block' });
-    if (START_ICON_STYLES.includes(style)) preloads.push(preload(href));
+    const starts = START_ICON_STYLES.includes(style);
+    const parts = faceParts(starts ? [startGlyphs] : [], glyphs);
+    const { faces, first } = await writeFace(outDir, source, family, 'block', parts);
+    iconFaces.push(...faces);
+    if (starts) preloads.push(preload(first));
   }
   return [
     `<style id="${PAGE_FONTS_ID}">${textFaces.map(fontFace).join('')}</style>`,

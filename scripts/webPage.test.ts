@@ -103,8 +103,9 @@ it("declares each face once in the page as subset WOFF2 files and preloads only 
     await finishWebPage(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const style = html.match(new RegExp(`<style id="${PAGE_FONTS_ID}">([^<]*)</style>`))?.[1] ?? '';
-    // Each text face twice: the texts' characters and the rest, in disjoint ranges.
-    expect(style.match(/@font-face/g)).toHaveLength(PAGE_FONT_FACES.length * 2);
+    // Each text face twice, the texts' characters and the rest, and the start's once more for what it
+    // draws, in disjoint ranges.
+    expect(style.match(/@font-face/g)).toHaveLength(PAGE_FONT_FACES.length * 2 + START_FONT_FACES.length);
     const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2"/g)];
     expect(preloads.map(([, href]) => href?.replace(/\.[0-9a-f]{32}\.woff2$/, ''))).toEqual([
       ...START_FONT_FACES.map((face) => `/assets/fonts/${face}`),
@@ -115,7 +116,8 @@ it("declares each face once in the page as subset WOFF2 files and preloads only 
       expect(file.subarray(0, 4).toString('latin1')).toBe('wOF2');
     }
     const icons = html.match(new RegExp(`<style id="${ICON_FONTS_ID}">([^<]*)</style>`))?.[1] ?? '';
-    expect(icons.match(/@font-face/g)).toHaveLength(Object.keys(ICON_FONT_FAMILIES).length);
+    // The start's icon style twice: the start's glyphs and the others.
+    expect(icons.match(/@font-face/g)).toHaveLength(Object.keys(ICON_FONT_FAMILIES).length + 1);
   } finally {
     globalThis.TextDecoder = environmentDecoder;
     rmSync(dir, { recursive: true, force: true });

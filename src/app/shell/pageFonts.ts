@@ -2,13 +2,15 @@
  * The app's text faces. In the browser the exported page declares them itself (in a style element of this
  * id, as WOFF2 files subset to the characters of the texts, with the rest of each face in a file that
  * loads only for a character outside them), so that each face exists once for the whole run;
- * `scripts/webFonts.ts` writes them.
+ * `scripts/webFonts.ts` writes them. A face the start draws with has what the start draws in a first
+ * file of its own, so that the start fetches no more of it.
  */
 export const PAGE_FONT_FACES = ['Figtree_400Regular', 'Figtree_700Bold', 'Lobster_400Regular'] as const;
 
 /**
- * The faces the start draws with: the page preloads them and the app waits for them. The others load
- * when a screen first draws text with them (the display face, say).
+ * The faces the start draws with: the page preloads their first files and the app waits for them. The
+ * others load when a screen first draws text with them (the display face, say), as do the files of these
+ * that hold the characters the start does not draw.
  */
 export const START_FONT_FACES: readonly (typeof PAGE_FONT_FACES)[number][] = [
   'Figtree_400Regular',
