@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { createDemoData } from '../dev-backend/demoData';
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { addFailure, browserPerFile, logInByForm, openPage, screenshot, WEB_URL } from './support';
+import {
+  addFailure,
+  browserPerFile,
+  eventually,
+  logInByForm,
+  openPage,
+  screenshot,
+  WEB_URL,
+} from './support';
 
 const [firstMember] = createDemoData().members;
 
@@ -19,18 +29,47 @@ test('the intro loads the guest directory with the vendor media type', async () 
   await close();
 });
 
-test('the start fetches the faces it draws once each, as WOFF2, and the display face not at all', async () => {
-  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+/** The file names of the fonts the page fetches, without their content hashes. */
+function fontFetches(page: Page): string[] {
   const fonts: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    if (request.resourceType() !== 'font') return;
+    fonts.push(
+      (new URL(request.url()).pathname.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\.woff2$/, ''),
+    );
   });
+  return fonts;
+}
+
+/**
+ * Whether the page's face draws the character itself: drawn with the face and either of two fallbacks
+ * that differ for it, the character is as wide with both only when neither stands in.
+ */
+async function drawnInFace(page: Page, family: string, char: string): Promise<boolean> {
+  const fonts = ['monospace', 'serif', `${family}, monospace`, `${family}, serif`];
+  const [monospace, serif, withMonospace, withSerif] = await page.evaluate(
+    ([fonts, char]) => {
+      const context = document.createElement('canvas').getContext('2d')!;
+      return fonts.map((font) => {
+        context.font = `40px ${font}`;
+        return context.measureText(char).width;
+      });
+    },
+    [fonts, char] as const,
+  );
+  assert.notEqual(monospace, serif, `the fallbacks agree on ${char}`);
+  return withMonospace === withSerif;
+}
+
+test('the intro and the login fetch only the first files of the faces they draw, once each, as WOFF2, and the display face not at all', async () => {
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const fonts = fontFetches(page);
   await page.goto(WEB_URL);
   await page.getByTestId('introLogin').waitFor();
   await page.waitForFunction(() => document.fonts.status === 'loaded');
-  const families = fonts.map((file) => file.replace(/\.[0-9a-f]{32}\.woff2$/, ''));
-  assert.deepEqual([...families].sort(), ['Figtree_400Regular', 'Figtree_700Bold', 'VelmoIcons-Solid']);
+  const startFonts = ['Figtree_400Regular', 'Figtree_700Bold', 'VelmoIcons-Solid'];
+  assert.deepEqual([...fonts].sort(), startFonts);
   // The text faces the intro draws have loaded; the icon face waits, preloaded, for the first glyph.
   const faces = await page.evaluate(() =>
     [...document.fonts]
@@ -42,6 +81,33 @@ test('the start fetches the faces it draws once each, as WOFF2, and the display 
     'Figtree_700Bold loaded',
   ]);
   assert.ok(!faces.some((face) => face.endsWith(' error')), faces.join(', '));
+
+  await page.getByTestId('introLogin').click();
+  const username = page.getByTestId('loginScreen').getByTestId('emailOrUsername');
+  await username.waitFor();
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  assert.deepEqual([...fonts].sort(), startFonts);
+
+  // The login's fields draw in the system's face: a name typed there fetches none of the page's files.
+  await username.fill('Muñoz');
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  assert.deepEqual([...fonts].sort(), startFonts);
+
+  // A character that no text of the start holds, drawn in a text face of the start: the file with the
+  // rest of the app's characters comes, and the character draws in the face, not in a fallback.
+  await page.evaluate(() => {
+    const name = document.createElement('span');
+    name.textContent = 'Muñoz';
+    name.style.fontFamily = 'Figtree_400Regular';
+    document.body.append(name);
+  });
+  await eventually(() => fonts.includes('Figtree_400Regular-more'), 'Figtree_400Regular-more fetched');
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  assert.ok(await drawnInFace(page, '"Figtree_400Regular"', 'ñ'));
+  assert.deepEqual(
+    fonts.filter((file) => !startFonts.includes(file)),
+    ['Figtree_400Regular-more'],
+  );
   await context.close();
 });
 
