@@ -8,6 +8,7 @@
 //   the app's characters, then the rest.
 // - An icon face holds the glyphs of `src/ui/icons/glyphCodes.ts` and nothing else; the style that the
 //   start draws has the start's glyphs in a file of their own.
+// A text face's subsets keep only the layout features that browsers apply by themselves.
 // Only the start's first files are preloaded; the others load when text first draws with them.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -138,12 +139,45 @@ export function faceParts(layers: readonly (readonly number[])[], rest?: readonl
   return [...parts, { points: last, unicodeRange: complementRange(sorted(held)) }];
 }
 
-/** A WOFF2 subset of the font, kept in a cache between builds. */
-async function subset(source: string, text: string | undefined): Promise<Buffer> {
+/**
+ * The layout features that browsers apply to text by themselves (the shaping of Latin text and its marks,
+ * kerning, ligatures): a subset of a text face keeps these alone, since the app turns no other on, and
+ * the glyphs only another reaches (alternates, fractions, superscripts) stay out of it.
+ */
+export const DEFAULT_FEATURES = [
+  'ccmp',
+  'locl',
+  'rlig',
+  'rclt',
+  'rvrn',
+  'liga',
+  'clig',
+  'calt',
+  'kern',
+  'mark',
+  'mkmk',
+  'curs',
+  'dist',
+  'abvm',
+  'blwm',
+  'ltra',
+  'ltrm',
+];
+
+/**
+ * A WOFF2 subset of the font (without text, the whole font) with the given layout features (without
+ * them, every one), kept in a cache between builds.
+ */
+async function subset(
+  source: string,
+  text: string | undefined,
+  features?: readonly string[],
+): Promise<Buffer> {
   const font = readFileSync(source);
   const key = createHash('sha256')
     .update(font)
     .update(text ?? '\0all')
+    .update(features ? `\0${features.join(',')}` : '')
     .digest('hex');
   const cached = join(CACHE_DIR, `${key}.woff2`);
   if (existsSync(cached)) return readFileSync(cached);
@@ -153,7 +187,9 @@ async function subset(source: string, text: string | undefined): Promise<Buffer>
   const woff2 = await subsetFont(
     font,
     text ?? '',
-    text === undefined ? { targetFormat: 'woff2', keepAllGlyphs: true } : { targetFormat: 'woff2' },
+    text === undefined
+      ? { targetFormat: 'woff2', keepAllGlyphs: true }
+      : { targetFormat: 'woff2', keepFeatures: features && [...features] },
   );
   mkdirSync(CACHE_DIR, { recursive: true });
   writeFileSync(cached, woff2);
@@ -194,10 +230,11 @@ async function writeFace(
   family: string,
   display: Face['display'],
   parts: FacePart[],
+  features?: readonly string[],
 ): Promise<{ faces: Face[]; first: string }> {
   const faces: Face[] = [];
   for (const [index, { points, unicodeRange: ranges }] of parts.entries()) {
-    const content = await subset(source, points && String.fromCodePoint(...points));
+    const content = await subset(source, points && String.fromCodePoint(...points), features);
     const href = writeHashed(outDir, partName(family, index, parts.length), content);
     faces.push({ family, href, display, unicodeRange: ranges });
   }
@@ -222,6 +259,7 @@ export async function writePageFonts(outDir: string): Promise<string[]> {
       face,
       starts ? 'auto' : 'block',
       faceParts(layers),
+      DEFAULT_FEATURES,
     );
     textFaces.push(...faces);
     if (starts) preloads.push(preload(first));

@@ -7,6 +7,7 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 import { PAGE_FONT_FACES, PAGE_FONTS_ID, START_FONT_FACES } from '../src/app/shell/pageFonts';
 import { ICON_FONT_FAMILIES, ICON_FONTS_ID } from '../src/ui/icons/iconFonts';
+import { DEFAULT_FEATURES } from './webFonts';
 import {
   backendPreconnect,
   COMPILED_LATER_ATTRIBUTE,
@@ -18,6 +19,21 @@ import {
   prioritiseStart,
   splitSharedChunk,
 } from './webPage';
+
+/** The layout features that a TrueType font's substitution and positioning tables name. */
+function layoutFeatures(font: Buffer): string[] {
+  const features = new Set<string>();
+  for (let table = 0; table < font.readUInt16BE(4); table++) {
+    const record = 12 + 16 * table;
+    if (!['GSUB', 'GPOS'].includes(font.toString('latin1', record, record + 4))) continue;
+    const start = font.readUInt32BE(record + 8);
+    const list = start + font.readUInt16BE(start + 6);
+    for (let feature = 0; feature < font.readUInt16BE(list); feature++) {
+      features.add(font.toString('latin1', list + 2 + 6 * feature, list + 6 + 6 * feature));
+    }
+  }
+  return [...features];
+}
 
 it('takes the shared chunk out of the start and names it for the app', () => {
   const page =
@@ -114,6 +130,17 @@ it("declares each face once in the page as subset WOFF2 files and preloads only 
     for (const [, href] of preloads) {
       const file = readFileSync(join(dir, href ?? ''));
       expect(file.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    }
+    // The start's text files keep the layout features that browsers apply by themselves, and no other.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const subsetFont = require('subset-font') as typeof import('subset-font').default;
+    for (const [, href] of preloads.slice(0, START_FONT_FACES.length)) {
+      const font = readFileSync(join(dir, href ?? ''));
+      const features = layoutFeatures(
+        await subsetFont(font, '', { targetFormat: 'truetype', keepAllGlyphs: true }),
+      );
+      expect(features).toContain('kern');
+      expect(features.filter((feature) => !DEFAULT_FEATURES.includes(feature))).toEqual([]);
     }
     const icons = html.match(new RegExp(`<style id="${ICON_FONTS_ID}">([^<]*)</style>`))?.[1] ?? '';
     // The start's icon style twice: the start's glyphs and the others.
