@@ -18,23 +18,17 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The glyph names of the set that the files spell out as string literals, sorted. */
-export function spelledGlyphs(files: Iterable<string>): string[] {
+/** The glyph names written as string literals in the app's code, with their code points, by name. */
+export function usedGlyphs(srcDir = 'src'): [name: string, code: number][] {
   const codes = JSON.parse(readFileSync(GLYPH_MAP, 'utf8')) as Record<string, number>;
   const names = new Set<string>();
-  for (const file of files) {
+  for (const file of sourceFiles(srcDir)) {
     if (file.endsWith(join('icons', 'glyphCodes.ts'))) continue;
     for (const [, , name] of readFileSync(file, 'utf8').matchAll(/(['"`])([a-z0-9-]+)\1/g)) {
       if (name && Object.hasOwn(codes, name)) names.add(name);
     }
   }
-  return [...names].sort();
-}
-
-/** The glyph names written as string literals in the app's code, with their code points, by name. */
-export function usedGlyphs(srcDir = 'src'): [name: string, code: number][] {
-  const codes = JSON.parse(readFileSync(GLYPH_MAP, 'utf8')) as Record<string, number>;
-  return spelledGlyphs(sourceFiles(srcDir)).map((name) => [name, codes[name] as number]);
+  return [...names].sort().map((name) => [name, codes[name] as number]);
 }
 
 export function glyphCodesSource(glyphs: [string, number][]): string {

@@ -1,11 +1,12 @@
 import { loadTextPiece } from '../src/i18n/loadTranslationBundle';
 import { LOCALE_CODES } from '../src/i18n/localeCodes';
 import { GLYPH_CODES } from '../src/ui/icons/glyphCodes';
+import { startGlyphNames } from './startGlyphs';
 import {
   type FacePart,
   faceParts,
+  START_GLYPHS,
   startCodePoints,
-  startGlyphCodes,
   textCodePoints,
   unicodeRange,
 } from './webFonts';
@@ -62,13 +63,14 @@ it("gives each layer's file the points no earlier layer holds, and the last file
 describe("the page's faces", () => {
   let start: number[];
   let texts: number[];
-  let startGlyphs: number[];
+  let drawnAtStart: string[];
   beforeAll(async () => {
     start = await startCodePoints();
     texts = textCodePoints();
-    startGlyphs = startGlyphCodes();
+    drawnAtStart = startGlyphNames();
   }, 60_000);
   const glyphs = Object.values(GLYPH_CODES);
+  const startGlyphs = START_GLYPHS.map((name) => GLYPH_CODES[name]!);
 
   it.each<[string, () => [number[][], number[]?]]>([
     ['a text face the start draws with', () => [[start, texts]]],
@@ -98,14 +100,20 @@ describe("the page's faces", () => {
     ]);
   });
 
+  it('lists the glyphs the start draws as its code does (update START_GLYPHS after a change)', () => {
+    expect(START_GLYPHS).toEqual(drawnAtStart);
+  });
+
   it.each([
+    // The intro's arrow; the login's eye, one of a choice of two.
     ['arrow-right', true],
-    ['eye', true],
     ['eye-slash', true],
+    // A string of the start's code that spells a glyph's name without drawing it (a module's).
+    ['react', false],
+    // Drawn by a screen after the start.
     ['paper-plane', false],
-    ['heart', false],
   ])('counts the glyph %s among those the start draws: %s', (name, atStart) => {
-    expect(startGlyphs.includes(GLYPH_CODES[name]!)).toBe(atStart);
+    expect(drawnAtStart.includes(name)).toBe(atStart);
   });
 
   it("holds every glyph of the app in one file of the start's icon face", () => {

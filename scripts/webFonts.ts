@@ -19,8 +19,6 @@ import { loadTextPiece } from '../src/i18n/loadTranslationBundle';
 import { LOCALE_CODES } from '../src/i18n/localeCodes';
 import { GLYPH_CODES } from '../src/ui/icons/glyphCodes';
 import { ICON_FONT_FAMILIES, ICON_FONTS_ID } from '../src/ui/icons/iconFonts';
-import { spelledGlyphs } from './iconGlyphs';
-import { startSourceFiles } from './startTexts';
 
 const VECTOR_ICON_FONTS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const ICON_SOURCES: Record<string, string> = {
@@ -32,6 +30,27 @@ const ICON_SOURCES: Record<string, string> = {
  * is preloaded with the start's text faces.
  */
 const START_ICON_STYLES = ['solid'];
+/**
+ * The glyphs that the start's code draws, as `scripts/startGlyphs.ts` finds them (its test fails while
+ * this list differs). They come in the first file of the start's icon face; a screen after the start
+ * fetches the file of the others when it first draws one of them.
+ */
+export const START_GLYPHS = [
+  'angle-down',
+  'arrow-left',
+  'arrow-right',
+  'bars',
+  'check-circle',
+  'chevron-left',
+  'exclamation-circle',
+  'exclamation-triangle',
+  'eye',
+  'eye-slash',
+  'info-circle',
+  'layer-group',
+  'times',
+  'user',
+];
 const CACHE_DIR = 'node_modules/.cache/velmo-web-fonts';
 const FONTS_DIR = join('assets', 'fonts');
 
@@ -80,13 +99,6 @@ export function textCodePoints(i18nDir = 'src/i18n'): number[] {
 export async function startCodePoints(): Promise<number[]> {
   const pieces = await Promise.all(LOCALE_CODES.map((locale) => loadTextPiece('start', locale)));
   return sorted([...PRINTABLE_ASCII, ...codePointsOf(pieces.flatMap(jsonStrings))]);
-}
-
-/** The code points of the glyphs that the start's code names (`scripts/startTexts.ts` finds that code). */
-export function startGlyphCodes(files: Iterable<string> = startSourceFiles()): number[] {
-  return sorted(
-    spelledGlyphs(files).flatMap((name) => (Object.hasOwn(GLYPH_CODES, name) ? [GLYPH_CODES[name]!] : [])),
-  );
 }
 
 /** A CSS `unicode-range` of the code points (sorted, distinct), runs written as ranges. */
@@ -265,7 +277,7 @@ export async function writePageFonts(outDir: string): Promise<string[]> {
     if (starts) preloads.push(preload(first));
   }
   const glyphs = Object.values(GLYPH_CODES);
-  const startGlyphs = startGlyphCodes();
+  const startGlyphs = START_GLYPHS.map((name) => GLYPH_CODES[name]!);
   const iconFaces: Face[] = [];
   for (const [style, family] of Object.entries(ICON_FONT_FAMILIES)) {
     const source = ICON_SOURCES[style];
