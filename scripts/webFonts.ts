@@ -235,14 +235,18 @@ const preload = (href: string) =>
 const partName = (family: string, index: number, count: number) =>
   index === 0 ? family : index === count - 1 ? `${family}-rest` : `${family}-more`;
 
+interface FaceFiles {
+  family: string;
+  source: string;
+  display: Face['display'];
+  parts: FacePart[];
+  features?: readonly string[];
+}
+
 /** Writes the face's files; gives their faces and the address of the first. */
 async function writeFace(
   outDir: string,
-  source: string,
-  family: string,
-  display: Face['display'],
-  parts: FacePart[],
-  features?: readonly string[],
+  { family, source, display, parts, features }: FaceFiles,
 ): Promise<{ faces: Face[]; first: string }> {
   const faces: Face[] = [];
   for (const [index, { points, unicodeRange: ranges }] of parts.entries()) {
@@ -264,15 +268,13 @@ export async function writePageFonts(outDir: string): Promise<string[]> {
   const preloads: string[] = [];
   for (const face of PAGE_FONT_FACES) {
     const starts = START_FONT_FACES.includes(face);
-    const layers = starts ? [start, texts] : [texts];
-    const { faces, first } = await writeFace(
-      outDir,
-      textFaceSource(face),
-      face,
-      starts ? 'auto' : 'block',
-      faceParts(layers),
-      DEFAULT_FEATURES,
-    );
+    const { faces, first } = await writeFace(outDir, {
+      family: face,
+      source: textFaceSource(face),
+      display: starts ? 'auto' : 'block',
+      parts: faceParts(starts ? [start, texts] : [texts]),
+      features: DEFAULT_FEATURES,
+    });
     textFaces.push(...faces);
     if (starts) preloads.push(preload(first));
   }
@@ -284,7 +286,7 @@ export async function writePageFonts(outDir: string): Promise<string[]> {
     if (!source || !family) throw new Error(`no icon font for the ${style} glyphs`);
     const starts = START_ICON_STYLES.includes(style);
     const parts = faceParts(starts ? [startGlyphs] : [], glyphs);
-    const { faces, first } = await writeFace(outDir, source, family, 'block', parts);
+    const { faces, first } = await writeFace(outDir, { family, source, display: 'block', parts });
     iconFaces.push(...faces);
     if (starts) preloads.push(preload(first));
   }
