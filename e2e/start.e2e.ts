@@ -61,7 +61,7 @@ async function drawnInFace(page: Page, family: string, char: string): Promise<bo
   return withMonospace === withSerif;
 }
 
-test('the intro and the login fetch only the first files of the faces they draw, once each, as WOFF2, and the display face not at all', async () => {
+test("the intro and the login fetch only the first files of the faces they draw, once each, as WOFF2, the prefetch after the login the files the member's screens draw from, and the display face comes not at all", async () => {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const fonts = fontFetches(page);
@@ -85,29 +85,36 @@ test('the intro and the login fetch only the first files of the faces they draw,
   await page.getByTestId('introLogin').click();
   const username = page.getByTestId('loginScreen').getByTestId('emailOrUsername');
   await username.waitFor();
+
+  // Once the login has been painted, the idle prefetch fetches what the member's screens draw from
+  // beyond the start's files: the rest of the glyphs and the texts' other characters, not the rest of a
+  // face, nor the display face.
+  const laterFonts = [
+    'Figtree_400Regular-more',
+    'Figtree_700Bold-more',
+    'VelmoIcons-Regular',
+    'VelmoIcons-Solid-rest',
+  ];
+  await eventually(() => laterFonts.every((file) => fonts.includes(file)), 'the later faces prefetched');
   await page.waitForFunction(() => document.fonts.status === 'loaded');
-  assert.deepEqual([...fonts].sort(), startFonts);
+  assert.deepEqual([...fonts].sort(), [...startFonts, ...laterFonts].sort());
 
   // The login's fields draw in the system's face: a name typed there fetches none of the page's files.
   await username.fill('Muñoz');
   await page.waitForFunction(() => document.fonts.status === 'loaded');
-  assert.deepEqual([...fonts].sort(), startFonts);
+  assert.equal(fonts.length, startFonts.length + laterFonts.length);
 
-  // A character that no text of the start holds, drawn in a text face of the start: the file with the
-  // rest of the app's characters comes, and the character draws in the face, not in a fallback.
+  // A character that no text of the start holds, drawn in a text face of the start, draws from the
+  // prefetched file, in the face, not in a fallback, and nothing more is fetched.
   await page.evaluate(() => {
     const name = document.createElement('span');
     name.textContent = 'Muñoz';
     name.style.fontFamily = 'Figtree_400Regular';
     document.body.append(name);
   });
-  await eventually(() => fonts.includes('Figtree_400Regular-more'), 'Figtree_400Regular-more fetched');
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   assert.ok(await drawnInFace(page, '"Figtree_400Regular"', 'ñ'));
-  assert.deepEqual(
-    fonts.filter((file) => !startFonts.includes(file)),
-    ['Figtree_400Regular-more'],
-  );
+  assert.equal(fonts.length, startFonts.length + laterFonts.length);
   await context.close();
 });
 

@@ -14,7 +14,12 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PAGE_FONT_FACES, PAGE_FONTS_ID, START_FONT_FACES } from '../src/app/shell/pageFonts';
+import {
+  LATER_FONT_ATTRIBUTE,
+  PAGE_FONT_FACES,
+  PAGE_FONTS_ID,
+  START_FONT_FACES,
+} from '../src/app/shell/pageFonts';
 import { loadTextPiece } from '../src/i18n/loadTranslationBundle';
 import { LOCALE_CODES } from '../src/i18n/localeCodes';
 import { GLYPH_CODES } from '../src/ui/icons/glyphCodes';
@@ -231,6 +236,9 @@ const fontFace = ({ family, href, display, unicodeRange: ranges }: Face) =>
 const preload = (href: string) =>
   `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
 
+/** A file for the idle prefetch after the start (`preloadLaterPageFonts`); the browser leaves it alone. */
+const laterFont = (href: string) => `<link href="${href}" ${LATER_FONT_ATTRIBUTE}>`;
+
 /** The first file keeps the face's name, the last is its rest, any between holds more of its texts. */
 const partName = (family: string, index: number, count: number) =>
   index === 0 ? family : index === count - 1 ? `${family}-rest` : `${family}-more`;
@@ -259,13 +267,16 @@ async function writeFace(
 
 /**
  * Writes the page's faces into the export and gives what goes into the page's head: the two style
- * elements that declare them and the preloads of the start's first files.
+ * elements that declare them, the preloads of the start's first files, and the links to what the member's
+ * screens draw first beyond them: the rest of the glyphs, and the start's text faces' file with the rest of
+ * the app's characters (not the file with the rest of a face, nor the display face).
  */
 export async function writePageFonts(outDir: string): Promise<string[]> {
   const texts = textCodePoints();
   const start = await startCodePoints();
   const textFaces: Face[] = [];
   const preloads: string[] = [];
+  const later: string[] = [];
   for (const face of PAGE_FONT_FACES) {
     const starts = START_FONT_FACES.includes(face);
     const { faces, first } = await writeFace(outDir, {
@@ -277,6 +288,7 @@ export async function writePageFonts(outDir: string): Promise<string[]> {
     });
     textFaces.push(...faces);
     if (starts) preloads.push(preload(first));
+    if (starts) later.push(laterFont(faces[1]!.href));
   }
   const glyphs = Object.values(GLYPH_CODES);
   const startGlyphs = START_GLYPHS.map((name) => GLYPH_CODES[name]!);
@@ -289,10 +301,12 @@ export async function writePageFonts(outDir: string): Promise<string[]> {
     const { faces, first } = await writeFace(outDir, { family, source, display: 'block', parts });
     iconFaces.push(...faces);
     if (starts) preloads.push(preload(first));
+    later.push(...faces.slice(starts ? 1 : 0).map(({ href }) => laterFont(href)));
   }
   return [
     `<style id="${PAGE_FONTS_ID}">${textFaces.map(fontFace).join('')}</style>`,
     `<style id="${ICON_FONTS_ID}">${iconFaces.map(fontFace).join('')}</style>`,
     ...preloads,
+    ...later,
   ];
 }

@@ -5,7 +5,12 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { PAGE_FONT_FACES, PAGE_FONTS_ID, START_FONT_FACES } from '../src/app/shell/pageFonts';
+import {
+  LATER_FONT_ATTRIBUTE,
+  PAGE_FONT_FACES,
+  PAGE_FONTS_ID,
+  START_FONT_FACES,
+} from '../src/app/shell/pageFonts';
 import { ICON_FONT_FAMILIES, ICON_FONTS_ID } from '../src/ui/icons/iconFonts';
 import { DEFAULT_FEATURES } from './webFonts';
 import {
@@ -145,6 +150,19 @@ it("declares each face once in the page as subset WOFF2 files and preloads only 
     const icons = html.match(new RegExp(`<style id="${ICON_FONTS_ID}">([^<]*)</style>`))?.[1] ?? '';
     // The start's icon style twice: the start's glyphs and the others.
     expect(icons.match(/@font-face/g)).toHaveLength(Object.keys(ICON_FONT_FAMILIES).length + 1);
+    // Named for after the start: the start's text faces' other characters and every other glyph, each
+    // declared by a face; neither the rest of a face nor the display face.
+    const later = [...html.matchAll(new RegExp(`<link href="([^"]+)" ${LATER_FONT_ATTRIBUTE}>`, 'g'))].map(
+      ([, href]) => href ?? '',
+    );
+    expect(later.map((href) => href.replace(/\.[0-9a-f]{32}\.woff2$/, ''))).toEqual([
+      ...START_FONT_FACES.map((face) => `/assets/fonts/${face}-more`),
+      `/assets/fonts/${ICON_FONT_FAMILIES.solid}-rest`,
+      ...Object.entries(ICON_FONT_FAMILIES)
+        .filter(([style]) => style !== 'solid')
+        .map(([, family]) => `/assets/fonts/${family}`),
+    ]);
+    for (const href of later) expect(`${style}${icons}`).toContain(`url("${href}")`);
   } finally {
     globalThis.TextDecoder = environmentDecoder;
     rmSync(dir, { recursive: true, force: true });

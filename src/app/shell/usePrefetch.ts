@@ -14,18 +14,21 @@ import { preloadProfileScreens } from '@/profile';
 import { preloadSocialScreens } from '@/social';
 import { preloadActionSheetHost, preloadKitLibraries } from '@/ui';
 
+import { preloadLaterPageFonts } from './pageFonts';
 import { preloadSnackbarToast } from './snackbarToastPart';
 
 // One after another: what the login's answers need (the backend client's checks and query library), the
 // member stack and what it stands on (the store of server data, and messaging's, which the stack holds),
-// the snackbar's toast (a failed login shows it), the ad slot, the action sheets' host, the member's home
-// (the login leads there), then the rest of the guest's screens (the two-factor steps may come between),
-// the member's other tabs, and the kit's libraries.
+// the snackbar's toast (a failed login shows it), the faces' files that the member's screens draw from,
+// the ad slot, the action sheets' host, the member's home (the login leads there), then the rest of the
+// guest's screens (the two-factor steps may come between), the member's other tabs, and the kit's
+// libraries.
 export const PREFETCH = [
   preloadBackendLibraries,
   preloadMemberStack,
   preloadScreenQueries,
   preloadSnackbarToast,
+  preloadLaterPageFonts,
   preloadPositions,
   preloadActionSheetHost,
   preloadMessagingScreens,
