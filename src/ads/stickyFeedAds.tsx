@@ -6,10 +6,10 @@ import {
   type ReactNode,
   Suspense,
 } from 'react';
-import { Animated, type FlatListProps, View } from 'react-native';
+import { type FlatListProps, View } from 'react-native';
 
 import { onDemand } from '@/platform/onDemand';
-import { LoadingIndicator } from '@/ui';
+import { AnimatedFlatList, LoadingIndicator } from '@/ui';
 
 import type { AdsFeatureData } from './sticky/StickyPosition';
 
@@ -21,12 +21,12 @@ export function preloadStickyFeedAds(): void {
   stickyParts.load().catch(() => undefined);
 }
 
-type ListProps = ComponentProps<typeof Animated.FlatList>;
+type ListProps = ComponentProps<typeof AnimatedFlatList>;
 type AdsFeatureProps = { data: { content: AdsFeatureData }; index: number };
 
 /** Without its chunk the feed still lists its cards, and each ad item its slot in the card's place. */
 function PlainList(props: ListProps) {
-  return <Animated.FlatList {...props} />;
+  return <AnimatedFlatList {...props} />;
 }
 
 function PlainAdsFeature({ data }: AdsFeatureProps) {

@@ -166,6 +166,7 @@ export { NewScreenHeader, type NewScreenHeaderProps } from './headers/NewScreenH
 export { ScreenHeader, type ScreenHeaderProps } from './headers/ScreenHeader';
 export { ScreenHeaderBackground, type ScreenHeaderBackgroundProps } from './headers/ScreenHeaderBackground';
 // Scrolling and lists
+export { AnimatedFlatList } from './lists/AnimatedFlatList';
 export {
   AutoScrollableScrollView,
   type AutoScrollableScrollViewProps,

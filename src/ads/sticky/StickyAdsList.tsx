@@ -1,9 +1,11 @@
 import { type ComponentProps, type ReactNode, useEffect } from 'react';
-import { Animated, type LayoutChangeEvent, View, type ViewProps } from 'react-native';
+import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
+
+import { AnimatedFlatList } from '@/ui';
 
 import { StickyAdsProvider, useStickyAds } from './StickyAdsProvider';
 
-type ListProps = ComponentProps<typeof Animated.FlatList>;
+type ListProps = ComponentProps<typeof AnimatedFlatList>;
 
 interface CellProps extends ViewProps {
   index: number;
@@ -30,7 +32,7 @@ export function StickyAdsList(props: ListProps) {
   useEffect(() => reset, [reset]);
   const { onContentSizeChange } = props;
   return (
-    <Animated.FlatList
+    <AnimatedFlatList
       {...props}
       ref={listRef as never}
       onScroll={onFeedScrolled}

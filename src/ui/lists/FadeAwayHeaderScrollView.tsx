@@ -20,6 +20,7 @@ import {
 } from '@/ui/headers/FadeAwayHeaderProvider';
 import { useKitEnvironment } from '@/ui/KitEnvironment';
 
+import { AnimatedFlatList } from './AnimatedFlatList';
 import { useBottomOverlap } from './bottomOverlap';
 import { useNoScrollAnchoring } from './scrollAnchoring';
 import { ScrollToTopOnTabPress } from './ScrollToTopOnTabPress';
@@ -31,7 +32,7 @@ export type FadeAwayHeaderScrollViewProps<ItemT = unknown> = Partial<FlatListPro
 
 // The animated list's own typing does not carry the item type through; the surface only passes the
 // caller's list props on, so it is typed as the plain list.
-const AnimatedList = Animated.FlatList as unknown as ComponentType<
+const AnimatedList = AnimatedFlatList as unknown as ComponentType<
   FlatListProps<unknown> & { ref?: Ref<FlatList<unknown> | null> }
 >;
 
