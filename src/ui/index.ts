@@ -154,12 +154,12 @@ export { delayPressIn, hitSlop } from './touchConstants';
 // Development
 export { KitGallery } from './gallery/KitGallery';
 // Headers
+export { useFadeAwayHeader } from './headers/fadeAwayHeaderContext';
 export {
   type FadeAwayHeaderContextValue,
   type FadeAwayHeaderOptions,
   FadeAwayHeaderProvider,
   type FadeAwayHeaderProviderProps,
-  useFadeAwayHeader,
 } from './headers/FadeAwayHeaderProvider';
 export { type HeaderButton } from './headers/headerButtons';
 export { NewScreenHeader, type NewScreenHeaderProps } from './headers/NewScreenHeader';

@@ -1,20 +1,9 @@
-import {
-  createContext,
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
   type FlatList,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollView,
   type View,
 } from 'react-native';
@@ -23,49 +12,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLatest } from '@/platform/useLatest';
 
 import { decideSnapOffset } from './decideSnapOffset';
+import {
+  FadeAwayHeaderContext,
+  type FadeAwayHeaderContextValue,
+  type FadeAwayHeaderOptions,
+  type FadeAwayScrollable,
+  type ScrollEvent,
+} from './fadeAwayHeaderContext';
 import { type ScrollTracking, trackScrollDirection } from './trackScrollDirection';
 
-export interface FadeAwayHeaderOptions {
-  /** No direction tracking, no snapping, and the scroll view does not drive `scrollY`. */
-  disabled: boolean;
-  /** Snap the header fully in or out after each drag. */
-  snapping: boolean;
-  /** Carried for the screens that pass it; the provider itself does not read it. */
-  forContent: boolean;
-}
+export {
+  type FadeAwayHeaderContextValue,
+  type FadeAwayHeaderOptions,
+  type FadeAwayScrollable,
+  type ScrollEvent,
+  useFadeAwayHeader,
+} from './fadeAwayHeaderContext';
 
 export const DEFAULT_FADE_AWAY_HEADER_OPTIONS: FadeAwayHeaderOptions = {
   disabled: false,
   snapping: true,
   forContent: true,
 };
-
-/** The surface under a fade-away header: a scroll view, or a recycling list that scrolls by offset. */
-export type FadeAwayScrollable = ScrollView | FlatList<unknown>;
-
-export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
-
-export interface FadeAwayHeaderContextValue {
-  /** The surface's offset less what it was moved to keep its content in place: the member's own scrolling. */
-  scrollY: Animated.Value;
-  headerHeight: number;
-  headerTranslateY: AnimatedNumber;
-  headerOpacity: AnimatedNumber;
-  headerOpacityAndroidNoSubNav: AnimatedNumber;
-  handleScroll: (event: ScrollEvent) => void;
-  /** The surface's offset was moved on by `moved` px to keep the content in view where it was. */
-  handleKeptInPlace: (moved: number) => void;
-  handleSnappingOnScrollDragEnd: () => void;
-  determineHeaderHeight: (event: LayoutChangeEvent) => void;
-  scrollViewRef: RefObject<FadeAwayScrollable | null>;
-  animatedHeaderRef: RefObject<View | null>;
-  subNavRef: RefObject<View | null>;
-  options: FadeAwayHeaderOptions;
-  isFlatList: boolean;
-  scrollViewHasExtraPaddingTop: boolean;
-}
 
 export interface FadeAwayHeaderProviderProps {
   children?: ReactNode;
@@ -78,8 +46,6 @@ export interface FadeAwayHeaderProviderProps {
 const INITIAL_HEADER_HEIGHT = 58;
 // The sub-navigation is the lowest part of the header and stays in view when the header goes.
 const SUB_NAV_HEIGHT = 40;
-
-const FadeAwayHeaderContext = createContext<FadeAwayHeaderContextValue | null>(null);
 
 /**
  * The scroll-collapsing header of a screen: the header slides up and fades as the content scrolls
@@ -221,6 +187,7 @@ export function FadeAwayHeaderProvider({
       options: mergedOptions,
       isFlatList,
       scrollViewHasExtraPaddingTop,
+      AnimatedView: Animated.View,
     }),
     [
       scrollY,
@@ -245,9 +212,4 @@ function scrollSurfaceTo(surface: FadeAwayScrollable | null, isFlatList: boolean
   if (!surface) return;
   if (isFlatList) (surface as FlatList<unknown>).scrollToOffset({ offset, animated: true });
   else (surface as ScrollView).scrollTo({ x: 0, y: offset, animated: true });
-}
-
-/** The context of the nearest fade-away header, or null outside one (headers then keep a static layout). */
-export function useFadeAwayHeader(): FadeAwayHeaderContextValue | null {
-  return useContext(FadeAwayHeaderContext);
 }

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RotatingIcon } from '@/ui/buttons/RotatingIcon';
@@ -9,7 +9,7 @@ import { ColorPalette, type GradientDefinition } from '@/ui/theme/ColorPalette';
 import { SMALL_BUTTON_TOUCH } from '@/ui/touchConstants';
 import { LargeHeadline } from '@/ui/typography/Typography';
 
-import { useFadeAwayHeader } from './FadeAwayHeaderProvider';
+import { fadeAwayFrame, useFadeAwayHeader } from './fadeAwayHeaderContext';
 import { type HeaderButton, headerButtonsWidth, headerGlyphSize } from './headerButtons';
 import { HeaderTitle } from './HeaderTitle';
 import type { ScreenHeaderBaseProps } from './ScreenHeader';
@@ -56,6 +56,7 @@ export function NewScreenHeader({
 }: NewScreenHeaderProps) {
   const insets = useSafeAreaInsets();
   const fadeAway = useFadeAwayHeader();
+  const Frame = fadeAwayFrame(fadeAway);
   const environment = useKitEnvironment();
   const { showOldBanners, renderStatusBanner } = environment;
   const { left, right } = useHeaderButtons(buttonLists, { small, onBackPress, classic: false });
@@ -91,7 +92,7 @@ export function NewScreenHeader({
   );
 
   return (
-    <Animated.View
+    <Frame
       testID={testID}
       ref={fadeAway?.animatedHeaderRef}
       onLayout={fadeAway?.determineHeaderHeight}
@@ -114,7 +115,7 @@ export function NewScreenHeader({
             ))}
           </View>
         )}
-        <Animated.View
+        <Frame
           style={[styles.row, small && styles.smallRow, fadeAway && { opacity: fadeAway.headerOpacity }]}
         >
           <View testID="headerTitle" pointerEvents="box-none" style={[styles.title, titlePadding]}>
@@ -131,11 +132,11 @@ export function NewScreenHeader({
           <View style={[styles.group, children === undefined && styles.rightPull]}>
             {children ?? right.map(renderButton)}
           </View>
-        </Animated.View>
+        </Frame>
         {hasSubNav && <View ref={fadeAway?.subNavRef}>{subNav}</View>}
       </View>
       {!noBackground && !hasFullBackground && <ScreenHeaderBackground forContent />}
-    </Animated.View>
+    </Frame>
   );
 }
 

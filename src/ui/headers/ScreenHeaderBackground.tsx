@@ -1,9 +1,9 @@
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ColorPalette, type GradientDefinition } from '@/ui/theme/ColorPalette';
 import { Gradient } from '@/ui/theme/Gradient';
 
-import { useFadeAwayHeader } from './FadeAwayHeaderProvider';
+import { fadeAwayFrame, useFadeAwayHeader } from './fadeAwayHeaderContext';
 import { HeaderCornerLeft, HeaderCornerRight } from './HeaderCorners';
 
 export interface ScreenHeaderBackgroundProps {
@@ -53,8 +53,9 @@ function HeaderCornerPieces() {
   const { width } = useWindowDimensions();
   const fadeAway = useFadeAwayHeader();
   const fades = fadeAway !== null && fadeAway.subNavRef.current === null;
+  const Frame = fadeAwayFrame(fadeAway);
   return (
-    <Animated.View
+    <Frame
       testID="headerCorners"
       pointerEvents="none"
       style={[styles.corners, { width, opacity: fades ? fadeAway.headerOpacityAndroidNoSubNav : 1 }]}
@@ -65,7 +66,7 @@ function HeaderCornerPieces() {
       <View style={styles.corner}>
         <HeaderCornerRight />
       </View>
-    </Animated.View>
+    </Frame>
   );
 }
 
