@@ -54,6 +54,35 @@ test('the gallery draws the display face when it shows it, and plays the button 
   await close();
 });
 
+test('the rotating button keeps turning while it rotates, stands as drawn once stopped, and turns again', async () => {
+  const { page, problems, close } = await openPage(browser(), '/dev/kit');
+  const button = page.getByRole('button', { name: 'rotating' });
+  await button.scrollIntoViewIfNeeded();
+  // The angle its glyph is drawn at, in whole degrees; 0 when it stands as drawn.
+  const angle = () =>
+    button.evaluate((element) =>
+      [element, ...element.querySelectorAll('*')].reduce((sum, part) => {
+        const { transform } = getComputedStyle(part);
+        const { a, b } = new DOMMatrix(transform === 'none' ? undefined : transform);
+        return sum + Math.round((Math.atan2(b, a) * 180) / Math.PI);
+      }, 0),
+    );
+  const turning = new Set<number>();
+  for (let sample = 0; sample < 8; sample++) {
+    turning.add(await angle());
+    await page.waitForTimeout(150);
+  }
+  assert.ok(turning.size >= 6, `turned through ${[...turning].join(', ')}`);
+  await button.click();
+  await eventually(async () => (await angle()) === 0, 'the turn ended', 2_000);
+  await page.waitForTimeout(1_200);
+  assert.equal(await angle(), 0);
+  await button.click();
+  await eventually(async () => (await angle()) !== 0, 'it turns again');
+  assert.deepEqual(problems, []);
+  await close();
+});
+
 test('the header fades away while the list scrolls and comes back when it scrolls up', async () => {
   const { page, problems, close } = await openPage(browser(), '/dev/overlays');
   const title = page.getByTestId('headerTitle').first();
