@@ -63,8 +63,8 @@ function webRedirect(moduleName, origin) {
 // one change: StyleSheet compiles every style to CSS rules as the module that makes it runs, its stand-in
 // when an element first draws with it (so a start runs only the styles it shows); the Animated namespace
 // builds its animated lists, scroll view, image and text as it is made, its stand-in the last three when
-// they are first used and no lists at all (a list that animates makes its own). Another version keeps its
-// own modules until the stand-ins have been made again from it.
+// they are first used and no lists at all (a list that animates imports react-native-web's animated list
+// itself). Another version keeps its own modules until the stand-ins have been made again from it.
 const RNW_STAND_INS = [
   [path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'), 'metro/styleSheet.js'],
   [

@@ -1,10 +1,10 @@
 // react-native-web 0.21.4's Animated namespace for the browser build (metro.config.js), with two changes:
 // the animated scroll, image and text components are read when first used instead of being built when the
-// namespace is, and the animated lists are not in it. Drawing one animated view (the action sheet host
-// does at start) then runs neither the scroll view nor the virtualized lists, and the namespace does not
-// bring the lists into the download of the modules that import it. No module of the browser build reads
-// `Animated.FlatList` or `Animated.SectionList`: the app takes its animated list from
-// src/ui/lists/AnimatedFlatList.web.ts, which imports react-native-web's own.
+// namespace is, and the animated lists are not in it. Drawing an animated view then runs neither the
+// scroll view nor the virtualized lists, and a module that imports the namespace does not bring the lists
+// into its download. No module of the browser build reads `Animated.FlatList` or `Animated.SectionList`:
+// the app takes its animated list from src/ui/lists/AnimatedFlatList.web.ts, which imports
+// react-native-web's own.
 import Platform from 'react-native-web/dist/exports/Platform';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
