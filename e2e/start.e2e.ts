@@ -102,7 +102,7 @@ test("the intro and the login fetch only the first files of the faces they draw,
   // The login's fields draw in the system's face: a name typed there fetches none of the page's files.
   await username.fill('Muñoz');
   await page.waitForFunction(() => document.fonts.status === 'loaded');
-  assert.equal(fonts.length, startFonts.length + laterFonts.length);
+  assert.deepEqual([...fonts].sort(), [...startFonts, ...laterFonts].sort());
 
   // A character that no text of the start holds, drawn in a text face of the start, draws from the
   // prefetched file, in the face, not in a fallback, and nothing more is fetched.
@@ -114,7 +114,7 @@ test("the intro and the login fetch only the first files of the faces they draw,
   });
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   assert.ok(await drawnInFace(page, '"Figtree_400Regular"', 'ñ'));
-  assert.equal(fonts.length, startFonts.length + laterFonts.length);
+  assert.deepEqual([...fonts].sort(), [...startFonts, ...laterFonts].sort());
   await context.close();
 });
 

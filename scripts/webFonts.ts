@@ -16,6 +16,7 @@ import { join } from 'node:path';
 
 import {
   LATER_FONT_ATTRIBUTE,
+  LATER_FONT_TEXT_ATTRIBUTE,
   PAGE_FONT_FACES,
   PAGE_FONTS_ID,
   START_FONT_FACES,
@@ -236,8 +237,13 @@ const fontFace = ({ family, href, display, unicodeRange: ranges }: Face) =>
 const preload = (href: string) =>
   `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
 
-/** A file for the idle prefetch after the start (`preloadLaterPageFonts`); the browser leaves it alone. */
-const laterFont = (href: string) => `<link href="${href}" ${LATER_FONT_ATTRIBUTE}>`;
+/**
+ * A file for the idle prefetch after the start (`preloadLaterPageFonts`), named with its face and the
+ * first character it holds, which has the browser load that face's file alone. The browser leaves the
+ * link alone.
+ */
+const laterFont = (family: string, href: string, { points }: FacePart) =>
+  `<link href="${href}" ${LATER_FONT_ATTRIBUTE}="${family}" ${LATER_FONT_TEXT_ATTRIBUTE}="&#x${points![0]!.toString(16)};">`;
 
 /** The first file keeps the face's name, the last is its rest, any between holds more of its texts. */
 const partName = (family: string, index: number, count: number) =>
@@ -279,16 +285,17 @@ export async function writePageFonts(outDir: string): Promise<string[]> {
   const later: string[] = [];
   for (const face of PAGE_FONT_FACES) {
     const starts = START_FONT_FACES.includes(face);
+    const parts = faceParts(starts ? [start, texts] : [texts]);
     const { faces, first } = await writeFace(outDir, {
       family: face,
       source: textFaceSource(face),
       display: starts ? 'auto' : 'block',
-      parts: faceParts(starts ? [start, texts] : [texts]),
+      parts,
       features: DEFAULT_FEATURES,
     });
     textFaces.push(...faces);
     if (starts) preloads.push(preload(first));
-    if (starts) later.push(laterFont(faces[1]!.href));
+    if (starts) later.push(laterFont(face, faces[1]!.href, parts[1]!));
   }
   const glyphs = Object.values(GLYPH_CODES);
   const startGlyphs = START_GLYPHS.map((name) => GLYPH_CODES[name]!);
@@ -301,7 +308,9 @@ export async function writePageFonts(outDir: string): Promise<string[]> {
     const { faces, first } = await writeFace(outDir, { family, source, display: 'block', parts });
     iconFaces.push(...faces);
     if (starts) preloads.push(preload(first));
-    later.push(...faces.slice(starts ? 1 : 0).map(({ href }) => laterFont(href)));
+    for (let index = starts ? 1 : 0; index < faces.length; index++) {
+      later.push(laterFont(family, faces[index]!.href, parts[index]!));
+    }
   }
   return [
     `<style id="${PAGE_FONTS_ID}">${textFaces.map(fontFace).join('')}</style>`,

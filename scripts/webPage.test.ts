@@ -7,6 +7,7 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 import {
   LATER_FONT_ATTRIBUTE,
+  LATER_FONT_TEXT_ATTRIBUTE,
   PAGE_FONT_FACES,
   PAGE_FONTS_ID,
   START_FONT_FACES,
@@ -113,6 +114,17 @@ it('hints a start script for eager compiling once and keeps its source map in st
   }
 });
 
+/** Whether a `unicode-range` takes the character. */
+const rangeHolds = (ranges: string, char: string) =>
+  ranges.split(',').some((run) => {
+    const [from = 0, to = from] = run
+      .replace('U+', '')
+      .split('-')
+      .map((hex) => parseInt(hex, 16));
+    const point = char.codePointAt(0) ?? -1;
+    return point >= from && point <= to;
+  });
+
 it("declares each face once in the page as subset WOFF2 files and preloads only the start's", async () => {
   const dir = mkdtempSync(join(tmpdir(), 'web-page-'));
   // The font tools decode UTF-16, which the test environment's stand-in decoder refuses; Node's does not.
@@ -151,18 +163,38 @@ it("declares each face once in the page as subset WOFF2 files and preloads only 
     // The start's icon style twice: the start's glyphs and the others.
     expect(icons.match(/@font-face/g)).toHaveLength(Object.keys(ICON_FONT_FAMILIES).length + 1);
     // Named for after the start: the start's text faces' other characters and every other glyph, each
-    // declared by a face; neither the rest of a face nor the display face.
-    const later = [...html.matchAll(new RegExp(`<link href="([^"]+)" ${LATER_FONT_ATTRIBUTE}>`, 'g'))].map(
-      ([, href]) => href ?? '',
-    );
-    expect(later.map((href) => href.replace(/\.[0-9a-f]{32}\.woff2$/, ''))).toEqual([
+    // with its face and a character that only its file holds; neither the rest of a face nor the display
+    // face.
+    const later = [
+      ...html.matchAll(
+        new RegExp(
+          `<link href="([^"]+)" ${LATER_FONT_ATTRIBUTE}="([^"]+)" ${LATER_FONT_TEXT_ATTRIBUTE}="&#x([0-9a-f]+);">`,
+          'g',
+        ),
+      ),
+    ].map(([, href = '', family = '', code = '']) => ({
+      href,
+      family,
+      char: String.fromCodePoint(parseInt(code, 16)),
+    }));
+    expect(later.map(({ href }) => href.replace(/\.[0-9a-f]{32}\.woff2$/, ''))).toEqual([
       ...START_FONT_FACES.map((face) => `/assets/fonts/${face}-more`),
       `/assets/fonts/${ICON_FONT_FAMILIES.solid}-rest`,
       ...Object.entries(ICON_FONT_FAMILIES)
         .filter(([style]) => style !== 'solid')
         .map(([, family]) => `/assets/fonts/${family}`),
     ]);
-    for (const href of later) expect(`${style}${icons}`).toContain(`url("${href}")`);
+    const faces = [
+      ...`${style}${icons}`.matchAll(
+        /@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)[^}]*?(?:;unicode-range:([^}]+))?\}/g,
+      ),
+    ];
+    for (const { href, family, char } of later) {
+      const holders = faces.filter(
+        ([, face, , ranges]) => face === family && (!ranges || rangeHolds(ranges, char)),
+      );
+      expect(holders.map(([, , url]) => url)).toEqual([href]);
+    }
   } finally {
     globalThis.TextDecoder = environmentDecoder;
     rmSync(dir, { recursive: true, force: true });

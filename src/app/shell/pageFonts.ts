@@ -49,28 +49,24 @@ export function pageFontsLoaded(): boolean {
 
 /**
  * Marks the page's links to the face files that the member's first screens draw from and the start does not
- * (the other glyphs, the rest of the texts' characters). The browser does not fetch them by themselves.
+ * (the other glyphs, the rest of the texts' characters), with the face each belongs to; the browser does
+ * not fetch them by themselves. `LATER_FONT_TEXT_ATTRIBUTE` holds a character of the file.
  */
 export const LATER_FONT_ATTRIBUTE = 'data-later-font';
+export const LATER_FONT_TEXT_ATTRIBUTE = 'data-later-font-text';
 
 /**
- * Fetches the face files that the page names for after the start, one after another, so that the member's
- * screens draw their glyphs at once rather than blank until their file has come. A file that fails is left
- * to load when text first draws from it, as it would without this. Resolves at once where the page names none.
+ * Has the browser load the face files that the page names for after the start, one after another, so that
+ * the member's screens draw their glyphs at once rather than blank until their file has come. Each loads
+ * as the face itself would for its character, so the file is fetched once. A file that fails is left to
+ * load when text first draws from it, as it would without this. Resolves at once where the page names none.
  */
 export async function preloadLaterPageFonts(): Promise<void> {
   if (typeof document === 'undefined') return;
   for (const link of document.querySelectorAll<HTMLLinkElement>(`link[${LATER_FONT_ATTRIBUTE}]`)) {
-    await new Promise<void>((resolve) => {
-      const preload = document.createElement('link');
-      preload.rel = 'preload';
-      preload.as = 'font';
-      preload.type = 'font/woff2';
-      preload.crossOrigin = 'anonymous';
-      preload.href = link.href;
-      preload.onload = preload.onerror = () => resolve();
-      link.removeAttribute(LATER_FONT_ATTRIBUTE);
-      document.head.append(preload);
-    });
+    const family = link.getAttribute(LATER_FONT_ATTRIBUTE) ?? '';
+    await document.fonts
+      .load(`16px "${family}"`, link.getAttribute(LATER_FONT_TEXT_ATTRIBUTE) ?? '')
+      .catch(() => []);
   }
 }
