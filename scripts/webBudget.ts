@@ -18,7 +18,7 @@ import type { PackedTranslationResources } from '../src/i18n/packedResources';
 import { AFTER_LOGIN_ATTRIBUTE, AFTER_START_ATTRIBUTE, START_CHUNKS } from './startModules';
 
 /** Gzip bytes that the page may fetch before the login screen is painted. */
-export const START_GZIP_LIMIT = 330 * 1024;
+export const START_GZIP_LIMIT = 250 * 1024;
 
 /** Libraries that load on first use, each behind its own loader. */
 export const ON_DEMAND_LIBRARIES = [
