@@ -30,6 +30,7 @@ import {
   useRowLayouts,
 } from '@/ui';
 
+import { ROW_CONTAINMENT } from './rowContainment';
 import { type FlatGridRow, flatGridRowKind, itemsPerRowFor, splitToRows } from './splitToRows';
 
 // A shown ad stands this far below the card row above it, on top of its configured margin.
@@ -114,13 +115,13 @@ const FlatGridRowView = memo(function FlatGridRowView<T>({
     // Compared with undefined: the component id 0 is a real id.
     if (adsComponent === undefined) return null;
     return (
-      <View style={styles.row} onLayout={onLayout}>
+      <View style={[styles.row, ROW_CONTAINMENT]} onLayout={onLayout}>
         <Position component={adsComponent} index={row.index} extraMarginTop={AD_GAP - spacing} />
       </View>
     );
   }
   return (
-    <View style={styles.row} onLayout={onLayout}>
+    <View style={[styles.row, ROW_CONTAINMENT]} onLayout={onLayout}>
       <GridRow
         cols={row.items.map((item, column) => renderItem(item, column))}
         spacing={spacing}
