@@ -146,3 +146,26 @@ test('a member searches, pages, narrows by age and place, opens a profile and fi
   assert.deepEqual(problems, []);
   await close();
 });
+
+test('a card that has the keyboard focus shows its whole ring, the edge of its row too', async () => {
+  const { page, problems, close } = await openPage(browser());
+  await logInByForm(page, self.username, DEMO_PASSWORD);
+  await page.getByTestId('member-home').waitFor();
+  await page.getByRole('tab', { name: searchTexts.search, exact: true }).click();
+  const card = cards(page).first();
+  await card.waitFor();
+  const box = (await card.boundingBox())!;
+  // The band just above the card: the ring lies there, at the top of the card's row.
+  const band = () =>
+    page.screenshot({
+      clip: { x: box.x, y: box.y - 2, width: box.width, height: 2 },
+      animations: 'disabled',
+    });
+  const unfocused = await band();
+  const focused = () => card.evaluate((element) => element === document.activeElement);
+  for (let presses = 0; presses < 80 && !(await focused()); presses++) await page.keyboard.press('Tab');
+  assert.ok(await focused(), 'the first card takes the focus from the keyboard');
+  assert.notDeepEqual(await band(), unfocused, 'no ring above the focused card');
+  assert.deepEqual(problems, []);
+  await close();
+});
