@@ -128,6 +128,7 @@ export {
   type NewInputBoxProps,
   RightIconContainer,
 } from './form/boxes/NewInput';
+export { selectOnFocusProps } from './form/boxes/selectOnFocusProps';
 export { Input, type InputProps } from './form/Input';
 export { isEmptyValue } from './form/isEmptyValue';
 export { Label as FieldLabel, type LabelProps as FieldLabelProps, type LabelVariant } from './form/Label';

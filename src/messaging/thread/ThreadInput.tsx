@@ -8,7 +8,7 @@ import { CopyPasteModal } from '@/messaging/components/CopyPasteModal';
 import { useMessaging } from '@/messaging/MessagingProvider';
 import { InputTextRater, InputTextRatings } from '@/messaging/typing/InputTextRater';
 import { onChange, onPaste, onPressIn, onSelectionChange } from '@/messaging/typing/typingCounters';
-import { ColorPalette, ErrorInfoBubble, Icon } from '@/ui';
+import { ColorPalette, ErrorInfoBubble, Icon, selectOnFocusProps } from '@/ui';
 
 import { textInputHasAddressData } from './addressData';
 import { AddressWarningModal } from './AddressWarningModal';
@@ -147,6 +147,9 @@ export function ThreadInput({
 }
 
 /** A text the send button accepts. */
+// What stands in for the field's own selection on focus where that would take a key typed meanwhile.
+const SELECT_ON_FOCUS = selectOnFocusProps({ selectTextOnFocus: true });
+
 const isSendableText = (text: string) => text.length > 0 && text.length <= MAX_POST_LENGTH;
 
 interface DraftFieldHandle {
@@ -190,6 +193,7 @@ const DraftField = memo(
       <TextInput
         multiline
         selectTextOnFocus
+        {...SELECT_ON_FOCUS}
         value={text}
         onChangeText={changeText}
         onPressIn={onPressIn}
