@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
-import { browserPerFile, checkWhenStill, openPage, screenshot, whenStill } from './support';
+import { browserPerFile, checkWhenStill, differingPixels, openPage, screenshot, whenStill } from './support';
 
 const browser = browserPerFile();
 
@@ -155,7 +155,11 @@ test("the shell's login looks as the stack draws it", async () => {
   assert.equal(await navigatorFetched(page), true);
   const stacks = await page.screenshot({ animations: 'disabled' });
   await screenshot(page, 'login-in-stack');
-  assert.ok(shells.equals(stacks), 'the two logins differ: compare the screenshots');
+  assert.equal(
+    await differingPixels(page, shells, stacks),
+    0,
+    'the two logins differ: compare the screenshots',
+  );
   assert.deepEqual(problems, []);
   await close();
 });

@@ -196,6 +196,40 @@ export async function eventually(
 }
 
 /**
+ * How many pixels of two screenshots of one size differ by more than `tolerance` in a colour channel, as
+ * the page decodes them. The rasterizer may shade the edge of a rounded corner one step apart between two
+ * drawings of the same page; a real difference is more than that.
+ */
+export async function differingPixels(page: Page, a: Buffer, b: Buffer, tolerance = 2): Promise<number> {
+  return page.evaluate(
+    async ([first, second, most]) => {
+      const pixels = await Promise.all(
+        [first, second].map(async (png) => {
+          const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+          const canvas = new OffscreenCanvas(image.width, image.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height).data;
+        }),
+      );
+      const [left, right] = pixels as [Uint8ClampedArray, Uint8ClampedArray];
+      if (left.length !== right.length) return Math.max(left.length, right.length) / 4;
+      let count = 0;
+      for (let i = 0; i < left.length; i += 4) {
+        for (let channel = 0; channel < 3; channel++) {
+          if (Math.abs(left[i + channel]! - right[i + channel]!) > most) {
+            count++;
+            break;
+          }
+        }
+      }
+      return count;
+    },
+    [a.toString('base64'), b.toString('base64'), tolerance] as const,
+  );
+}
+
+/**
  * Waits until the element stands still: its box and its opacity (its own and its ancestors') unchanged
  * over several drawn frames. A sheet sliding in or a layer fading in is pictured once it has arrived,
  * however slowly the machine draws.
