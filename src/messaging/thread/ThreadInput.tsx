@@ -12,6 +12,7 @@ import { ColorPalette, ErrorInfoBubble, Icon, selectOnFocusProps } from '@/ui';
 
 import { textInputHasAddressData } from './addressData';
 import { AddressWarningModal } from './AddressWarningModal';
+import { draftPlaceholderProps } from './draftPlaceholder';
 
 /** The longest text a post may have, in UTF-16 units. */
 export const MAX_POST_LENGTH = 5000;
@@ -198,7 +199,7 @@ const DraftField = memo(
         onChangeText={changeText}
         onPressIn={onPressIn}
         onSelectionChange={onSelectionChange}
-        placeholder={placeholder}
+        {...draftPlaceholderProps(placeholder, text)}
         placeholderTextColor={ColorPalette.grey}
         style={styles.input}
         testID={testID}
