@@ -28,7 +28,6 @@ import { ContinuationLayer } from '@/messaging/thread/ContinuationLayer';
 import { isThreadReadOnly, readOnlyMessageKey } from '@/messaging/thread/readOnly';
 import { WrappedScrollArrow } from '@/messaging/thread/ScrollArrow';
 import { ThreadInput } from '@/messaging/thread/ThreadInput';
-import { THREAD_WINDOW } from '@/messaging/thread/threadWindow';
 import { InputTextRater } from '@/messaging/typing/InputTextRater';
 import { resetCounters } from '@/messaging/typing/typingCounters';
 import {
@@ -369,7 +368,6 @@ export function MessagesThread() {
               keyExtractor={postKey}
               component={COMPONENTS.MAILBOX_MESSAGES_LIST}
               spacing={8}
-              {...THREAD_WINDOW}
               onEndReached={onEndReached}
               ListHeaderComponent={listEnd}
               {...keepPosition}
