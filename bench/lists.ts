@@ -7,7 +7,8 @@
 //   the time to the first cards drawn, the time until a page is drawn when it takes the list to 500, the
 //   DOM nodes and heap added by 500 cards, and the main thread's busy time per 1,000 px scrolled at 100
 //   and at 500 (every task it runs, as the browser counts them, not only the long ones); scrolling back
-//   up at 500, how far the shown cards moved by themselves per 1,000 px.
+//   up at 500, how far the shown cards moved by themselves per 1,000 px. The DOM nodes and heap at 500
+//   are counted after that scroll, so that no timed scroll follows the full collection the count runs.
 // - Conversation: 400 posts, 50 a page: the time until an older page is drawn, at 50 posts held and at
 //   300; the delay from a key press to the next frame in its input with 300 posts held, and in a bare one.
 // - Swipe deck: on a page of its own, the 95th percentile of the intervals between the frames drawn
@@ -33,7 +34,7 @@ import { PRODUCTION_FLAVOUR_ENV } from './productionFlavour';
 import { median } from './stats';
 import { deckFrameIntervals, percentile } from './swipeDeck';
 
-const ROUNDS = 3;
+const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
 const CARDS = 500;
 const POSTS_PAGE = 50;
@@ -204,6 +205,11 @@ async function newPage(browser: Browser, url: string, init?: string) {
 
 const slowDown = (cdp: CDPSession) => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
+/**
+ * The heap after a full garbage collection, and the elements in the page. The collection leaves a heap no
+ * member's page has, shrunk to what is live: a scroll timed right after it ran a full collection and three
+ * times the young ones that a scroll after the page's own work ran.
+ */
 async function heapAndNodes(page: Page, cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -397,15 +403,15 @@ async function appRound(browser: Browser, url: string, app: Figures) {
       const time = await answerTime(page, `page=${page_}`, 0);
       if (page_ === CARDS / CARDS_PAGE) app.cardsPageAt500.push(time);
     }
-    const after = await heapAndNodes(page, cdp);
-    app.domNodes.push(after.nodes - before.nodes);
-    app.heapMb.push((after.heap - before.heap) / 2 ** 20);
     // Back up from the end that brought the last page: at the very end the list would ask for the next.
     await page.evaluate<number>(QUIET_AFTER(0, 0));
     at('app: scroll at 500');
     const up = await scrollCost(page, cdp, -1);
     app.scrollAt500.push(up.busy);
     app.driftAt500.push(up.drift);
+    const after = await heapAndNodes(page, cdp);
+    app.domNodes.push(after.nodes - before.nodes);
+    app.heapMb.push((after.heap - before.heap) / 2 ** 20);
 
     // The long conversation: older pages from 50 posts held to 350, then typing.
     at('app: open the conversation');
@@ -479,15 +485,15 @@ async function bareRound(browser: Browser, url: string, cardsScript: string, bar
       const time = await clickTime(cards.page, '[data-testid="benchAddCards"]');
       if (shown === CARDS) bare.cardsPageAt500.push(time);
     }
-    const after = await heapAndNodes(cards.page, cards.cdp);
-    bare.domNodes.push(after.nodes - before.nodes);
-    bare.heapMb.push((after.heap - before.heap) / 2 ** 20);
     await toFarEnd(cards.page);
     await cards.page.evaluate<number>(QUIET_AFTER(0, 0));
     at('bare: scroll at 500');
     const up = await scrollCost(cards.page, cards.cdp, -1);
     bare.scrollAt500.push(up.busy);
     bare.driftAt500.push(up.drift);
+    const after = await heapAndNodes(cards.page, cards.cdp);
+    bare.domNodes.push(after.nodes - before.nodes);
+    bare.heapMb.push((after.heap - before.heap) / 2 ** 20);
   } finally {
     await cards.close();
   }
