@@ -147,10 +147,10 @@ export function ThreadInput({
   );
 }
 
-/** A text the send button accepts. */
 // What stands in for the field's own selection on focus where that would take a key typed meanwhile.
 const SELECT_ON_FOCUS = selectOnFocusProps({ selectTextOnFocus: true });
 
+/** A text the send button accepts. */
 const isSendableText = (text: string) => text.length > 0 && text.length <= MAX_POST_LENGTH;
 
 interface DraftFieldHandle {
