@@ -66,7 +66,7 @@ export function showSnackbar(message: SnackbarMessage): void {
 }
 
 /** How long an error stays on screen. */
-export const ERROR_SNACKBAR_MS = 5000;
+const ERROR_SNACKBAR_MS = 5000;
 
 /** Shows an error's text for the time errors stay. */
 export function showErrorSnackbar(text: string): void {
