@@ -155,13 +155,12 @@ export { delayPressIn, hitSlop } from './touchConstants';
 // Development
 export { KitGallery } from './gallery/KitGallery';
 // Headers
-export { useFadeAwayHeader } from './headers/fadeAwayHeaderContext';
 export {
   type FadeAwayHeaderContextValue,
   type FadeAwayHeaderOptions,
-  FadeAwayHeaderProvider,
-  type FadeAwayHeaderProviderProps,
-} from './headers/FadeAwayHeaderProvider';
+  useFadeAwayHeader,
+} from './headers/fadeAwayHeaderContext';
+export { FadeAwayHeaderProvider, type FadeAwayHeaderProviderProps } from './headers/FadeAwayHeaderProvider';
 export { type HeaderButton } from './headers/headerButtons';
 export { NewScreenHeader, type NewScreenHeaderProps } from './headers/NewScreenHeader';
 export { ScreenHeader, type ScreenHeaderProps } from './headers/ScreenHeader';

@@ -7,11 +7,10 @@ import { createTestI18n } from '@/ui/testing/testI18n';
 
 import {
   type FadeAwayHeaderContextValue,
-  FadeAwayHeaderProvider,
-  type FadeAwayHeaderProviderProps,
   type ScrollEvent,
   useFadeAwayHeader,
-} from './FadeAwayHeaderProvider';
+} from './fadeAwayHeaderContext';
+import { FadeAwayHeaderProvider, type FadeAwayHeaderProviderProps } from './FadeAwayHeaderProvider';
 import { NewScreenHeader } from './NewScreenHeader';
 
 const scrollEvent = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as ScrollEvent;

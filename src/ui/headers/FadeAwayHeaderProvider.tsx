@@ -21,14 +21,6 @@ import {
 } from './fadeAwayHeaderContext';
 import { type ScrollTracking, trackScrollDirection } from './trackScrollDirection';
 
-export {
-  type FadeAwayHeaderContextValue,
-  type FadeAwayHeaderOptions,
-  type FadeAwayScrollable,
-  type ScrollEvent,
-  useFadeAwayHeader,
-} from './fadeAwayHeaderContext';
-
 export const DEFAULT_FADE_AWAY_HEADER_OPTIONS: FadeAwayHeaderOptions = {
   disabled: false,
   snapping: true,

@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  type FadeAwayHeaderContextValue,
-  FadeAwayHeaderProvider,
-  useFadeAwayHeader,
-} from '@/ui/headers/FadeAwayHeaderProvider';
+import { type FadeAwayHeaderContextValue, useFadeAwayHeader } from '@/ui/headers/fadeAwayHeaderContext';
+import { FadeAwayHeaderProvider } from '@/ui/headers/FadeAwayHeaderProvider';
 
 import { holdBottomOverlap } from './bottomOverlap';
 import { FadeAwayHeaderScrollView } from './FadeAwayHeaderScrollView';

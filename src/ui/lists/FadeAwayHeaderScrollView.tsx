@@ -17,7 +17,7 @@ import {
   type FadeAwayHeaderContextValue,
   type ScrollEvent,
   useFadeAwayHeader,
-} from '@/ui/headers/FadeAwayHeaderProvider';
+} from '@/ui/headers/fadeAwayHeaderContext';
 import { useKitEnvironment } from '@/ui/KitEnvironment';
 
 import { AnimatedFlatList } from './AnimatedFlatList';

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFadeAwayHeader } from '@/ui/headers/FadeAwayHeaderProvider';
+import { useFadeAwayHeader } from '@/ui/headers/fadeAwayHeaderContext';
 
 import { FadeAwayHeaderScrollView } from './FadeAwayHeaderScrollView';
 import { ScrollMeasureContainer } from './ScrollMeasureContainer';

@@ -11,7 +11,7 @@ import {
 import { type FlatListProps, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/ui/containers/LoadingIndicator';
-import { useFadeAwayHeader } from '@/ui/headers/FadeAwayHeaderProvider';
+import { useFadeAwayHeader } from '@/ui/headers/fadeAwayHeaderContext';
 
 import { AdPositionScope, AdPositionSlot } from './AdPositionSlot';
 import { FadeAwayHeaderScrollView } from './FadeAwayHeaderScrollView';
