@@ -8,10 +8,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { createDemoData } from '../dev-backend/demoData';
-import { DEMO_PASSWORD, DEMO_SETTINGS } from '../dev-backend/demoSettings';
-import { sha256Hex } from '../dev-backend/memberAuth';
-import { oldSha256 } from '../src/core/api/credentialHashes';
-import { API_URL, browserPerFile, eventually, logInByForm, openPage } from './support';
+import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
+import { API_URL, browserPerFile, demoMemberToken, eventually, logInByForm, openPage } from './support';
 
 const members = createDemoData().members;
 // Two login members with pictures: a partner who is none would answer every post by itself, one without
@@ -27,25 +25,12 @@ const STATISTICS = { vd: 0, wd: 0, ks: 0, ccl: 0, cp: 0, cs: 0, ccs: 0 };
 
 const browser = browserPerFile();
 
-async function tokenOf(username: string): Promise<string> {
-  const clientId = `e2e-scroll-${username}`;
-  const ask = async (path: string, body: object) => {
-    const answer = await fetch(`${API_URL}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    assert.ok(answer.ok, `POST ${path}: ${answer.status}`);
-    return (await answer.json()).payload;
-  };
-  const { challenge } = await ask('/aacs', { clientId });
-  const hashed = sha256Hex(`${oldSha256(DEMO_PASSWORD)}${DEMO_SETTINGS.loginSalt}${challenge}`);
-  return (await ask('/auths', { username, clientId, password: hashed })).token;
-}
-
 /** The two members take turns, so that neither waits for an answer before the next post. */
 async function writeConversation() {
-  const tokens = [await tokenOf(reader.username), await tokenOf(writer.username)];
+  const tokens = [
+    await demoMemberToken(reader.username, `e2e-scroll-${reader.username}`),
+    await demoMemberToken(writer.username, `e2e-scroll-${writer.username}`),
+  ];
   const ids = [reader.id, writer.id];
   for (let post = 0; post < POSTS; post++) {
     const from = post % 2;

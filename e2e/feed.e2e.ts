@@ -7,10 +7,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, DEMO_SETTINGS } from '../dev-backend/demoSettings';
-import { sha256Hex } from '../dev-backend/memberAuth';
-import { oldSha256 } from '../src/core/api/credentialHashes';
-import { API_URL, browserPerFile, checkWhenStill, logInByForm, openPage, screenshot } from './support';
+import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
+import {
+  API_URL,
+  browserPerFile,
+  checkWhenStill,
+  demoMemberToken,
+  logInByForm,
+  openPage,
+  screenshot,
+} from './support';
 
 const profileTexts: Record<string, string> = JSON.parse(readFileSync('src/i18n/de_DE/profile.json', 'utf8'));
 
@@ -18,20 +24,7 @@ const browser = browserPerFile();
 
 /** The member's own profile over the API, logged in as the app does it. */
 async function ownProfile(username: string) {
-  const clientId = `e2e-${username}`;
-  const post = async (path: string, body: object) =>
-    (
-      await (
-        await fetch(`${API_URL}${path}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        })
-      ).json()
-    ).payload;
-  const { challenge } = await post('/aacs', { clientId });
-  const password = sha256Hex(`${oldSha256(DEMO_PASSWORD)}${DEMO_SETTINGS.loginSalt}${challenge}`);
-  const { token } = await post('/auths', { username, clientId, password });
+  const token = await demoMemberToken(username);
   const answer = await fetch(`${API_URL}/profiles`, { headers: { Authorization: `Bearer ${token}` } });
   return (await answer.json()).payload;
 }

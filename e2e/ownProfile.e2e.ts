@@ -5,10 +5,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, DEMO_SETTINGS } from '../dev-backend/demoSettings';
-import { sha256Hex } from '../dev-backend/memberAuth';
-import { oldSha256 } from '../src/core/api/credentialHashes';
-import { API_URL, browserPerFile, checkWhenStill, logInByForm, openPage, screenshot } from './support';
+import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
+import {
+  API_URL,
+  browserPerFile,
+  checkWhenStill,
+  demoMemberToken,
+  logInByForm,
+  openPage,
+  screenshot,
+} from './support';
 
 const browser = browserPerFile();
 
@@ -16,23 +22,11 @@ const ANSWER = 'Mit Humor und Geduld.';
 /** Two drinks brands every locale offers. */
 const BRANDS = [49, 50];
 
-async function post(path: string, body: object, token?: string) {
-  const answer = await fetch(`${API_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token && { Authorization: `Bearer ${token}` }) },
-    body: JSON.stringify(body),
-  });
-  return ((await answer.json()) as { payload: Record<string, unknown> }).payload;
-}
-
 /** Another member's view of the profile behind the link, as the profile screen loads it. */
 async function profileAsSeenBy(username: string, memberId: number) {
-  const clientId = `e2e-${username}`;
-  const { challenge } = await post('/aacs', { clientId });
-  const password = sha256Hex(`${oldSha256(DEMO_PASSWORD)}${DEMO_SETTINGS.loginSalt}${String(challenge)}`);
-  const { token } = await post('/auths', { username, clientId, password });
+  const token = await demoMemberToken(username);
   const answer = await fetch(`${API_URL}/encounters/${memberId}`, {
-    headers: { Authorization: `Bearer ${String(token)}` },
+    headers: { Authorization: `Bearer ${token}` },
   });
   return (
     (await answer.json()) as {

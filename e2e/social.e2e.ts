@@ -9,10 +9,16 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { createDemoData } from '../dev-backend/demoData';
-import { DEMO_PASSWORD, DEMO_SETTINGS } from '../dev-backend/demoSettings';
-import { sha256Hex } from '../dev-backend/memberAuth';
-import { oldSha256 } from '../src/core/api/credentialHashes';
-import { API_URL, browserPerFile, eventually, logInByForm, openPage, screenshot } from './support';
+import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
+import {
+  API_URL,
+  browserPerFile,
+  demoMemberToken,
+  eventually,
+  logInByForm,
+  openPage,
+  screenshot,
+} from './support';
 
 const contactsTexts: Record<string, string> = JSON.parse(
   readFileSync('src/i18n/de_DE/contacts.json', 'utf8'),
@@ -32,7 +38,6 @@ const browser = browserPerFile();
 
 /** A member's requests over the API, logged in as the app does it. */
 async function asMember(username: string) {
-  const clientId = `e2e-${username}`;
   const call = async (method: string, path: string, body?: object, token?: string) => {
     const response = await fetch(`${API_URL}${path}`, {
       method,
@@ -45,9 +50,7 @@ async function asMember(username: string) {
     assert.ok(response.ok, `${method} ${path}: ${response.status}`);
     return (await response.json()).payload;
   };
-  const { challenge } = await call('POST', '/aacs', { clientId });
-  const password = sha256Hex(`${oldSha256(DEMO_PASSWORD)}${DEMO_SETTINGS.loginSalt}${challenge}`);
-  const { token } = await call('POST', '/auths', { username, clientId, password });
+  const token = await demoMemberToken(username);
   return (method: string, path: string, body?: object) => call(method, path, body, token);
 }
 

@@ -12,7 +12,10 @@ import {
   type Request,
 } from 'playwright-core';
 
+import { DEMO_PASSWORD, DEMO_SETTINGS } from '../dev-backend/demoSettings';
+import { sha256Hex } from '../dev-backend/memberAuth';
 import { CHROMIUM_ARGS } from '../scripts/chromium';
+import { oldSha256 } from '../src/core/api/credentialHashes';
 import { STORAGE_KEYS } from '../src/core/storageKeys';
 import { TC_STRING_KEY } from '../src/platform/consentManager';
 import { encodeLocalTcString } from '../src/platform/localTcString';
@@ -164,6 +167,22 @@ export async function addFailure(rule: Record<string, unknown>) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(rule),
   });
+}
+
+/** The token of a fresh login of a demo member over the local backend's API, as the app logs in. */
+export async function demoMemberToken(username: string, clientId = `e2e-${username}`): Promise<string> {
+  const post = async (path: string, body: object) => {
+    const answer = await fetch(`${API_URL}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`POST ${path}: ${answer.status}`);
+    return (await answer.json()).payload;
+  };
+  const { challenge } = await post('/aacs', { clientId });
+  const password = sha256Hex(`${oldSha256(DEMO_PASSWORD)}${DEMO_SETTINGS.loginSalt}${challenge}`);
+  return (await post('/auths', { username, clientId, password })).token;
 }
 
 /** Logs a member in the way a guest does: from the intro, through the login form. */

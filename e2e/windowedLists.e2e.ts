@@ -6,10 +6,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { createDemoData } from '../dev-backend/demoData';
-import { DEMO_PASSWORD, DEMO_SETTINGS } from '../dev-backend/demoSettings';
-import { sha256Hex } from '../dev-backend/memberAuth';
-import { oldSha256 } from '../src/core/api/credentialHashes';
-import { API_URL, browserPerFile, eventually, logInByForm, openPage } from './support';
+import { DEMO_PASSWORD } from '../dev-backend/demoSettings';
+import { API_URL, browserPerFile, demoMemberToken, eventually, logInByForm, openPage } from './support';
 
 const self = createDemoData().members.find((member) => member.username === 'demo48')!;
 const browser = browserPerFile();
@@ -25,10 +23,7 @@ async function allSuggestions(): Promise<string[]> {
     assert.ok(response.ok, `${method} ${url}: ${response.status}`);
     return (await response.json()).payload;
   };
-  const clientId = 'e2e-windowed';
-  const { challenge } = await call('POST', '/aacs', { clientId });
-  const password = sha256Hex(`${oldSha256(DEMO_PASSWORD)}${DEMO_SETTINGS.loginSalt}${challenge}`);
-  const { token } = await call('POST', '/auths', { username: self.username, clientId, password });
+  const token = await demoMemberToken(self.username, 'e2e-windowed');
   const nicknames: string[] = [];
   let next: string | undefined = '/recommendations';
   while (next) {
