@@ -68,15 +68,18 @@ test('the rotating button keeps turning while it rotates, stands as drawn once s
       }, 0),
     );
   const turning = new Set<number>();
-  for (let sample = 0; sample < 8; sample++) {
+  await eventually(async () => {
     turning.add(await angle());
-    await page.waitForTimeout(150);
-  }
-  assert.ok(turning.size >= 6, `turned through ${[...turning].join(', ')}`);
+    return turning.size >= 6;
+  }, 'the glyph turns through six angles');
   await button.click();
-  await eventually(async () => (await angle()) === 0, 'the turn ended', 2_000);
-  await page.waitForTimeout(1_200);
-  assert.equal(await angle(), 0);
+  // Once its turn has ended the glyph stands as drawn, with no animation left on it that could turn it.
+  const animations = () => button.evaluate((element) => element.getAnimations({ subtree: true }).length);
+  await eventually(
+    async () => (await angle()) === 0 && (await animations()) === 0,
+    'the turn ended and nothing turns the glyph',
+    2_000,
+  );
   await button.click();
   await eventually(async () => (await angle()) !== 0, 'it turns again');
   assert.deepEqual(problems, []);
