@@ -48,14 +48,11 @@ async function tabTo(page: Page, testID: string, limit = 60): Promise<void> {
 }
 
 /**
- * Tabs to a text field and types into it once the field has taken the focus: a field that selects its
- * text on focus does so a frame later, and would take the first key as the text to replace.
+ * Tabs to a text field and types into it at once: a field that selects its text on focus keeps the keys
+ * typed before its selection comes.
  */
 async function typeInto(page: Page, testID: string, text: string): Promise<void> {
   await tabTo(page, testID);
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
   await page.keyboard.type(text);
   assert.equal(await page.getByTestId(testID).inputValue(), text);
 }
