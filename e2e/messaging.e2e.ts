@@ -104,8 +104,9 @@ test('a contact request: a long pasted answer is warned about, and the partner`s
   await screenshot(page, 'pasteWarning');
   await page.getByTestId('copyPasteCancel').click();
 
-  // Typed key by key, the first keys could land before the field's select-all on focus and be replaced.
-  await page.getByTestId('threadInputField').fill('Hallo du');
+  // Key by key, as a member types.
+  await page.getByTestId('threadInputField').click();
+  await page.keyboard.type('Hallo du');
   await page.getByTestId('threadInputSend').click();
   await page.getByTestId('ownPost').filter({ hasText: 'Hallo du' }).waitFor();
   await page
